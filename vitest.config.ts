@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
+import { settings } from "./tools/settings.mjs";
 
 export default defineConfig({
+  define: { __LOBBY_SECRET_KEY__: JSON.stringify(settings.secretKey) },
   test: {
     environment: "happy-dom",
     setupFiles: ["./test/setup.ts"],

@@ -1,0 +1,350 @@
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { WebSocketServer } from "ws";
+import { type Envelope, type LobbyHandler, LobbySession } from "./LobbySocket";
+
+const ROOT = resolve(import.meta.dirname, "..");
+
+const MIME: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".mp3": "audio/mpeg",
+  ".fnt": "application/json; charset=utf-8",
+  ".zip": "application/zip",
+  ".map": "application/json; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+export type HttpHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  body: Buffer,
+) => void | boolean | Promise<void | boolean>;
+
+export interface ReceivedFrame {
+  session: number;
+  type: number;
+  message: unknown;
+  at: number;
+}
+
+export interface TestServerOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the built client; defaults to dist/. */
+  distDir?: string;
+  quiet?: boolean;
+}
+
+/**
+ * The local stand-in for the game server and its peers: serves the built client and the shipped
+ * resources, accepts the lobby socket at "/game_v2" and answers it from handlers that the protocol
+ * modules install, and offers test controls under "/__test/".
+ */
+export class TestServer {
+  readonly sessions = new Set<LobbySession>();
+  readonly received: ReceivedFrame[] = [];
+  readonly sent: ReceivedFrame[] = [];
+  private readonly handlers = new Map<number, LobbyHandler>();
+  private readonly routes: { method: string; prefix: string; handler: HttpHandler }[] = [];
+  private readonly resetHooks: (() => void)[] = [];
+  private http?: Server;
+  private wss?: WebSocketServer;
+  private refuseLeft = 0;
+  private readonly delays = new Map<number, number>();
+  private readonly drops = new Map<number, number>();
+  private clockOffset = 0;
+  private readonly distDir: string;
+  private readonly quiet: boolean;
+  port = 0;
+
+  constructor(private readonly options: TestServerOptions = {}) {
+    this.distDir = options.distDir ?? join(ROOT, "dist");
+    this.quiet = options.quiet ?? true;
+    this.onLobby(2, () => ({ succ: 1, time: this.now() }));
+  }
+
+  /** The server's clock in milliseconds; tests can move it. */
+  now(): number {
+    return Date.now() + this.clockOffset;
+  }
+
+  setClock(ms: number): void {
+    this.clockOffset = ms - Date.now();
+  }
+
+  get url(): string {
+    return `http://${this.options.host ?? "127.0.0.1"}:${this.port}`;
+  }
+
+  get socketUrl(): string {
+    return `ws://${this.options.host ?? "127.0.0.1"}:${this.port}/game_v2`;
+  }
+
+  /** Installs the answer to one lobby message id (a later install replaces an earlier one). */
+  onLobby(type: number, handler: LobbyHandler): void {
+    this.handlers.set(type, handler);
+  }
+
+  /** Serves requests whose path starts with `prefix`; a handler that returns false passes the request on. */
+  route(method: string, prefix: string, handler: HttpHandler): void {
+    this.routes.push({ method: method.toUpperCase(), prefix, handler });
+  }
+
+  /** Runs on `reset()`, so protocol modules can drop the state tests left behind. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  async start(): Promise<this> {
+    this.http = createServer((req, res) => {
+      this.handleHttp(req, res).catch((e) => {
+        this.log(`http error ${req.url}: ${e instanceof Error ? e.message : e}`);
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
+    });
+    this.wss = new WebSocketServer({ noServer: true });
+    this.http.on("upgrade", (req, socket, head) => {
+      const path = new URL(req.url ?? "/", "http://x").pathname;
+      if (path !== "/game_v2" || this.refuseLeft > 0) {
+        if (path === "/game_v2") this.refuseLeft--;
+        socket.write("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n");
+        socket.destroy();
+        return;
+      }
+      this.wss!.handleUpgrade(req, socket, head, (ws) => this.accept(ws, req));
+    });
+    await new Promise<void>((ok, fail) => {
+      this.http!.once("error", fail);
+      this.http!.listen(this.options.port ?? 0, this.options.host ?? "127.0.0.1", () => ok());
+    });
+    this.port = (this.http.address() as AddressInfo).port;
+    return this;
+  }
+
+  async stop(): Promise<void> {
+    for (const s of this.sessions) s.ws.terminate();
+    this.sessions.clear();
+    await new Promise<void>((ok) => (this.wss ? this.wss.close(() => ok()) : ok()));
+    await new Promise<void>((ok) => (this.http ? this.http.close(() => ok()) : ok()));
+    this.http?.closeAllConnections?.();
+  }
+
+  // ---- test controls (also reachable over HTTP under /__test/) ----
+
+  /** Sends a push to one session (by id) or, without one, to every session. */
+  push(type: number, message: Record<string, unknown>, sessionId?: number): number {
+    let n = 0;
+    for (const s of this.sessions) {
+      if (sessionId === undefined || s.id === sessionId) {
+        s.send(type, message);
+        n++;
+      }
+    }
+    return n;
+  }
+
+  /** Closes one session's socket or, without an id, every socket. */
+  closeSockets(sessionId?: number, code = 1000): number {
+    let n = 0;
+    for (const s of this.sessions) {
+      if (sessionId === undefined || s.id === sessionId) {
+        s.close(code);
+        n++;
+      }
+    }
+    return n;
+  }
+
+  /** Refuses the next `count` socket connections. */
+  refuseConnections(count: number): void {
+    this.refuseLeft = Math.max(0, count);
+  }
+
+  /** Delays the next reply to message `type` by `ms`. */
+  delayNext(type: number, ms: number): void {
+    this.delays.set(type, ms);
+  }
+
+  /** Drops the next `count` replies to message `type` (the request is still logged). */
+  dropNext(type: number, count = 1): void {
+    this.drops.set(type, (this.drops.get(type) ?? 0) + count);
+  }
+
+  log(line: string): void {
+    if (!this.quiet) console.log(`[server] ${line}`);
+  }
+
+  /** Frames received from clients, optionally of one id. */
+  receivedOf(type?: number): ReceivedFrame[] {
+    return type === undefined ? [...this.received] : this.received.filter((f) => f.type === type);
+  }
+
+  reset(): void {
+    this.received.length = 0;
+    this.sent.length = 0;
+    this.refuseLeft = 0;
+    this.delays.clear();
+    this.drops.clear();
+    this.clockOffset = 0;
+    for (const hook of this.resetHooks) hook();
+  }
+
+  // ---- internals ----
+
+  private accept(ws: import("ws").WebSocket, req: IncomingMessage): void {
+    const session = new LobbySession(ws, req, (s, frame) =>
+      this.sent.push({ session: s.id, type: frame.type, message: frame.message, at: Date.now() }),
+    );
+    this.sessions.add(session);
+    ws.on("close", () => this.sessions.delete(session));
+    ws.on("message", (raw, isBinary) => {
+      if (isBinary) return;
+      this.handleFrame(session, raw.toString()).catch((e) =>
+        this.log(`lobby handler error: ${e instanceof Error ? e.stack : e}`),
+      );
+    });
+  }
+
+  private async handleFrame(session: LobbySession, text: string): Promise<void> {
+    let frame: Envelope;
+    try {
+      const parsed = JSON.parse(text);
+      if (!parsed || typeof parsed.type !== "number" || typeof parsed.message !== "object" || !parsed.message) {
+        throw new Error("not an envelope");
+      }
+      frame = parsed;
+    } catch {
+      this.log(`session ${session.id}: unreadable frame ignored`);
+      return;
+    }
+    this.received.push({ session: session.id, type: frame.type, message: frame.message, at: Date.now() });
+    const handler = this.handlers.get(frame.type);
+    if (!handler) {
+      this.log(`session ${session.id}: no handler for message ${frame.type}`);
+      return;
+    }
+    const reply = await handler(frame.message, session);
+    if (!reply) return;
+    const drops = this.drops.get(frame.type) ?? 0;
+    if (drops > 0) {
+      this.drops.set(frame.type, drops - 1);
+      return;
+    }
+    const delay = this.delays.get(frame.type);
+    if (delay !== undefined) {
+      this.delays.delete(frame.type);
+      setTimeout(() => session.send(frame.type, reply), delay);
+    } else session.send(frame.type, reply);
+  }
+
+  private async handleHttp(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? "/", "http://localhost");
+    const body = await readBody(req);
+    if (url.pathname.startsWith("/__test/")) return this.handleControl(url, body, res);
+    for (const r of this.routes) {
+      if ((r.method === "*" || r.method === req.method) && url.pathname.startsWith(r.prefix)) {
+        const handled = await r.handler(req, res, url, body);
+        if (handled !== false) return;
+      }
+    }
+    if (req.method !== "GET" && req.method !== "HEAD") return sendJson(res, 404, { error: "not found" });
+    this.serveStatic(url.pathname, res);
+  }
+
+  private handleControl(url: URL, body: Buffer, res: ServerResponse): void {
+    let args: Record<string, any> = {};
+    try {
+      args = body.length ? JSON.parse(body.toString("utf8")) : Object.fromEntries(url.searchParams);
+    } catch {
+      return sendJson(res, 400, { error: "body is not JSON" });
+    }
+    const sid = args.session === undefined ? undefined : Number(args.session);
+    switch (url.pathname) {
+      case "/__test/push":
+        return sendJson(res, 200, { sent: this.push(Number(args.type), args.message ?? {}, sid) });
+      case "/__test/close":
+        return sendJson(res, 200, { closed: this.closeSockets(sid, Number(args.code ?? 1000)) });
+      case "/__test/refuse":
+        this.refuseConnections(Number(args.count ?? 1));
+        return sendJson(res, 200, { ok: true });
+      case "/__test/delay":
+        this.delayNext(Number(args.type), Number(args.ms ?? 0));
+        return sendJson(res, 200, { ok: true });
+      case "/__test/drop":
+        this.dropNext(Number(args.type), Number(args.count ?? 1));
+        return sendJson(res, 200, { ok: true });
+      case "/__test/clock":
+        this.setClock(Number(args.time));
+        return sendJson(res, 200, { time: this.now() });
+      case "/__test/log":
+        return sendJson(res, 200, {
+          received: this.receivedOf(args.type === undefined ? undefined : Number(args.type)),
+        });
+      case "/__test/sessions":
+        return sendJson(res, 200, { sessions: [...this.sessions].map((s) => ({ id: s.id, data: s.data })) });
+      case "/__test/reset":
+        this.reset();
+        return sendJson(res, 200, { ok: true });
+      default:
+        return sendJson(res, 404, { error: "unknown control" });
+    }
+  }
+
+  private serveStatic(pathname: string, res: ServerResponse): void {
+    let rel: string;
+    try {
+      rel = decodeURIComponent(pathname);
+    } catch {
+      return sendJson(res, 400, { error: "bad path" });
+    }
+    let base = this.distDir;
+    if (rel.startsWith("/resource/")) {
+      base = join(ROOT, "resource");
+      rel = rel.slice("/resource".length);
+    }
+    if (rel === "/" || rel === "") rel = "/index.html";
+    const file = normalize(join(base, rel));
+    // Nothing outside the served folder, whatever the path says.
+    if (file !== base && !file.startsWith(base + sep)) return sendJson(res, 403, { error: "forbidden" });
+    if (!existsSync(file) || !statSync(file).isFile()) return sendJson(res, 404, { error: "not found" });
+    res.writeHead(200, {
+      "Content-Type": MIME[extname(file).toLowerCase()] ?? "application/octet-stream",
+      "Cache-Control": "no-store",
+    });
+    createReadStream(file).pipe(res);
+  }
+}
+
+export function sendJson(res: ServerResponse, status: number, data: unknown): void {
+  res.writeHead(status, { "Content-Type": "application/json; charset=utf-8", "Access-Control-Allow-Origin": "*" });
+  res.end(JSON.stringify(data));
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((ok, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (c: Buffer) => {
+      size += c.length;
+      if (size > 16 * 1024 * 1024) {
+        fail(new Error("request body too large"));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on("end", () => ok(Buffer.concat(chunks)));
+    req.on("error", fail);
+  });
+}

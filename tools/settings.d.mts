@@ -1,0 +1,1 @@
+export declare const settings: { secretKey: string; port: number };

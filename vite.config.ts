@@ -1,0 +1,26 @@
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+import { settings } from "./tools/settings.mjs";
+
+// Two outputs: the launch page (index.html and its small script) and the code-split engine bundle that
+// the launch page loads through dist/manifest.json.
+export default defineConfig({
+  root: ".",
+  publicDir: false,
+  base: "./",
+  define: { __LOBBY_SECRET_KEY__: JSON.stringify(settings.secretKey) },
+  build: {
+    outDir: "dist",
+    emptyOutDir: true,
+    target: "es2022",
+    sourcemap: true,
+    manifest: "vite-manifest.json",
+    rollupOptions: {
+      input: {
+        index: resolve(import.meta.dirname, "index.html"),
+        main: resolve(import.meta.dirname, "src/main.ts"),
+      },
+      output: { entryFileNames: "js/[name]-[hash].js", chunkFileNames: "js/[name]-[hash].js" },
+    },
+  },
+});
