@@ -22,12 +22,7 @@ const MIME: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
-export type HttpHandler = (
-  req: IncomingMessage,
-  res: ServerResponse,
-  url: URL,
-  body: Buffer,
-) => void | boolean | Promise<void | boolean>;
+export type HttpHandler = (req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer) => unknown;
 
 export interface ReceivedFrame {
   session: number;
@@ -248,7 +243,7 @@ export class TestServer {
     } else session.send(frame.type, reply);
   }
 
-  private async handleHttp(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  private async handleHttp(req: IncomingMessage, res: ServerResponse): Promise<unknown> {
     const url = new URL(req.url ?? "/", "http://localhost");
     const body = await readBody(req);
     if (url.pathname.startsWith("/__test/")) return this.handleControl(url, body, res);
@@ -262,7 +257,7 @@ export class TestServer {
     this.serveStatic(url.pathname, res);
   }
 
-  private handleControl(url: URL, body: Buffer, res: ServerResponse): void {
+  private handleControl(url: URL, body: Buffer, res: ServerResponse): true {
     let args: Record<string, any> = {};
     try {
       args = body.length ? JSON.parse(body.toString("utf8")) : Object.fromEntries(url.searchParams);
@@ -301,7 +296,7 @@ export class TestServer {
     }
   }
 
-  private serveStatic(pathname: string, res: ServerResponse): void {
+  private serveStatic(pathname: string, res: ServerResponse): true {
     let rel: string;
     try {
       rel = decodeURIComponent(pathname);
@@ -323,12 +318,14 @@ export class TestServer {
       "Cache-Control": "no-store",
     });
     createReadStream(file).pipe(res);
+    return true;
   }
 }
 
-export function sendJson(res: ServerResponse, status: number, data: unknown): void {
+export function sendJson(res: ServerResponse, status: number, data: unknown): true {
   res.writeHead(status, { "Content-Type": "application/json; charset=utf-8", "Access-Control-Allow-Origin": "*" });
   res.end(JSON.stringify(data));
+  return true;
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
