@@ -1,0 +1,94 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { startTestServer } from "../server/harness";
+import type { TestServer } from "../server/TestServer";
+
+export const SCREENSHOTS = resolve(import.meta.dirname, "screenshots");
+
+/** Debian's Chromium from PATH, or the one CHROMIUM_PATH names; no browser download. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
+    try {
+      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+const FLAGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export interface E2E {
+  server: TestServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export interface E2EOptions {
+  /** Forbid software WebGL, so the engine takes its canvas fallback. */
+  canvasOnly?: boolean;
+  viewport?: { width: number; height: number };
+}
+
+/** Starts the local test server on a free port and a fresh Chromium profile with one page. */
+export async function startE2E(options: E2EOptions = {}): Promise<E2E> {
+  const server = await startTestServer();
+  const profile = mkdtempSync(join(tmpdir(), "lobby-e2e-"));
+  const args = [
+    ...FLAGS,
+    ...(options.canvasOnly
+      ? ["--disable-software-rasterizer"]
+      : ["--use-angle=swiftshader", "--enable-unsafe-swiftshader"]),
+  ];
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 1280, height: 720 },
+    ignoreHTTPSErrors: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(String(e)));
+  return {
+    server,
+    browser,
+    context,
+    page,
+    errors,
+    async close() {
+      await context.close().catch(() => {});
+      await browser.close().catch(() => {});
+      await server.stop();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Saves a screenshot under e2e/screenshots/ (git-ignored) for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const path = join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,26 @@
+#!/usr/bin/env node
+// Builds what the local test server serves: generated art (when the generator exists and its inputs
+// changed), the launch page and the engine bundle, and the script list dist/manifest.json.
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const bin = (name) => join(root, "node_modules", ".bin", name);
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit" });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+if (existsSync(join(root, "tools", "art", "generate.ts"))) run(bin("tsx"), ["tools/art/generate.ts"]);
+run(bin("vite"), ["build", "--logLevel", "warn"]);
+
+// The launch page reads this list: the engine entry first; game scripts are loaded on demand.
+const viteManifest = JSON.parse(readFileSync(join(root, "dist", "vite-manifest.json"), "utf8"));
+const main = viteManifest["src/main.ts"];
+if (!main) throw new Error("the engine entry is missing from the build");
+const list = { initial: [main.file], game: [] };
+writeFileSync(join(root, "dist", "manifest.json"), `${JSON.stringify(list, null, 2)}\n`);
+console.log(`built dist/ (engine entry ${main.file})`);

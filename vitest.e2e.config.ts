@@ -1,0 +1,13 @@
+import { defineConfig } from "vitest/config";
+
+// Browser tests: the built client in Debian's Chromium against the local test server.
+export default defineConfig({
+  test: {
+    environment: "node",
+    include: ["e2e/**/*.e2e.ts"],
+    reporters: ["default", "./test/CountReporter.ts"],
+    testTimeout: 90000,
+    hookTimeout: 60000,
+    fileParallelism: false,
+  },
+});
