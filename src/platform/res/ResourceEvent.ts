@@ -1,3 +1,5 @@
+import type { Texture } from "pixi.js";
+
 /** Event names of the resource manager (`RES.addEventListener`). */
 export const ResourceEvent = {
   /** A configuration has loaded; its names and groups are known. */
@@ -36,6 +38,12 @@ export interface ResourceEventData {
   itemsTotal: number;
   /** The item concerned (progress and item errors), else null. */
   resItem: ResourceItem | null;
+}
+
+/** What `getRes` gives for a `sheet`: the whole picture and a texture per frame name. */
+export interface SheetData {
+  texture: Texture;
+  frames: Record<string, Texture>;
 }
 
 export type ResourceListener = (event: ResourceEventData) => void;
