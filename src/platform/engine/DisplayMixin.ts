@@ -1,0 +1,324 @@
+import { Container, Graphics, Point, Rectangle } from "pixi.js";
+import { EngineEvent } from "./EngineEvent";
+import { type Listener, ListenerTable } from "./ListenerTable";
+import { StageRef } from "./StageRef";
+
+const DEG = Math.PI / 180;
+let nextHash = 1;
+
+/** Objects listening to the render event; the stage notifies those on the stage before each drawing. */
+export const renderSubscribers = new Set<DisplayObject>();
+
+/** The members every display object of the engine has, whatever pixi class it is built on. */
+export interface DisplayObject extends Container {
+  readonly hashCode: number;
+  scaleX: number;
+  scaleY: number;
+  anchorOffsetX: number;
+  anchorOffsetY: number;
+  skewX: number;
+  skewY: number;
+  touchEnabled: boolean;
+  touchChildren: boolean;
+  readonly numChildren: number;
+  readonly isOnStage: boolean;
+  readonly stage: unknown;
+  getChildAt<U extends Container = Container>(index: number): U;
+  localToGlobal(x?: number, y?: number): Point;
+  globalToLocal(x?: number, y?: number): Point;
+  addEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture?: boolean, priority?: number): void;
+  removeEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture?: boolean): void;
+  hasEventListener(type: string): boolean;
+  willTrigger(type: string): boolean;
+  dispatchEvent(event: any): boolean;
+  dispatchEventWith(type: string, bubbles?: boolean, data?: unknown): boolean;
+  /** @internal */ $listeners: ListenerTable;
+  /** @internal */ $hitTest(gx: number, gy: number): Container | null;
+  /** @internal */ $hitSelf(gx: number, gy: number): boolean;
+  /** @internal */ $setOnStage(on: boolean): void;
+}
+
+export function isDisplayObject(o: unknown): o is DisplayObject {
+  return !!o && typeof o === "object" && "$listeners" in (o as object);
+}
+
+type Ctor<T = Container> = abstract new (...args: any[]) => T;
+
+/**
+ * Adds the engine's members to a pixi class: degrees for rotation and skew, `anchorOffsetX/Y` as the
+ * pivot, touch flags, masks that may be rectangles, child access by index, events with capture,
+ * priority and bubbling, and added-to/removed-from-stage notices.
+ */
+export function withDisplay<TBase extends Ctor>(Base: TBase) {
+  abstract class Display extends Base {
+    readonly hashCode = nextHash++;
+    touchEnabled = false;
+    $listeners = new ListenerTable();
+    private _onStage = false;
+    /** Children of our own at the bottom of pixi's list (the rectangle of a rectangle mask). */
+    private _internal = 0;
+    private _maskRect: Rectangle | null = null;
+    private _maskShape: Graphics | null = null;
+
+    constructor(...args: any[]) {
+      super(...args);
+      this.eventMode = "none";
+      this.on("added", this.$onAdded, this);
+      this.on("removed", this.$onRemoved, this);
+    }
+
+    get scaleX(): number {
+      return this.scale.x;
+    }
+    set scaleX(v: number) {
+      this.scale.x = v;
+    }
+    get scaleY(): number {
+      return this.scale.y;
+    }
+    set scaleY(v: number) {
+      this.scale.y = v;
+    }
+    get anchorOffsetX(): number {
+      return this.pivot.x;
+    }
+    set anchorOffsetX(v: number) {
+      this.pivot.x = v;
+    }
+    get anchorOffsetY(): number {
+      return this.pivot.y;
+    }
+    set anchorOffsetY(v: number) {
+      this.pivot.y = v;
+    }
+
+    /** Degrees, clockwise. */
+    override get rotation(): number {
+      return super.rotation / DEG;
+    }
+    override set rotation(v: number) {
+      super.rotation = v * DEG;
+    }
+    get skewX(): number {
+      return -this.skew.x / DEG;
+    }
+    set skewX(v: number) {
+      this.skew.x = -v * DEG;
+    }
+    get skewY(): number {
+      return this.skew.y / DEG;
+    }
+    set skewY(v: number) {
+      this.skew.y = v * DEG;
+    }
+
+    get touchChildren(): boolean {
+      return this.interactiveChildren !== false;
+    }
+    set touchChildren(v: boolean) {
+      this.interactiveChildren = v;
+    }
+
+    /** A display object, a rectangle in local coordinates, or null. */
+    override get mask(): any {
+      return this._maskRect ?? super.mask;
+    }
+    override set mask(value: any) {
+      if (value instanceof Rectangle) {
+        this._maskRect = value.clone();
+        if (!this._maskShape) {
+          this._maskShape = new Graphics();
+          super.addChildAt(this._maskShape, 0);
+          this._internal = 1;
+        }
+        this._maskShape.clear().rect(value.x, value.y, value.width, value.height).fill(0xffffff);
+        super.mask = this._maskShape;
+        return;
+      }
+      if (this._maskShape) {
+        super.mask = null;
+        super.removeChild(this._maskShape);
+        this._maskShape.destroy();
+        this._maskShape = null;
+        this._maskRect = null;
+        this._internal = 0;
+      }
+      super.mask = value ?? null;
+    }
+
+    get numChildren(): number {
+      return this.children.length - this._internal;
+    }
+    override getChildAt<U extends Container>(index: number): U {
+      return super.getChildAt(index + this._internal) as U;
+    }
+    override getChildIndex(child: Container): number {
+      const i = super.getChildIndex(child);
+      return i - this._internal;
+    }
+    override addChildAt<U extends Container>(child: U, index: number): U {
+      const n = this.numChildren - (child.parent === this ? 1 : 0);
+      return super.addChildAt(child, Math.max(0, Math.min(index, n)) + this._internal);
+    }
+    override setChildIndex(child: Container, index: number): void {
+      const n = this.numChildren - 1;
+      super.setChildIndex(child, Math.max(0, Math.min(index, n)) + this._internal);
+    }
+    override removeChildAt<U extends Container>(index: number): U {
+      return super.removeChildAt(index + this._internal);
+    }
+    override removeChildren(beginIndex = 0, endIndex?: number): Container[] {
+      const end = endIndex === undefined ? this.children.length : endIndex + this._internal;
+      if (end <= beginIndex + this._internal) return [];
+      return super.removeChildren(beginIndex + this._internal, end);
+    }
+    contains(child: Container): boolean {
+      for (let c: Container | null = child; c; c = c.parent) if (c === (this as unknown as Container)) return true;
+      return false;
+    }
+
+    localToGlobal(x = 0, y = 0): Point {
+      return this.toGlobal(new Point(x, y));
+    }
+    globalToLocal(x = 0, y = 0): Point {
+      return this.toLocal(new Point(x, y));
+    }
+
+    get isOnStage(): boolean {
+      return this._onStage;
+    }
+    get stage(): unknown {
+      return this._onStage ? StageRef.stage : null;
+    }
+
+    override addEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture = false, priority = 0): void {
+      if (this.$listeners.add(type, fn, thisObj, useCapture, priority) && type === EngineEvent.RENDER) {
+        renderSubscribers.add(this as unknown as DisplayObject);
+      }
+    }
+    override removeEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture = false): void {
+      this.$listeners.remove(type, fn, thisObj, useCapture);
+      if (type === EngineEvent.RENDER && !this.$listeners.has(type)) {
+        renderSubscribers.delete(this as unknown as DisplayObject);
+      }
+    }
+    hasEventListener(type: string): boolean {
+      return this.$listeners.has(type);
+    }
+    willTrigger(type: string): boolean {
+      for (let c: Container | null = this as unknown as Container; c; c = c.parent)
+        if (isDisplayObject(c) && c.$listeners.has(type)) return true;
+      return false;
+    }
+
+    /**
+     * Delivers an event: for a bubbling event, capture listeners of the ancestors from the stage down,
+     * then the target's own listeners, then the ancestors' listeners up to the stage.
+     */
+    override dispatchEvent(event: EngineEvent | any): boolean {
+      event.target = this;
+      if (!event.bubbles) {
+        event.eventPhase = 2;
+        event.currentTarget = this;
+        this.$listeners.notify(event, false);
+        return !event.isDefaultPrevented();
+      }
+      const chain: DisplayObject[] = [];
+      for (let c: Container | null = this.parent; c; c = c.parent) if (isDisplayObject(c)) chain.push(c);
+      event.eventPhase = 1;
+      for (let i = chain.length - 1; i >= 0 && !event.propagationStopped; i--) {
+        event.currentTarget = chain[i];
+        chain[i].$listeners.notify(event, true);
+      }
+      if (!event.propagationStopped) {
+        event.eventPhase = 2;
+        event.currentTarget = this;
+        this.$listeners.notify(event, false);
+      }
+      event.eventPhase = 3;
+      for (let i = 0; i < chain.length && !event.propagationStopped; i++) {
+        event.currentTarget = chain[i];
+        chain[i].$listeners.notify(event, false);
+      }
+      return !event.isDefaultPrevented();
+    }
+    dispatchEventWith(type: string, bubbles = false, data?: unknown): boolean {
+      if (!bubbles && !this.$listeners.has(type)) return true;
+      return this.dispatchEvent(new EngineEvent(type, bubbles, data));
+    }
+
+    /**
+     * The object a touch at a global point lands on. Objects that are not touch-enabled let the touch
+     * through to touch-enabled objects under them; when none is found the nearest container takes it.
+     */
+    $hitTest(gx: number, gy: number): Container | null {
+      if (!this.visible || this.scale.x === 0 || this.scale.y === 0) return null;
+      if (this._maskRect) {
+        const p = this.toLocal(new Point(gx, gy));
+        if (!this._maskRect.contains(p.x, p.y)) return null;
+      } else if (super.mask instanceof Container && !hitAny(super.mask, gx, gy)) return null;
+      const kids = this.children;
+      let found = false;
+      let target: Container | null = null;
+      for (let i = kids.length - 1; i >= this._internal; i--) {
+        const t = hitChild(kids[i], gx, gy);
+        if (t) {
+          found = true;
+          if (isDisplayObject(t) && t.touchEnabled) {
+            target = t;
+            break;
+          }
+        }
+      }
+      const self = this as unknown as Container;
+      if (target) return this.touchChildren ? target : self;
+      if (found) return self;
+      return this.$hitSelf(gx, gy) ? self : null;
+    }
+
+    /** Whether the object's own content (not its children) covers a global point. */
+    $hitSelf(gx: number, gy: number): boolean {
+      const self = this as unknown as { containsPoint?: (p: Point) => boolean };
+      if (typeof self.containsPoint !== "function") return false;
+      return self.containsPoint(this.toLocal(new Point(gx, gy)));
+    }
+
+    $setOnStage(on: boolean): void {
+      if (this._onStage === on) return;
+      this._onStage = on;
+      this.dispatchEventWith(on ? EngineEvent.ADDED_TO_STAGE : EngineEvent.REMOVED_FROM_STAGE);
+    }
+
+    private $onAdded(parent: Container): void {
+      if (onStage(parent)) markStage(this as unknown as Container, true);
+    }
+    private $onRemoved(): void {
+      if (this._onStage) markStage(this as unknown as Container, false);
+    }
+  }
+  return Display;
+}
+
+function onStage(c: Container | null): boolean {
+  if (!c) return false;
+  if (isDisplayObject(c)) return c.isOnStage;
+  for (let p: Container | null = c; p; p = p.parent) if (p === StageRef.root) return true;
+  return false;
+}
+
+/** Parent first, then children, as the stage notices are expected to arrive. */
+export function markStage(c: Container, on: boolean): void {
+  if (isDisplayObject(c)) c.$setOnStage(on);
+  for (const child of c.children.slice()) markStage(child, on);
+}
+
+function hitChild(c: Container, gx: number, gy: number): Container | null {
+  if (isDisplayObject(c)) return c.$hitTest(gx, gy);
+  return hitAny(c, gx, gy) ? c : null;
+}
+
+/** A plain pixi object (an armature display, a mask shape) is hit when its bounds hold the point. */
+function hitAny(c: Container, gx: number, gy: number): boolean {
+  if (!c.visible) return false;
+  return c.getBounds().rectangle.contains(gx, gy);
+}

@@ -1,0 +1,35 @@
+import { EngineEvent } from "./EngineEvent";
+import { type Listener, ListenerTable } from "./ListenerTable";
+
+/** An event target that is not on the display list (timers, collections, factories). */
+export class EventDispatcher {
+  private listeners = new ListenerTable();
+
+  addEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture = false, priority = 0): void {
+    this.listeners.add(type, fn, thisObj, useCapture, priority);
+  }
+
+  once(type: string, fn: Listener, thisObj?: unknown, useCapture = false, priority = 0): void {
+    this.listeners.add(type, fn, thisObj, useCapture, priority, true);
+  }
+
+  removeEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture = false): void {
+    this.listeners.remove(type, fn, thisObj, useCapture);
+  }
+
+  hasEventListener(type: string): boolean {
+    return this.listeners.has(type);
+  }
+
+  dispatchEvent(event: EngineEvent): boolean {
+    event.target = this;
+    event.currentTarget = this;
+    event.eventPhase = 2;
+    this.listeners.notify(event, false);
+    return !event.isDefaultPrevented();
+  }
+
+  dispatchEventWith(type: string, bubbles = false, data?: unknown): boolean {
+    return this.dispatchEvent(new EngineEvent(type, bubbles, data));
+  }
+}

@@ -1,0 +1,228 @@
+import { type Application, CanvasRenderer, type Renderer, Ticker } from "pixi.js";
+import { clock } from "./Clock";
+import { renderSubscribers } from "./DisplayMixin";
+import { DisplayObjectContainer } from "./DisplayObjectContainer";
+import { EngineEvent } from "./EngineEvent";
+import { EventDispatcher } from "./EventDispatcher";
+import { flushValidation } from "./Invalidation";
+import { StageRef } from "./StageRef";
+import { TouchInput } from "./TouchInput";
+
+export type OsName = "iOS" | "Android" | "Windows PC" | "Mac OS";
+
+/** OS name as the system names it, read from a user-agent text. */
+export function osNameOf(userAgent: string): OsName {
+  if (/iPhone|iPad|iPod/i.test(userAgent)) return "iOS";
+  if (/Android/i.test(userAgent)) return "Android";
+  // iPadOS reports itself as a Mac; a touch screen tells them apart.
+  if (/Macintosh|Mac OS X/i.test(userAgent)) return "Mac OS";
+  return "Windows PC";
+}
+
+/**
+ * The stage: 1280 by 720 design pixels stretched to the window on both axes, a root container for the UI
+ * layers, touch input, and the queries the system asks of the engine. Events: `EngineEvent.ACTIVATE` /
+ * `DEACTIVATE` (focus gained and lost), `Stage.PAUSE` / `Stage.RESUME` (the page hidden and shown),
+ * `EngineEvent.RESIZE` (re-fitted).
+ */
+export class Stage extends EventDispatcher {
+  static readonly WIDTH = 1280;
+  static readonly HEIGHT = 720;
+  static readonly PAUSE = "pause";
+  static readonly RESUME = "resume";
+
+  readonly root = new DisplayObjectContainer();
+  readonly touch = new TouchInput(this.root);
+  readonly stageWidth = Stage.WIDTH;
+  readonly stageHeight = Stage.HEIGHT;
+  renderer: Renderer | null = null;
+  app: Application | null = null;
+  readonly osName: OsName;
+  readonly isMobile: boolean;
+  /** The size on screen the design area is stretched to. */
+  displayWidth = Stage.WIDTH;
+  displayHeight = Stage.HEIGHT;
+  private focused = true;
+  private paused = false;
+
+  constructor(userAgent = "", touchPoints = 0) {
+    super();
+    const os = osNameOf(userAgent);
+    this.osName = os === "Mac OS" && touchPoints > 1 ? "iOS" : os;
+    this.isMobile = this.osName === "iOS" || this.osName === "Android" || /Mobi/i.test(userAgent);
+    this.root.label = "stage";
+    StageRef.root = this.root;
+    StageRef.stage = this;
+    this.root.$setOnStage(true);
+  }
+
+  /** ETC1 compressed textures: only a WebGL context with the extension has them. */
+  get supportsEtc1(): boolean {
+    const gl = (this.renderer as { gl?: WebGLRenderingContext } | null)?.gl;
+    return !!gl?.getExtension?.("WEBGL_compressed_texture_etc1");
+  }
+
+  get isFocused(): boolean {
+    return this.focused;
+  }
+
+  get isPaused(): boolean {
+    return this.paused;
+  }
+
+  setFocus(focused: boolean): void {
+    if (this.focused === focused) return;
+    this.focused = focused;
+    this.dispatchEventWith(focused ? EngineEvent.ACTIVATE : EngineEvent.DEACTIVATE);
+  }
+
+  setPaused(paused: boolean): void {
+    if (this.paused === paused) return;
+    this.paused = paused;
+    this.dispatchEventWith(paused ? Stage.PAUSE : Stage.RESUME);
+  }
+
+  /** Records the on-screen size the stretched canvas covers; touches are scaled back by it. */
+  fit(width: number, height: number): void {
+    this.displayWidth = Math.max(1, width);
+    this.displayHeight = Math.max(1, height);
+    this.dispatchEventWith(EngineEvent.RESIZE);
+  }
+
+  /** Design-pixel point of a point on screen, relative to the canvas's top-left corner. */
+  toDesign(screenX: number, screenY: number): { x: number; y: number } {
+    return {
+      x: (screenX * Stage.WIDTH) / this.displayWidth,
+      y: (screenY * Stage.HEIGHT) / this.displayHeight,
+    };
+  }
+
+  /** Settles pending layouts, tells render listeners on the stage, and draws one frame. */
+  render(): void {
+    flushValidation();
+    if (renderSubscribers.size) {
+      for (const o of [...renderSubscribers]) if (o.isOnStage) o.dispatchEventWith(EngineEvent.RENDER);
+      flushValidation();
+    }
+    this.renderer?.render(this.root);
+  }
+}
+
+let current: Stage | null = null;
+
+/** The running stage, once one was started. */
+export function getStage(): Stage {
+  if (!current) throw new Error("The stage has not been started");
+  return current;
+}
+
+/**
+ * A stage without a window for tests and tools: no animation loop; `withRenderer` adds a canvas renderer
+ * (render-to-texture and PNG export need one).
+ */
+export async function createHeadlessStage(options: { withRenderer?: boolean } = {}): Promise<Stage> {
+  const nav = (globalThis as { navigator?: { userAgent?: string } }).navigator;
+  const stage = new Stage(nav?.userAgent ?? "");
+  if (options.withRenderer) {
+    const renderer = new CanvasRenderer();
+    await renderer.init({ width: Stage.WIDTH, height: Stage.HEIGHT, background: 0x000000 });
+    stage.renderer = renderer as unknown as Renderer;
+  }
+  current = stage;
+  return stage;
+}
+
+/**
+ * Starts the stage in the browser: a pixi application (WebGL preferred, the canvas renderer when WebGL is
+ * unavailable) of 1280x720 stretched to the window, fed by the display refresh through the clock and drawn
+ * on the clock's frames. Pixi's own tickers stay stopped.
+ */
+export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
+  const { Application, isWebGLSupported } = await import("pixi.js");
+  Ticker.shared.autoStart = false;
+  Ticker.shared.stop();
+  Ticker.system.autoStart = false;
+  Ticker.system.stop();
+  const app = new Application();
+  const options = {
+    width: Stage.WIDTH,
+    height: Stage.HEIGHT,
+    background: 0x000000,
+    autoStart: false,
+    sharedTicker: false,
+    antialias: true,
+  };
+  const preference = isWebGLSupported() ? "webgl" : "canvas";
+  try {
+    await app.init({ ...options, preference });
+  } catch {
+    await app.init({ ...options, preference: "canvas" });
+  }
+  app.ticker.stop();
+  app.stage.eventMode = "none";
+
+  const stage = new Stage(navigator.userAgent, navigator.maxTouchPoints ?? 0);
+  stage.app = app;
+  stage.renderer = app.renderer as Renderer;
+  app.stage.addChild(stage.root);
+  current = stage;
+
+  const canvas = app.canvas as HTMLCanvasElement;
+  canvas.style.position = "absolute";
+  canvas.style.left = "0";
+  canvas.style.top = "0";
+  canvas.style.touchAction = "none";
+  (canvasParent ?? document.body).appendChild(canvas);
+
+  const refit = () => {
+    // Exact fit: both axes stretched to the window, whatever its shape.
+    canvas.style.width = `${window.innerWidth}px`;
+    canvas.style.height = `${window.innerHeight}px`;
+    stage.fit(window.innerWidth, window.innerHeight);
+  };
+  refit();
+  window.addEventListener("resize", refit);
+  window.addEventListener("orientationchange", () => clock.after(100, refit));
+
+  bindPointer(stage, canvas);
+  window.addEventListener("focus", () => stage.setFocus(true));
+  window.addEventListener("blur", () => stage.setFocus(false));
+  document.addEventListener("visibilitychange", () => {
+    const hidden = document.visibilityState === "hidden";
+    stage.setPaused(hidden);
+    stage.setFocus(!hidden);
+  });
+
+  clock.onFrame(() => stage.render(), stage);
+  let last = performance.now();
+  const loop = (t: number) => {
+    clock.advanceReal(Math.max(0, t - last));
+    last = t;
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+  return stage;
+}
+
+function bindPointer(stage: Stage, canvas: HTMLCanvasElement): void {
+  const at = (e: PointerEvent) => {
+    const r = canvas.getBoundingClientRect();
+    return stage.toDesign(e.clientX - r.left, e.clientY - r.top);
+  };
+  canvas.addEventListener("pointerdown", (e) => {
+    const p = at(e);
+    stage.touch.begin(p.x, p.y, e.pointerId);
+  });
+  // Moves and releases are watched on the window so a drag that leaves the canvas still ends.
+  window.addEventListener("pointermove", (e) => {
+    if (!stage.touch.isPressed(e.pointerId)) return;
+    const p = at(e);
+    stage.touch.move(p.x, p.y, e.pointerId);
+  });
+  const up = (e: PointerEvent) => {
+    const p = at(e);
+    stage.touch.end(p.x, p.y, e.pointerId);
+  };
+  window.addEventListener("pointerup", up);
+  window.addEventListener("pointercancel", up);
+}
