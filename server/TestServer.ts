@@ -22,6 +22,8 @@ const MIME: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
+export type ControlHandler = (args: Record<string, any>) => unknown;
+
 export type HttpHandler = (req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer) => unknown;
 
 export interface ReceivedFrame {
@@ -52,6 +54,8 @@ export class TestServer {
   private readonly handlers = new Map<number, LobbyHandler>();
   private readonly routes: { method: string; prefix: string; handler: HttpHandler }[] = [];
   private readonly resetHooks: (() => void)[] = [];
+  private readonly upgrades = new Map<string, (ws: import("ws").WebSocket, req: IncomingMessage) => void>();
+  private readonly controls = new Map<string, ControlHandler>();
   private http?: Server;
   private wss?: WebSocketServer;
   private refuseLeft = 0;
@@ -95,6 +99,16 @@ export class TestServer {
     this.routes.push({ method: method.toUpperCase(), prefix, handler });
   }
 
+  /** Accepts web sockets at `path` besides the lobby's (the chat link, for one). */
+  onUpgrade(path: string, handler: (ws: import("ws").WebSocket, req: IncomingMessage) => void): void {
+    this.upgrades.set(path, handler);
+  }
+
+  /** Adds a test control at `path` (under "/__test/"); it gets the control's arguments and returns its JSON reply. */
+  onControl(path: string, handler: ControlHandler): void {
+    this.controls.set(path, handler);
+  }
+
   /** Runs on `reset()`, so protocol modules can drop the state tests left behind. */
   onReset(hook: () => void): void {
     this.resetHooks.push(hook);
@@ -111,6 +125,11 @@ export class TestServer {
     this.wss = new WebSocketServer({ noServer: true });
     this.http.on("upgrade", (req, socket, head) => {
       const path = new URL(req.url ?? "/", "http://x").pathname;
+      const other = this.upgrades.get(path);
+      if (other) {
+        this.wss!.handleUpgrade(req, socket, head, (ws) => other(ws, req));
+        return;
+      }
       if (path !== "/game_v2" || this.refuseLeft > 0) {
         if (path === "/game_v2") this.refuseLeft--;
         socket.write("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n");
@@ -130,6 +149,7 @@ export class TestServer {
   async stop(): Promise<void> {
     for (const s of this.sessions) s.ws.terminate();
     this.sessions.clear();
+    for (const c of this.wss?.clients ?? []) c.terminate();
     await new Promise<void>((ok) => (this.wss ? this.wss.close(() => ok()) : ok()));
     await new Promise<void>((ok) => (this.http ? this.http.close(() => ok()) : ok()));
     this.http?.closeAllConnections?.();
@@ -291,8 +311,11 @@ export class TestServer {
       case "/__test/reset":
         this.reset();
         return sendJson(res, 200, { ok: true });
-      default:
+      default: {
+        const extra = this.controls.get(url.pathname);
+        if (extra) return sendJson(res, 200, extra(args));
         return sendJson(res, 404, { error: "unknown control" });
+      }
     }
   }
 
