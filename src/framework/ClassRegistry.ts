@@ -4,7 +4,6 @@
  * `constructor.name`, which minified builds destroy. A leaf module: it imports nothing of the system.
  */
 
-// biome-ignore lint/suspicious/noExplicitAny: a registry holds classes of every shape
 export type AnyClass = abstract new (...args: any[]) => any;
 
 interface Registration {
@@ -72,4 +71,37 @@ export function hasType(target: unknown, typeName: string): boolean {
 /** Every registered name (tests check they are unique per class). */
 export function registeredNames(): string[] {
   return [...byClass.values()].map((r) => r.name);
+}
+
+/** The registered name of a class, or of an instance's class; a class and its instances give the same name. */
+export function getClassName(target: unknown): string {
+  return getRegisteredName(target);
+}
+
+/** The class registered under `name` (namespaced names and aliases included); nothing when no class has it. */
+export function getClass(name: string): AnyClass | null {
+  return byName.get(name) ?? null;
+}
+
+/** Nothing for nothing, the class itself for a class, the instance's class for an instance. */
+export function getClassByInstance(target: unknown): AnyClass | null {
+  if (target === null || target === undefined) return null;
+  return classOf(target) ?? null;
+}
+
+/** True when `typeName` is in the class's type list and is not its own registered name. */
+export function isExtends(target: unknown, typeName: string): boolean {
+  return isDerivedFrom(target, typeName);
+}
+
+/** A plain record with a copy of every own field of the instance; nothing for nothing. */
+export function toObject(instance: unknown): Record<string, unknown> | null {
+  if (instance === null || instance === undefined) return null;
+  return { ...(instance as Record<string, unknown>) };
+}
+
+/** Copies every field of the record onto the instance, whether the instance declares it or not. */
+export function fromObject(instance: object, record: Record<string, unknown> | null | undefined): void {
+  if (!record) return;
+  Object.assign(instance, record);
 }
