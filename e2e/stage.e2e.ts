@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { type E2E, screenshot, startE2E } from "./harness";
+
+let e2e: E2E | undefined;
+afterEach(async () => {
+  await e2e?.close();
+  e2e = undefined;
+});
+
+async function openStage(canvasOnly: boolean) {
+  e2e = await startE2E({ canvasOnly });
+  await e2e.page.goto(`${e2e.server.url}/`);
+  await e2e.page.waitForFunction(() => (globalThis as { __lobbyStage?: unknown }).__lobbyStage, null, {
+    timeout: 30000,
+  });
+  return e2e.page.evaluate(() => {
+    const info = (globalThis as { __lobbyStage?: { renderer: string } }).__lobbyStage!;
+    const canvas = document.querySelector("canvas")!;
+    return {
+      renderer: info.renderer,
+      w: canvas.clientWidth,
+      h: canvas.clientHeight,
+      splash: !!document.getElementById("splash"),
+    };
+  });
+}
+
+describe("the stage in Chromium", () => {
+  test.each([
+    ["WebGL", false, "webgl"],
+    ["the canvas fallback", true, "canvas"],
+  ])("renders with %s, stretched to the window", async (label, canvasOnly, renderer) => {
+    const info = await openStage(canvasOnly);
+    expect(info.renderer).toBe(renderer);
+    expect([info.w, info.h]).toEqual([1280, 720]);
+    expect(info.splash).toBe(false);
+    await screenshot(e2e!.page, `stage-${renderer}`);
+    expect(e2e!.errors, label).toEqual([]);
+  });
+});
