@@ -1,0 +1,182 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { sendJson, type TestServer } from "../TestServer";
+import * as fx from "./fixtures";
+import { checkFormSignature } from "./sign";
+
+/** One request the HTTP API received, as tests read it back. */
+export interface ApiRecord {
+  method: string;
+  /** The path with its query, as the client asked for it. */
+  key: string;
+  contentType: string;
+  /** The form fields in the order they came (signed posts, GET queries). */
+  fields: Record<string, string>;
+  /** The body exactly as received (the raw reports). */
+  raw: string;
+  signOk: boolean;
+  at: number;
+}
+
+type Fields = Record<string, string>;
+type Reply = Record<string, unknown>;
+
+const ok = (data?: unknown): Reply =>
+  data === undefined ? { Code: 20000, Message: "" } : { Code: 20000, Message: "", Data: data };
+const fail = (code: number, message: string): Reply => ({ Code: code, Message: message, Data: null });
+
+/** Paths whose body is a raw JSON report, sent without session fields or signature. */
+const RAW_REPORTS = new Set([
+  "/api/NmMsg/dropRate?action=clientReport",
+  "/api/LoginProc/timeDiff?action=appReport",
+  "/api/LoginProc/timeDiff?action=clientReport",
+]);
+
+function readForm(text: string): Fields {
+  const out: Fields = {};
+  for (const [k, v] of new URLSearchParams(text)) out[k] = v;
+  return out;
+}
+
+/**
+ * The game server's "/api/" endpoints: every signed form post is checked (a bad or missing signature gets
+ * Code 2), the raw timing and drop reports are recorded as they came, and the replies come from fixtures.
+ * Test controls: "/__test/http/delay" {path, ms} holds the next reply of a path, "/__test/http/refuse"
+ * {count} drops the next connections unanswered, "/__test/http/log" {path} lists what arrived.
+ */
+export function installHttpApi(server: TestServer): void {
+  const log: ApiRecord[] = [];
+  const delays = new Map<string, number>();
+  let refuseLeft = 0;
+  let nextRechargeId = 7001;
+  let nextOrder = 1;
+  /** Saved payer details by account and pay platform. */
+  const rechargeInfo = new Map<string, Reply>();
+  const held = new Set<ReturnType<typeof setTimeout>>();
+
+  const handlers: Record<string, (f: Fields) => Reply> = {
+    "/api/System/isFacebook": () => ok({ isOpen: 0 }),
+    "/api/ui/index": () => ok({ ucode: "", register: 1, share: 1 }),
+    "/api/Game/CheckToken": (f) => (f.token ? ok({ valid: 1 }) : fail(3, "token invalid")),
+    "/api/pay/getRechargeInfo": (f) => ok(rechargeInfo.get(`${f.account}/${f.pay_plat}`) ?? {}),
+    "/api/pay/addRechargeInfo": (f) => {
+      const id = nextRechargeId++;
+      rechargeInfo.set(`${f.account}/${f.pay_plat}`, { ...pickPayer(f), pay_plat: f.pay_plat, pay_recharge_id: id });
+      return ok({ pay_recharge_id: id });
+    },
+    "/api/pay/editRechargeInfo": (f) => {
+      const key = `${f.account}/${f.pay_plat}`;
+      const saved = rechargeInfo.get(key);
+      if (!saved || String(saved.pay_recharge_id) !== f.pay_recharge_id) return fail(-1, "no such payer details");
+      rechargeInfo.set(key, { ...saved, ...pickPayer(f) });
+      return ok({ pay_recharge_id: saved.pay_recharge_id });
+    },
+    "/api/pay/recharge": (f) => {
+      const amount = Number(f.amount);
+      if (!Number.isFinite(amount) || amount <= 0) return fail(-1, "bad amount");
+      if (!rechargeInfo.has(`${f.account}/${f.pay_plat}`)) return fail(-1, "no payer details");
+      const order = `T${String(nextOrder++).padStart(6, "0")}`;
+      return ok({ url: `${server.url}${GATEWAY_PATH}?order=${order}&amount=${encodeURIComponent(f.amount)}` });
+    },
+    "/api/Download/sw": () => ok(),
+    "/api/Download/iconClick": () => ok(),
+    "/api/Game/h5ToAppReport": () => ok(),
+    "/api/Game/getIosJumpLink": () => ({ code: 20000, msg: "", data: { icon: `${server.url}${fx.iosLogo}` } }),
+    "/api/reward/getRewardLog": () => ok({ list: fx.rewardLog }),
+    "/api/reward/getDirectPlayerReward": () => ok({ list: fx.directPlayerReward }),
+    "/api/reward/getRewardInfo": () => ok(fx.rewardInfo),
+    "/api/reward/getWithdrawLog": () => ok({ list: fx.withdrawLog }),
+    "/api/reward/withdraw": (f) => {
+      const reward = Number(f.reward);
+      if (!Number.isFinite(reward) || reward < fx.withdrawLimit) return fail(1, "below the withdrawal limit");
+      if (reward > fx.rewardInfo.reward_withdraw) return fail(4, "not enough commission");
+      return ok();
+    },
+    "/api/reward/getWithdrawLimit": () => ok({ withdraw_limit: fx.withdrawLimit }),
+    "/api/reward/getContact": () => ok({ contact: fx.agentContact }),
+    "/api/reward/getRule": () => ok({ list: fx.rules }),
+  };
+
+  const answer = (res: ServerResponse, key: string, reply: Reply) => {
+    const path = key.split("?")[0];
+    const delay = delays.get(key) ?? delays.get(path);
+    if (delay === undefined) return sendJson(res, 200, reply);
+    delays.delete(key);
+    delays.delete(path);
+    const t = setTimeout(() => {
+      held.delete(t);
+      if (!res.destroyed) sendJson(res, 200, reply);
+    }, delay);
+    held.add(t);
+    return true;
+  };
+
+  server.route("*", "/api/", (req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer) => {
+    const key = req.url ?? url.pathname;
+    const action = url.searchParams.get("action");
+    const raw = RAW_REPORTS.has(action ? `${url.pathname}?action=${action}` : url.pathname);
+    const handler = handlers[url.pathname];
+    if (!handler && !raw) return false;
+    if (refuseLeft > 0) {
+      refuseLeft--;
+      req.socket.destroy();
+      return true;
+    }
+    const text = body.toString("utf8");
+    const fields = raw ? {} : readForm(req.method === "GET" ? url.search.slice(1) : text);
+    const signOk = raw || checkFormSignature(fields);
+    log.push({
+      method: req.method ?? "",
+      key,
+      contentType: String(req.headers["content-type"] ?? ""),
+      fields,
+      raw: text,
+      signOk,
+      at: Date.now(),
+    });
+    if (raw) return answer(res, key, ok());
+    if (!signOk) return answer(res, key, fail(2, "invalid signature"));
+    return answer(res, key, (handler as (f: Fields) => Reply)(fields));
+  });
+
+  server.route("GET", GATEWAY_PATH, (_req, res, url) => {
+    const order = (url.searchParams.get("order") ?? "").replace(/[^\w-]/g, "");
+    const amount = (url.searchParams.get("amount") ?? "").replace(/[^\d.]/g, "");
+    res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+    res.end(
+      `<!doctype html><meta charset="utf-8"><title>Test payment gateway</title>` +
+        `<body style="font-family:sans-serif;background:#f4f6fb;padding:2em">` +
+        `<h1>Test payment gateway</h1><p>Order <b>${order}</b></p><p>Amount <b>${amount}</b></p>` +
+        `<p>This stand-in takes no payment.</p></body>`,
+    );
+    return true;
+  });
+
+  server.onControl("/__test/http/delay", (args) => {
+    delays.set(String(args.path), Number(args.ms ?? 0));
+    return { ok: true };
+  });
+  server.onControl("/__test/http/refuse", (args) => {
+    refuseLeft = Math.max(0, Number(args.count ?? 1));
+    return { ok: true };
+  });
+  server.onControl("/__test/http/log", (args) => ({
+    received: args.path === undefined ? [...log] : log.filter((r) => r.key === args.path),
+  }));
+  server.onReset(() => {
+    log.length = 0;
+    delays.clear();
+    refuseLeft = 0;
+    rechargeInfo.clear();
+    for (const t of held) clearTimeout(t);
+    held.clear();
+  });
+}
+
+/** The stub page that "/api/pay/recharge" sends the player to. */
+export const GATEWAY_PATH = "/stub/gateway";
+
+function pickPayer(f: Fields): Reply {
+  const out: Reply = {};
+  for (const k of Object.keys(fx.payerDetails)) if (f[k] !== undefined) out[k] = f[k];
+  return out;
+}
