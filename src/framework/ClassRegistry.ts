@@ -16,7 +16,11 @@ const byClass = new Map<AnyClass, Registration>();
 const byName = new Map<string, AnyClass>();
 
 /** Registers `cls` as `name`; a second class under one name is a programming error. */
-export function registerClass(cls: AnyClass, name: string, interfaces: readonly string[] = []): void {
+/** Classes with a protected constructor register too; lookups hand them back as `AnyClass`. */
+type RegistrableClass = AnyClass | Function;
+
+export function registerClass(clsIn: RegistrableClass, name: string, interfaces: readonly string[] = []): void {
+  const cls = clsIn as AnyClass;
   const existing = byName.get(name);
   if (existing && existing !== cls) throw new Error(`class name registered twice: ${name}`);
   const base = Object.getPrototypeOf(cls) as AnyClass | null;
@@ -27,7 +31,8 @@ export function registerClass(cls: AnyClass, name: string, interfaces: readonly 
 }
 
 /** Makes a registered class reachable under a second (short) name as well. */
-export function registerAlias(cls: AnyClass, alias: string): void {
+export function registerAlias(clsIn: RegistrableClass, alias: string): void {
+  const cls = clsIn as AnyClass;
   const existing = byName.get(alias);
   if (existing && existing !== cls) throw new Error(`class name registered twice: ${alias}`);
   byName.set(alias, cls);

@@ -1,7 +1,8 @@
+import type { EngineEvent } from "../platform/engine/EngineEvent";
+import { EventDispatcher } from "../platform/engine/EventDispatcher";
+import type { Listener as EventListener } from "../platform/engine/ListenerTable";
 import { CacheableClass } from "./CacheableClass";
 import { registerClass } from "./ClassRegistry";
-import type { EngineEvent } from "./EngineEvent";
-import { EventDispatcher, type EventListener } from "./EventDispatcher";
 
 /**
  * A pooled unit of work that may take time: opened, it does its work (possibly waiting for events) and
@@ -91,6 +92,6 @@ export abstract class Command extends CacheableClass {
   }
 
   willTrigger(type: string): boolean {
-    return this._dispatcher.willTrigger(type);
+    return this._dispatcher.hasEventListener(type);
   }
 }

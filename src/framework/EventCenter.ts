@@ -1,6 +1,7 @@
+import { EngineEvent } from "../platform/engine/EngineEvent";
+import { EventDispatcher } from "../platform/engine/EventDispatcher";
+import type { Listener as EventListener } from "../platform/engine/ListenerTable";
 import { registerClass } from "./ClassRegistry";
-import { EngineEvent } from "./EngineEvent";
-import { EventDispatcher, type EventListener } from "./EventDispatcher";
 
 /**
  * The app-wide bus of named events (login success, money changed, language changed, the frame tick,
@@ -31,10 +32,10 @@ export class EventCenter extends EventDispatcher {
     EventCenter.instance.removeEventListener(name, listener, owner, capture);
   }
 
-  static sendMsg(name: string, data?: unknown, bubbles = false, cancelable = false): void {
+  static sendMsg(name: string, data?: unknown, bubbles = false, _cancelable = false): void {
     const center = EventCenter.instance;
     if (!center.hasEventListener(name)) return;
-    center.dispatchEvent(new EngineEvent(name, bubbles, cancelable, data));
+    center.dispatchEvent(new EngineEvent(name, bubbles, data));
   }
 
   static hasMsg(name: string): boolean {

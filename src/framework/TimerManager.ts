@@ -118,7 +118,8 @@ export class TimerManager {
     clock.onTick(this.onTick, this);
   }
 
-  private onTick(now: number): void {
+  // An arrow: the clock calls its listeners without an owner.
+  private readonly onTick = (now: number): void => {
     const list = this.tickList;
     // Timers added during this tick are appended beyond n and wait for the next one.
     const n = list.length;
@@ -140,5 +141,5 @@ export class TimerManager {
       if (t.count >= t.maxCount) t.isValid = false;
     }
     if (list === this.tickList) this.tickList = list.filter((t) => t.isValid);
-  }
+  };
 }

@@ -1,0 +1,91 @@
+import { Config } from "../config/Config";
+import { CommonEvent } from "../net/CommonEvent";
+import type { Stage } from "../platform/engine/Stage";
+import { getRuntime } from "../platform/runtime/RuntimeBridge";
+import { getRegisteredClass, registerClass } from "./ClassRegistry";
+import { EventCenter } from "./EventCenter";
+import { EOS, ERES_TYPE } from "./enums";
+import { Main } from "./Main";
+
+/** What the facade needs of the HTTP client; the client class registers itself as "Http". */
+export interface AppHttp {
+  initServer(url: string): void;
+}
+
+/** The design size of the stage, for code that runs before (or without) an engine stage. */
+const DESIGN_WIDTH = 1280;
+const DESIGN_HEIGHT = 720;
+
+/** Static facade: the HTTP client, the server time, the stage, the busy overlay, the package name. */
+export class App {
+  static {
+    registerClass(App, "App");
+  }
+
+  private static _http: AppHttp | null = null;
+
+  /** The one HTTP client, created on first use. */
+  static get Http(): AppHttp {
+    if (!App._http) {
+      const cls = getRegisteredClass("Http") as (new () => AppHttp) | undefined;
+      if (!cls) throw new Error("the HTTP client class is not loaded");
+      App._http = new cls();
+    }
+    return App._http;
+  }
+
+  static get svrTimeMS(): number {
+    return Main.instance.serverTime;
+  }
+
+  /** The server time in whole seconds, truncated to a 32-bit integer. */
+  static get svrTimeS(): number {
+    return (App.svrTimeMS / 1000) | 0;
+  }
+
+  static get stage(): Stage | null {
+    return Main.instance?.stage ?? null;
+  }
+
+  static get stageWidth(): number {
+    return App.stage?.stageWidth ?? DESIGN_WIDTH;
+  }
+
+  static get stageHeight(): number {
+    return App.stage?.stageHeight ?? DESIGN_HEIGHT;
+  }
+
+  /** The compressed-texture kind game packages are chosen by. */
+  static get supportedRes(): ERES_TYPE {
+    return App.stage?.supportsEtc1 ? ERES_TYPE.ETC1 : ERES_TYPE.PVRTC;
+  }
+
+  /** Asks the busy controller for the busy overlay; it counts requests and shows after 1 s unless asked at once. */
+  static openNetBusy(isImmediately = false, canTouch = true): void {
+    EventCenter.sendMsg(CommonEvent.ON_NET_BUSY, { isOpen: true, isImmediately, canTouch });
+  }
+
+  static closeNetBusy(): void {
+    EventCenter.sendMsg(CommonEvent.ON_NET_BUSY, { isOpen: false, isImmediately: false, canTouch: false });
+  }
+
+  /** The app's package name (Android) or bundle identifier (iOS); "" in the browser build. */
+  static get packageName(): string {
+    const runtime = getRuntime();
+    if (!runtime) return "";
+    if (Config.OSType === EOS.Android) return runtime.packageName ?? "";
+    if (Config.OSType === EOS.iOS) return App.bundleIdentifier ?? "";
+    return "";
+  }
+
+  /** On iOS the main bundle's identifier; nothing on other systems or when the native call fails. */
+  static get bundleIdentifier(): string | undefined {
+    if (Config.OSType !== EOS.iOS) return undefined;
+    try {
+      return getRuntime()?.packageName || undefined;
+    } catch {
+      console.error("error @getBundleIdentifier!!");
+      return undefined;
+    }
+  }
+}

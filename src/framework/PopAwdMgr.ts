@@ -1,0 +1,17 @@
+import { registerClass } from "./ClassRegistry";
+import { GameCtrlBase } from "./GameCtrlBase";
+
+/** An empty controller kept for the controller set; nothing creates it. */
+export class PopAwdMgr extends GameCtrlBase {
+  static {
+    registerClass(PopAwdMgr, "PopAwdMgr", ["IDispose"]);
+  }
+
+  override initialize(): void {}
+
+  override addMsgListeners(): void {}
+
+  override removeMsgListeners(): void {}
+
+  override dispose(): void {}
+}
