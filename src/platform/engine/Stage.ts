@@ -4,6 +4,7 @@ import { renderSubscribers } from "./DisplayMixin";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { EngineEvent } from "./EngineEvent";
 import { EventDispatcher } from "./EventDispatcher";
+import { Filters } from "./Filters";
 import { flushValidation } from "./Invalidation";
 import { StageRef } from "./StageRef";
 import { TouchInput } from "./TouchInput";
@@ -160,6 +161,8 @@ export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
   }
   app.ticker.stop();
   app.stage.eventMode = "none";
+  // The canvas fallback draws no filters; they are left off there instead of failing.
+  Filters.enabled = (app.renderer as { name?: string }).name !== "canvas";
 
   const stage = new Stage(navigator.userAgent, navigator.maxTouchPoints ?? 0);
   stage.app = app;

@@ -1,0 +1,31 @@
+import { describe, expect, test } from "vitest";
+import { makeTexture } from "../../../test/fixtureTexture";
+import { Bitmap } from "./Bitmap";
+import { Filters } from "./Filters";
+import { renderToBase64, renderToTexture } from "./RenderCapture";
+import { createHeadlessStage } from "./Stage";
+
+describe("render capture", () => {
+  test("a display object drawn off screen and exported as PNG data text", async () => {
+    const stage = await createHeadlessStage({ withRenderer: true });
+    const pic = new Bitmap(makeTexture(20, 10, "#00ff00"));
+    const texture = renderToTexture(stage.renderer!, pic);
+    expect([texture.width, texture.height]).toEqual([20, 10]);
+    const png = await renderToBase64(stage.renderer!, pic);
+    expect(png.startsWith("data:image/png;base64,")).toBe(true);
+    const bytes = Buffer.from(png.slice("data:image/png;base64,".length), "base64");
+    expect(bytes.subarray(1, 4).toString()).toBe("PNG");
+  });
+
+  test("a colour matrix takes 20 numbers with offsets in 0..255; filters are left off when disabled", () => {
+    const f = Filters.colorMatrix([1, 0, 0, 0, 255, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0]);
+    expect(f.matrix[4]).toBe(1);
+    const pic = new Bitmap();
+    Filters.enabled = false;
+    Filters.apply(pic, [f]);
+    expect(pic.filters).toBeFalsy();
+    Filters.enabled = true;
+    Filters.apply(pic, [f, Filters.glow(), Filters.dropShadow()]);
+    expect(pic.filters).toHaveLength(3);
+  });
+});

@@ -1,0 +1,71 @@
+import { describe, expect, test } from "vitest";
+import { useFakeClock } from "../../../test/FakeClock";
+import { makeTexture } from "../../../test/fixtureTexture";
+import { EngineEvent } from "./EngineEvent";
+import { SkeletonFactory } from "./Skeleton";
+
+const ske = {
+  frameRate: 24,
+  name: "Box",
+  version: "5.5",
+  compatibleVersion: "5.5",
+  armature: [
+    {
+      type: "Armature",
+      frameRate: 24,
+      name: "Box",
+      bone: [{ name: "root" }],
+      slot: [{ name: "s", parent: "root" }],
+      skin: [{ slot: [{ name: "s", display: [{ name: "box_img" }] }] }],
+      animation: [
+        {
+          duration: 12,
+          playTimes: 0,
+          name: "open",
+          bone: [
+            {
+              name: "root",
+              translateFrame: [
+                { duration: 12, x: 0 },
+                { duration: 0, x: 10 },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+const atlas = {
+  name: "Box",
+  imagePath: "Box_tex.png",
+  width: 16,
+  height: 16,
+  SubTexture: [{ name: "box_img", x: 0, y: 0, width: 10, height: 10 }],
+};
+
+describe("skeletons", () => {
+  test("a counted animation advances on the clock and completes; an unknown name does nothing", () => {
+    const fake = useFakeClock();
+    const factory = new SkeletonFactory();
+    expect(factory.parseSkeletonData(ske)).toBe(true);
+    expect(factory.parseTextureAtlas(atlas, makeTexture(16, 16))).toBe(true);
+    const display = factory.buildArmatureDisplay("Box")!;
+    expect(display.animationNames).toEqual(["open"]);
+    let completed = 0;
+    display.addEventListener(EngineEvent.COMPLETE, () => completed++);
+    expect(display.play("nope", 1)).toBe(false);
+    expect(display.play("open", 2)).toBe(true);
+    fake.step(400);
+    expect(completed).toBe(0);
+    fake.step(700);
+    expect(completed).toBe(1);
+    expect(display.isPlaying).toBe(false);
+  });
+
+  test("missing or malformed data builds nothing and throws nothing", () => {
+    const factory = new SkeletonFactory();
+    expect(factory.parseSkeletonData(null)).toBe(false);
+    expect(factory.buildArmatureDisplay("Nothing")).toBeNull();
+  });
+});
