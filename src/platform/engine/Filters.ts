@@ -36,7 +36,7 @@ export const Filters = {
   },
 
   /** The list to assign to `filters`: whole, or none when the renderer cannot draw filters. */
-  apply(target: { filters: Filter[] | null | undefined }, filters: Filter[] | null): void {
+  apply(target: { filters: readonly Filter[] | Filter | null | undefined }, filters: Filter[] | null): void {
     target.filters = Filters.enabled && filters?.length ? filters : null;
   },
 };

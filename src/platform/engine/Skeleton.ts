@@ -44,7 +44,7 @@ export class SkeletonDisplay extends withDisplay(Container) {
   /** Returns whether the animation exists (and so started). */
   play(name: string, times = 0): boolean {
     if (!this.hasAnimation(name)) return false;
-    this.armatureDisplay.animation.play(name, times > 0 ? times : 0);
+    this.armatureDisplay.animation.play(name, Math.max(0, times));
     return true;
   }
 
