@@ -1,0 +1,190 @@
+import { clock } from "../engine/Clock";
+import type { FileStore } from "./FileStore";
+import { nameInFolder } from "./MemoryDownloader";
+import {
+  type DownloadOptions,
+  DownloadState,
+  type DownloadStateCode,
+  type DownloadStateListener,
+  type DownloadTask,
+  type RuntimeDownloader,
+} from "./RuntimeBridge";
+import { storePath } from "./StoreFiles";
+
+/** Downloads running at once; the others wait, the highest priority first. */
+const RUNNING_AT_ONCE = 2;
+const RETRY_MS = 1000;
+
+let counter = 0;
+
+/** A download of the simulated runtime: fetch with progress, pause by cutting the transfer, resume by range. */
+class FetchTask implements DownloadTask {
+  readonly id = `dl${++counter}`;
+  state: DownloadStateCode = DownloadState.CREATED;
+  downloadedSize = 0;
+  totalSize = 0;
+  filename = "";
+  status = 0;
+  private listeners: DownloadStateListener[] = [];
+  private chunks: Uint8Array[] = [];
+  private abortCtl: AbortController | null = null;
+  private retriesLeft: number;
+  private aborted = false;
+  private pausedFlag = false;
+
+  constructor(
+    readonly url: string,
+    private readonly target: string,
+    readonly priority: number,
+    retry: number,
+    private readonly owner: FetchDownloader,
+  ) {
+    this.retriesLeft = retry;
+  }
+
+  addEventListener(_type: "statechanged", fn: DownloadStateListener): void {
+    if (!this.listeners.includes(fn)) this.listeners.push(fn);
+  }
+
+  removeEventListener(_type: "statechanged", fn: DownloadStateListener): void {
+    this.listeners = this.listeners.filter((l) => l !== fn);
+  }
+
+  start(): void {
+    if (this.state !== DownloadState.CREATED || this.aborted) return;
+    this.owner.enqueue(this);
+  }
+
+  pause(): void {
+    if (this.aborted || this.state === DownloadState.FINISHED || this.pausedFlag) return;
+    this.pausedFlag = true;
+    this.abortCtl?.abort();
+    this.set(DownloadState.PAUSED);
+  }
+
+  resume(): void {
+    if (this.aborted || !this.pausedFlag) return;
+    this.pausedFlag = false;
+    this.owner.enqueue(this);
+  }
+
+  abort(): void {
+    this.aborted = true;
+    this.abortCtl?.abort();
+    this.owner.done(this, true);
+  }
+
+  private set(state: DownloadStateCode): void {
+    this.state = state;
+    for (const fn of this.listeners.slice()) fn(this, this.status);
+  }
+
+  /** @internal one transfer attempt, from where the last one stopped. */
+  async run(): Promise<void> {
+    if (this.state === DownloadState.CREATED) this.set(DownloadState.STARTED);
+    const ctl = new AbortController();
+    this.abortCtl = ctl;
+    try {
+      const headers: Record<string, string> = {};
+      if (this.downloadedSize > 0) headers.Range = `bytes=${this.downloadedSize}-`;
+      const res = await fetch(this.url, { headers, signal: ctl.signal, cache: "no-store" });
+      if (res.status !== 206 && this.downloadedSize > 0) {
+        // The server ignored the range: start again from the beginning.
+        this.chunks = [];
+        this.downloadedSize = 0;
+      }
+      this.status = res.status === 206 ? 200 : res.status;
+      const announced = Number(res.headers.get("content-length") ?? 0);
+      this.totalSize = Number.isFinite(announced) && announced > 0 ? announced + this.downloadedSize : 0;
+      if (!this.filename) {
+        this.filename = this.target.endsWith("/")
+          ? await nameInFolder(this.owner.store, storePath(this.target), this.url)
+          : storePath(this.target);
+      }
+      this.set(DownloadState.ANSWERED);
+      const reader = res.body?.getReader();
+      if (reader) {
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          this.chunks.push(value);
+          this.downloadedSize += value.length;
+          this.set(DownloadState.RECEIVING);
+        }
+      }
+      await this.owner.store.write(this.filename, join(this.chunks));
+      this.chunks = [];
+      this.owner.done(this, true);
+      this.set(DownloadState.FINISHED);
+    } catch (e) {
+      if (this.aborted || this.pausedFlag) {
+        this.owner.done(this, this.aborted);
+        return;
+      }
+      console.warn(`download ${this.url} failed: ${(e as Error).message}`);
+      if (this.retriesLeft-- > 0) {
+        clock.after(RETRY_MS, () => {
+          if (!this.aborted && !this.pausedFlag) void this.run();
+        });
+        return;
+      }
+      this.status = 0;
+      this.owner.done(this, true);
+      this.set(DownloadState.FINISHED);
+    }
+  }
+}
+
+function join(chunks: Uint8Array[]): Uint8Array {
+  let n = 0;
+  for (const c of chunks) n += c.length;
+  const out = new Uint8Array(n);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
+}
+
+/** The simulated runtime's downloader over fetch. */
+export class FetchDownloader implements RuntimeDownloader {
+  private tasks = new Set<FetchTask>();
+  private waiting: FetchTask[] = [];
+  private running = new Set<FetchTask>();
+
+  constructor(readonly store: FileStore) {}
+
+  createDownload(url: string, fileName: string, options: DownloadOptions = {}): DownloadTask {
+    const task = new FetchTask(url, fileName, options.priority ?? 10, options.retry ?? 3, this);
+    this.tasks.add(task);
+    return task;
+  }
+
+  enumerate(state?: DownloadStateCode): DownloadTask[] {
+    return [...this.tasks].filter((t) => state === undefined || t.state === state);
+  }
+
+  /** @internal */
+  enqueue(task: FetchTask): void {
+    if (!this.waiting.includes(task) && !this.running.has(task)) this.waiting.push(task);
+    this.waiting.sort((a, b) => b.priority - a.priority);
+    this.pump();
+  }
+
+  /** @internal a task stopped running (finished, failed, paused or aborted). */
+  done(task: FetchTask, ended: boolean): void {
+    this.running.delete(task);
+    this.waiting = this.waiting.filter((t) => t !== task);
+    if (ended) this.tasks.delete(task);
+    this.pump();
+  }
+
+  private pump(): void {
+    while (this.running.size < RUNNING_AT_ONCE && this.waiting.length > 0) {
+      const next = this.waiting.shift()!;
+      this.running.add(next);
+      void next.run();
+    }
+  }
+}

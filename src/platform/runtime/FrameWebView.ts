@@ -1,0 +1,107 @@
+import { PageFrame } from "../page/PageFrame";
+import type { RuntimeWebView, WebViewEvent, WebViewStyles } from "./RuntimeBridge";
+
+/**
+ * A web view of the simulated runtime: an iframe over the stage. The page inside may hide its own view
+ * by posting {"runtime": "hide"} to its parent, as a game page asks the real runtime to.
+ */
+export class FrameWebView implements RuntimeWebView {
+  private frame: PageFrame;
+  private handlers = new Map<WebViewEvent, (() => void)[]>();
+  private closed = false;
+  private _url: string;
+  private readonly onMessage = (e: MessageEvent) => {
+    if (e.source !== this.frame.element?.contentWindow) return;
+    const data = e.data as { runtime?: unknown } | null;
+    if (data && typeof data === "object" && data.runtime === "hide") this.hide();
+  };
+
+  constructor(
+    readonly id: string,
+    url: string,
+    styles: WebViewStyles | undefined,
+    private readonly onClose: (view: FrameWebView) => void,
+  ) {
+    this._url = url;
+    this.frame = new PageFrame(url, styles, styles?.background ?? "#ffffff");
+    const el = this.frame.element;
+    el?.addEventListener("load", () => this.emit("loaded"));
+    el?.addEventListener("error", () => this.emit("error"));
+    if (styles?.titleBar && this.frame.container && el) this.addTitleBar(styles.titleBar, this.frame.container, el);
+    window.addEventListener("message", this.onMessage);
+  }
+
+  get url(): string {
+    return this._url;
+  }
+
+  get visible(): boolean {
+    return this.frame.visible;
+  }
+
+  loadURL(url: string): void {
+    this._url = url;
+    this.frame.load(url);
+  }
+
+  show(): void {
+    if (this.closed || this.visible) return;
+    this.frame.show();
+    this.emit("show");
+  }
+
+  hide(): void {
+    if (this.closed || !this.visible) return;
+    this.frame.hide();
+    this.emit("hide");
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    window.removeEventListener("message", this.onMessage);
+    this.frame.remove();
+    this.onClose(this);
+    this.emit("close");
+  }
+
+  on(event: WebViewEvent, fn: () => void): void {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), fn]);
+  }
+
+  off(event: WebViewEvent, fn: () => void): void {
+    this.handlers.set(
+      event,
+      (this.handlers.get(event) ?? []).filter((f) => f !== fn),
+    );
+  }
+
+  private emit(event: WebViewEvent): void {
+    for (const fn of (this.handlers.get(event) ?? []).slice()) fn();
+  }
+
+  private addTitleBar(bar: NonNullable<WebViewStyles["titleBar"]>, holder: HTMLElement, frame: HTMLElement): void {
+    const row = document.createElement("div");
+    Object.assign(row.style, {
+      display: "flex",
+      alignItems: "center",
+      gap: "8px",
+      height: "44px",
+      padding: "0 12px",
+      background: "#1d1d27",
+      color: "#fff",
+      font: "16px sans-serif",
+    });
+    const title = document.createElement("span");
+    title.textContent = bar.title ?? "";
+    title.style.flex = "1";
+    row.appendChild(title);
+    for (const b of bar.buttons ?? []) {
+      const btn = document.createElement("button");
+      btn.textContent = b.text;
+      btn.addEventListener("click", () => b.onClick());
+      row.appendChild(btn);
+    }
+    holder.insertBefore(row, frame);
+  }
+}

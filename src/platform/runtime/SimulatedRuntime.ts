@@ -1,0 +1,224 @@
+import { PageGlobals } from "../page/PageGlobals";
+import { PageWindow } from "../page/PageWindow";
+import { SecretSealer } from "../page/SecretSealer";
+import { Storage } from "../page/Storage";
+import { readZipChecked } from "./CheckedZip";
+import { FetchDownloader } from "./FetchDownloader";
+import { FrameWebView } from "./FrameWebView";
+import { HtmlAudioPlayer } from "./HtmlAudioPlayer";
+import { pngSize } from "./MemoryRuntime";
+import { OpfsFileStore } from "./OpfsFileStore";
+import type {
+  AudioPlayerOptions,
+  ImmersiveMode,
+  Orientation,
+  RuntimeAudioPlayer,
+  RuntimeBridge,
+  RuntimeEvent,
+  RuntimeKeyStore,
+  RuntimeWebViews,
+  WebViewStyles,
+} from "./RuntimeBridge";
+import { setRuntime } from "./RuntimeBridge";
+import { StoreFiles, storePath } from "./StoreFiles";
+
+/** Where an installed update package is unpacked: the simulation cannot replace the files the server serves. */
+const UPDATE_DIR = "_doc/_update";
+
+/**
+ * The phone runtime simulated in a desktop browser, so the app build can be used for real: folders in
+ * the origin-private file system, downloads by fetch with progress, checked unzip through a staging
+ * folder, web views as iframes over the stage, the back key on Escape. Start options: "appver" (the app
+ * version), "os" ("Android" or "iOS").
+ */
+export class SimulatedRuntime implements RuntimeBridge {
+  readonly store = new OpfsFileStore();
+  private urls = new Map<string, string>();
+  readonly files = new StoreFiles(this.store, {
+    imageInfo: async (bytes) => {
+      try {
+        const bmp = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+        const info = { width: bmp.width, height: bmp.height };
+        bmp.close();
+        return info;
+      } catch {
+        return pngSize(bytes);
+      }
+    },
+    localUrl: async (bytes, path) => {
+      // One object URL per file at a time; a rewritten file gets a fresh one.
+      const old = this.urls.get(path);
+      if (old) URL.revokeObjectURL(old);
+      const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+      this.urls.set(path, url);
+      return url;
+    },
+  });
+  readonly downloader = new FetchDownloader(this.store);
+
+  readonly launchArguments = PageGlobals.option("args") ?? "";
+  readonly localServer = "";
+  readonly channel = PageGlobals.option("channel") ?? "";
+  readonly osName = PageGlobals.option("os") === "iOS" ? "iOS" : "Android";
+  readonly osVersion = "13";
+  readonly osLanguage = typeof navigator !== "undefined" ? navigator.language : "";
+  readonly deviceModel = "Simulated";
+  readonly packageName = "com.lobby.simulated";
+  private clip = "";
+  private events = new Map<RuntimeEvent, (() => void)[]>();
+  private backKey: (() => void)[] = [];
+  private views = new Map<string, FrameWebView>();
+  private sealer = new SecretSealer();
+  private started = performance.now();
+
+  constructor() {
+    window.addEventListener("keydown", (e) => {
+      if (e.key !== "Escape") return;
+      // Like the phone's back key: a web view in front is hidden first; otherwise the app hears it.
+      const front = [...this.views.values()].reverse().find((v) => v.visible);
+      if (front) front.hide();
+      else for (const fn of this.backKey.slice()) fn();
+    });
+    document.addEventListener("visibilitychange", () => this.emit(document.hidden ? "pause" : "resume"));
+    window.addEventListener("online", () => this.emit("netchange"));
+    window.addEventListener("offline", () => this.emit("netchange"));
+  }
+
+  /** Installs the simulated runtime when the page was opened with "?app=1"; true when it did. */
+  static installIfAsked(): boolean {
+    if (PageGlobals.option("app") !== "1") return false;
+    if (typeof navigator === "undefined" || !navigator.storage?.getDirectory) {
+      console.warn("this browser has no origin-private file system; the app build cannot run here");
+      return false;
+    }
+    const runtime = new SimulatedRuntime();
+    PageGlobals.set("runtimeBridge", runtime);
+    setRuntime(runtime);
+    return true;
+  }
+
+  readonly webviews: RuntimeWebViews = {
+    create: (url: string, id: string, styles?: WebViewStyles) => {
+      this.views.get(id)?.close();
+      const view = new FrameWebView(id, url, styles, (v) => {
+        if (this.views.get(v.id) === v) this.views.delete(v.id);
+      });
+      this.views.set(id, view);
+      return view;
+    },
+    find: (id: string) => this.views.get(id) ?? null,
+  };
+
+  readonly keyStore: RuntimeKeyStore = {
+    seal: async (name, secret) => {
+      Storage.set(`runtime.sealed.${name}`, await this.sealer.seal(secret));
+    },
+    unseal: async (name) => {
+      const sealed = Storage.get(`runtime.sealed.${name}`);
+      return sealed ? this.sealer.open(sealed) : null;
+    },
+    remove: async (name) => {
+      Storage.remove(`runtime.sealed.${name}`);
+    },
+  };
+
+  async appVersion(): Promise<string> {
+    const v = PageGlobals.option("appver");
+    return v && /^\d+(\.\d+){3}$/.test(v) ? v : "19.29.2.0";
+  }
+
+  get orientation(): number {
+    return window.innerWidth >= window.innerHeight ? 90 : 0;
+  }
+
+  launchElapsedMs(): number {
+    return Math.round(performance.now() - this.started);
+  }
+
+  /** Checks the package and unpacks it into "_doc/_update/" (the served app files stay as they are). */
+  async installPackage(path: string, _force: boolean): Promise<void> {
+    const bytes = await this.store.read(storePath(path));
+    if (!bytes) throw new Error(`${path} is missing`);
+    await this.files.install(readZipChecked(bytes), UPDATE_DIR);
+  }
+
+  openURL(url: string): void {
+    PageWindow.open(url);
+  }
+
+  quit(): void {
+    document.body.replaceChildren();
+    document.body.textContent = "The app has quit.";
+  }
+
+  networkType(): number {
+    return navigator.onLine ? 3 : 1;
+  }
+
+  lockOrientation(_orientation: Orientation): void {
+    // A desktop window keeps its shape.
+  }
+
+  setWakeLock(on: boolean): void {
+    const nav = navigator as Navigator & { wakeLock?: { request(type: "screen"): Promise<unknown> } };
+    if (on) nav.wakeLock?.request("screen").catch(() => {});
+  }
+
+  setImmersiveMode(_mode: ImmersiveMode): void {}
+
+  setStatusBarImmersive(_on: boolean): void {}
+
+  closeSplashscreen(): void {}
+
+  clipboardGet(): string {
+    return this.clip;
+  }
+
+  clipboardSet(text: string): void {
+    this.clip = String(text);
+    navigator.clipboard?.writeText(this.clip).catch(() => {});
+  }
+
+  async savePhoto(base64: string, path: string): Promise<void> {
+    const p = storePath(path);
+    if ((await this.store.stat(p)) !== null) throw new Error(`${path} exists`);
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    pngSize(bytes);
+    await this.store.write(p, bytes);
+    // The "gallery" of a desktop browser: a download of the picture.
+    const a = document.createElement("a");
+    a.href = URL.createObjectURL(new Blob([bytes], { type: "image/png" }));
+    a.download = p.slice(p.lastIndexOf("/") + 1);
+    a.click();
+    URL.revokeObjectURL(a.href);
+  }
+
+  on(event: RuntimeEvent, fn: () => void): void {
+    this.events.set(event, [...(this.events.get(event) ?? []), fn]);
+  }
+
+  off(event: RuntimeEvent, fn: () => void): void {
+    this.events.set(
+      event,
+      (this.events.get(event) ?? []).filter((f) => f !== fn),
+    );
+  }
+
+  onBackKey(fn: () => void): void {
+    this.backKey.push(fn);
+  }
+
+  offBackKey(fn: () => void): void {
+    this.backKey = this.backKey.filter((f) => f !== fn);
+  }
+
+  createAudioPlayer(path: string, options: AudioPlayerOptions = {}): RuntimeAudioPlayer {
+    return new HtmlAudioPlayer(path, options, async (p) =>
+      p.startsWith("_doc/") || p.startsWith("_downloads/") ? this.files.localUrl(p) : p,
+    );
+  }
+
+  private emit(event: RuntimeEvent): void {
+    for (const fn of (this.events.get(event) ?? []).slice()) fn();
+  }
+}
