@@ -41,6 +41,7 @@ export class Cookies {
 
   private static write(cookie: string): void {
     try {
+      // biome-ignore lint/suspicious/noDocumentCookie: the cookie store API is missing in the web views the app runs in
       if (typeof document !== "undefined") document.cookie = cookie;
     } catch {
       // refused: nothing to keep

@@ -109,6 +109,12 @@ class FetchTask implements DownloadTask {
           if (done) break;
           this.chunks.push(value);
           this.downloadedSize += value.length;
+          if (this.pausedFlag || this.aborted) {
+            // Stopped while a chunk was on its way: keep it (resume asks for what follows) and end here.
+            reader.cancel().catch(() => {});
+            this.owner.done(this, this.aborted);
+            return;
+          }
           this.set(DownloadState.RECEIVING);
         }
       }

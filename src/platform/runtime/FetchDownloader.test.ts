@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { useFakeClock } from "../../../test/FakeClock";
+import { FetchDownloader } from "./FetchDownloader";
+import { MemoryFileStore } from "./MemoryFileStore";
+import type { DownloadTask } from "./RuntimeBridge";
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 100; i++) await Promise.resolve();
+}
+
+/** A body that hands out its chunks one by one. */
+function reply(chunks: Uint8Array[], status = 200, total?: number): Response {
+  let i = 0;
+  const body = new ReadableStream<Uint8Array>({
+    pull(ctl) {
+      if (i < chunks.length) ctl.enqueue(chunks[i++]);
+      else ctl.close();
+    },
+  });
+  const size = total ?? chunks.reduce((n, c) => n + c.length, 0);
+  return new Response(body, { status, headers: { "content-length": String(size) } });
+}
+
+function watch(task: DownloadTask): number[] {
+  const states: number[] = [];
+  task.addEventListener("statechanged", (t) => states.push(t.state));
+  return states;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe("FetchDownloader", () => {
+  test("reports progress and stores the whole body", async () => {
+    useFakeClock();
+    vi.stubGlobal("fetch", async () => reply([new Uint8Array(3).fill(1), new Uint8Array(2).fill(2)]));
+    const store = new MemoryFileStore();
+    const task = new FetchDownloader(store).createDownload("https://pkg/a.zip", "_downloads/a.zip");
+    const states = watch(task);
+    task.start();
+    await settle();
+    expect(states).toEqual([1, 2, 3, 3, 4]);
+    expect([task.status, task.downloadedSize, task.totalSize]).toEqual([200, 5, 5]);
+    expect([...(store.files.get("_downloads/a.zip") ?? [])]).toEqual([1, 1, 1, 2, 2]);
+  });
+
+  test("a network failure is retried on the clock, and the last failure finishes with status 0", async () => {
+    const fake = useFakeClock();
+    const fetch = vi.fn(async () => {
+      throw new TypeError("network down");
+    });
+    vi.stubGlobal("fetch", fetch);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const task = new FetchDownloader(new MemoryFileStore()).createDownload("https://pkg/a.zip", "_downloads/a.zip", {
+      retry: 2,
+    });
+    const states = watch(task);
+    task.start();
+    for (let i = 0; i < 3; i++) {
+      await settle();
+      fake.step(1000);
+    }
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(states).toEqual([1, 4]);
+    expect(task.status).toBe(0);
+  });
+
+  test("resume asks for the rest by range and joins it to what arrived", async () => {
+    useFakeClock();
+    const calls: (string | undefined)[] = [];
+    let task!: DownloadTask;
+    vi.stubGlobal("fetch", async (_url: string, init: RequestInit) => {
+      const range = (init.headers as Record<string, string>).Range;
+      calls.push(range);
+      if (!range) {
+        // The player leaves the app after the first chunk.
+        const body = new ReadableStream<Uint8Array>({
+          start(ctl) {
+            ctl.enqueue(new Uint8Array([1, 2]));
+          },
+          pull() {
+            task.pause();
+            return new Promise(() => {});
+          },
+        });
+        init.signal?.addEventListener("abort", () => {});
+        return new Response(body, { status: 200 });
+      }
+      return reply([new Uint8Array([3, 4])], 206);
+    });
+    const store = new MemoryFileStore();
+    task = new FetchDownloader(store).createDownload("https://pkg/a.zip", "_downloads/a.zip");
+    task.start();
+    await settle();
+    expect(task.state).toBe(5);
+    task.resume();
+    await settle();
+    expect(calls).toEqual([undefined, "bytes=2-"]);
+    expect(task.state).toBe(4);
+    expect([...(store.files.get("_downloads/a.zip") ?? [])]).toEqual([1, 2, 3, 4]);
+  });
+});
