@@ -239,6 +239,12 @@ export class ResourceManager {
     return this.data.get(name) ?? null;
   }
 
+  /** The loaded texture of a picture or a sheet frame, or null (not loaded, or not a picture). */
+  getTexture(name: string): Texture | null {
+    const v = this.getRes(name);
+    return v instanceof Texture ? v : null;
+  }
+
   /** Loads one resource by name; `cb` receives it, or null when it is unknown or fails. */
   async getResAsync(name: string, cb?: ResCallback, thisObj?: unknown): Promise<unknown> {
     let result: unknown = null;
