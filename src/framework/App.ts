@@ -1,4 +1,5 @@
 import { Config } from "../config/Config";
+import { StorageUtils } from "../config/StorageUtils";
 import { CommonEvent } from "../net/CommonEvent";
 import type { Stage } from "../platform/engine/Stage";
 import { getRuntime } from "../platform/runtime/RuntimeBridge";
@@ -60,6 +61,17 @@ export class App {
     return App.stage?.supportsEtc1 ? ERES_TYPE.ETC1 : ERES_TYPE.PVRTC;
   }
 
+  /**
+   * Whether the daily pop-ups were already offered today (the local calendar day of the server time).
+   * The first reading on a new day notes the day and gives false; later readings that day give true.
+   */
+  static get isSameDay(): boolean {
+    const today = localDayText(App.svrTimeMS);
+    if (StorageUtils.date === today) return true;
+    StorageUtils.date = today;
+    return false;
+  }
+
   /** Asks the busy controller for the busy overlay; it counts requests and shows after 1 s unless asked at once. */
   static openNetBusy(isImmediately = false, canTouch = true): void {
     EventCenter.sendMsg(CommonEvent.ON_NET_BUSY, { isOpen: true, isImmediately, canTouch });
@@ -88,4 +100,10 @@ export class App {
       return undefined;
     }
   }
+}
+
+function localDayText(ms: number): string {
+  const d = new Date(ms);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }

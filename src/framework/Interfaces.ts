@@ -36,14 +36,6 @@ export interface ISDK {
   copy(text: string): void;
 }
 
-/** A backend of the settings store; `init` completes once the backend can be read. */
-export interface IStorage {
-  init(): Promise<void>;
-  getStorageItem(key: string): string | null;
-  setStorageItem(key: string, value: string): void;
-  removeStorageItem(key: string): void;
-}
-
 /** The background-music player. */
 export interface ISound {
   play(name: string, startTime?: number, loops?: number): void;

@@ -102,6 +102,17 @@ describe("Main focus, log-out and maintenance", () => {
     expect([App.stageWidth, App.stageHeight, App.supportedRes, App.packageName]).toEqual([1280, 720, "pvrtc", ""]);
   });
 
+  test("isSameDay is false at the first reading of a day and true after, until the day changes", () => {
+    const main = new Main();
+    main.serverTime = new Date(2027, 0, 1, 10, 0).getTime();
+    const readings = [App.isSameDay, App.isSameDay];
+    main.serverTime = new Date(2027, 0, 1, 23, 59).getTime();
+    readings.push(App.isSameDay);
+    main.serverTime = new Date(2027, 0, 2, 0, 1).getTime();
+    readings.push(App.isSameDay, App.isSameDay);
+    expect(readings).toEqual([false, true, true, false, true]);
+  });
+
   test("the busy overlay requests carry their flags", () => {
     const got: unknown[] = [];
     const onBusy = (e: { data: unknown }) => got.push(e.data);
