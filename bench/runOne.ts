@@ -1,6 +1,7 @@
 // Runs one benchmark file: its default export returns rows of {name, ours, limit, ratio, max?}.
 import { basename } from "node:path";
 import { pathToFileURL } from "node:url";
+import "./nodeGlobals";
 import "../test/setup";
 
 export interface BenchRow {
