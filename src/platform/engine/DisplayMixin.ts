@@ -52,7 +52,7 @@ type Ctor<T = Container> = abstract new (...args: any[]) => T;
 export function withDisplay<TBase extends Ctor>(Base: TBase) {
   abstract class Display extends Base {
     readonly hashCode = nextHash++;
-    touchEnabled = false;
+    private _touchEnabled = false;
     $listeners = new ListenerTable();
     private _onStage = false;
     /** Children of our own at the bottom of pixi's list (the rectangle of a rectangle mask). */
@@ -110,6 +110,13 @@ export function withDisplay<TBase extends Ctor>(Base: TBase) {
     }
     set skewY(v: number) {
       this.skew.y = v * DEG;
+    }
+
+    get touchEnabled(): boolean {
+      return this._touchEnabled;
+    }
+    set touchEnabled(v: boolean) {
+      this._touchEnabled = v;
     }
 
     get touchChildren(): boolean {

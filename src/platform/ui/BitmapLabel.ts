@@ -1,0 +1,76 @@
+import { BitmapText } from "../engine/BitmapText";
+import type { TextAlign } from "../engine/TextField";
+import { Component } from "./Component";
+
+/** A label drawn with a bitmap font by name, aligned inside its width, with letter spacing. */
+export class BitmapLabel extends Component {
+  private readonly field = new BitmapText();
+  private _align: TextAlign = "left";
+
+  constructor(text = "", font = "") {
+    super();
+    this.touchEnabled = false;
+    this.addChild(this.field);
+    if (font) this.font = font;
+    if (text) this.text = text;
+  }
+
+  get text(): string {
+    return this.field.text;
+  }
+  set text(v: string | number) {
+    this.field.text = v === null || v === undefined ? "" : String(v);
+    this.changed();
+  }
+  get font(): string {
+    return this.field.font;
+  }
+  set font(name: string) {
+    this.field.font = name;
+    this.changed();
+  }
+  get letterSpacing(): number {
+    return this.field.letterSpacing;
+  }
+  set letterSpacing(n: number) {
+    this.field.letterSpacing = n;
+    this.changed();
+  }
+  get textAlign(): TextAlign {
+    return this._align;
+  }
+  set textAlign(a: TextAlign) {
+    this._align = a;
+    this.place();
+  }
+  get textWidth(): number {
+    return this.field.text ? this.field.textWidth : 0;
+  }
+  get textHeight(): number {
+    return this.field.text ? this.field.textHeight : 0;
+  }
+
+  protected override measureWidth(): number {
+    return this.textWidth;
+  }
+  protected override measureHeight(): number {
+    return this.textHeight;
+  }
+  protected override sizeChanged(): void {
+    this.place();
+    super.sizeChanged();
+  }
+  protected override updateDisplayList(): void {
+    this.place();
+  }
+
+  private changed(): void {
+    this.place();
+    this.invalidate();
+  }
+
+  private place(): void {
+    const free = this.width - this.textWidth;
+    this.field.x = this._align === "center" ? Math.floor(free / 2) : this._align === "right" ? free : 0;
+  }
+}

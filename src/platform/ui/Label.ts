@@ -1,0 +1,176 @@
+import { Point } from "pixi.js";
+import { parseHtmlText, type TextRun } from "../engine/HtmlTextParser";
+import { type TextAlign, TextField } from "../engine/TextField";
+import { Component } from "./Component";
+
+export type VerticalAlign = "top" | "middle" | "bottom";
+
+/**
+ * A text label. With a set width the text wraps at it and is aligned inside it; without one the label is
+ * as wide as its text. `textFlow` takes styled runs, `htmlText` the server's `<font color=0x...>` text
+ * (parsed into runs, never used as markup).
+ */
+export class Label extends Component {
+  protected readonly field = new TextField();
+  private _verticalAlign: VerticalAlign = "top";
+  private _wordWrap = true;
+
+  constructor(text = "") {
+    super();
+    this.touchEnabled = false;
+    this.field.size = 30;
+    this.addChild(this.field);
+    if (text) this.text = text;
+  }
+
+  get text(): string {
+    return this.field.text;
+  }
+  set text(v: string | number) {
+    const s = v === null || v === undefined ? "" : String(v);
+    if (s === this.field.text && !this.hasRuns()) return;
+    this.field.text = s;
+    this.textChanged();
+  }
+
+  get textFlow(): TextRun[] {
+    return this.field.textFlow;
+  }
+  set textFlow(runs: TextRun[]) {
+    this.field.textFlow = Array.isArray(runs) ? runs : [];
+    this.textChanged();
+  }
+
+  set htmlText(html: string) {
+    this.textFlow = parseHtmlText(String(html ?? ""));
+  }
+
+  get textColor(): number {
+    return this.field.textColor;
+  }
+  set textColor(c: number) {
+    this.field.textColor = c;
+  }
+  get size(): number {
+    return this.field.size;
+  }
+  set size(n: number) {
+    this.field.size = n;
+    this.textChanged();
+  }
+  get bold(): boolean {
+    return this.field.bold;
+  }
+  set bold(b: boolean) {
+    this.field.bold = b;
+    this.textChanged();
+  }
+  get italic(): boolean {
+    return this.field.italic;
+  }
+  set italic(b: boolean) {
+    this.field.italic = b;
+    this.textChanged();
+  }
+  get fontFamily(): string {
+    return this.field.fontFamily;
+  }
+  set fontFamily(f: string) {
+    this.field.fontFamily = f;
+    this.textChanged();
+  }
+  get stroke(): number {
+    return this.field.stroke;
+  }
+  set stroke(w: number) {
+    this.field.stroke = w;
+    this.textChanged();
+  }
+  get strokeColor(): number {
+    return this.field.strokeColor;
+  }
+  set strokeColor(c: number) {
+    this.field.strokeColor = c;
+  }
+  get lineSpacing(): number {
+    return this.field.lineSpacing;
+  }
+  set lineSpacing(n: number) {
+    this.field.lineSpacing = n;
+    this.textChanged();
+  }
+  get textAlign(): TextAlign {
+    return this.field.textAlign;
+  }
+  set textAlign(a: TextAlign) {
+    this.field.textAlign = a;
+    this.place();
+  }
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(a: VerticalAlign) {
+    this._verticalAlign = a;
+    this.place();
+  }
+  /** With a set width: wrap at it (the default) or keep one line. */
+  get wordWrap(): boolean {
+    return this._wordWrap;
+  }
+  set wordWrap(b: boolean) {
+    this._wordWrap = b;
+    this.textChanged();
+  }
+
+  /** The drawn text's size, whatever the label's own size. */
+  get textWidth(): number {
+    return this.field.text ? this.field.textWidth : 0;
+  }
+  get textHeight(): number {
+    return this.field.text ? this.field.textHeight : 0;
+  }
+
+  override $hitSelf(gx: number, gy: number): boolean {
+    const p = this.toLocal(new Point(gx, gy));
+    return p.x >= 0 && p.y >= 0 && p.x < this.width && p.y < this.height;
+  }
+
+  protected override measureWidth(): number {
+    return this.textWidth;
+  }
+  protected override measureHeight(): number {
+    return this.textHeight;
+  }
+
+  protected override sizeChanged(): void {
+    this.field.maxWidth = this._wordWrap && !Number.isNaN(this.explicitWidth) ? this.explicitWidth : 0;
+    this.place();
+    super.sizeChanged();
+  }
+
+  protected override updateDisplayList(): void {
+    this.place();
+  }
+
+  private hasRuns(): boolean {
+    return this.field.textFlow.some((r) => r.style);
+  }
+
+  private textChanged(): void {
+    this.field.maxWidth = this._wordWrap && !Number.isNaN(this.explicitWidth) ? this.explicitWidth : 0;
+    this.place();
+    this.invalidate();
+  }
+
+  /** Aligns the text inside the label's box. */
+  private place(): void {
+    const w = this.width;
+    const h = this.height;
+    const tw = this.textWidth;
+    const th = this.textHeight;
+    const a = this.field.textAlign;
+    this.field.x = a === "center" ? Math.round((w - tw) / 2) : a === "right" ? Math.round(w - tw) : 0;
+    const v = this._verticalAlign;
+    this.field.y = v === "middle" ? Math.round((h - th) / 2) : v === "bottom" ? Math.round(h - th) : 0;
+  }
+}
