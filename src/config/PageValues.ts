@@ -1,10 +1,10 @@
 import { registerClass } from "../framework/ClassRegistry";
+import { Cookies } from "../platform/page/Cookies";
+import { PageGlobals } from "../platform/page/PageGlobals";
 import { getRuntime } from "../platform/runtime/RuntimeBridge";
 
 /** Reads one value the launch page left behind (a page global, a start option or a cookie). */
 export type PageValueReader = (name: string) => unknown;
-
-const none: PageValueReader = () => undefined;
 
 /**
  * What the launch page handed over (version, platform id, server addresses, channel) and the few runtime
@@ -15,14 +15,15 @@ export class PageValues {
     registerClass(PageValues, "PageValues");
   }
 
-  /** Page globals of the launch page ("version", "appPlatformId", "httpSvr", "wssSvr", "channel"). */
-  static globals: PageValueReader = none;
+  /** Page globals of the launch page ("version", "appPlatformId", "httpSvr", "wssSvr", "channel"); tests swap the readers. */
+  static globals: PageValueReader = (name) => PageGlobals.get(name);
   /** The page's start options (query of the page address). */
-  static options: PageValueReader = none;
+  static options: PageValueReader = (name) => PageGlobals.option(name);
   /** The page's cookies. */
-  static cookies: PageValueReader = none;
+  static cookies: PageValueReader = (name) => Cookies.get(name);
   /** The browser's language ("pt-BR"), used when there is no runtime. */
-  static browserLanguage = "";
+  static browserLanguage =
+    typeof navigator !== "undefined" && typeof navigator.language === "string" ? navigator.language : "";
 
   private static text(reader: PageValueReader, name: string): string {
     const v = reader(name);

@@ -56,8 +56,10 @@ describe("Utils.getQueryStringArgs", () => {
 
   test("keys such as __proto__ are plain entries", () => {
     const args = Utils.getQueryStringArgs("app://__proto__=x&constructor=y");
-    expect(args.__proto__).toBe("x");
-    expect(args.constructor).toBe("y");
+    expect(Object.entries(args)).toEqual([
+      ["__proto__", "x"],
+      ["constructor", "y"],
+    ]);
   });
 });
 

@@ -1,5 +1,8 @@
 import { clock } from "../platform/engine/Clock";
+import { Clipboard } from "../platform/page/Clipboard";
+import { getRuntime } from "../platform/runtime/RuntimeBridge";
 import { registerClass } from "./ClassRegistry";
+import { Log } from "./Log";
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
@@ -98,6 +101,31 @@ export class Utils {
     if (typeof url !== "string") return null;
     const m = HOST_AT_HEAD.exec(url);
     return m ? m[0] : null;
+  }
+
+  /** Puts the text on the clipboard through the web view, in both builds; a refusal is only logged. */
+  static copyToClipboard(text: string): void {
+    Clipboard.copy(String(text)).then(
+      (ok) => {
+        if (!ok) Log.error("copy to clipboard refused");
+      },
+      (e: unknown) => Log.error((e as Error)?.message ?? String(e)),
+    );
+  }
+
+  /**
+   * The clipboard's text, "" when there is none or it cannot be read. In the app the phone's clipboard;
+   * a browser page cannot read the clipboard at once (browsers refuse the paste command), so it gives "".
+   */
+  static getClipboardText(): string {
+    const runtime = getRuntime();
+    if (!runtime) return "";
+    try {
+      return runtime.clipboardGet() ?? "";
+    } catch (e) {
+      Log.error((e as Error)?.message ?? String(e));
+      return "";
+    }
   }
 
   /** t * t * ((amount + 1) * t - amount): swings back past the start before it flies to the end. */
