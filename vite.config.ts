@@ -8,7 +8,10 @@ export default defineConfig({
   root: ".",
   publicDir: false,
   base: "./",
-  define: { __LOBBY_SECRET_KEY__: JSON.stringify(settings.secretKey) },
+  define: {
+    __LOBBY_SECRET_KEY__: JSON.stringify(settings.secretKey),
+    __LOBBY_LAUNCH__: JSON.stringify({ mirrors: settings.launchMirrors, rcServers: settings.rcServers }),
+  },
   build: {
     outDir: "dist",
     emptyOutDir: true,

@@ -2,7 +2,10 @@ import { defineConfig } from "vitest/config";
 import { settings } from "./tools/settings.mjs";
 
 export default defineConfig({
-  define: { __LOBBY_SECRET_KEY__: JSON.stringify(settings.secretKey) },
+  define: {
+    __LOBBY_SECRET_KEY__: JSON.stringify(settings.secretKey),
+    __LOBBY_LAUNCH__: JSON.stringify({ mirrors: settings.launchMirrors, rcServers: settings.rcServers }),
+  },
   test: {
     environment: "happy-dom",
     setupFiles: ["./test/setup.ts"],

@@ -1,1 +1,6 @@
-export declare const settings: { secretKey: string; port: number };
+export declare const settings: {
+  secretKey: string;
+  port: number;
+  launchMirrors: string[];
+  rcServers: Record<string, { svr: string; cdn: string }>;
+};

@@ -13,4 +13,10 @@ export const settings = {
   secretKey: process.env.LOBBY_SECRET_KEY ?? defaults.secretKey,
   /** PORT: where `npm start` serves the client and the local test server. */
   port: Number(process.env.PORT ?? defaults.port),
+  /** LOBBY_LAUNCH_MIRRORS: the two domain-list mirror base URLs, comma-separated (page-relative allowed). */
+  launchMirrors: process.env.LOBBY_LAUNCH_MIRRORS
+    ? process.env.LOBBY_LAUNCH_MIRRORS.split(",").map((s) => s.trim())
+    : defaults.launchMirrors,
+  /** LOBBY_RC_SERVERS: the release-candidate servers by platform group, as JSON. */
+  rcServers: process.env.LOBBY_RC_SERVERS ? JSON.parse(process.env.LOBBY_RC_SERVERS) : defaults.rcServers,
 };

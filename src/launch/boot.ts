@@ -1,40 +1,18 @@
-// The launch page's script: paints the splash first, then reads the script list and starts the engine.
-// It stays small and never imports the engine, so the splash shows before anything heavy loads.
+// The launch page's script: it runs before the engine and never imports it, so the loading page shows
+// before anything heavy loads. In the app build it waits for the runtime, discovers the servers and
+// updates; in the browser build it starts the engine on the server that served the page.
+import { buildSettings } from "../platform/page/buildSettings";
+import { onRuntimeReady } from "../platform/runtime/RuntimeBridge";
+import { LaunchDom } from "./LaunchDom";
+import { LaunchPage } from "./LaunchPage";
 
-interface ScriptList {
-  initial: string[];
-  game: string[];
+const dom = new LaunchDom(window);
+const page = new LaunchPage(dom, { urlArr: buildSettings.launchMirrors, rcSvrdataJson: buildSettings.rcServers });
+dom.publishHook("closeSplashscreen", () => page.closeSplashscreen());
+dom.publishHook("clicked", (url: unknown) => page.clicked(String(url)));
+
+if (new URLSearchParams(location.search).get("app") === "1") {
+  onRuntimeReady((runtime) => void page.bridgeReady(runtime));
+} else {
+  page.startInBrowser();
 }
-
-function setProgress(fraction: number): void {
-  const fill = document.querySelector<HTMLElement>("#splash .fill");
-  const pct = document.querySelector<HTMLElement>("#splash .pct");
-  if (fill) fill.style.width = `${Math.round(fraction * 100)}%`;
-  if (pct) pct.textContent = `${(fraction * 100).toFixed(0)}%`;
-}
-
-async function loadScriptList(): Promise<ScriptList> {
-  const res = await fetch("manifest.json", { cache: "no-store" });
-  if (!res.ok) throw new Error(`script list: HTTP ${res.status}`);
-  const data = (await res.json()) as Partial<ScriptList>;
-  return {
-    initial: Array.isArray(data.initial) ? data.initial.filter((s) => typeof s === "string") : [],
-    game: Array.isArray(data.game) ? data.game.filter((s) => typeof s === "string") : [],
-  };
-}
-
-async function boot(): Promise<void> {
-  setProgress(0.1);
-  const list = await loadScriptList();
-  const scripts = [...list.initial, ...list.game];
-  for (let i = 0; i < scripts.length; i++) {
-    await import(/* @vite-ignore */ new URL(scripts[i], document.baseURI).href);
-    setProgress(0.1 + (0.9 * (i + 1)) / scripts.length);
-  }
-}
-
-boot().catch((e) => {
-  const pct = document.querySelector<HTMLElement>("#splash .pct");
-  if (pct) pct.textContent = "The lobby could not be loaded. Please check the network and reload.";
-  console.error(e);
-});
