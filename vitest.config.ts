@@ -8,7 +8,7 @@ export default defineConfig({
   },
   test: {
     environment: "happy-dom",
-    setupFiles: ["./test/setup.ts"],
+    setupFiles: ["./bench/nodeGlobals.ts", "./test/setup.ts"],
     include: ["src/**/*.test.ts", "test/**/*.test.ts", "server/**/*.test.ts", "tools/**/*.test.ts"],
     reporters: ["default", "./test/CountReporter.ts"],
     testTimeout: 20000,
