@@ -90,5 +90,13 @@ export default async function (): Promise<BenchRow[]> {
     limit(list, User.instance.token, User.instance.account, 1_800_000_000);
     bestLimit = Math.min(bestLimit, performance.now() - t1);
   }
-  return [{ name: "pack and sign 100,000 form posts (ms)", ours: bestOurs, limit: bestLimit, ratio: bestOurs / bestLimit, max: 2 }];
+  return [
+    {
+      name: "pack and sign 100,000 form posts (ms)",
+      ours: bestOurs,
+      limit: bestLimit,
+      ratio: bestOurs / bestLimit,
+      max: 2,
+    },
+  ];
 }
