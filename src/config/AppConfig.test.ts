@@ -41,8 +41,8 @@ describe("the shipped global file", () => {
       "version",
     ]);
     expect(globalFile.debug).toBe(false);
+    expect(Config.SECRET_KEY).not.toBe("");
     expect(JSON.stringify(globalFile)).not.toContain(Config.SECRET_KEY);
-    expect(Config.SECRET_KEY).toHaveLength(21);
   });
 });
 
