@@ -1,10 +1,18 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { WebSocket } from "ws";
+import { settings } from "../tools/settings.mjs";
 import { startTestServer } from "./harness";
+import { signOf } from "./lobby/sign";
 import type { TestServer } from "./TestServer";
 
 let server: TestServer;
+
+/** A heartbeat frame signed as the client signs it. */
+function heart(): string {
+  const stime = Math.floor(Date.now() / 1000);
+  return JSON.stringify({ type: 2, message: { sign: signOf({}, stime, settings.secretKey), stime } });
+}
 
 beforeEach(async () => {
   server = await startTestServer();
@@ -34,7 +42,7 @@ describe("the lobby socket shell", () => {
   test("answers the heartbeat with the server time and logs the frame", async () => {
     server.setClock(1_700_000_000_000);
     const c = await connect();
-    c.ws.send(JSON.stringify({ type: 2, message: {} }));
+    c.ws.send(heart());
     const reply = await c.next();
     expect(reply.type).toBe(2);
     expect(reply.message.succ).toBe(1);
@@ -47,7 +55,7 @@ describe("the lobby socket shell", () => {
     const c = await connect();
     c.ws.send("not json");
     c.ws.send(JSON.stringify({ type: "2" }));
-    c.ws.send(JSON.stringify({ type: 2, message: {} }));
+    c.ws.send(heart());
     expect((await c.next()).type).toBe(2);
     expect(server.received).toHaveLength(1);
     c.ws.close();
@@ -61,8 +69,8 @@ describe("the lobby socket shell", () => {
     expect(await c.next()).toEqual({ type: 52, message: { text: "hi" } });
 
     await post("drop", { type: 2 });
-    c.ws.send(JSON.stringify({ type: 2, message: {} }));
-    c.ws.send(JSON.stringify({ type: 2, message: {} }));
+    c.ws.send(heart());
+    c.ws.send(heart());
     expect((await c.next()).type).toBe(2);
     expect(server.receivedOf(2)).toHaveLength(2);
     c.ws.close();

@@ -22,6 +22,13 @@ const MIME: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
+/** Checks a lobby frame before its handler; a reply refuses the frame with that answer. */
+export type LobbyGuard = (
+  type: number,
+  message: Record<string, unknown>,
+  session: LobbySession,
+) => Record<string, unknown> | undefined;
+
 export type ControlHandler = (args: Record<string, any>) => unknown;
 
 export type HttpHandler = (req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer) => unknown;
@@ -52,6 +59,7 @@ export class TestServer {
   readonly received: ReceivedFrame[] = [];
   readonly sent: ReceivedFrame[] = [];
   private readonly handlers = new Map<number, LobbyHandler>();
+  private guards: LobbyGuard[] = [];
   private readonly routes: { method: string; prefix: string; handler: HttpHandler }[] = [];
   private readonly resetHooks: (() => void)[] = [];
   private readonly upgrades = new Map<string, (ws: import("ws").WebSocket, req: IncomingMessage) => void>();
@@ -92,6 +100,14 @@ export class TestServer {
   /** Installs the answer to one lobby message id (a later install replaces an earlier one). */
   onLobby(type: number, handler: LobbyHandler): void {
     this.handlers.set(type, handler);
+  }
+
+  /**
+   * Runs before every lobby handler (the signature check, for one); a guard that returns a reply
+   * answers the frame in the handler's place.
+   */
+  guardLobby(guard: LobbyGuard): void {
+    this.guards.push(guard);
   }
 
   /** Serves requests whose path starts with `prefix`; a handler that returns false passes the request on. */
@@ -244,12 +260,13 @@ export class TestServer {
       return;
     }
     this.received.push({ session: session.id, type: frame.type, message: frame.message, at: Date.now() });
+    const refused = this.guards.map((g) => g(frame.type, frame.message, session)).find((r) => r !== undefined);
     const handler = this.handlers.get(frame.type);
-    if (!handler) {
+    if (!refused && !handler) {
       this.log(`session ${session.id}: no handler for message ${frame.type}`);
       return;
     }
-    const reply = await handler(frame.message, session);
+    const reply = refused ?? (await handler!(frame.message, session));
     if (!reply) return;
     const drops = this.drops.get(frame.type) ?? 0;
     if (drops > 0) {

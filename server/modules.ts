@@ -1,12 +1,15 @@
 import { installChat } from "./chat/chat";
 import { installHttpApi } from "./http/api";
+import { installLaunch } from "./launch/LaunchServer";
+import { installAccounts } from "./lobby/accounts";
+import { installSession } from "./lobby/session";
 import type { TestServer } from "./TestServer";
 
 /**
  * The protocol modules of the local test server. Each installs the answers to its messages and routes;
  * add a module here when the client side of a protocol is built.
  */
-const modules: ((server: TestServer) => void)[] = [installHttpApi, installChat];
+const modules: ((server: TestServer) => void)[] = [installHttpApi, installChat, installSession, installAccounts];
 
 export function installModules(server: TestServer): TestServer {
   for (const install of modules) install(server);

@@ -1,12 +1,17 @@
 import { Config } from "../config/Config";
+import { PageValues } from "../config/PageValues";
 import { StorageUtils } from "../config/StorageUtils";
 import { CommonEvent } from "../net/CommonEvent";
+import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
 import type { Stage } from "../platform/engine/Stage";
 import { getRuntime } from "../platform/runtime/RuntimeBridge";
 import { getRegisteredClass, registerClass } from "./ClassRegistry";
 import { EventCenter } from "./EventCenter";
-import { EOS, ERES_TYPE } from "./enums";
+import { EChannel, EOS, ERES_TYPE } from "./enums";
+import { GameCtrlBase } from "./GameCtrlBase";
 import { Main } from "./Main";
+import { SDKEvent } from "./SDKEvent";
+import { ViewEvent } from "./ViewEvent";
 
 /** What the facade needs of the HTTP client; the client class registers itself as "Http". */
 export interface AppHttp {
@@ -79,6 +84,45 @@ export class App {
 
   static closeNetBusy(): void {
     EventCenter.sendMsg(CommonEvent.ON_NET_BUSY, { isOpen: false, isImmediately: false, canTouch: false });
+  }
+
+  private static _token: string | undefined = undefined;
+
+  /**
+   * The session token handed in at launch, read once for the run: the "token" of the runtime's launch
+   * arguments in the app; the page option "token", else the cookie "token", in the browser.
+   */
+  static getToken(): string {
+    if (App._token === undefined) {
+      if (PageValues.hasRuntime) {
+        const args = PageValues.launchArguments;
+        const query = args.includes("?") ? args.slice(args.indexOf("?") + 1) : args.replace(/^[a-z][\w+.-]*:\/\//i, "");
+        App._token = new URLSearchParams(query).get("token") ?? "";
+      } else {
+        App._token = PageValues.startOption("token") || PageValues.cookie("token");
+      }
+    }
+    return App._token;
+  }
+
+  /**
+   * The registration settings are known: the waiting screen closes, the login notices are asked for,
+   * and the handed-in token is checked or the login view opens. Only the registration model calls it.
+   */
+  static onSocketReady(): void {
+    const ctrl = GameCtrlBase.instance;
+    const canOpen = ctrl.dispatcher?.hasListener(ViewEvent.OPEN_VIEW) ?? false;
+    const waiting = getRegisteredClass("WaitingView");
+    if (waiting && canOpen) ctrl.closeView(waiting);
+    LobbyMsgCtr.c2sGetNotice();
+    const token = App.getToken();
+    if (token) {
+      EventCenter.sendMsg(SDKEvent.INIT_SDK, EChannel.WEB);
+      LobbyMsgCtr.c2sCheckToken(token);
+    } else {
+      const login = getRegisteredClass("LoginView");
+      if (login && canOpen) ctrl.openView(login);
+    }
   }
 
   /** The app's package name (Android) or bundle identifier (iOS); "" in the browser build. */

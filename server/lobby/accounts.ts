@@ -1,0 +1,131 @@
+import { avatarKinds, captchaImage, registration } from "../fixtures/accounts";
+import type { LobbySession } from "../LobbySocket";
+import type { TestServer } from "../TestServer";
+import { lobbyState } from "./session";
+
+type Msg = Record<string, unknown>;
+
+/** The text every captcha picture stands for, and the SMS code every mobile number gets. */
+export const CAPTCHA_TEXT = "1234";
+export const SMS_CODE = "123456";
+
+const text = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
+
+/**
+ * Registration and account settings on the lobby socket: the registration switch and modes (33, action 1
+ * and 2), the captcha (54), the SMS code (16), registration (15), password and mobile changes (11, 14)
+ * and the avatar catalogue and change (86). Control "/__test/lobby/registration" sets the switch and modes.
+ */
+export function installAccounts(server: TestServer): void {
+  const initial = { ...registration };
+  let reg = { ...initial };
+  let nextCaptcha = 1;
+  /** SMS codes sent, by mobile number. */
+  const smsSent = new Map<string, string>();
+  server.onReset(() => {
+    reg = { ...initial };
+    smsSent.clear();
+  });
+
+  const captchaOk = (session: LobbySession, m: Msg): boolean =>
+    session.data.captchaId !== undefined &&
+    text(m.id) === text(session.data.captchaId) &&
+    text(m.imgcode) === CAPTCHA_TEXT;
+
+  // The switch answer takes the handler's non-success branch on purpose: 20000 passes the client's
+  // generic error check silently. The modes answer is an ordinary success.
+  server.onLobby(33, (m) => {
+    if (Number(m.action) === 2) {
+      if (!reg.regButton) return { succ: 0, code: 10 };
+      return {
+        succ: 1,
+        register: reg.register,
+        code: reg.code,
+        is_captcha: reg.is_captcha,
+        agent_code: reg.agent_code,
+        is_confirmpwd: reg.is_confirmpwd,
+      };
+    }
+    return { succ: 20000, regButton: reg.regButton };
+  });
+
+  server.onLobby(54, (_m, session) => {
+    const id = nextCaptcha++;
+    session.data.captchaId = id;
+    return { succ: 1, type: 1, id, img: captchaImage };
+  });
+
+  server.onLobby(16, (m, session) => {
+    if (reg.is_captcha && !captchaOk(session, m)) return { succ: 0, code: 20 };
+    const mobile = text(m.mobile);
+    if (!/^\d{6,15}$/.test(mobile)) return { succ: 0, code: 8 };
+    smsSent.set(mobile, SMS_CODE);
+    return { succ: 1, code: 0 };
+  });
+
+  server.onLobby(15, (m, session) => {
+    const state = lobbyState(server);
+    const mobile = text(m.mobile);
+    const userid = text(m.userid) || mobile;
+    if (!userid) return { succ: 0, code: 3 };
+    if (state.accounts.has(userid.toLowerCase())) return { succ: 0, code: 10 };
+    if (reg.is_captcha && !mobile && !captchaOk(session, m)) return { succ: 0, code: 20 };
+    if (mobile && smsSent.get(mobile) !== text(m.verifica)) return { succ: 0, code: 12 };
+    const passwd = text(m.passwd);
+    if (!/^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,12}$/.test(passwd)) return { succ: 0, code: 4 };
+    if (reg.is_confirmpwd && m.passwd2 !== undefined && text(m.passwd2) !== passwd) return { succ: 0, code: 7 };
+    state.addAccount({
+      account: userid,
+      password: passwd,
+      uid: 40000 + state.accounts.size,
+      username: userid,
+      money: 0,
+      bank: 0,
+      tel: mobile,
+      face: "",
+      is_trial: 0,
+      expiresIn: 0,
+      lockAfter: 0,
+      lockSeconds: 0,
+    });
+    return { succ: 1, code: 0 };
+  });
+
+  server.onLobby(11, (m, session) => {
+    const acc = lobbyState(server).accountOf(session, m);
+    if (!acc) return { succ: 0, code: 3 };
+    if (text(m.oldpasswd).toLowerCase() !== acc.password.toLowerCase()) return { succ: 0, code: 6 };
+    if (text(m.passwd) !== text(m.passwd2)) return { succ: 0, code: 7 };
+    acc.password = text(m.passwd);
+    return { succ: 1 };
+  });
+
+  server.onLobby(14, (m, session) => {
+    const acc = lobbyState(server).accountOf(session, m);
+    if (!acc) return { succ: 0, code: 3 };
+    const mobile = text(m.mobile);
+    if (!/^\d{6,15}$/.test(mobile)) return { succ: 0, code: 8 };
+    acc.tel = mobile;
+    return { succ: 1, mobile };
+  });
+
+  server.onLobby(86, (m, session) => {
+    const acc = lobbyState(server).accountOf(session, m);
+    if (!acc) return { succ: 0, code: 3 };
+    const host = session.request.headers.host ?? "127.0.0.1";
+    if (typeof m.avatar === "string" && m.avatar) {
+      acc.face = m.avatar;
+      return { succ: 1, avatar_url: m.avatar };
+    }
+    const lists: Record<string, string[]> = {};
+    for (const [kind, urls] of Object.entries(avatarKinds)) lists[kind] = urls.map((u) => `http://${host}/${u}`);
+    return { succ: 1, avatar_url: lists };
+  });
+
+  server.onControl("/__test/lobby/registration", (args) => {
+    for (const key of ["regButton", "register", "is_captcha", "agent_code", "is_confirmpwd"] as const) {
+      if (args[key] !== undefined) reg[key] = Number(args[key]);
+    }
+    return { registration: reg };
+  });
+}

@@ -1,0 +1,57 @@
+import { StorageUtils } from "../config/StorageUtils";
+import { registerClass } from "../framework/ClassRegistry";
+import { Controller } from "../framework/Controller";
+import { EventCenter } from "../framework/EventCenter";
+import { HeadEvent } from "../framework/HeadEvent";
+import { asRecord } from "../net/readers";
+import { HeadTypeData } from "./HeadTypeData";
+
+/** The player's avatar URL, which every screen drawing the avatar reads, and the picker's avatar lists. */
+export class HeadModel extends Controller {
+  static {
+    registerClass(HeadModel, "HeadModel");
+  }
+
+  headData: HeadTypeData[] = [];
+  private _headUrl: string | null | undefined = undefined;
+
+  /** The current avatar URL, read from the stored "HeadUrl" on first use; null when there is none. */
+  get headUrl(): string | null {
+    if (this._headUrl === undefined) this._headUrl = StorageUtils.HeadUrl || null;
+    return this._headUrl;
+  }
+
+  setHeadUrl(url: unknown): void {
+    if (typeof url !== "string" || url === "") return;
+    StorageUtils.HeadUrl = url;
+    this._headUrl = url;
+  }
+
+  /** Rebuilds the kinds from a list reply's `avatar_url`; a text there (a change reply) is no list. */
+  getHeadData(lists: unknown): void {
+    const rec = asRecord(lists);
+    if (!rec) return;
+    this.headData = Object.keys(rec).map((kind) => {
+      const urls = rec[kind];
+      return new HeadTypeData(kind, Array.isArray(urls) ? urls : []);
+    });
+    this.checkSelect();
+    EventCenter.sendMsg(HeadEvent.GET_HEAD_DATA);
+  }
+
+  getSelectHead(name: string): HeadTypeData[] | undefined {
+    const found = this.headData.find((k) => k.name === name);
+    return found ? [found] : undefined;
+  }
+
+  checkSelect(): void {
+    const current = this.headUrl;
+    for (const kind of this.headData) for (const item of kind.urlArr) item.selected = item.url === current;
+  }
+
+  changeHead(url: string): void {
+    this.setHeadUrl(url);
+    this.checkSelect();
+    EventCenter.sendMsg(HeadEvent.CHANGE_HEAD);
+  }
+}

@@ -1,0 +1,53 @@
+import { md5 } from "js-md5";
+import { Config } from "../config/Config";
+import { App } from "../framework/App";
+import { registerClass } from "../framework/ClassRegistry";
+import { GameCtrlBase } from "../framework/GameCtrlBase";
+import { User } from "./User";
+
+/** A request payload: plain texts, numbers and booleans by field name. */
+export type Payload = Record<string, unknown>;
+
+/** One lobby frame as it travels: the message id and its payload. */
+export interface ProtoEnvelope {
+  type: number;
+  message: Payload;
+}
+
+/** The lobby request envelope and the request signature (the HTTP client signs its forms with it too). */
+export class ProtoUtil {
+  static {
+    registerClass(ProtoUtil, "ProtoUtil");
+  }
+
+  /** Completes a request (session token, signature, server second), wraps it and hands it to the socket. */
+  static sendProto(msgid: number, data?: Payload): void {
+    const payload: Payload = data ?? {};
+    const token = User.instance.token;
+    if (payload.token == null && token != null) payload.token = token;
+    const stime = App.svrTimeS;
+    payload.sign = ProtoUtil.getSign(payload, stime);
+    if (payload.stime == null) payload.stime = stime;
+    const envelope: ProtoEnvelope = { type: msgid, message: payload };
+    GameCtrlBase.send(envelope);
+  }
+
+  /**
+   * The MD5 (lower-case hex, over UTF-8) of the field values in ascending key order, then the second and
+   * the signing key. Fields without a value are removed from `data` on the way; empty texts, 0 and false
+   * are values and are signed.
+   */
+  static getSign(data: Payload, stime: number): string {
+    const keys: string[] = [];
+    for (const key of Object.keys(data)) {
+      if (data[key] == null) delete data[key];
+      else keys.push(key);
+    }
+    // Plain code-unit order, as the server sorts: "Z" before "a", "10" before "9".
+    keys.sort();
+    let text = "";
+    for (const key of keys) text += String(data[key]);
+    text += String(stime) + Config.SECRET_KEY;
+    return md5(text);
+  }
+}

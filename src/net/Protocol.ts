@@ -1,0 +1,86 @@
+/**
+ * The lobby socket's message ids. Ids up to 95 travel on the wire; 50001 to 50003 are raised locally by
+ * the socket model for its connection events and never sent. A leaf table.
+ */
+export class Protocol {
+  static readonly ErrorCode = 1;
+  static readonly Heart = 2;
+  static readonly Reconnect = 3;
+  static readonly GetMoney = 9;
+  static readonly Login = 10;
+  static readonly ChangePassWD = 11;
+  static readonly GetEmail = 12;
+  static readonly DealEmail = 13;
+  static readonly EditInfo = 14;
+  static readonly RegisterAccount = 15;
+  static readonly GetVerifica = 16;
+  static readonly RechargeInfo = 18;
+  static readonly Logout = 19;
+  static readonly GameList = 20;
+  static readonly GetBonus = 21;
+  static readonly CollectGame = 22;
+  static readonly CheckRedPacket = 23;
+  static readonly GetRedPacket = 24;
+  static readonly GetSignProgress = 25;
+  static readonly PayBonus = 26;
+  static readonly CheckSignAward = 27;
+  static readonly GetSignAward = 28;
+  static readonly GetScoreTip = 29;
+  static readonly StopToUpdate = 30;
+  static readonly RestrictToGame = 31;
+  static readonly GetRank = 32;
+  static readonly RegisterType = 33;
+  static readonly Newrechargeinfo = 34;
+  static readonly BankRecharge = 35;
+  static readonly EleRecharge = 36;
+  static readonly Pemberian = 37;
+  static readonly Coffer = 38;
+  static readonly GameBonus = 39;
+  static readonly GetBank = 40;
+  static readonly MatchBalance = 41;
+  static readonly InitialMatchBalance = 42;
+  static readonly Cashinfo = 43;
+  static readonly BindBankCard = 44;
+  static readonly Cash = 45;
+  static readonly CashRecord = 46;
+  static readonly DeleteRecord = 47;
+  static readonly SetPassword = 48;
+  static readonly Notice = 52;
+  static readonly GetCode = 54;
+  static readonly Transactions = 55;
+  static readonly FacebookLogin = 61;
+  static readonly FacebookIsOpen = 62;
+  static readonly AwardInfo = 63;
+  static readonly WinAwardInfo = 64;
+  static readonly GetTreasureChest = 65;
+  static readonly IsOpenLuckDrak = 66;
+  static readonly ActivityADProto = 67;
+  static readonly CheckTokenProto = 68;
+  static readonly CheckCustomerService = 69;
+  static readonly RTGetRTWinningList = 70;
+  static readonly RTGetJackPotAndMyTicket = 71;
+  static readonly RTRunALottery = 72;
+  static readonly RTReceive = 73;
+  static readonly GetTaskState = 74;
+  static readonly GetTaskData = 75;
+  static readonly GetTaskCoin = 76;
+  static readonly EnterGameCount = 77;
+  static readonly GetTaskRecord = 78;
+  static readonly ActionReporting = 79;
+  static readonly ActionReportingWithOutToken = 80;
+  static readonly GetJackpotRank = 81;
+  static readonly GetJackpotRankStatus = 82;
+  static readonly GuideIds = 83;
+  static readonly WithdrawalBindBankCard = 84;
+  static readonly WithdrawalDeleteBankCard = 85;
+  static readonly GetOrChangeHead = 86;
+  static readonly TryAccount = 87;
+  static readonly GetNotice = 88;
+  static readonly EnterGameReporting = 89;
+  static readonly AdReporting = 90;
+  static readonly Switch = 95;
+
+  static readonly ON_CONNECTED = 50001;
+  static readonly ON_CLOSED = 50002;
+  static readonly ON_ERROR = 50003;
+}
