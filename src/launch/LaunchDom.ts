@@ -231,12 +231,8 @@ export class LaunchDom implements LaunchPageEnv, LoadingSurface, DialogSurface {
   send(method: string, url: string, body: string, timeoutMs: number): Promise<LaunchHttpResult> {
     return this.exchange(
       url,
-      {
-        method,
-        body,
-        credentials: "include",
-        headers: { "Content-Type": "application/x-www-form-urlencoded" },
-      },
+      // The page's cookies stay home: nothing the launch page posts needs them.
+      { method, body, headers: { "Content-Type": "application/x-www-form-urlencoded" } },
       timeoutMs,
     );
   }

@@ -19,7 +19,7 @@ export interface LaunchHost {
   cancel(id: number): void;
   /** GET; ends with status 0 on a network failure or after `timeoutMs`. */
   get(url: string, timeoutMs: number): Promise<LaunchHttpResult>;
-  /** A request with a body, across origins with the page's cookies. */
+  /** A request with a body, as form content. */
   send(method: string, url: string, body: string, timeoutMs: number): Promise<LaunchHttpResult>;
 }
 
