@@ -52,7 +52,8 @@ function version(pkg: string): string {
 export function inputHash(): string {
   const h = createHash("sha256");
   for (const f of listFiles(here)) {
-    if (f.endsWith(".test.ts")) continue;
+    // only what draws: the checks and the contact sheet do not change the output
+    if (f.endsWith(".test.ts") || /(contactSheet|dynamicNames|resourceNames)\.ts$/.test(f)) continue;
     h.update(relative(here, f)).update("\0").update(readFileSync(f)).update("\0");
   }
   h.update(JSON.stringify(readPacks()));

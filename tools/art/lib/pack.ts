@@ -42,10 +42,14 @@ function shelf(items: PackItem[], width: number): Page | null {
 export function pack(items: PackItem[]): Page {
   const sorted = [...items].sort((a, b) => b.h - a.h || b.w - a.w || (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
   let best: Page | null = null;
-  for (let width = 64; width <= 4096; width *= 2) {
-    const page = shelf(sorted, width);
-    if (!page || page.height > 4096) continue;
-    if (!best || page.width * page.height < best.width * best.height) best = page;
+  // pages up to 2048 on a side load on every phone GPU; 4096 only when the frames need it
+  for (const limit of [2048, 4096]) {
+    for (let width = 64; width <= limit; width *= 2) {
+      const page = shelf(sorted, width);
+      if (!page || page.height > limit) continue;
+      if (!best || page.width * page.height < best.width * best.height) best = page;
+    }
+    if (best) break;
   }
   if (!best) throw new Error(`frames do not fit one 4096 page: ${items.map((i) => i.key).join(",")}`);
   // keep the caller's order in the result so that data files list frames as declared
