@@ -180,7 +180,8 @@ export class Group extends Component {
     if (on) {
       const r = new Rectangle(this._scrollH, this._scrollV, Math.max(0, this.width), Math.max(0, this.height));
       const m = this.mask as Rectangle | null;
-      if (!(m instanceof Rectangle) || !m.equals(r)) this.mask = r;
+      const same = m instanceof Rectangle && m.x === r.x && m.y === r.y && m.width === r.width && m.height === r.height;
+      if (!same) this.mask = r;
     } else if (this.mask instanceof Rectangle) this.mask = null;
   }
 }

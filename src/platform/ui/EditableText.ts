@@ -1,0 +1,129 @@
+import { EngineEvent } from "../engine/EngineEvent";
+import { TouchEvent } from "../engine/TouchEvent";
+import { DomInputOverlay } from "./DomInputOverlay";
+import { Label } from "./Label";
+
+/**
+ * The text part of a text input: holds the value, shows the prompt (in its own colour) while empty, masks
+ * a password, and takes the focus on a tap when editable. In the browser a DOM input is placed over it
+ * while it has the focus; elsewhere (tests, the in-app keyboard) text arrives through `userInput`.
+ * Raises `EngineEvent.FOCUS_IN`, `FOCUS_OUT` and `CHANGE` (on the player's edits only).
+ */
+export class EditableText extends Label {
+  /** Off where the app's own keyboard types instead of the browser's. */
+  static useDomInput = true;
+
+  editable = true;
+  maxChars = 0;
+  /** "text", "tel" or "email": the keyboard a phone should offer. */
+  inputType = "text";
+  private value = "";
+  private _prompt = "";
+  private _promptColor = 0xa9a9a9;
+  private _textColor = 0xffffff;
+  private _password = false;
+  private focused = false;
+
+  constructor() {
+    super();
+    this.touchEnabled = true;
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.setFocus, this);
+  }
+
+  override get text(): string {
+    return this.value ?? "";
+  }
+  override set text(v: string | number) {
+    this.value = this.limit(v === null || v === undefined ? "" : String(v));
+    this.show();
+  }
+
+  get prompt(): string {
+    return this._prompt;
+  }
+  set prompt(p: string) {
+    this._prompt = p ?? "";
+    this.show();
+  }
+  get promptColor(): number {
+    return this._promptColor;
+  }
+  set promptColor(c: number) {
+    this._promptColor = c;
+    this.show();
+  }
+  override get textColor(): number {
+    return this._textColor;
+  }
+  override set textColor(c: number) {
+    this._textColor = c;
+    this.show();
+  }
+  get displayAsPassword(): boolean {
+    return this._password;
+  }
+  set displayAsPassword(b: boolean) {
+    this._password = !!b;
+    this.show();
+  }
+
+  get isFocused(): boolean {
+    return this.focused;
+  }
+
+  /** What the label draws: the prompt, the masked value or the value. */
+  get shownText(): string {
+    return super.text;
+  }
+
+  /** The colour the label draws in now (the prompt's while the prompt shows). */
+  currentTextColor(): number {
+    return super.textColor;
+  }
+
+  setFocus(): void {
+    if (this.focused || !this.editable || !this.enabled) return;
+    this.focused = true;
+    if (EditableText.useDomInput) DomInputOverlay.open(this);
+    this.show();
+    this.dispatchEventWith(EngineEvent.FOCUS_IN);
+  }
+
+  /** Ends editing (the DOM input's blur, the Enter key, or the app's keyboard closing). */
+  clearFocus(): void {
+    if (!this.focused) return;
+    this.focused = false;
+    DomInputOverlay.close(this);
+    this.show();
+    this.dispatchEventWith(EngineEvent.FOCUS_OUT);
+  }
+
+  /** The player typed: the new whole value. */
+  userInput(text: string): void {
+    if (!this.editable) return;
+    const next = this.limit(String(text ?? ""));
+    if (next === this.value) return;
+    this.value = next;
+    this.show();
+    this.dispatchEventWith(EngineEvent.CHANGE);
+  }
+
+  private limit(s: string): string {
+    return this.maxChars > 0 ? Array.from(s).slice(0, this.maxChars).join("") : s;
+  }
+
+  private show(): void {
+    const empty = !this.value;
+    const shown = empty
+      ? this.focused
+        ? ""
+        : this._prompt
+      : this._password
+        ? "•".repeat(Array.from(this.value).length)
+        : this.value;
+    super.textColor = empty ? this._promptColor : this._textColor;
+    super.text = shown;
+    // The DOM input draws the text while it is open.
+    this.field.visible = !DomInputOverlay.isOpenFor(this);
+  }
+}
