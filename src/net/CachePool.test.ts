@@ -11,11 +11,9 @@ test("idle objects come back last in, first out, per name", () => {
   CachePool.addObj("pop_Tips", b);
   CachePool.addObj("pop_NumTips", {});
   expect(CachePool.isHasObj("pop_Tips")).toBe(true);
-  expect([CachePool.getObj("pop_Tips"), CachePool.getObj("pop_Tips"), CachePool.getObj("pop_Tips")]).toEqual([
-    b,
-    a,
-    undefined,
-  ]);
+  expect(CachePool.getObj("pop_Tips")).toBe(b);
+  expect(CachePool.getObj("pop_Tips")).toBe(a);
+  expect(CachePool.getObj("pop_Tips")).toBeUndefined();
   expect(CachePool.isHasObj("pop_Tips")).toBe(false);
   expect(CachePool.isHasObj("pop_NumTips")).toBe(true);
   CachePool.clear("pop_NumTips");
