@@ -5,6 +5,7 @@ import { FakeHttpTransport } from "../../../test/net/FakeHttpTransport";
 import { Config } from "../../config/Config";
 import { EventCenter } from "../../framework/EventCenter";
 import { Main } from "../../framework/Main";
+import { Utils } from "../../framework/Utils";
 import { CommonEvent } from "../CommonEvent";
 import { User } from "../User";
 import { CommonHttp } from "./CommonHttp";
@@ -170,6 +171,7 @@ describe("packing a form request", () => {
     const http = appHttp();
     const obj = { a: "x&y=z", "b c": "1+1 %", e: "", u: "ü中" };
     expect(http.parseToObject(http.parseToString(obj))).toEqual(obj);
+    expect(http.parseToObject(Utils.parseURLVariablesStr(obj))).toEqual(obj);
     expect(http.parseToString({})).toBe("");
     expect(http.parseToObject("")).toEqual({});
   });
