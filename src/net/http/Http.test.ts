@@ -159,6 +159,22 @@ describe("packing a form request", () => {
     expect(got.zeta).toBe("a b+c");
   });
 
+  test("a request whose form text was set by hand is decoded before packing", () => {
+    login("t", "a");
+    const pack = HttpReqPack.create("/api/x");
+    pack.data = "b=x%26y&a=1";
+    appHttp().send(pack, null, false);
+    const sent = net.lastFields();
+    expect(sent.slice(0, 5)).toEqual([
+      ["b", "x&y"],
+      ["a", "1"],
+      ["token", "t"],
+      ["account", "a"],
+      ["isapp", "1"],
+    ]);
+    expect(sent[5][1]).toBe(md5(`1a1tx&y${SERVER_S}${Config.SECRET_KEY}`));
+  });
+
   test("a caller's own stime is signed and kept", () => {
     login("t", "a");
     appHttp().send(HttpReqPack.create("/api/x", { stime: 5 }), null, false);
