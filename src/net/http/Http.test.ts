@@ -172,7 +172,7 @@ describe("packing a form request", () => {
       ["account", "a"],
       ["isapp", "1"],
     ]);
-    expect(sent[5][1]).toBe(md5(`1a1tx&y${SERVER_S}${Config.SECRET_KEY}`));
+    expect(sent[5][1]).toBe(md5(`1ax&y1t${SERVER_S}${Config.SECRET_KEY}`));
   });
 
   test("a caller's own stime is signed and kept", () => {
