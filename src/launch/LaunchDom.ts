@@ -120,6 +120,8 @@ export class LaunchDom implements LaunchPageEnv, LoadingSurface, DialogSurface {
     s.fontSize = p.fontSize === undefined ? "" : `${p.fontSize}px`;
     s.textAlign = p.textAlign ?? "";
     s.transform = p.scale === undefined ? "" : `scale(${p.scale})`;
+    // The drawn stand-in of the logo picture scales with its box.
+    if (id === "logo" && p.width !== undefined) s.fontSize = `${p.width * 0.09}px`;
   }
 
   setText(id: LoadingElementId, text: string): void {
@@ -183,7 +185,12 @@ export class LaunchDom implements LaunchPageEnv, LoadingSurface, DialogSurface {
       img.alt = "";
       img.onload = () => btn.replaceChildren(img);
       img.src = b.image;
-      btn.style.backgroundImage = index === 0 ? 'url("img/popup/btn_normal.png")' : 'url("img/popup/btn_press.png")';
+      const back = index === 0 ? "img/popup/btn_normal.png" : "img/popup/btn_press.png";
+      const backImage = new this.win.Image();
+      backImage.onload = () => {
+        btn.style.background = `url("${back}") center / 100% 100% no-repeat`;
+      };
+      backImage.src = back;
       btn.addEventListener("pointerdown", () => {
         btn.style.transform = "scale(1.1)";
       });

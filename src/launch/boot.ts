@@ -2,7 +2,9 @@
 // before anything heavy loads. In the app build it waits for the runtime, discovers the servers and
 // updates; in the browser build it starts the engine on the server that served the page.
 import { buildSettings } from "../platform/page/buildSettings";
+import { PageGlobals } from "../platform/page/PageGlobals";
 import { onRuntimeReady } from "../platform/runtime/RuntimeBridge";
+import { SimulatedRuntime } from "../platform/runtime/SimulatedRuntime";
 import { LaunchDom } from "./LaunchDom";
 import { LaunchPage } from "./LaunchPage";
 
@@ -11,7 +13,9 @@ const page = new LaunchPage(dom, { urlArr: buildSettings.launchMirrors, rcSvrdat
 dom.publishHook("closeSplashscreen", () => page.closeSplashscreen());
 dom.publishHook("clicked", (url: unknown) => page.clicked(String(url)));
 
-if (new URLSearchParams(location.search).get("app") === "1") {
+if (PageGlobals.option("app") === "1") {
+  // The app build: on a desktop browser the simulated runtime stands in for the phone's.
+  SimulatedRuntime.installIfAsked();
   onRuntimeReady((runtime) => void page.bridgeReady(runtime));
 } else {
   page.startInBrowser();

@@ -1,0 +1,120 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { installLaunch, type LaunchServer } from "../server/launch/LaunchServer";
+import { type E2E, screenshot, startE2E } from "./harness";
+
+let e2e: E2E | null = null;
+
+afterEach(async () => {
+  await e2e?.close();
+  e2e = null;
+});
+
+/** The browser and the local test server with its launch side, the loading bar's readings recorded. */
+async function start(): Promise<{ e: E2E; launch: LaunchServer }> {
+  e2e = await startE2E();
+  const launch = installLaunch(e2e.server);
+  await launch.ready;
+  await e2e.page.addInitScript(() => {
+    const w = window as unknown as { __bar: string[] };
+    w.__bar = [];
+    new MutationObserver(() => {
+      const text = document.getElementById("progress")?.textContent ?? "";
+      if (text && w.__bar.at(-1) !== text) w.__bar.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return { e: e2e, launch };
+}
+
+const globalsOf = (e: E2E) =>
+  e.page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    return { httpSvr: w.httpSvr, wssSvr: w.wssSvr, version: w.version, appPlatformId: w.appPlatformId };
+  });
+
+const hitsOf = (launch: LaunchServer, prefix: string) => launch.hits.filter((h) => h.path.startsWith(prefix));
+
+/** Waits until the engine bundle has started its stage. */
+const engineStarted = (e: E2E, timeout = 40000) =>
+  e.page.waitForFunction(() => (window as unknown as { __lobbyStage?: unknown }).__lobbyStage !== undefined, null, {
+    timeout,
+  });
+
+describe("launch page on the simulated runtime", () => {
+  test("discovers its servers, installs a patch with its progress bar and starts the engine on the found server", async () => {
+    const { e, launch } = await start();
+    launch.setManifest({ new_version: "19.29.3.0" });
+    await e.page.goto(`${e.server.url}/?app=1`);
+    await e.page.waitForFunction(() => (window as unknown as { httpSvr?: string }).httpSvr, null, { timeout: 30000 });
+    await screenshot(e.page, "launch-updating");
+    await engineStarted(e);
+    expect(await globalsOf(e)).toEqual({
+      httpSvr: launch.secureUrl,
+      wssSvr: `wss://${launch.secureHost}/game_v2`,
+      version: "19.29.3.0",
+      appPlatformId: 19,
+    });
+    expect(hitsOf(launch, "/launch/mirror-a/").map((h) => h.path)).toEqual(["/launch/mirror-a/19.json"]);
+    expect(hitsOf(launch, "/launch/mirror-b/")).toEqual([]);
+    expect(hitsOf(launch, "/api/game/getconfig")[0].query).toMatchObject({ channel_id: "19", is_vest: "0" });
+    expect(hitsOf(launch, "/appupdate/19/").map((h) => h.path)).toEqual([
+      "/appupdate/19/appUpdate.json",
+      "/appupdate/19/patch-19.29.3.0.zip",
+    ]);
+    // The bar ran from the discovery's base up to its 90 % end.
+    const bar = await e.page.evaluate(() => (window as unknown as { __bar: string[] }).__bar);
+    expect(bar).toContain("13.50%");
+    expect(bar.at(-1)).toBe("90.00%");
+    // The package was checked and unpacked by the runtime.
+    const installed = await e.page.evaluate(async () => {
+      const rt = (window as unknown as { runtimeBridge: { files: { readText(p: string): Promise<string | null> } } })
+        .runtimeBridge;
+      return rt.files.readText("_doc/_update/update.json");
+    });
+    expect(JSON.parse(installed ?? "{}")).toEqual({ version: "19.29.3.0" });
+    // The launch reports reached the game server over TLS once it was known.
+    const control = await fetch(`${e.server.url}/__test/http/log`, {
+      method: "POST",
+      body: JSON.stringify({ path: "/api/LoginProc/timeDiff?action=appReport" }),
+    });
+    const events = ((await control.json()) as { received: { raw: string }[] }).received.map(
+      (r) => JSON.parse(r.raw).client_info[0].event,
+    );
+    expect(events).toEqual(expect.arrayContaining([4, 8, 14]));
+    await screenshot(e.page, "launch-engine-started");
+  });
+
+  test("falls back to the second mirror when the first fails", async () => {
+    const { e, launch } = await start();
+    launch.failMirror(0);
+    await e.page.goto(`${e.server.url}/?app=1`);
+    await engineStarted(e);
+    expect(hitsOf(launch, "/launch/mirror-a/").length).toBe(5);
+    expect(hitsOf(launch, "/launch/mirror-b/").length).toBe(1);
+    expect((await globalsOf(e)).httpSvr).toBe(launch.secureUrl);
+  });
+
+  test("with all mirrors down shows C001, and its Reconnect starts over and gets through", async () => {
+    const { e, launch } = await start();
+    launch.mirrorsDown();
+    await e.page.goto(`${e.server.url}/?app=1`);
+    const dialog = e.page.locator("#launch-dialog");
+    await dialog.waitFor({ timeout: 30000 });
+    expect(await dialog.locator(".message").textContent()).toBe("Network disconnected, please check network. C001");
+    expect(await dialog.locator(".title").textContent()).toBe("Reminder ");
+    await screenshot(e.page, "launch-c001");
+    expect(hitsOf(launch, "/launch/mirror-").length).toBe(10);
+    launch.mirrorFailures = [0, 0];
+    await dialog.locator(".btn").first().click();
+    await engineStarted(e);
+    expect(await dialog.count()).toBe(0);
+    expect(hitsOf(launch, "/launch/mirror-a/").length).toBe(6);
+    expect((await globalsOf(e)).httpSvr).toBe(launch.secureUrl);
+  });
+
+  test("the browser build keeps plain http on the page's own server", async () => {
+    const { e } = await start();
+    await e.page.goto(`${e.server.url}/`);
+    await engineStarted(e);
+    expect(await globalsOf(e)).toMatchObject({ httpSvr: e.server.url, wssSvr: e.server.socketUrl });
+  });
+});
