@@ -111,6 +111,14 @@ export class Stage extends EventDispatcher {
 
 let current: Stage | null = null;
 
+/** Pixi's own tickers stay stopped: the clock drives everything (their frame-rate rounding drops frames). */
+function stopPixiTickers(): void {
+  for (const t of [Ticker.shared, Ticker.system]) {
+    t.autoStart = false;
+    t.stop();
+  }
+}
+
 /** The running stage, once one was started. */
 export function getStage(): Stage {
   if (!current) throw new Error("The stage has not been started");
@@ -122,6 +130,7 @@ export function getStage(): Stage {
  * (render-to-texture and PNG export need one).
  */
 export async function createHeadlessStage(options: { withRenderer?: boolean } = {}): Promise<Stage> {
+  stopPixiTickers();
   const nav = (globalThis as { navigator?: { userAgent?: string } }).navigator;
   const stage = new Stage(nav?.userAgent ?? "");
   if (options.withRenderer) {
@@ -140,10 +149,7 @@ export async function createHeadlessStage(options: { withRenderer?: boolean } = 
  */
 export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
   const { Application, isWebGLSupported } = await import("pixi.js");
-  Ticker.shared.autoStart = false;
-  Ticker.shared.stop();
-  Ticker.system.autoStart = false;
-  Ticker.system.stop();
+  stopPixiTickers();
   const app = new Application();
   const options = {
     width: Stage.WIDTH,
