@@ -94,23 +94,9 @@ export function canvas(w: number, h: number): { c: Canvas; x: Ctx } {
   return { c, x: c.getContext("2d") };
 }
 
-/** A small seeded random source, so that "random" sparkles land in the same place on every run. */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { rng } from "./lib/random";
 
-export function hashSeed(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
+export { hashSeed, rng } from "./lib/random";
 
 // ---- colour helpers ----
 
@@ -260,7 +246,14 @@ export function caption(x: Ctx, text: string, cx: number, cy: number, maxW: numb
     x.shadowBlur = 0;
   }
   const fill = look.fill ?? palette.white;
-  x.fillStyle = typeof fill === "string" ? fill : vGrad(x, base - asc, base + desc, fill);
+  const paint = typeof fill === "string" ? fill : vGrad(x, base - asc, base + desc, fill);
+  // Chinese and Thai come from faces without a heavy weight: thicken them to sit beside the display face.
+  if (/[\u0e00-\u0e7f\u3000-\u9fff\uf900-\ufaff]/.test(text)) {
+    x.strokeStyle = paint;
+    x.lineWidth = Math.max(1, size * (/[\u0e00-\u0e7f]/.test(text) ? 0.035 : 0.06));
+    x.strokeText(text, cx, base);
+  }
+  x.fillStyle = paint;
   x.fillText(text, cx, base);
   x.restore();
   return size;

@@ -4,7 +4,7 @@ import { bell, buffer, echo, finish, foldLoop, midi, noise, RATE, soften, tone }
 
 const DIR = "assets/home/music";
 const GROUP = "sound";
-const DEPS = ["areas/sound.ts", "style.ts"];
+const DEPS = ["areas/sound.ts"];
 
 type Maker = () => Float32Array;
 

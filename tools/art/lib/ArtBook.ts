@@ -261,7 +261,7 @@ export class ArtBook {
    */
   sound(url: string, make: () => Float32Array, rate: number, deps: readonly string[], groups?: Groups): string {
     const h = createHash("sha256").update(url).update(String(rate));
-    for (const d of [...deps, "lib/mp3.ts", "lib/synth.ts"]) h.update(readFileSync(join(artDir, d)));
+    for (const d of [...deps, "lib/mp3.ts", "lib/synth.ts", "lib/random.ts"]) h.update(readFileSync(join(artDir, d)));
     h.update(lameVersion());
     const cached = join(root, ".cache", "art", `${h.digest("hex").slice(0, 32)}.mp3`);
     let bytes: Buffer;

@@ -1,7 +1,7 @@
 // A small additive synthesizer for the lobby's effects and music loops: oscillators with envelopes, noise,
 // simple filters and an echo. Everything is computed from the arguments, so the same call gives the same
 // samples on every run.
-import { rng } from "../style";
+import { rng } from "./random";
 
 export const RATE = 44100;
 
