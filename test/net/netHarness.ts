@@ -1,0 +1,110 @@
+import { WebSocket as NodeWebSocket } from "ws";
+import { Controller } from "../../src/framework/Controller";
+import { GameCtrlBase } from "../../src/framework/GameCtrlBase";
+import { Main } from "../../src/framework/Main";
+import { TimerManager } from "../../src/framework/TimerManager";
+import { LobbyMsgCtr } from "../../src/net/LobbyMsgCtr";
+import { NetBusyCtr } from "../../src/net/NetBusyCtr";
+import { ProtoCtrl } from "../../src/net/ProtoCtrl";
+import { SocketLogicCtrl } from "../../src/net/SocketLogicCtrl";
+import { SocketModel } from "../../src/net/SocketModel";
+import { User } from "../../src/net/User";
+import { setWebSocketFactory, type WebSocketLike } from "../../src/platform/net/Socket";
+
+/** The connection's controllers, wired in start-up order: all initialised, then all listening. */
+export interface NetControllers {
+  proto: ProtoCtrl;
+  lobby: LobbyMsgCtr;
+  logic: SocketLogicCtrl;
+  busy: NetBusyCtr;
+}
+
+export function wireNet(): NetControllers {
+  new Main();
+  const root = GameCtrlBase.instance;
+  const ctrls = {
+    proto: root.getSingleton(ProtoCtrl),
+    lobby: root.getSingleton(LobbyMsgCtr),
+    logic: root.getSingleton(SocketLogicCtrl),
+    busy: root.getSingleton(NetBusyCtr),
+  };
+  const list = Object.values(ctrls);
+  for (const c of list) c.initialize();
+  for (const c of list) {
+    c.addMsgListeners();
+    c.addProtoListeners();
+  }
+  return ctrls;
+}
+
+/** Takes the controllers down and forgets every model, timer and session, so the next test starts clean. */
+export function unwireNet(ctrls: NetControllers): void {
+  for (const c of Object.values(ctrls)) {
+    c.removeMsgListeners();
+    c.removeProtoListeners();
+  }
+  for (const client of ctrls.proto.getModel(SocketModel).socketMap.values()) client.close();
+  Controller.globalSingletonMap.clear();
+  GameCtrlBase.globalModelMap.clear();
+  TimerManager.removeAll();
+  User.Destroy();
+  Main.instance?.destroy();
+  setWebSocketFactory();
+}
+
+/** Node 20 has no WebSocket of its own: the integration tests open real sockets through `ws`. */
+export function useNodeWebSocket(): void {
+  setWebSocketFactory((url) => new NodeWebSocket(url) as unknown as WebSocketLike);
+}
+
+/** A socket the test drives by hand: open it, feed it frames, close it; it records what was written. */
+export class FakeWebSocket implements WebSocketLike {
+  static last: FakeWebSocket | null = null;
+  static all: FakeWebSocket[] = [];
+  readyState = 0;
+  written: string[] = [];
+  onopen: ((ev: unknown) => void) | null = null;
+  onmessage: ((ev: { data: unknown }) => void) | null = null;
+  onerror: ((ev: unknown) => void) | null = null;
+  onclose: ((ev: unknown) => void) | null = null;
+
+  constructor(readonly url: string) {
+    FakeWebSocket.last = this;
+    FakeWebSocket.all.push(this);
+  }
+
+  static install(): void {
+    FakeWebSocket.last = null;
+    FakeWebSocket.all = [];
+    setWebSocketFactory((url) => new FakeWebSocket(url));
+  }
+
+  send(data: string): void {
+    this.written.push(data);
+  }
+
+  close(): void {
+    if (this.readyState === 3) return;
+    this.readyState = 3;
+    this.onclose?.({});
+  }
+
+  open(): void {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+
+  receive(frame: unknown): void {
+    this.onmessage?.({ data: typeof frame === "string" ? frame : JSON.stringify(frame) });
+  }
+
+  /** The server refuses: an error, then a close. */
+  refuse(): void {
+    this.onerror?.({});
+    this.close();
+  }
+
+  get types(): number[] {
+    return this.written.map((t) => JSON.parse(t).type);
+  }
+}
