@@ -4,6 +4,7 @@
  * are relative and begin with a folder prefix: "_doc/" (the app's private documents) or "_downloads/"
  * (the runtime's download folder).
  */
+import type { RuntimeNative } from "./RuntimeNative";
 
 /** Downloader states as the runtime reports them; 0 is a task created and not yet started. */
 export const DownloadState = {
@@ -222,6 +223,8 @@ export interface RuntimeBridge {
   closeSplashscreen(): void;
 
   // --- native calls ---
+  /** The native plugins' facility; absent on a runtime without native plugins (the simulations). */
+  readonly native?: RuntimeNative;
   readonly packageName: string;
   clipboardGet(): string;
   clipboardSet(text: string): void;
