@@ -1,18 +1,20 @@
-import { BitmapText as PixiBitmapText } from "pixi.js";
+import { Cache, BitmapText as PixiBitmapText } from "pixi.js";
 import { withDisplay } from "./DisplayMixin";
 import type { TextAlign } from "./TextField";
 
 /** Text drawn from a bitmap font installed under its name (the font file's base name). */
 export class BitmapText extends withDisplay(PixiBitmapText) {
   constructor(text = "", font = "") {
-    super({ text, style: { fontFamily: font || "Arial", fontSize: 0 } });
+    super({ text, style: { fontFamily: font || "Arial", fontSize: nativeSize(font) } });
   }
 
   get font(): string {
     return String(this.style.fontFamily);
   }
+  /** Shows the font at the size it was drawn at, as a bitmap font's pictures are meant to be seen. */
   set font(name: string) {
     this.style.fontFamily = name;
+    this.style.fontSize = nativeSize(name);
   }
   get textAlign(): TextAlign {
     return this.style.align as TextAlign;
@@ -32,4 +34,11 @@ export class BitmapText extends withDisplay(PixiBitmapText) {
   get textHeight(): number {
     return this.getLocalBounds().height;
   }
+}
+
+function nativeSize(name: string): number {
+  const key = `${name}-bitmap`;
+  const font = name && Cache.has(key) ? (Cache.get(key) as { baseMeasurementFontSize?: number }) : null;
+  // At the size the font's pictures were measured at, each glyph is drawn one to one.
+  return font?.baseMeasurementFontSize || 26;
 }
