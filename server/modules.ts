@@ -9,7 +9,13 @@ import type { TestServer } from "./TestServer";
  * The protocol modules of the local test server. Each installs the answers to its messages and routes;
  * add a module here when the client side of a protocol is built.
  */
-const modules: ((server: TestServer) => void)[] = [installHttpApi, installChat, installSession, installAccounts];
+const modules: ((server: TestServer) => void)[] = [
+  installHttpApi,
+  installChat,
+  installSession,
+  installAccounts,
+  installLaunch,
+];
 
 export function installModules(server: TestServer): TestServer {
   for (const install of modules) install(server);
