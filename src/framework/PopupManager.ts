@@ -1,4 +1,4 @@
-import type { Container } from "pixi.js";
+import type { DisplayObject as Container } from "../platform/engine/DisplayMixin";
 import { Shape } from "../platform/engine/Shape";
 import { registerClass } from "./ClassRegistry";
 import type { ViewBase, ViewClass } from "./ViewBase";

@@ -1,5 +1,5 @@
-import type { Container } from "pixi.js";
 import { Config } from "../config/Config";
+import type { DisplayObject as Container } from "../platform/engine/DisplayMixin";
 import { UILayer } from "../platform/ui/UILayer";
 import { type AnyClass, registerClass } from "./ClassRegistry";
 import { ExplainManger } from "./ExplainManger";

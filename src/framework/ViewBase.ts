@@ -1,5 +1,5 @@
-import type { Container } from "pixi.js";
 import { RESLoader } from "../config/RESLoader";
+import type { DisplayObject as Container } from "../platform/engine/DisplayMixin";
 import { Ease } from "../platform/engine/Ease";
 import { Tween } from "../platform/engine/Tween";
 import { Component } from "../platform/ui/Component";

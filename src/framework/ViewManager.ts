@@ -1,5 +1,5 @@
-import type { Container } from "pixi.js";
 import { ResourceUtils } from "../config/ResourceUtils";
+import type { DisplayObject as Container } from "../platform/engine/DisplayMixin";
 import { UILayer } from "../platform/ui/UILayer";
 import { App } from "./App";
 import { type AnyClass, getRegisteredName, registerClass } from "./ClassRegistry";
