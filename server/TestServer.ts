@@ -67,6 +67,8 @@ export class TestServer {
   private http?: Server;
   private wss?: WebSocketServer;
   private refuseLeft = 0;
+  private hangLeft = 0;
+  private readonly hung = new Set<import("node:stream").Duplex>();
   private readonly delays = new Map<number, number>();
   private readonly drops = new Map<number, number>();
   private clockOffset = 0;
@@ -146,6 +148,13 @@ export class TestServer {
         this.wss!.handleUpgrade(req, socket, head, (ws) => other(ws, req));
         return;
       }
+      if (path === "/game_v2" && this.hangLeft > 0) {
+        // Never answered: the client's attempt hangs until it gives up or the test ends.
+        this.hangLeft--;
+        this.hung.add(socket);
+        socket.on("close", () => this.hung.delete(socket));
+        return;
+      }
       if (path !== "/game_v2" || this.refuseLeft > 0) {
         if (path === "/game_v2") this.refuseLeft--;
         socket.write("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n");
@@ -163,6 +172,7 @@ export class TestServer {
   }
 
   async stop(): Promise<void> {
+    for (const s of this.hung) s.destroy();
     for (const s of this.sessions) s.ws.terminate();
     this.sessions.clear();
     for (const c of this.wss?.clients ?? []) c.terminate();
@@ -202,6 +212,11 @@ export class TestServer {
     this.refuseLeft = Math.max(0, count);
   }
 
+  /** Leaves the next `count` socket connections unanswered (an attempt that hangs). */
+  hangConnections(count: number): void {
+    this.hangLeft = Math.max(0, count);
+  }
+
   /** Delays the next reply to message `type` by `ms`. */
   delayNext(type: number, ms: number): void {
     this.delays.set(type, ms);
@@ -225,6 +240,8 @@ export class TestServer {
     this.received.length = 0;
     this.sent.length = 0;
     this.refuseLeft = 0;
+    this.hangLeft = 0;
+    for (const s of this.hung) s.destroy();
     this.delays.clear();
     this.drops.clear();
     this.clockOffset = 0;
@@ -309,6 +326,9 @@ export class TestServer {
         return sendJson(res, 200, { closed: this.closeSockets(sid, Number(args.code ?? 1000)) });
       case "/__test/refuse":
         this.refuseConnections(Number(args.count ?? 1));
+        return sendJson(res, 200, { ok: true });
+      case "/__test/hang":
+        this.hangConnections(Number(args.count ?? 1));
         return sendJson(res, 200, { ok: true });
       case "/__test/delay":
         this.delayNext(Number(args.type), Number(args.ms ?? 0));

@@ -1,0 +1,152 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { startTestServer } from "../../server/harness";
+import type { TestServer } from "../../server/TestServer";
+import { Config } from "../../src/config/Config";
+import { StorageUtils } from "../../src/config/StorageUtils";
+import { EventCenter } from "../../src/framework/EventCenter";
+import { SocketType } from "../../src/framework/enums";
+import { CommonEvent } from "../../src/net/CommonEvent";
+import { LobbyMsgCtr } from "../../src/net/LobbyMsgCtr";
+import { openMessageBox } from "../../src/net/netUi";
+import { SocketModel } from "../../src/net/SocketModel";
+import { type FakeClock, useFakeClock } from "../FakeClock";
+import { type NetControllers, unwireNet, useNodeWebSocket, wireNet } from "./netHarness";
+
+vi.mock("../../src/net/netUi", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../src/net/netUi")>()),
+  openMessageBox: vi.fn(),
+}));
+
+let server: TestServer;
+let fake: FakeClock;
+let ctrls: NetControllers;
+let model: SocketModel;
+
+const realWait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Runs `ms` of the client's clock in 100 ms steps, letting the real sockets speak between steps. */
+async function run(ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 100) {
+    fake.step(Math.min(100, left));
+    await realWait(2);
+  }
+}
+
+/** Waits in real time (the client's clock stands) until `cond` holds. */
+async function until(cond: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 500; i++) {
+    if (cond()) return;
+    await realWait(5);
+  }
+  throw new Error(`gave up waiting for ${what}`);
+}
+
+const types = () => server.receivedOf().map((f) => f.type);
+const connected = () => model.contains(SocketType.Lobby) && model.isConnectedAt(SocketType.Lobby);
+const boxes = () => vi.mocked(openMessageBox).mock.calls.map((c) => c[0].contentId);
+const setRegistration = (regButton: number) =>
+  fetch(`${server.url}/__test/lobby/registration`, { method: "POST", body: JSON.stringify({ regButton }) });
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => {
+  await server.stop();
+});
+beforeEach(async () => {
+  server.reset();
+  fake = useFakeClock();
+  await StorageUtils.instance.ready;
+  useNodeWebSocket();
+  ctrls = wireNet();
+  model = ctrls.proto.getModel(SocketModel);
+  Config.appWebSocket = server.socketUrl;
+  vi.mocked(openMessageBox).mockClear();
+});
+afterEach(async () => {
+  unwireNet(ctrls);
+  StorageUtils.reset();
+  server.closeSockets();
+  await realWait(20);
+});
+
+function start(): void {
+  EventCenter.sendMsg(CommonEvent.ON_CLIENT_READY);
+}
+
+describe("start-up", () => {
+  test("registration open: 2, then 33 for the switch, 33 for the modes, then the login notices", async () => {
+    start();
+    await until(() => types().includes(88), "the login notices");
+    expect(types()).toEqual([2, 33, 33, 88]);
+    expect(server.receivedOf(33).map((f) => (f.message as { action: number }).action)).toEqual([1, 2]);
+  });
+
+  test("registration closed: 2, 33, then the login notices at once", async () => {
+    await setRegistration(0);
+    start();
+    await until(() => types().includes(88), "the login notices");
+    expect(types()).toEqual([2, 33, 88]);
+  });
+
+  test("a failed first attempt still reaches the login road", async () => {
+    server.refuseConnections(1);
+    start();
+    await until(() => ctrls.logic.isReconnected, "the refusal");
+    await run(3000);
+    await until(() => types().includes(88), "the login notices");
+    expect(types()).toEqual([2, 33, 33, 88]);
+  });
+});
+
+describe("losing the connection", () => {
+  test("five refused attempts, then the box 3 s after the last; its OK grants exactly three more", async () => {
+    const connects = vi.spyOn(model, "connectAt");
+    server.refuseConnections(8);
+    start();
+    for (let i = 0; i < 5 && boxes().length === 0; i++) {
+      await until(() => !connected() && connects.mock.calls.length === i + 1, `attempt ${i + 1}`);
+      await realWait(20);
+      await run(3000);
+    }
+    expect(connects).toHaveBeenCalledTimes(5);
+    expect(boxes()).toEqual([107031]);
+    vi.mocked(openMessageBox).mock.calls[0][0].sureCallback!.call(undefined);
+    for (let i = 0; i < 3; i++) {
+      await realWait(20);
+      await run(3000);
+    }
+    await realWait(20);
+    await run(3000);
+    expect(connects).toHaveBeenCalledTimes(8);
+    expect(boxes()).toEqual([107031, 107031]);
+  });
+
+  test("an attempt that hangs gives up after 20 s with the box", async () => {
+    server.hangConnections(1);
+    start();
+    await run(19_000);
+    expect(boxes()).toEqual([]);
+    await run(1100);
+    expect(boxes()).toEqual([107031]);
+  });
+
+  test("a loss in the lobby reconnects 3 s later: the heartbeat, then the queued requests, no 33", async () => {
+    await setRegistration(0);
+    start();
+    await until(() => types().includes(88), "the entry road");
+    server.reset();
+    server.closeSockets();
+    await until(() => ctrls.logic.isReconnected, "the loss");
+    LobbyMsgCtr.c2sgetmoney();
+    LobbyMsgCtr.c2sgetemail();
+    await run(2900);
+    expect(connected()).toBe(false);
+    await run(100);
+    await until(connected, "the reconnection");
+    await run(600);
+    await until(() => types().length >= 3, "the queued requests");
+    expect(types()).toEqual([2, 9, 12]);
+  });
+});
