@@ -118,6 +118,9 @@ describe("touch events", () => {
     expect(stage.touch.targetAt(20, 20)).toBe(child);
     expect(group.numChildren).toBe(1);
     expect(group.getChildAt(0)).toBe(child);
+    expect(group.removeChildren()).toEqual([child]);
+    group.addChild(child);
+    group.destroy({ children: true });
   });
 
   test("a captured touch goes to its new owner: the pressed object gets a cancel and no tap", () => {
