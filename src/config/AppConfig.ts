@@ -1,5 +1,7 @@
+import { App } from "../framework/App";
 import { registerClass } from "../framework/ClassRegistry";
 import { Utils } from "../framework/Utils";
+import { User } from "../net/User";
 import { PageValues } from "./PageValues";
 import { STDLanguage } from "./STDLanguage";
 
@@ -121,6 +123,11 @@ export class AppConfig {
 
   static getLangCfg(language: string): string {
     return `lang_${language}_json`;
+  }
+
+  /** The client-parameter archive of the logged-in user's package server; the query defeats every cache. */
+  static get clientParaUrl(): string {
+    return `${User.instance.updateurl}client_para.zip?v=${App.svrTimeMS}`;
   }
 
   static isIgnoreRes(resName: string): boolean {
