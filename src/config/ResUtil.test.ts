@@ -142,10 +142,14 @@ describe("the shipped settings file", () => {
 
   test("an unreadable or malformed file rejects instead of leaving start-up waiting", async () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    const res = vi.spyOn(RES, "getResByUrl");
-    res.mockImplementation(async (_u, cb, t) => (cb?.call(t, null, ""), null));
+    const serve = (body: string | null) =>
+      vi.spyOn(RES, "getResByUrl").mockImplementation(async (_u, cb, t) => {
+        cb?.call(t, body, "");
+        return body;
+      });
+    serve(null);
     await expect(ResUtil.loadGlobalConfig()).rejects.toThrow();
-    res.mockImplementation(async (_u, cb, t) => (cb?.call(t, "[1,2]", ""), "[1,2]"));
+    serve("[1,2]");
     await expect(ResUtil.loadConfig()).rejects.toThrow(/not a JSON object/);
   });
 });
