@@ -1,0 +1,72 @@
+import { registerClass } from "../framework/ClassRegistry";
+import { Pool } from "../framework/Pool";
+import { EffectUtil } from "./EffectUtil";
+import { KeelUtil } from "./KeelUtil";
+
+/**
+ * Hands out pooled animated effects and takes them back: sprite-sheet effects pooled by sheet name +
+ * "_" + action name, skeleton effects by action name. An effect taken back twice enters its pool once.
+ */
+export class EffectUnitMagr {
+  static {
+    registerClass(EffectUnitMagr, "EffectUnitMagr");
+  }
+
+  private static _instance: EffectUnitMagr | null = null;
+
+  static get instance(): EffectUnitMagr {
+    EffectUnitMagr._instance ??= new EffectUnitMagr();
+    return EffectUnitMagr._instance;
+  }
+
+  /** Sprite-sheet effects handed out and not yet taken back. */
+  readonly eftList: EffectUtil[] = [];
+  /** Skeleton effects handed out by `createkeeltUnit` and not yet taken back. */
+  readonly keelList: KeelUtil[] = [];
+
+  createEffectUnit(sheet: string, action: string, suffix = "_png"): EffectUtil {
+    const effect = Pool.getItemByClass(`${sheet}_${action}`, EffectUtil);
+    if (!effect._actionName) effect.setAction(sheet, action, suffix);
+    this.eftList.push(effect);
+    return effect;
+  }
+
+  recovertEffectUnit(effect: EffectUtil): void {
+    const i = this.eftList.indexOf(effect);
+    if (i < 0) return;
+    this.eftList.splice(i, 1);
+    effect.recovert();
+  }
+
+  createkeeltUnit(
+    skeleton: string,
+    atlases: readonly string[],
+    textures: readonly string[],
+    armature: string,
+    action: string,
+  ): KeelUtil {
+    const effect = this.createkeeltBg(skeleton, atlases, textures, armature, action);
+    this.keelList.push(effect);
+    return effect;
+  }
+
+  /** As `createkeeltUnit`, without listing the effect. */
+  createkeeltBg(
+    skeleton: string,
+    atlases: readonly string[],
+    textures: readonly string[],
+    armature: string,
+    action: string,
+  ): KeelUtil {
+    const effect = Pool.getItemByClass(action, KeelUtil);
+    if (!effect._actionName) effect.setup(skeleton, atlases, textures, armature, action);
+    return effect;
+  }
+
+  recovertkeelUnit(effect: KeelUtil): void {
+    const i = this.keelList.indexOf(effect);
+    if (i < 0) return;
+    this.keelList.splice(i, 1);
+    effect.recovert();
+  }
+}
