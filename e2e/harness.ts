@@ -67,7 +67,11 @@ export async function startE2E(options: E2EOptions = {}): Promise<E2E> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
+    // A failed load is recorded with its address below; the console line does not say which.
+    if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
+  });
+  page.on("response", (r) => {
+    if (r.status() >= 400) errors.push(`HTTP ${r.status()} ${r.url()}`);
   });
   page.on("pageerror", (e) => errors.push(String(e)));
   return {
@@ -91,4 +95,21 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * How many distinct (coarse) colours the page shows: a screenshot read back in Node, since a WebGL canvas
+ * cannot be read from the page itself. A blank stage gives 1.
+ */
+export async function visibleColours(page: Page): Promise<number> {
+  const { loadImage, createCanvas } = await import("@napi-rs/canvas");
+  const img = await loadImage(await page.screenshot());
+  const canvas = createCanvas(128, 72);
+  const ctx = canvas.getContext("2d");
+  ctx.drawImage(img, 0, 0, 128, 72);
+  const data = ctx.getImageData(0, 0, 128, 72).data;
+  const seen = new Set<number>();
+  for (let i = 0; i < data.length; i += 4)
+    seen.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
+  return seen.size;
 }
