@@ -8,9 +8,11 @@ import { showServerError } from "./netUi";
 import { Protocol } from "./Protocol";
 import { SocketModel } from "./SocketModel";
 
-vi.mock("./netUi", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("./netUi")>()),
+vi.mock("./netUi", () => ({
   showServerError: vi.fn(),
+  showToast: vi.fn(),
+  showToastI18n: vi.fn(),
+  openMessageBox: vi.fn(),
 }));
 
 let ctrls: NetControllers;

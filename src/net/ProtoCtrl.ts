@@ -21,6 +21,7 @@ export class ProtoCtrl extends GameCtrlBase {
 
   msgId2ProtoClassMap = new Map<number, unknown>();
   protoClass2MsgIdMap = new Map<unknown, number>();
+  private _socketModel: SocketModel | null = null;
 
   override initialize(): void {
     super.initialize();
@@ -47,15 +48,22 @@ export class ProtoCtrl extends GameCtrlBase {
     this.removeMsgListener(SocketEvent.ON_DATA, this.onDataHandler, this);
   }
 
+  /** The transport, looked up once: every request and reply passes here. */
+  private get socketModel(): SocketModel {
+    this._socketModel ??= this.getModel(SocketModel);
+    return this._socketModel;
+  }
+
   onSendProtoHandler(proto: ProtoEnvelope): void {
-    this.getModel(SocketModel).sendProto(proto);
+    this.socketModel.sendProto(proto);
   }
 
   onDataHandler(data: SocketData): void {
     const id = data.socketPack.type;
     const payload = data.socketPack.message;
-    if (payload != null && !isNum(id, Protocol.Notice)) {
-      const succ = (payload as { succ?: unknown }).succ;
+    const succ = payload == null ? undefined : (payload as { succ?: unknown }).succ;
+    // Most frames succeed: they skip the loose comparisons.
+    if (payload != null && succ !== 1 && !isNum(id, Protocol.Notice)) {
       if (!isNum(succ, 1) && !isNum(succ, 20000)) {
         const code = (payload as { code?: unknown }).code;
         if (isNum(code, 2)) Log.log(`协议 ${String(id)} >>>>无效请求`);
@@ -68,6 +76,6 @@ export class ProtoCtrl extends GameCtrlBase {
 
   override dispose(): void {
     super.dispose();
-    this.getModel(SocketModel).dispose();
+    this.socketModel.dispose();
   }
 }

@@ -10,8 +10,10 @@ import { CommonEvent } from "./CommonEvent";
 import { openMessageBox } from "./netUi";
 import { SocketBusyView } from "./SocketBusyView";
 
-vi.mock("./netUi", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("./netUi")>()),
+vi.mock("./netUi", () => ({
+  showServerError: vi.fn(),
+  showToast: vi.fn(),
+  showToastI18n: vi.fn(),
   openMessageBox: vi.fn(),
 }));
 

@@ -9,10 +9,11 @@ import { openMessageBox, showToastI18n } from "./netUi";
 import type { ProtoEnvelope } from "./ProtoUtil";
 import { tryAccountKey, User } from "./User";
 
-vi.mock("./netUi", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("./netUi")>()),
-  openMessageBox: vi.fn(),
+vi.mock("./netUi", () => ({
+  showServerError: vi.fn(),
+  showToast: vi.fn(),
   showToastI18n: vi.fn(),
+  openMessageBox: vi.fn(),
 }));
 
 const NOW_S = 1_767_225_600; // the server's second in these tests

@@ -13,8 +13,10 @@ import { SocketModel } from "../../src/net/SocketModel";
 import { type FakeClock, useFakeClock } from "../FakeClock";
 import { type NetControllers, unwireNet, useNodeWebSocket, wireNet } from "./netHarness";
 
-vi.mock("../../src/net/netUi", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../src/net/netUi")>()),
+vi.mock("../../src/net/netUi", () => ({
+  showServerError: vi.fn(),
+  showToast: vi.fn(),
+  showToastI18n: vi.fn(),
   openMessageBox: vi.fn(),
 }));
 
