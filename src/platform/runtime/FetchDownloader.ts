@@ -1,53 +1,34 @@
 import { clock } from "../engine/Clock";
+import { DownloadTaskBase } from "./DownloadTaskBase";
 import type { FileStore } from "./FileStore";
-import { nameInFolder } from "./MemoryDownloader";
 import {
   type DownloadOptions,
   DownloadState,
   type DownloadStateCode,
-  type DownloadStateListener,
   type DownloadTask,
   type RuntimeDownloader,
 } from "./RuntimeBridge";
-import { storePath } from "./StoreFiles";
 
 /** Downloads running at once; the others wait, the highest priority first. */
 const RUNNING_AT_ONCE = 2;
 const RETRY_MS = 1000;
 
-let counter = 0;
-
 /** A download of the simulated runtime: fetch with progress, pause by cutting the transfer, resume by range. */
-class FetchTask implements DownloadTask {
-  readonly id = `dl${++counter}`;
-  state: DownloadStateCode = DownloadState.CREATED;
-  downloadedSize = 0;
-  totalSize = 0;
-  filename = "";
-  status = 0;
-  private listeners: DownloadStateListener[] = [];
+class FetchTask extends DownloadTaskBase {
   private chunks: Uint8Array[] = [];
   private abortCtl: AbortController | null = null;
   private retriesLeft: number;
-  private aborted = false;
   private pausedFlag = false;
 
   constructor(
-    readonly url: string,
-    private readonly target: string,
+    url: string,
+    target: string,
     readonly priority: number,
     retry: number,
     private readonly owner: FetchDownloader,
   ) {
+    super("dl", url, target);
     this.retriesLeft = retry;
-  }
-
-  addEventListener(_type: "statechanged", fn: DownloadStateListener): void {
-    if (!this.listeners.includes(fn)) this.listeners.push(fn);
-  }
-
-  removeEventListener(_type: "statechanged", fn: DownloadStateListener): void {
-    this.listeners = this.listeners.filter((l) => l !== fn);
   }
 
   start(): void {
@@ -74,11 +55,6 @@ class FetchTask implements DownloadTask {
     this.owner.done(this, true);
   }
 
-  private set(state: DownloadStateCode): void {
-    this.state = state;
-    for (const fn of this.listeners.slice()) fn(this, this.status);
-  }
-
   /** @internal one transfer attempt, from where the last one stopped. */
   async run(): Promise<void> {
     if (this.state === DownloadState.CREATED) this.set(DownloadState.STARTED);
@@ -96,11 +72,7 @@ class FetchTask implements DownloadTask {
       this.status = res.status === 206 ? 200 : res.status;
       const announced = Number(res.headers.get("content-length") ?? 0);
       this.totalSize = Number.isFinite(announced) && announced > 0 ? announced + this.downloadedSize : 0;
-      if (!this.filename) {
-        this.filename = this.target.endsWith("/")
-          ? await nameInFolder(this.owner.store, storePath(this.target), this.url)
-          : storePath(this.target);
-      }
+      await this.resolveName(this.owner.store);
       this.set(DownloadState.ANSWERED);
       const reader = res.body?.getReader();
       if (reader) {

@@ -1,14 +1,13 @@
 import { PageFrame } from "../page/PageFrame";
-import type { RuntimeWebView, WebViewEvent, WebViewStyles } from "./RuntimeBridge";
+import type { RuntimeWebView, WebViewStyles } from "./RuntimeBridge";
+import { WebViewBase } from "./WebViewBase";
 
 /**
  * A web view of the simulated runtime: an iframe over the stage. The page inside may hide its own view
  * by posting {"runtime": "hide"} to its parent, as a game page asks the real runtime to.
  */
-export class FrameWebView implements RuntimeWebView {
+export class FrameWebView extends WebViewBase {
   private frame: PageFrame;
-  private handlers = new Map<WebViewEvent, (() => void)[]>();
-  private closed = false;
   private _url: string;
   private readonly onMessage = (e: MessageEvent) => {
     if (e.source !== this.frame.element?.contentWindow) return;
@@ -16,12 +15,8 @@ export class FrameWebView implements RuntimeWebView {
     if (data && typeof data === "object" && data.runtime === "hide") this.hide();
   };
 
-  constructor(
-    readonly id: string,
-    url: string,
-    styles: WebViewStyles | undefined,
-    private readonly onClose: (view: FrameWebView) => void,
-  ) {
+  constructor(id: string, url: string, styles: WebViewStyles | undefined, onClose: (view: RuntimeWebView) => void) {
+    super(id, onClose);
     this._url = url;
     this.frame = new PageFrame(url, styles, styles?.background ?? "#ffffff");
     const el = this.frame.element;
@@ -44,40 +39,14 @@ export class FrameWebView implements RuntimeWebView {
     this.frame.load(url);
   }
 
-  show(): void {
-    if (this.closed || this.visible) return;
-    this.frame.show();
-    this.emit("show");
+  protected present(shown: boolean): void {
+    if (shown) this.frame.show();
+    else this.frame.hide();
   }
 
-  hide(): void {
-    if (this.closed || !this.visible) return;
-    this.frame.hide();
-    this.emit("hide");
-  }
-
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
+  protected release(): void {
     window.removeEventListener("message", this.onMessage);
     this.frame.remove();
-    this.onClose(this);
-    this.emit("close");
-  }
-
-  on(event: WebViewEvent, fn: () => void): void {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), fn]);
-  }
-
-  off(event: WebViewEvent, fn: () => void): void {
-    this.handlers.set(
-      event,
-      (this.handlers.get(event) ?? []).filter((f) => f !== fn),
-    );
-  }
-
-  private emit(event: WebViewEvent): void {
-    for (const fn of (this.handlers.get(event) ?? []).slice()) fn();
   }
 
   private addTitleBar(bar: NonNullable<WebViewStyles["titleBar"]>, holder: HTMLElement, frame: HTMLElement): void {

@@ -1,14 +1,13 @@
 import { clock } from "../engine/Clock";
+import { DownloadTaskBase } from "./DownloadTaskBase";
 import type { FileStore } from "./FileStore";
 import {
   type DownloadOptions,
   DownloadState,
   type DownloadStateCode,
-  type DownloadStateListener,
   type DownloadTask,
   type RuntimeDownloader,
 } from "./RuntimeBridge";
-import { storePath } from "./StoreFiles";
 
 /** What the fake network answers for one URL. */
 export interface ServedFile {
@@ -21,49 +20,20 @@ export interface ServedFile {
   failures?: number;
 }
 
-/** Picks a file name for a download into a folder: the URL's last step, made safe and unique. */
-export async function nameInFolder(store: FileStore, folder: string, url: string): Promise<string> {
-  const last = decodeURIComponent(url.split(/[?#]/)[0].split("/").pop() ?? "") || "download";
-  const safe = last.replace(/[^A-Za-z0-9._-]/g, "_").replace(/^\.+/, "_");
-  const dot = safe.lastIndexOf(".");
-  const stem = dot > 0 ? safe.slice(0, dot) : safe;
-  const ext = dot > 0 ? safe.slice(dot) : "";
-  let name = safe;
-  for (let n = 1; (await store.stat(`${folder}/${name}`)) !== null; n++) name = `${stem}(${n})${ext}`;
-  return `${folder}/${name}`;
-}
-
-let taskCounter = 0;
-
 /** A download task of the in-memory runtime; it moves on the client's clock. */
-class MemoryTask implements DownloadTask {
-  readonly id = `mem${++taskCounter}`;
-  state: DownloadStateCode = DownloadState.CREATED;
-  downloadedSize = 0;
-  totalSize = 0;
-  filename = "";
-  status = 0;
-  private listeners: DownloadStateListener[] = [];
+class MemoryTask extends DownloadTaskBase {
   private timer = 0;
   private retriesLeft: number;
-  private aborted = false;
   private failuresSeen = 0;
 
   constructor(
-    readonly url: string,
-    private readonly target: string,
+    url: string,
+    target: string,
     readonly options: Required<DownloadOptions>,
     private readonly owner: MemoryDownloader,
   ) {
+    super("mem", url, target);
     this.retriesLeft = options.retry;
-  }
-
-  addEventListener(_type: "statechanged", fn: DownloadStateListener): void {
-    if (!this.listeners.includes(fn)) this.listeners.push(fn);
-  }
-
-  removeEventListener(_type: "statechanged", fn: DownloadStateListener): void {
-    this.listeners = this.listeners.filter((l) => l !== fn);
   }
 
   start(): void {
@@ -89,11 +59,6 @@ class MemoryTask implements DownloadTask {
     this.owner.forget(this);
   }
 
-  private set(state: DownloadStateCode): void {
-    this.state = state;
-    for (const fn of this.listeners.slice()) fn(this, this.status);
-  }
-
   private begin(): void {
     this.set(DownloadState.STARTED);
     const served = this.owner.served.get(this.url);
@@ -109,18 +74,11 @@ class MemoryTask implements DownloadTask {
     }
     this.status = served.status;
     this.totalSize = served.body.length;
-    void this.resolveName().then(() => {
+    void this.resolveName(this.owner.store).then(() => {
       if (this.aborted) return;
       this.set(DownloadState.ANSWERED);
       this.step();
     });
-  }
-
-  private async resolveName(): Promise<void> {
-    const store = this.owner.store;
-    this.filename = this.target.endsWith("/")
-      ? `${await nameInFolder(store, storePath(this.target), this.url)}`
-      : storePath(this.target);
   }
 
   private step(): void {

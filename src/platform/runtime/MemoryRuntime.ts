@@ -3,35 +3,26 @@ import { MemoryAudioPlayer } from "./MemoryAudioPlayer";
 import { MemoryDownloader } from "./MemoryDownloader";
 import { MemoryFileStore } from "./MemoryFileStore";
 import { MemoryWebView } from "./MemoryWebView";
+import { pngSize, RuntimeBase } from "./RuntimeBase";
 import type {
   AudioPlayerOptions,
-  ImageInfo,
   ImmersiveMode,
   Orientation,
   RuntimeBridge,
-  RuntimeEvent,
   RuntimeFiles,
   RuntimeKeyStore,
-  RuntimeWebViews,
+  RuntimeWebView,
   UnzipLimits,
   WebViewStyles,
 } from "./RuntimeBridge";
 import { StoreFiles, storePath } from "./StoreFiles";
-
-/** Width and height of a PNG from its header; other bytes are no picture. */
-export function pngSize(bytes: Uint8Array): ImageInfo {
-  const sig = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (bytes.length < 24 || !sig.every((b, i) => bytes[i] === b)) throw new Error("not a picture");
-  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  return { width: v.getUint32(16), height: v.getUint32(20) };
-}
 
 /**
  * A runtime that lives in memory, for tests: folders in a map, downloads answered from a table on the
  * client's clock, web views and the audio player as records, and scripted faults (a failed or slow
  * download, a bad zip, a missing file).
  */
-export class MemoryRuntime implements RuntimeBridge {
+export class MemoryRuntime extends RuntimeBase<MemoryWebView> implements RuntimeBridge {
   readonly store = new MemoryFileStore();
   readonly storeFiles = new StoreFiles(this.store, {
     imageInfo: async (bytes) => pngSize(bytes),
@@ -64,13 +55,10 @@ export class MemoryRuntime implements RuntimeBridge {
   installed: { path: string; force: boolean }[] = [];
   photos: string[] = [];
   players: MemoryAudioPlayer[] = [];
-  readonly views = new Map<string, MemoryWebView>();
 
   private missing = new Set<string>();
   private badZips = new Map<string, string>();
   private failingInstalls = new Set<string>();
-  private events = new Map<RuntimeEvent, (() => void)[]>();
-  private backKey: (() => void)[] = [];
   private secrets = new Map<string, string>();
 
   // --- scripted faults ---
@@ -110,31 +98,18 @@ export class MemoryRuntime implements RuntimeBridge {
     this.failingInstalls.add(storePath(path));
   }
 
-  // --- raising what the device does ---
-
-  emit(event: RuntimeEvent): void {
-    for (const fn of (this.events.get(event) ?? []).slice()) fn();
-  }
-
-  pressBack(): void {
-    for (const fn of this.backKey.slice()) fn();
-  }
-
   // --- the bridge ---
 
   readonly files: RuntimeFiles = this.faultyFiles();
 
-  readonly webviews: RuntimeWebViews = {
-    create: (url: string, id: string, styles?: WebViewStyles) => {
-      this.views.get(id)?.close();
-      const view = new MemoryWebView(id, url, styles, (v) => {
-        if (this.views.get(v.id) === v) this.views.delete(v.id);
-      });
-      this.views.set(id, view);
-      return view;
-    },
-    find: (id: string) => this.views.get(id) ?? null,
-  };
+  protected makeWebView(
+    id: string,
+    url: string,
+    styles: WebViewStyles | undefined,
+    onClose: (view: RuntimeWebView) => void,
+  ): MemoryWebView {
+    return new MemoryWebView(id, url, styles, onClose);
+  }
 
   readonly keyStore: RuntimeKeyStore = {
     seal: async (name, secret) => {
@@ -203,32 +178,8 @@ export class MemoryRuntime implements RuntimeBridge {
     this.clipboard = String(text);
   }
 
-  async savePhoto(base64: string, path: string): Promise<void> {
-    const p = storePath(path);
-    if ((await this.store.stat(p)) !== null) throw new Error(`${path} exists`);
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    pngSize(bytes);
-    await this.store.write(p, bytes);
+  protected photoSaved(_bytes: Uint8Array, path: string): void {
     this.photos.push(path);
-  }
-
-  on(event: RuntimeEvent, fn: () => void): void {
-    this.events.set(event, [...(this.events.get(event) ?? []), fn]);
-  }
-
-  off(event: RuntimeEvent, fn: () => void): void {
-    this.events.set(
-      event,
-      (this.events.get(event) ?? []).filter((f) => f !== fn),
-    );
-  }
-
-  onBackKey(fn: () => void): void {
-    this.backKey.push(fn);
-  }
-
-  offBackKey(fn: () => void): void {
-    this.backKey = this.backKey.filter((f) => f !== fn);
   }
 
   createAudioPlayer(path: string, options?: AudioPlayerOptions): MemoryAudioPlayer {

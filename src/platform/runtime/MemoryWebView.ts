@@ -1,55 +1,33 @@
 import type { RuntimeWebView, WebViewEvent, WebViewStyles } from "./RuntimeBridge";
+import { WebViewBase } from "./WebViewBase";
 
 /** A web view of the in-memory runtime: it only records what happens; tests raise its events. */
-export class MemoryWebView implements RuntimeWebView {
+export class MemoryWebView extends WebViewBase {
   visible = false;
-  closed = false;
-  private handlers = new Map<WebViewEvent, (() => void)[]>();
 
   constructor(
-    readonly id: string,
+    id: string,
     public url: string,
     readonly styles: WebViewStyles | undefined,
-    private readonly onClose: (view: MemoryWebView) => void,
-  ) {}
+    onClose: (view: RuntimeWebView) => void,
+  ) {
+    super(id, onClose);
+  }
 
   loadURL(url: string): void {
     this.url = url;
   }
 
-  show(): void {
-    if (this.closed || this.visible) return;
-    this.visible = true;
-    this.emit("show");
+  protected present(shown: boolean): void {
+    this.visible = shown;
   }
 
-  hide(): void {
-    if (this.closed || !this.visible) return;
+  protected release(): void {
     this.visible = false;
-    this.emit("hide");
-  }
-
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.visible = false;
-    this.onClose(this);
-    this.emit("close");
-  }
-
-  on(event: WebViewEvent, fn: () => void): void {
-    this.handlers.set(event, [...(this.handlers.get(event) ?? []), fn]);
-  }
-
-  off(event: WebViewEvent, fn: () => void): void {
-    this.handlers.set(
-      event,
-      (this.handlers.get(event) ?? []).filter((f) => f !== fn),
-    );
   }
 
   /** Raises an event as the page or the user would ("loaded", "error"). */
-  emit(event: WebViewEvent): void {
-    for (const fn of (this.handlers.get(event) ?? []).slice()) fn();
+  override emit(event: WebViewEvent): void {
+    super.emit(event);
   }
 }

@@ -6,17 +6,16 @@ import { readZipChecked } from "./CheckedZip";
 import { FetchDownloader } from "./FetchDownloader";
 import { FrameWebView } from "./FrameWebView";
 import { HtmlAudioPlayer } from "./HtmlAudioPlayer";
-import { pngSize } from "./MemoryRuntime";
 import { OpfsFileStore } from "./OpfsFileStore";
+import { pngSize, RuntimeBase } from "./RuntimeBase";
 import type {
   AudioPlayerOptions,
   ImmersiveMode,
   Orientation,
   RuntimeAudioPlayer,
   RuntimeBridge,
-  RuntimeEvent,
   RuntimeKeyStore,
-  RuntimeWebViews,
+  RuntimeWebView,
   WebViewStyles,
 } from "./RuntimeBridge";
 import { setRuntime } from "./RuntimeBridge";
@@ -31,7 +30,7 @@ const UPDATE_DIR = "_doc/_update";
  * folder, web views as iframes over the stage, the back key on Escape. Start options: "appver" (the app
  * version), "os" ("Android" or "iOS").
  */
-export class SimulatedRuntime implements RuntimeBridge {
+export class SimulatedRuntime extends RuntimeBase<FrameWebView> implements RuntimeBridge {
   readonly store = new OpfsFileStore();
   private urls = new Map<string, string>();
   readonly files = new StoreFiles(this.store, {
@@ -65,19 +64,17 @@ export class SimulatedRuntime implements RuntimeBridge {
   readonly deviceModel = "Simulated";
   readonly packageName = "com.lobby.simulated";
   private clip = "";
-  private events = new Map<RuntimeEvent, (() => void)[]>();
-  private backKey: (() => void)[] = [];
-  private views = new Map<string, FrameWebView>();
   private sealer = new SecretSealer();
   private started = performance.now();
 
   constructor() {
+    super();
     window.addEventListener("keydown", (e) => {
       if (e.key !== "Escape") return;
       // Like the phone's back key: a web view in front is hidden first; otherwise the app hears it.
       const front = [...this.views.values()].reverse().find((v) => v.visible);
       if (front) front.hide();
-      else for (const fn of this.backKey.slice()) fn();
+      else this.pressBack();
     });
     document.addEventListener("visibilitychange", () => this.emit(document.hidden ? "pause" : "resume"));
     window.addEventListener("online", () => this.emit("netchange"));
@@ -97,17 +94,14 @@ export class SimulatedRuntime implements RuntimeBridge {
     return true;
   }
 
-  readonly webviews: RuntimeWebViews = {
-    create: (url: string, id: string, styles?: WebViewStyles) => {
-      this.views.get(id)?.close();
-      const view = new FrameWebView(id, url, styles, (v) => {
-        if (this.views.get(v.id) === v) this.views.delete(v.id);
-      });
-      this.views.set(id, view);
-      return view;
-    },
-    find: (id: string) => this.views.get(id) ?? null,
-  };
+  protected makeWebView(
+    id: string,
+    url: string,
+    styles: WebViewStyles | undefined,
+    onClose: (view: RuntimeWebView) => void,
+  ): FrameWebView {
+    return new FrameWebView(id, url, styles, onClose);
+  }
 
   readonly keyStore: RuntimeKeyStore = {
     seal: async (name, secret) => {
@@ -179,46 +173,18 @@ export class SimulatedRuntime implements RuntimeBridge {
     navigator.clipboard?.writeText(this.clip).catch(() => {});
   }
 
-  async savePhoto(base64: string, path: string): Promise<void> {
-    const p = storePath(path);
-    if ((await this.store.stat(p)) !== null) throw new Error(`${path} exists`);
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    pngSize(bytes);
-    await this.store.write(p, bytes);
+  protected photoSaved(bytes: Uint8Array, p: string): void {
     // The "gallery" of a desktop browser: a download of the picture.
     const a = document.createElement("a");
-    a.href = URL.createObjectURL(new Blob([bytes], { type: "image/png" }));
+    a.href = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: "image/png" }));
     a.download = p.slice(p.lastIndexOf("/") + 1);
     a.click();
     URL.revokeObjectURL(a.href);
-  }
-
-  on(event: RuntimeEvent, fn: () => void): void {
-    this.events.set(event, [...(this.events.get(event) ?? []), fn]);
-  }
-
-  off(event: RuntimeEvent, fn: () => void): void {
-    this.events.set(
-      event,
-      (this.events.get(event) ?? []).filter((f) => f !== fn),
-    );
-  }
-
-  onBackKey(fn: () => void): void {
-    this.backKey.push(fn);
-  }
-
-  offBackKey(fn: () => void): void {
-    this.backKey = this.backKey.filter((f) => f !== fn);
   }
 
   createAudioPlayer(path: string, options: AudioPlayerOptions = {}): RuntimeAudioPlayer {
     return new HtmlAudioPlayer(path, options, async (p) =>
       p.startsWith("_doc/") || p.startsWith("_downloads/") ? this.files.localUrl(p) : p,
     );
-  }
-
-  private emit(event: RuntimeEvent): void {
-    for (const fn of (this.events.get(event) ?? []).slice()) fn();
   }
 }
