@@ -17,10 +17,13 @@ export class Cookies {
     return null;
   }
 
-  /** Sets a cookie for the whole site; `days` 0 or less makes it last for the browser session. */
-  static set(name: string, value: string, days = 30): void {
+  /**
+   * Sets a cookie for the whole site; `days` 0 or less makes it last for the browser session. A cookie
+   * that carries a credential asks for `sameSite` "Strict", so no other site's request brings it along.
+   */
+  static set(name: string, value: string, days = 30, sameSite: "Lax" | "Strict" = "Lax"): void {
     if (!/^[A-Za-z0-9_.-]+$/.test(name)) throw new Error(`bad cookie name ${JSON.stringify(name)}`);
-    let cookie = `${name}=${encodeURIComponent(value)}; path=/; SameSite=Lax`;
+    let cookie = `${name}=${encodeURIComponent(value)}; path=/; SameSite=${sameSite}`;
     if (days > 0) cookie += `; max-age=${Math.round(days * 86400)}`;
     if (typeof location !== "undefined" && location.protocol === "https:") cookie += "; Secure";
     Cookies.write(cookie);

@@ -1,0 +1,16 @@
+import { registerClass } from "../framework/ClassRegistry";
+import { EOS } from "../framework/enums";
+import { PlatformBase } from "./PlatformBase";
+
+/** The account-and-password channel, the one every screen asks for. */
+export class PlatformH5 extends PlatformBase {
+  static {
+    registerClass(PlatformH5, "PlatformH5", ["ISDK"]);
+  }
+
+  override os: string = EOS.PC;
+
+  override init(): void {}
+
+  async reLogin(): Promise<void> {}
+}
