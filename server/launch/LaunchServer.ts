@@ -1,22 +1,14 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { resolve } from "node:path";
+import type { UpdateRecord } from "../../src/launch/UpdateRecord";
 import { sendJson, type TestServer } from "../TestServer";
 import { TlsListener } from "./TlsListener";
 import { buildUpdatePackages, type UpdatePackage } from "./UpdatePackages";
 
 const DIST = resolve(import.meta.dirname, "..", "..", "dist");
 
-/** The manifest's record for one OS, as the content server publishes it. */
-export interface ManifestRecord {
-  new_version: string;
-  reinstall_version: string;
-  is_forceupdate: number;
-  wgtUrl: string;
-  wgtSize: number;
-  wgtu: string;
-  wgtuSize: number;
-  downLoadUrl: string;
-}
+/** The manifest's record for one OS, as the content server publishes it: the record the launch page reads. */
+export type ManifestRecord = UpdateRecord;
 
 /** One launch request as it arrived, for tests to read back. */
 export interface LaunchHit {

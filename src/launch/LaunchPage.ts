@@ -7,6 +7,7 @@ import { LaunchHttp, type QueryFields, REQUEST_TIMEOUT_MS } from "./LaunchHttp";
 import { LaunchEvent, LaunchStatistics, LaunchStatus } from "./LaunchStatistics";
 import { LoadingPage } from "./LoadingPage";
 import { isRecord, parseJsonOr, readField, readNumber, readString } from "./launchReaders";
+import type { UpdateRecord } from "./UpdateRecord";
 import { UpdateType, type UpdateTypeCode, VersionUtil } from "./VersionUtil";
 
 /** A release-candidate group: its game server and content server. */
@@ -23,17 +24,7 @@ export interface LaunchSettings {
   rcSvrdataJson: Record<string, RcServer>;
 }
 
-/** The update manifest's record for one OS, after the host replacements. */
-export interface UpdateRecord {
-  new_version: string;
-  reinstall_version: string;
-  is_forceupdate: number;
-  wgtUrl: string;
-  wgtSize: number;
-  wgtu: string;
-  wgtuSize: number;
-  downLoadUrl: string;
-}
+export type { UpdateRecord } from "./UpdateRecord";
 
 export const SETTINGS_FILE = "_doc/VezerOderi";
 export const DOWNLOADS = "_downloads/";
