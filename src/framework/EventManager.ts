@@ -1,10 +1,11 @@
+import { SoundManager } from "../config/SoundManager";
 import type { DisplayObject } from "../platform/engine/DisplayMixin";
 import type { EngineEvent } from "../platform/engine/EngineEvent";
 import type { Listener } from "../platform/engine/ListenerTable";
 import { TouchEvent } from "../platform/engine/TouchEvent";
 import { ItemTapEvent } from "../platform/ui/ItemTapEvent";
 import { App } from "./App";
-import { getRegisteredClass, registerAlias, registerClass } from "./ClassRegistry";
+import { registerAlias, registerClass } from "./ClassRegistry";
 import { CustomEvent } from "./CustomEvent";
 import { Dictionary } from "./Dictionary";
 import { TweenAnim } from "./TweenAnim";
@@ -19,15 +20,18 @@ interface Notify {
   useCapture: boolean;
 }
 
-/** What the tap path asks of the sound manager; looked up by name so this module stays a leaf for views. */
-interface ButtonSound {
-  PlayBtnSound(): void;
+const CLICK = "sound_click_btn_mp3";
+
+/** Button clicks sounding right now. */
+function clicksSounding(): number {
+  return SoundManager.instance.effectChannels.filter((c) => c.name === CLICK && !c.stopped).length;
 }
 
 /**
  * Press feedback and debounced tap listeners for buttons, pictures and lists. A hooked object shrinks
  * (or fades) while held and bounces back when released; its taps reach the listener at most once per
- * 300 ms of server time, and each accepted tap then sounds the button click. Hooking again replaces the
+ * 300 ms of server time, and each accepted tap then sounds the button click (once: a listener that clicked
+ * itself is not doubled). Hooking again replaces the
  * listener: the manager's own handlers are attached once per object and type.
  */
 export class EventManager {
@@ -38,13 +42,9 @@ export class EventManager {
 
   static readonly TIME_INTERVAL = 300;
 
-  /**
-   * The click an accepted tap ends with. Replaceable (tests, a silent build); by default the sound
-   * manager's button click.
-   */
+  /** The click an accepted tap ends with (replaceable in tests): the sound manager's button click. */
   static playBtnSound: () => void = () => {
-    const sound = getRegisteredClass("SoundManager") as unknown as ButtonSound | undefined;
-    sound?.PlayBtnSound?.();
+    SoundManager.instance.PlayBtnSound();
   };
 
   private static _instance: EventManager | null = null;
@@ -299,8 +299,10 @@ export class EventManager {
     if (now - last < EventManager.TIME_INTERVAL) return;
     this.counterDic.set(id, now);
     const record = this.m_pEventLists.get(id)?.get(event.type);
+    const before = clicksSounding();
     if (record?.listener) record.listener.call(record.thisObject, event);
-    EventManager.playBtnSound();
+    // Most handlers click themselves; the tap then clicks once, not twice.
+    if (clicksSounding() <= before) EventManager.playBtnSound();
   }
 
   private onScale(event: EngineEvent): void {
