@@ -1,9 +1,2 @@
-/**
- * The timing report's body as the launch page sends it: compact JSON with one `client_info` entry whose
- * members keep this order; `ctime` is the sending time in seconds with its millisecond fraction.
- */
-export function launchReportBody(timeDiff: number | null, event: number, status: number, nowMs: number): string {
-  return JSON.stringify({
-    client_info: [{ time_diff: timeDiff === null ? null : Math.round(timeDiff), event, status, ctime: nowMs / 1000 }],
-  });
-}
+// The launch page reports with the lobby's own timing body.
+export { timingReportBody as launchReportBody } from "../net/http/timingReportBody";

@@ -5,11 +5,12 @@ import { User } from "../User";
 import { appHttp } from "./Http";
 import { HttpReqPack } from "./HttpReqPack";
 import type { HttpRespListener } from "./HttpTransaction";
+import { timingReportBody } from "./timingReportBody";
 
 type Fields = Record<string, unknown>;
 
 /** Builds, sends and registers: the three steps every wrapper takes, in that order. */
-function post(
+export function post(
   key: string,
   fields: Fields | null,
   onResp: HttpRespListener | null | undefined,
@@ -140,8 +141,8 @@ export class CommonHttp {
     thisArg?: unknown,
     userData: unknown = null,
   ): void {
-    const body = { client_info: [{ time_diff, event, status, ctime: deviceSeconds() }] };
-    report("/api/LoginProc/timeDiff?action=appReport", JSON.stringify(body), onResp, thisArg, userData);
+    const body = timingReportBody(time_diff, event, status, clock.wallNow());
+    report("/api/LoginProc/timeDiff?action=appReport", body, onResp, thisArg, userData);
   }
 
   static gameReport(
@@ -153,10 +154,8 @@ export class CommonHttp {
     thisArg?: unknown,
     userData: unknown = null,
   ): void {
-    const body = {
-      client_info: [{ game_id, uid: User.instance.userId, time_diff, event, status, ctime: deviceSeconds() }],
-    };
-    report("/api/LoginProc/timeDiff?action=clientReport", JSON.stringify(body), onResp, thisArg, userData);
+    const body = timingReportBody(time_diff, event, status, clock.wallNow(), { game_id, uid: User.instance.userId });
+    report("/api/LoginProc/timeDiff?action=clientReport", body, onResp, thisArg, userData);
   }
 
   /** `ctime` is the device clock in whole seconds. */

@@ -1,6 +1,5 @@
 import { registerClass } from "../../framework/ClassRegistry";
-import { appHttp } from "./Http";
-import { HttpReqPack } from "./HttpReqPack";
+import { post as postForm } from "./CommonHttp";
 import type { HttpRespListener } from "./HttpTransaction";
 
 /** The list calls always ask for the first page of 100 rows. */
@@ -13,8 +12,7 @@ function post(
   thisArg: unknown,
   userData: unknown,
 ): void {
-  const pack = HttpReqPack.create(key, fields, "POST", HttpReqPack.TEXT, HttpReqPack.FORM);
-  appHttp().send(pack, userData, false).register(onResp, thisArg);
+  postForm(key, fields, onResp, thisArg, userData, false);
 }
 
 /** Wrappers of the referral-commission calls; none raises the busy overlay. */
