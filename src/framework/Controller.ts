@@ -83,11 +83,7 @@ export class Controller implements IController, IDispose {
   }
 
   addSingleton<T extends Controller>(controller: T): T {
-    const name = registryName(controller);
-    const map = this.registry();
-    if (map.has(name)) throw new Error(`[${name}]在MVC中已经存在该单例对象！`);
-    map.set(name, controller);
-    return controller;
+    return addUnique(this.registry(), controller);
   }
 
   removeSingleton(cls: AnyClass): Controller | null {
@@ -99,13 +95,7 @@ export class Controller implements IController, IDispose {
   }
 
   getSingleton<T extends Controller>(cls: new () => T): T {
-    const name = registryName(cls);
-    const map = this.registry();
-    const found = map.get(name);
-    if (found) return found as T;
-    const created = new cls();
-    map.set(name, created);
-    return created;
+    return getOrCreate(this.registry(), cls);
   }
 
   hasSingleton(cls: AnyClass): boolean {
@@ -119,6 +109,24 @@ export class Controller implements IController, IDispose {
   private registry(): Map<string, Controller> {
     return this.singletonMap ?? Controller.globalSingletonMap;
   }
+}
+
+/** Registers the one object of its class; a second object for a taken name is a programming error. */
+export function addUnique<T extends Controller>(map: Map<string, Controller>, obj: T): T {
+  const name = registryName(obj);
+  if (map.has(name)) throw new Error(`[${name}]在MVC中已经存在该单例对象！`);
+  map.set(name, obj);
+  return obj;
+}
+
+/** The registered object of the class, made and registered on first use. */
+export function getOrCreate<T extends Controller>(map: Map<string, Controller>, cls: new () => T): T {
+  const name = registryName(cls);
+  const found = map.get(name);
+  if (found) return found as T;
+  const created = new cls();
+  map.set(name, created);
+  return created;
 }
 
 export function takeOut<V>(map: Map<string, V>, name: string): V | null {

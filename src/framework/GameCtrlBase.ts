@@ -1,5 +1,5 @@
 import { type AnyClass, registerClass } from "./ClassRegistry";
-import { Controller, registryName, takeOut } from "./Controller";
+import { addUnique, Controller, getOrCreate, registryName, takeOut } from "./Controller";
 import { ViewEvent } from "./ViewEvent";
 
 /**
@@ -47,11 +47,7 @@ export class GameCtrlBase extends Controller {
   }
 
   addModel<T extends Controller>(model: T): T {
-    const name = registryName(model);
-    const map = this.models();
-    if (map.has(name)) throw new Error(`[${name}]在MVC中已经存在该单例对象！`);
-    map.set(name, model);
-    return model;
+    return addUnique(this.models(), model);
   }
 
   removeModel(cls: AnyClass): Controller | null {
@@ -63,13 +59,7 @@ export class GameCtrlBase extends Controller {
   }
 
   getModel<T extends Controller>(cls: new () => T): T {
-    const name = registryName(cls);
-    const map = this.models();
-    const found = map.get(name);
-    if (found) return found as T;
-    const created = new cls();
-    map.set(name, created);
-    return created;
+    return getOrCreate(this.models(), cls);
   }
 
   hasModel(cls: AnyClass): boolean {
