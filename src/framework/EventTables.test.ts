@@ -10,15 +10,51 @@ import { ViewEvent } from "./ViewEvent";
 
 const tables = { EventType, SDKEvent, ViewEvent, HeadEvent, ActivityEvent, LoaderEvent, CommonEvent, SocketEvent };
 
+/** The event-name tables of every subsystem; one built later joins the check by its name alone. */
+const TABLE_NAMES = [
+  "EventType",
+  "SDKEvent",
+  "ViewEvent",
+  "HeadEvent",
+  "ActivityEvent",
+  "LoaderEvent",
+  "CommonEvent",
+  "MainEvent",
+  "GameEvent",
+  "CMDEvent",
+  "TaskEvent",
+  "ShareEvent",
+  "SignAwdEvent",
+  "LuckDrawEvent",
+  "RaffleTicketEvent",
+  "RechargeEvent",
+  "WithdrawalEvent",
+  "MoreSettingEvent",
+  "SocketEvent",
+];
+const modules = import.meta.glob<Record<string, unknown>>(["../**/*Event.ts", "./EventType.ts", "!../platform/**"], {
+  eager: true,
+});
+const allTables = Object.entries(modules).flatMap(([path, mod]) =>
+  Object.entries(mod)
+    .filter(([name]) => TABLE_NAMES.includes(name))
+    .map(([name, table]) => [`${path} ${name}`, table as object] as const),
+);
+
 /** The event names of a table: every constant but the prefix itself. */
 function names(table: object): [string, string][] {
   return Object.entries(table).filter(([k, v]) => typeof v === "string" && k !== "pre" && k !== "PRE_STR");
 }
 
 describe("event-name tables", () => {
-  test("no two names share a value across the tables", () => {
-    const values = Object.values(tables).flatMap((t) => names(t).map(([, v]) => v));
-    expect(values.length).toBe(new Set(values).size);
+  test("no two names share a value across the tables of every subsystem", () => {
+    const found = allTables.map(([, t]) => t);
+    for (const t of Object.values(tables)) expect(found).toContain(t);
+    const owners = new Map<string, string[]>();
+    for (const [where, t] of allTables) {
+      for (const [k, v] of names(t)) owners.set(v, [...(owners.get(v) ?? []), `${where}.${k}`]);
+    }
+    expect([...owners.values()].filter((o) => o.length > 1)).toEqual([]);
   });
 
   test.each([
