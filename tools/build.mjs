@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Builds what the local test server serves: generated art (when the generator exists and its inputs
-// changed), the launch page and the engine bundle, and the script list dist/manifest.json.
+// changed), the launch page and the engine bundle with the launch page's pictures, and the script list
+// dist/manifest.json.
 import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -16,6 +17,10 @@ function run(cmd, args) {
 
 if (existsSync(join(root, "tools", "art", "generate.ts"))) run(bin("tsx"), ["tools/art/generate.ts"]);
 run(bin("vite"), ["build", "--logLevel", "warn"]);
+
+// The launch page runs before the engine and its resource list: it finds its pictures beside itself, at img/.
+const launchImg = join(root, "resource", "assets", "launch", "img");
+if (existsSync(launchImg)) cpSync(launchImg, join(root, "dist", "img"), { recursive: true });
 
 // The launch page reads this list: the engine entry first; game scripts are loaded on demand.
 const viteManifest = JSON.parse(readFileSync(join(root, "dist", "vite-manifest.json"), "utf8"));

@@ -60,8 +60,12 @@ export function inputHash(): string {
   h.update(fontFingerprint());
   h.update(`${version("@napi-rs/canvas")} ${version("@breezystack/lamejs")}`);
   for (const f of shippedFiles) h.update(`${f}:${existsSync(join(resourceDir, f)) ? 1 : 0}`);
+  for (const f of clientInputs) h.update(`${f}\0`).update(readFileSync(join(root, f)));
   return h.digest("hex");
 }
+
+/** Client sources whose words the pictures show (the launch page's button words). */
+const clientInputs = ["src/launch/LangConfig.ts"];
 
 /** Shipped files that the resource list names when they are present. */
 export const shippedFiles = ["assets/home/config/APPann.json"];

@@ -198,6 +198,8 @@ export interface TextLook {
   glowBlur?: number;
   shadow?: string;
   align?: CanvasTextAlign;
+  /** How much Chinese and Thai strokes are thickened, as a share of the size (dense glyphs want less). */
+  thicken?: number;
 }
 
 /** The largest size up to `look.size` at which `text` fits in maxW x maxH. */
@@ -250,7 +252,7 @@ export function caption(x: Ctx, text: string, cx: number, cy: number, maxW: numb
   // Chinese and Thai come from faces without a heavy weight: thicken them to sit beside the display face.
   if (/[\u0e00-\u0e7f\u3000-\u9fff\uf900-\ufaff]/.test(text)) {
     x.strokeStyle = paint;
-    x.lineWidth = Math.max(1, size * (/[\u0e00-\u0e7f]/.test(text) ? 0.035 : 0.06));
+    x.lineWidth = Math.max(1, size * (look.thicken ?? (/[\u0e00-\u0e7f]/.test(text) ? 0.035 : 0.06)));
     x.strokeText(text, cx, base);
   }
   x.fillStyle = paint;

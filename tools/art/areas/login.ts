@@ -39,7 +39,7 @@ const DIR = "assets/login";
 const GROUP = "login";
 
 /** A playing card tilted on the backdrop. */
-function card(x: Ctx, cx: number, cy: number, rot: number, suit: string, red: boolean) {
+export function card(x: Ctx, cx: number, cy: number, rot: number, suit: string, red: boolean) {
   x.save();
   x.translate(cx, cy);
   x.rotate(rot);
@@ -63,7 +63,7 @@ function card(x: Ctx, cx: number, cy: number, rot: number, suit: string, red: bo
 }
 
 /** A casino chip seen from above at a slant. */
-function chip(x: Ctx, cx: number, cy: number, r: number, color: string, squash = 0.55) {
+export function chip(x: Ctx, cx: number, cy: number, r: number, color: string, squash = 0.55) {
   x.save();
   x.translate(cx, cy);
   for (let k = 3; k >= 0; k--) {

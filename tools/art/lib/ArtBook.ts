@@ -115,6 +115,16 @@ export class ArtBook {
     return this.addRes({ name: resName(url), type: "image", url }, groups);
   }
 
+  /**
+   * A picture for a page outside the engine (the launch page finds its pictures by address): written like
+   * any other, but kept out of the resource list.
+   */
+  pageImage(url: string, w: number, h: number, draw: Draw): void {
+    const { c, x } = canvas(w, h);
+    draw(x, w, h);
+    this.addFile(url, this.encode(c, url));
+  }
+
   /** One picture per language: `{lang}` in the url is replaced by each language code. */
   perLang(
     urlPattern: string,
