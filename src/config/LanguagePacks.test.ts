@@ -23,13 +23,20 @@ function* sources(dir: string): Generator<string> {
   }
 }
 
-/** Text ids the code looks up with a literal number. */
+/**
+ * Text ids the code looks up with a literal number, or hands on in a field or a constant (`contentId: 200008`,
+ * `COPY_OK_TEXT = 107054`). Round thousands are bases and durations (`110000 + code`, `180000` ms), not ids.
+ */
 function idsUsedInCode(): Map<string, string> {
   const used = new Map<string, string>();
   const call = /\b(?:L\.S|getFormatString|showi18n|getString)\(\s*(\d{6})\b/g;
+  const held = /[:=,[(]\s*((?:1\d|2[0-6])\d{4})\b(?!\s*[-+*/.])/g;
   for (const file of sources(join(root, "src"))) {
+    const where = file.slice(root.length + 1);
+    if (where.startsWith("src/platform/")) continue;
     const text = readFileSync(file, "utf8");
-    for (const m of text.matchAll(call)) used.set(m[1], file.slice(root.length + 1));
+    for (const m of text.matchAll(call)) used.set(m[1], where);
+    for (const m of text.matchAll(held)) if (Number(m[1]) % 1000 !== 0) used.set(m[1], where);
   }
   return used;
 }
