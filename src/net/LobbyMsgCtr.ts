@@ -12,13 +12,16 @@ import { EMSG_ACTION } from "../framework/enums";
 import { GameCtrlBase } from "../framework/GameCtrlBase";
 import { Log } from "../framework/Log";
 import { Main } from "../framework/Main";
+import { MainEvent } from "../framework/MainEvent";
 import { SDKEvent } from "../framework/SDKEvent";
 import { GameModel } from "../games/GameModel";
+import { EMailModel } from "../lobby/EMailModel";
+import { MainModel } from "../lobby/MainModel";
 import { getRuntime } from "../platform/runtime/RuntimeBridge";
 import { openMessageBox, showServerError, showToast } from "./netUi";
 import { Protocol } from "./Protocol";
 import { type Payload, ProtoUtil } from "./ProtoUtil";
-import { asRecord, field, isNum, isSet, readNumber, readText, toNumber } from "./readers";
+import { asRecord, field, isNum, isSet, readList, readNumber, readRecord, readText, toNumber } from "./readers";
 import { Statistics } from "./Statistics";
 import { StatisticsEvent } from "./StatisticsEvent";
 import { tryAccountKey, User } from "./User";
@@ -662,28 +665,35 @@ export class LobbyMsgCtr extends GameCtrlBase {
 
   // ---------------------------------------------------------------- handlers that later work fills in
 
-  s2cgetemail(_message: unknown): void {
-    this.notHandledYet(Protocol.GetEmail);
+  /** The reply is the mail list itself, without `succ`. */
+  s2cgetemail(message: unknown): void {
+    this.getModel(EMailModel).setEmailData(Array.isArray(message) ? message : []);
   }
 
-  s2cdeleteemail(_message: unknown): void {
-    this.notHandledYet(Protocol.DealEmail);
+  s2cdeleteemail(message: unknown): void {
+    this.getModel(EMailModel).dealEmail(field(message, "id"), field(message, "action"));
   }
 
   s2crechargeinfo(_message: unknown): void {
     this.notHandledYet(Protocol.RechargeInfo);
   }
 
-  s2cgamelist(_message: unknown): void {
-    this.notHandledYet(Protocol.GameList);
+  s2cgamelist(message: unknown): void {
+    if (!isNum(field(message, "succ"), 1)) {
+      Statistics.eventTrig(StatisticsEvent.GET_REQUEST_FAIL);
+      return;
+    }
+    Statistics.eventTrig(StatisticsEvent.GET_REQUEST_SUCCESS);
+    this.getModel(GameModel).initGameInfo(message);
   }
 
-  s2cgetbonus(_message: unknown): void {
-    this.notHandledYet(Protocol.GetBonus);
+  s2cgetbonus(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetBonus, message);
   }
 
-  s2ccollectgame(_message: unknown): void {
-    this.notHandledYet(Protocol.CollectGame);
+  s2ccollectgame(message: unknown): void {
+    if (!isNum(field(message, "succ"), 1)) return;
+    this.getModel(GameModel).dealCollection(field(message, "id"), field(message, "action"));
   }
 
   s2ccheckredpacket(_message: unknown): void {
@@ -722,8 +732,8 @@ export class LobbyMsgCtr extends GameCtrlBase {
     this.notHandledYet(Protocol.RestrictToGame);
   }
 
-  s2cgetrank(_message: unknown): void {
-    this.notHandledYet(Protocol.GetRank);
+  s2cgetrank(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetRank, message);
   }
 
   s2cNewrechargeinfo(_message: unknown): void {
@@ -746,8 +756,9 @@ export class LobbyMsgCtr extends GameCtrlBase {
     this.notHandledYet(Protocol.Coffer);
   }
 
-  s2cgamebonus(_message: unknown): void {
-    this.notHandledYet(Protocol.GameBonus);
+  s2cgamebonus(message: unknown): void {
+    if (isNum(field(message, "succ"), 1))
+      EventCenter.sendMsg(EventType.OnGetGameBonus, readRecord(message, "data") ?? {});
   }
 
   s2cgetBank(_message: unknown): void {
@@ -814,8 +825,8 @@ export class LobbyMsgCtr extends GameCtrlBase {
     this.notHandledYet(Protocol.ActivityADProto);
   }
 
-  s2cRecCustomerServiceInfo(_message: unknown): void {
-    this.notHandledYet(Protocol.CheckCustomerService);
+  s2cRecCustomerServiceInfo(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(MainEvent.ON_ENTER_IM, field(message, "res"));
   }
 
   s2cRTGetRTWinningList(_message: unknown): void {
@@ -850,12 +861,15 @@ export class LobbyMsgCtr extends GameCtrlBase {
     this.notHandledYet(Protocol.GetTaskRecord);
   }
 
-  s2cGetJackpotRank(_message: unknown): void {
-    this.notHandledYet(Protocol.GetJackpotRank);
+  s2cGetJackpotRank(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.GET_JACKPOT_RANK, readList(message, "list"));
   }
 
-  s2cGetJackpotRankStatus(_message: unknown): void {
-    this.notHandledYet(Protocol.GetJackpotRankStatus);
+  s2cGetJackpotRankStatus(message: unknown): void {
+    if (!isNum(field(message, "succ"), 1)) return;
+    const status = readNumber(message, "status", 0);
+    User.instance.isOpenJackpot = status !== 0;
+    EventCenter.sendMsg(EventType.GET_JACKPOT_RANK_STATUS, status);
   }
 
   s2cWithdrawalBindBankCard(_message: unknown): void {
@@ -870,8 +884,9 @@ export class LobbyMsgCtr extends GameCtrlBase {
     this.notHandledYet(Protocol.GetNotice);
   }
 
-  s2cSwitch(_message: unknown): void {
-    this.notHandledYet(Protocol.Switch);
+  /** Taken whatever the reply's `succ`: a failed reply leaves only the fixed switches on. */
+  s2cSwitch(message: unknown): void {
+    this.getModel(MainModel).switch = field(message, "switch_list");
   }
 
   private notHandledYet(id: number): void {
