@@ -12,6 +12,8 @@ import {
   registeredNames,
   toObject,
 } from "./ClassRegistry";
+import { CustomEvent } from "./CustomEvent";
+import { EventManager } from "./EventManager";
 import { ObjectPool } from "./ObjectPool";
 
 class Base {
@@ -45,6 +47,15 @@ describe("class registration", () => {
       Derived,
       null,
     ]);
+  });
+
+  test("the touch helpers keep their namespace; EventManager is found by its short name too", () => {
+    expect([getClassName(EventManager), getClassName(EventManager.getInstance())]).toEqual([
+      "eventMgr.EventManager",
+      "eventMgr.EventManager",
+    ]);
+    expect(getClassName(CustomEvent)).toBe("eventMgr.CustomEvent");
+    expect([getClass("eventMgr.EventManager"), getClass("EventManager")]).toEqual([EventManager, EventManager]);
   });
 
   test("the type list holds the own interfaces and name, then the base's list", () => {

@@ -4,7 +4,7 @@ import { registerClass } from "./ClassRegistry";
 /** One hooked object and event type of the touch feedback: who to call, and the state of a press. */
 export class CustomEvent {
   static {
-    registerClass(CustomEvent, "CustomEvent");
+    registerClass(CustomEvent, "eventMgr.CustomEvent");
   }
 
   target: unknown = null;

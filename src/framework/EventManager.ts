@@ -36,8 +36,9 @@ function clicksSounding(): number {
  */
 export class EventManager {
   static {
-    registerClass(EventManager, "EventManager");
-    registerAlias(EventManager, "eventMgr.EventManager");
+    // Declared in the touch helpers' namespace; the rest of the client knows it by its short name.
+    registerClass(EventManager, "eventMgr.EventManager");
+    registerAlias(EventManager, "EventManager");
   }
 
   static readonly TIME_INTERVAL = 300;
