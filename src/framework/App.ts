@@ -1,5 +1,6 @@
 import { Config } from "../config/Config";
 import { PageValues } from "../config/PageValues";
+import { ResourceUtils } from "../config/ResourceUtils";
 import { StorageUtils } from "../config/StorageUtils";
 import { CommonEvent } from "../net/CommonEvent";
 import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
@@ -38,6 +39,11 @@ export class App {
       App._http = new cls();
     }
     return App._http;
+  }
+
+  /** The loader that loads resource groups one after another. */
+  static get ResourceUtils(): ResourceUtils {
+    return ResourceUtils.getInstance();
   }
 
   static get svrTimeMS(): number {
