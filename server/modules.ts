@@ -2,6 +2,7 @@ import { installChat } from "./chat/chat";
 import { installHttpApi } from "./http/api";
 import { installLaunch } from "./launch/LaunchServer";
 import { installAccounts } from "./lobby/accounts";
+import { installContent } from "./lobby/content";
 import { installSession } from "./lobby/session";
 import type { TestServer } from "./TestServer";
 
@@ -14,6 +15,7 @@ const modules: ((server: TestServer) => void)[] = [
   installChat,
   installSession,
   installAccounts,
+  installContent,
   installLaunch,
 ];
 

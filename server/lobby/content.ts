@@ -1,0 +1,110 @@
+import { strToU8, zipSync } from "fflate";
+import { bonusPools, clientParams, gameKinds, gameRows, jackpotWinners, mails, switchList } from "../fixtures/games";
+import type { TestServer } from "../TestServer";
+import { lobbyState } from "./session";
+
+type Msg = Record<string, unknown>;
+
+/** The client-parameter archive, built once from the fixtures. */
+export function buildClientParaZip(): Uint8Array {
+  return zipSync({ "client_para.json": strToU8(JSON.stringify(clientParams())) });
+}
+
+/**
+ * The lobby content on the socket: the game list (20), jackpot pools (21) and per-game jackpots (39),
+ * the jackpot winners and their switch (81, 82), the feature switches (95), the customer-service check
+ * (69) and mail (12, 13); and the package folder of the login reply's `updateurl` with
+ * "client_para.zip". The report messages (77, 79, 80, 83, 89, 90) get no answer; the received log holds
+ * them. Controls: "/__test/lobby/content" {jackpotStatus, customerService, switchList} changes the answers.
+ */
+export function installContent(server: TestServer): void {
+  const zip = buildClientParaZip();
+  const initial = { jackpotStatus: 1, customerService: 1, switchList };
+  let opts = { ...initial };
+  /** Mail as each account sees it: read marks and deletions. */
+  const mailboxes = new Map<
+    string,
+    { id: number; Title: string; Content: string; ActiveTime: number; read: number }[]
+  >();
+  server.onReset(() => {
+    opts = { ...initial };
+    mailboxes.clear();
+  });
+
+  const accountKey = (session: Parameters<Parameters<TestServer["onLobby"]>[1]>[1], m: Msg): string | null =>
+    lobbyState(server).accountOf(session, m)?.fixture.account ?? null;
+
+  const mailbox = (account: string) => {
+    let box = mailboxes.get(account);
+    if (!box) {
+      box = mails.map((x) => ({ ...x }));
+      mailboxes.set(account, box);
+    }
+    return box;
+  };
+
+  server.onLobby(20, (m, session) => {
+    const acc = lobbyState(server).accountOf(session, m);
+    if (!acc) return { succ: 0, code: 3 };
+    return { succ: 1, tags: gameKinds, list: gameRows };
+  });
+
+  server.onLobby(21, () => ({
+    succ: 1,
+    bonus: bonusPools.grand,
+    grand_major: bonusPools.major,
+    grand_minor: bonusPools.minor,
+    grand_mini: bonusPools.mini,
+  }));
+
+  server.onLobby(39, (m) => {
+    const ids = typeof m.gameid === "string" ? m.gameid.split("_") : [];
+    const data: Record<string, number> = {};
+    for (const id of ids) {
+      const row = gameRows.find((g) => String(g.gameid) === id);
+      if (row) data[id] = row.bonus + Math.floor((server.now() / 1000) % 600);
+    }
+    return { succ: 1, data };
+  });
+
+  server.onLobby(81, () => ({ succ: 1, list: jackpotWinners }));
+  server.onLobby(82, () => ({ succ: 1, status: opts.jackpotStatus }));
+  server.onLobby(95, () => ({ succ: 1, switch_list: opts.switchList }));
+  server.onLobby(69, () => ({ succ: 1, res: opts.customerService }));
+
+  // The mail list travels as the message itself, without `succ`.
+  server.onLobby(12, (m, session) => {
+    const account = accountKey(session, m);
+    return (account ? mailbox(account) : []) as unknown as Msg;
+  });
+
+  server.onLobby(13, (m, session) => {
+    const account = accountKey(session, m);
+    if (!account) return { succ: 0, code: 3 };
+    const box = mailbox(account);
+    const id = Number(m.id);
+    const i = box.findIndex((x) => x.id === id);
+    if (i < 0) return { succ: 0, code: 5, id, action: m.action };
+    if (m.action === "del") box.splice(i, 1);
+    else box[i].read = 1;
+    return { succ: 1, id, action: m.action };
+  });
+
+  server.route("GET", "/packages/client_para.zip", (_req, res) => {
+    res.writeHead(200, {
+      "Content-Type": "application/zip",
+      "Content-Length": zip.length,
+      "Cache-Control": "no-store",
+      "Access-Control-Allow-Origin": "*",
+    });
+    res.end(Buffer.from(zip));
+    return true;
+  });
+
+  server.onControl("/__test/lobby/content", (args) => {
+    if (args.jackpotStatus !== undefined) opts.jackpotStatus = Number(args.jackpotStatus);
+    if (args.customerService !== undefined) opts.customerService = Number(args.customerService);
+    if (typeof args.switchList === "string") opts.switchList = args.switchList;
+    return { content: opts };
+  });
+}
