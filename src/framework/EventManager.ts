@@ -74,7 +74,7 @@ export class EventManager {
     _argObject?: unknown,
   ): void {
     const m = EventManager.getInstance();
-    m.addScaleListener(object, 0.95, thisObject, listener, undefined, false, false);
+    m.addScaleListener(object, 0.95, null, undefined, undefined, false, false);
     m.addEventListener(object, TouchEvent.TOUCH_TAP, thisObject, listener, useCapture, priority);
   }
 
@@ -87,7 +87,7 @@ export class EventManager {
     _argObject?: unknown,
   ): void {
     const m = EventManager.getInstance();
-    m.addAlphaListener(object, 0.5, thisObject, listener, undefined, false, false);
+    m.addAlphaListener(object, 0.5, null, undefined, undefined, false, false);
     m.addEventListener(object, TouchEvent.TOUCH_TAP, thisObject, listener, useCapture, priority);
   }
 
@@ -147,7 +147,7 @@ export class EventManager {
     _argObject?: unknown,
   ): void {
     const m = EventManager.getInstance();
-    m.addScaleListener(object, 0.95, thisObject, listener, undefined, false, true);
+    m.addScaleListener(object, 0.95, null, undefined, undefined, false, true);
     m.addEventListener(object, TouchEvent.TOUCH_TAP, thisObject, listener, useCapture, priority);
   }
 

@@ -1,5 +1,6 @@
 import { Config } from "../config/Config";
 import { Language } from "../config/Language";
+import { SoundManager } from "../config/SoundManager";
 import { Ease } from "../platform/engine/Ease";
 import type { EngineEvent } from "../platform/engine/EngineEvent";
 import { Tween } from "../platform/engine/Tween";
@@ -130,7 +131,7 @@ export class TipWindow extends ViewBase {
       .call(() => {
         if (this.data === record && this.parent) SceneManager.closeView(TipWindow);
       });
-    // The tap path of the touch manager sounds the click after this handler.
+    SoundManager.instance.PlayBtnSound();
   }
 }
 

@@ -1,0 +1,17 @@
+import { BitmapLabel } from "../../platform/ui/BitmapLabel";
+import { Group } from "../../platform/ui/Group";
+import { Image } from "../../platform/ui/Image";
+import type { SkinNode } from "../../platform/ui/Theme";
+
+/** The red-dot counter shared by the function buttons: a dot with its number, at (x, y). */
+export function redDot(x: number, y: number): SkinNode {
+  return {
+    type: Group,
+    id: "redDotGroup",
+    props: { x, y, width: 36, height: 36, visible: false, touchThrough: true },
+    children: [
+      { type: Image, props: { source: "red_dot_png", width: 36, height: 36 } },
+      { type: BitmapLabel, id: "offMsg", props: { x: 0, y: 6, width: 36 } },
+    ],
+  };
+}
