@@ -66,12 +66,13 @@ function backdrop(x: Ctx, w: number, h: number) {
     twinkle(x, 40 + r() * 1200, 30 + r() * 300, 6 + r() * 12, palette.white, 0.5 + r() * 0.5);
 }
 
-/** The logo: the lobby's emblem over its rays, with room around it for the glow (the page keeps the shape). */
+/**
+ * The logo: the lobby's emblem alone. The backdrop already lights and fans its rays out behind it, and a
+ * mostly clear picture stays small for the page's first paint.
+ */
 function logo(x: Ctx, w: number, h: number) {
   const cx = w / 2;
   const cy = h * 0.53;
-  glowSpot(x, cx, cy, h * 0.48, palette.neonPurple, 0.7);
-  rays(x, cx, cy, h * 0.49, 18, palette.gold1, 0.1, 0.25);
   emblem(x, cx, cy, 480, false);
   twinkle(x, cx - 330, cy - 150, 22, palette.white, 0.8);
   twinkle(x, cx + 300, cy + 60, 16, palette.white, 0.7);
