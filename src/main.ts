@@ -1,9 +1,14 @@
 // The engine entry: creates the stage and starts the application object.
 import { startStage } from "./platform/engine/Stage";
 import { closeLaunchPage, pageQuery } from "./platform/page/LaunchPage";
+import { getRuntime } from "./platform/runtime/RuntimeBridge";
+import { SimulatedRuntime } from "./platform/runtime/SimulatedRuntime";
 
 async function start(): Promise<void> {
+  // The app build on a desktop browser: the launch page normally installed the stand-in runtime already.
+  if (!getRuntime()) SimulatedRuntime.installIfAsked();
   const stage = await startStage(undefined);
+  (globalThis as any).__lobbyStageObj = stage; // DEBUG
   // Read by the browser tests to tell which renderer the page got.
   (globalThis as { __lobbyStage?: unknown }).__lobbyStage = {
     renderer: stage.renderer?.name ?? "none",
@@ -18,7 +23,15 @@ async function start(): Promise<void> {
     closeLaunchPage();
     return;
   }
+  const [{ Main }, { ClientStartup }] = await Promise.all([
+    import("./framework/Main"),
+    import("./framework/ClientStartup"),
+  ]);
+  const main = new Main(stage);
+  await ClientStartup.run(main, stage.root);
   closeLaunchPage();
+  // Read by the browser tests: start-up has handed over to the socket logic.
+  (globalThis as { __lobbyReady?: boolean }).__lobbyReady = true;
 }
 
 start().catch((e) => console.error("the engine could not start", e));

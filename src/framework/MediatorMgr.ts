@@ -1,3 +1,8 @@
+// The view classes built so far, imported for their class registration: the lists below find them by name.
+import "../account/LoadingView";
+import "../account/WaitingView";
+import "../net/NetBusyView";
+import "../net/SocketBusyView";
 import { type AnyClass, getRegisteredClass, getRegisteredName, registerClass } from "./ClassRegistry";
 import { GameCtrlBase } from "./GameCtrlBase";
 import { SceneManager } from "./SceneManager";
