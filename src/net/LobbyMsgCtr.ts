@@ -2,6 +2,7 @@ import { HeadModel } from "../account/HeadModel";
 import { RegisterModel } from "../account/RegisterModel";
 import { AppConfig } from "../config/AppConfig";
 import { Config } from "../config/Config";
+import { Language } from "../config/Language";
 import { PageValues } from "../config/PageValues";
 import { StorageUtils } from "../config/StorageUtils";
 import { App } from "../framework/App";
@@ -14,11 +15,22 @@ import { Log } from "../framework/Log";
 import { Main } from "../framework/Main";
 import { MainEvent } from "../framework/MainEvent";
 import { SDKEvent } from "../framework/SDKEvent";
+import { ViewEvent } from "../framework/ViewEvent";
 import { GameModel } from "../games/GameModel";
+import { ActivityModel } from "../lobby/ActivityModel";
+import { CMDEvent } from "../lobby/CMDEvent";
 import { EMailModel } from "../lobby/EMailModel";
 import { MainModel } from "../lobby/MainModel";
+import { TaskModel } from "../missions/TaskModel";
+import { RES } from "../platform/res/RES";
 import { getRuntime } from "../platform/runtime/RuntimeBridge";
-import { openMessageBox, showServerError, showToast } from "./netUi";
+import { LuckDrawModel } from "../prizes/LuckDrawModel";
+import { RaffleTicketModel } from "../prizes/RaffleTicketModel";
+import { RedpacketModel } from "../prizes/RedpacketModel";
+import { SignAwdModel } from "../prizes/SignAwdModel";
+import { WithdrawalModel } from "../wallet/WithdrawalModel";
+import { NoticeBuilder } from "./NoticeBuilder";
+import { openMessageBox, showServerError, showToast, showToastI18n } from "./netUi";
 import { Protocol } from "./Protocol";
 import { type Payload, ProtoUtil } from "./ProtoUtil";
 import { asRecord, field, isNum, isSet, readList, readNumber, readRecord, readText, toNumber } from "./readers";
@@ -674,8 +686,8 @@ export class LobbyMsgCtr extends GameCtrlBase {
     this.getModel(EMailModel).dealEmail(field(message, "id"), field(message, "action"));
   }
 
-  s2crechargeinfo(_message: unknown): void {
-    this.notHandledYet(Protocol.RechargeInfo);
+  s2crechargeinfo(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetRechargeInfo, message);
   }
 
   s2cgamelist(message: unknown): void {
@@ -696,64 +708,94 @@ export class LobbyMsgCtr extends GameCtrlBase {
     this.getModel(GameModel).dealCollection(field(message, "id"), field(message, "action"));
   }
 
-  s2ccheckredpacket(_message: unknown): void {
-    this.notHandledYet(Protocol.CheckRedPacket);
+  s2ccheckredpacket(message: unknown): void {
+    if (!isNum(field(message, "succ"), 1)) {
+      EventCenter.sendMsg(CMDEvent.CLOSE_REDPACKET_CMD);
+      return;
+    }
+    const value = field(message, "value");
+    if (isSet(value)) this.getModel(RedpacketModel).setRedpacketInfo(value, field(message, "exptime"));
+    EventCenter.sendMsg(EventType.OnCheckRedPacket, value);
   }
 
-  s2cgetredpacket(_message: unknown): void {
-    this.notHandledYet(Protocol.GetRedPacket);
+  s2cgetredpacket(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetRedPacket, message);
   }
 
-  s2cgetsignprogress(_message: unknown): void {
-    this.notHandledYet(Protocol.GetSignProgress);
+  s2cgetsignprogress(message: unknown): void {
+    // A failed reply ends the sign step, so the start-up pop-ups go on.
+    if (isNum(field(message, "succ"), 1)) this.getModel(SignAwdModel).onProgressInfo(message);
+    else EventCenter.sendMsg(CMDEvent.CLOSE_SIGN_AWD_CMD);
   }
 
-  s2cpaybonus(_message: unknown): void {
-    this.notHandledYet(Protocol.PayBonus);
+  s2cpaybonus(message: unknown): void {
+    EventCenter.sendMsg(EventType.OnPayBonus, message);
+    EventCenter.sendMsg(EventType.OnAddNotice, NoticeBuilder.fromPayBonus(message));
   }
 
-  s2cchecksignaward(_message: unknown): void {
-    this.notHandledYet(Protocol.CheckSignAward);
+  s2cchecksignaward(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) this.getModel(SignAwdModel).setSignAwd(field(message, "rewardlist"));
+    else EventCenter.sendMsg(CMDEvent.CLOSE_SIGN_AWD_CMD);
   }
 
-  s2cgetaward(_message: unknown): void {
-    this.notHandledYet(Protocol.GetSignAward);
+  s2cgetaward(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) this.getModel(SignAwdModel).onGetSignAwd(message);
   }
 
-  s2cgetscore(_message: unknown): void {
-    this.notHandledYet(Protocol.GetScoreTip);
+  s2cgetscore(message: unknown): void {
+    this.getModel(MainModel).score += toNumber(field(message, "money"), 0);
+    EventCenter.sendMsg(EventType.OnGetScore);
   }
 
-  s2cstoptoupdate(_message: unknown): void {
-    this.notHandledYet(Protocol.StopToUpdate);
+  s2cstoptoupdate(message: unknown): void {
+    const user = User.instance;
+    if (user.vistor === 1 || user.isWhite) return;
+    user.stopServerInfo = asRecord(message);
+    if (user.isStopAll) {
+      const text = Language.instance.getFormatString(108002, [user.stopServerStart, user.stopServerEnd]);
+      EventCenter.sendMsg(EventType.OnAddNotice, NoticeBuilder.plain(text));
+    }
   }
 
-  s2crestricttogame(_message: unknown): void {
-    this.notHandledYet(Protocol.RestrictToGame);
+  s2crestricttogame(message: unknown): void {
+    const user = User.instance;
+    if (user.vistor === 1) return;
+    user.restrictInfo = readRecord(message, "message");
+    if (user.isRestrictAll) {
+      const text = Language.instance.getFormatString(107042, [user.restrictStart, user.restrictEnd]);
+      EventCenter.sendMsg(EventType.OnAddNotice, NoticeBuilder.plain(text));
+    }
   }
 
   s2cgetrank(message: unknown): void {
     if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetRank, message);
   }
 
-  s2cNewrechargeinfo(_message: unknown): void {
-    this.notHandledYet(Protocol.Newrechargeinfo);
+  s2cNewrechargeinfo(message: unknown): void {
+    if (isNum(field(message, "succ"), 1))
+      EventCenter.sendMsg(EventType.OnGetNewRechargeInfo, field(message, "message"));
   }
 
-  s2cbankRecharge(_message: unknown): void {
-    this.notHandledYet(Protocol.BankRecharge);
+  s2cbankRecharge(message: unknown): void {
+    EventCenter.sendMsg(isNum(field(message, "succ"), 1) ? EventType.RechargeOk : EventType.RechargeError);
   }
 
-  s2celeRecharge(_message: unknown): void {
-    this.notHandledYet(Protocol.EleRecharge);
+  s2celeRecharge(message: unknown): void {
+    EventCenter.sendMsg(isNum(field(message, "succ"), 1) ? EventType.RechargeOk : EventType.RechargeError);
   }
 
-  s2pemberian(_message: unknown): void {
-    this.notHandledYet(Protocol.Pemberian);
+  s2pemberian(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnPemberian, message);
   }
 
-  s2ccoffer(_message: unknown): void {
-    this.notHandledYet(Protocol.Coffer);
+  s2ccoffer(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) {
+      const user = User.instance;
+      user.bank = readNumber(message, "deposit", user.bank);
+      user.money = readNumber(message, "balance", user.money);
+    }
+    // Also on failure: the safe box tests `succ` and releases its button.
+    EventCenter.sendMsg(EventType.OnChangeUserInfo, message);
   }
 
   s2cgamebonus(message: unknown): void {
@@ -761,104 +803,114 @@ export class LobbyMsgCtr extends GameCtrlBase {
       EventCenter.sendMsg(EventType.OnGetGameBonus, readRecord(message, "data") ?? {});
   }
 
-  s2cgetBank(_message: unknown): void {
-    this.notHandledYet(Protocol.GetBank);
+  s2cgetBank(message: unknown): void {
+    if (!isNum(field(message, "succ"), 1)) return;
+    User.instance.bank = readNumber(message, "score", User.instance.bank);
+    EventCenter.sendMsg(EventType.OnGetBank, message);
   }
 
-  s2cmatchbalance(_message: unknown): void {
-    this.notHandledYet(Protocol.MatchBalance);
+  s2cmatchbalance(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetMatchBalance, message);
+    else Log.log("match balance info has error");
   }
 
-  s2cinitialmatchbalance(_message: unknown): void {
-    this.notHandledYet(Protocol.InitialMatchBalance);
+  s2cinitialmatchbalance(message: unknown): void {
+    EventCenter.sendMsg(EventType.OnInitialMatchBalance, message);
   }
 
-  s2cgetCashInfo(_message: unknown): void {
-    this.notHandledYet(Protocol.Cashinfo);
+  s2cgetCashInfo(message: unknown): void {
+    this.getModel(WithdrawalModel).setWithdrawalInfo(message);
   }
 
-  s2cBindBankCard(_message: unknown): void {
-    this.notHandledYet(Protocol.BindBankCard);
+  s2cBindBankCard(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnBindBank, message);
   }
 
-  s2cCash(_message: unknown): void {
-    this.notHandledYet(Protocol.Cash);
+  s2cCash(message: unknown): void {
+    if (isSet(field(message, "succ"))) EventCenter.sendMsg(EventType.CashOk);
   }
 
-  s2cgetCashRecord(_message: unknown): void {
-    this.notHandledYet(Protocol.CashRecord);
+  s2cgetCashRecord(message: unknown): void {
+    if (isNum(field(message, "succ"), 1))
+      this.getModel(WithdrawalModel).setWithdrawalRecord(field(message, "requestList"));
   }
 
-  s2cCashRecordDelete(_message: unknown): void {
-    this.notHandledYet(Protocol.DeleteRecord);
+  s2cCashRecordDelete(message: unknown): void {
+    // Whatever the answer, the list shows what the server now holds.
+    LobbyMsgCtr.c2sgetCashRecord();
   }
 
-  s2csetPassword(_message: unknown): void {
-    this.notHandledYet(Protocol.SetPassword);
+  s2csetPassword(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnSetPassword, message);
   }
 
-  s2cNote(_message: unknown): void {
-    this.notHandledYet(Protocol.Notice);
+  s2cNote(message: unknown): void {
+    const notice = NoticeBuilder.fromNote(message);
+    if (notice) EventCenter.sendMsg(EventType.OnAddNotice, notice);
   }
 
-  s2cTransactions(_message: unknown): void {
-    this.notHandledYet(Protocol.Transactions);
+  s2cTransactions(message: unknown): void {
+    EventCenter.sendMsg(EventType.Transactions, message);
   }
 
-  s2cAwardInfo(_message: unknown): void {
-    this.notHandledYet(Protocol.AwardInfo);
+  s2cAwardInfo(message: unknown): void {
+    if (!isNum(field(message, "succ"), 1)) return;
+    const info = readList(message, "activityInfo");
+    this.getModel(LuckDrawModel).init(field(message, "awardlist"), info[0]);
   }
 
-  s2cWinAwardInfo(_message: unknown): void {
-    this.notHandledYet(Protocol.WinAwardInfo);
+  s2cWinAwardInfo(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.WinAwardInfo, message);
   }
 
-  s2cGetTreasureChest(_message: unknown): void {
-    this.notHandledYet(Protocol.GetTreasureChest);
+  s2cGetTreasureChest(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) this.getModel(LuckDrawModel).s2cSvrData(field(message, "mode"));
   }
 
-  s2cIsOpenLuckDrak(_message: unknown): void {
-    this.notHandledYet(Protocol.IsOpenLuckDrak);
+  s2cIsOpenLuckDrak(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.IsOpenLuckDrak, message);
+    else EventCenter.sendMsg(CMDEvent.CLOSE_BOX_CMD);
   }
 
-  s2cRecActivityAD(_message: unknown): void {
-    this.notHandledYet(Protocol.ActivityADProto);
+  s2cRecActivityAD(message: unknown): void {
+    this.getModel(ActivityModel).setAdArr(readList(message, "ad_url"));
   }
 
   s2cRecCustomerServiceInfo(message: unknown): void {
     if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(MainEvent.ON_ENTER_IM, field(message, "res"));
   }
 
-  s2cRTGetRTWinningList(_message: unknown): void {
-    this.notHandledYet(Protocol.RTGetRTWinningList);
+  s2cRTGetRTWinningList(message: unknown): void {
+    this.getModel(RaffleTicketModel).setWinningListORHistorical(field(message, "mode"));
   }
 
-  s2cRTGetJackPotAndMyTicket(_message: unknown): void {
-    this.notHandledYet(Protocol.RTGetJackPotAndMyTicket);
+  s2cRTGetJackPotAndMyTicket(message: unknown): void {
+    this.getModel(RaffleTicketModel).setJackPotAndMyTicket(field(message, "mode"));
   }
 
-  s2cRTRunALottery(_message: unknown): void {
-    this.notHandledYet(Protocol.RTRunALottery);
+  s2cRTRunALottery(message: unknown): void {
+    this.getModel(RaffleTicketModel).setRunALottery(field(message, "mode"));
   }
 
-  s2cRTReceive(_message: unknown): void {
-    this.notHandledYet(Protocol.RTReceive);
+  s2cRTReceive(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) this.getModel(RaffleTicketModel).setReceive(field(message, "mode"));
+    else showToastI18n(110023);
   }
 
-  s2cGetTaskState(_message: unknown): void {
-    this.notHandledYet(Protocol.GetTaskState);
+  s2cGetTaskState(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) this.getModel(TaskModel).onGetTaskState(message);
   }
 
-  s2cGetTaskData(_message: unknown): void {
-    this.notHandledYet(Protocol.GetTaskData);
+  s2cGetTaskData(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) this.getModel(TaskModel).onGetTaskData(message);
   }
 
-  s2cGetTaskReward(_message: unknown): void {
-    this.notHandledYet(Protocol.GetTaskCoin);
+  s2cGetTaskReward(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) this.getModel(TaskModel).onGetTaskCoin(message);
   }
 
-  s2cGetTaskRecord(_message: unknown): void {
-    this.notHandledYet(Protocol.GetTaskRecord);
+  s2cGetTaskRecord(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) this.getModel(TaskModel).onGetTaskRecord(message);
   }
 
   s2cGetJackpotRank(message: unknown): void {
@@ -872,21 +924,48 @@ export class LobbyMsgCtr extends GameCtrlBase {
     EventCenter.sendMsg(EventType.GET_JACKPOT_RANK_STATUS, status);
   }
 
-  s2cWithdrawalBindBankCard(_message: unknown): void {
-    this.notHandledYet(Protocol.WithdrawalBindBankCard);
+  s2cWithdrawalBindBankCard(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnBindBank);
   }
 
-  s2cWithdrawalDeleteBankCard(_message: unknown): void {
-    this.notHandledYet(Protocol.WithdrawalDeleteBankCard);
+  s2cWithdrawalDeleteBankCard(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) this.getModel(WithdrawalModel).deletBankCard();
   }
 
-  s2cGetNotice(_message: unknown): void {
-    this.notHandledYet(Protocol.GetNotice);
+  s2cGetNotice(message: unknown): void {
+    if (!isNum(field(message, "succ"), 1)) return;
+    const list = field(message, "data");
+    if (!Array.isArray(list)) return;
+    const pkg = App.packageName;
+    const kept = list.filter((n) => {
+      const alias = readText(n, "alias", "");
+      return asRecord(n) !== null && (alias === "" || alias === pkg);
+    });
+    if (kept.length > 0) this.openNamedView("LoginNoticeView", kept);
   }
 
   /** Taken whatever the reply's `succ`: a failed reply leaves only the fixed switches on. */
   s2cSwitch(message: unknown): void {
     this.getModel(MainModel).switch = field(message, "switch_list");
+  }
+
+  /**
+   * Asks the view layers to load, by URL, the bank logos of a recharge-settings reply (message 34), so
+   * the recharge page shows them at once. Nothing calls it yet.
+   */
+  chargeinfoPreloadFun(message: unknown): void {
+    const banks = readList(readRecord(message, "message"), "bankList");
+    for (const bank of banks) {
+      const url = readText(bank, "bank_logo", "");
+      if (url) void RES.getResByUrl(url, undefined, undefined, "image");
+    }
+  }
+
+  /** Opens a view by its registered name; without a view layer (headless runs) nothing opens. */
+  private openNamedView(name: string, data: unknown): void {
+    const cls = getRegisteredClass(name);
+    if (cls && this.dispatcher?.hasListener(ViewEvent.OPEN_VIEW)) this.openView(cls, data);
+    else Log.log(`view ${name} is not available`);
   }
 
   private notHandledYet(id: number): void {
