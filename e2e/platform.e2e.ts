@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { afterEach, expect, test } from "vitest";
 import { type E2E, screenshot, startE2E, visibleColours } from "./harness";
 
@@ -7,16 +8,62 @@ afterEach(async () => {
   e2e = undefined;
 });
 
-test("a skinned component, a movie clip and styled text render in Chromium", async () => {
-  e2e = await startE2E();
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Counts of the pixels in a box of the page: bright (text on the dark panel) and strongly red, green or blue. */
+async function pixelKinds(page: Page, box: Box) {
+  const { loadImage, createCanvas } = await import("@napi-rs/canvas");
+  const img = await loadImage(await page.screenshot());
+  const canvas = createCanvas(box.w, box.h);
+  const ctx = canvas.getContext("2d");
+  ctx.drawImage(img, box.x, box.y, box.w, box.h, 0, 0, box.w, box.h);
+  const d = ctx.getImageData(0, 0, box.w, box.h).data;
+  const n = { bright: 0, red: 0, green: 0, blue: 0 };
+  for (let i = 0; i < d.length; i += 4) {
+    const [r, g, b] = [d[i], d[i + 1], d[i + 2]];
+    if (0.3 * r + 0.59 * g + 0.11 * b > 170) n.bright++;
+    if (r > g + 60 && r > b + 60) n.red++;
+    else if (g > r + 60 && g > b + 40) n.green++;
+    else if (b > r + 60 && b > g + 40) n.blue++;
+  }
+  return n;
+}
+
+// Where the demo puts its words, in design pixels (the page is as large as the stage).
+const PANEL_TITLE: Box = { x: 130, y: 130, w: 400, h: 55 };
+const BUTTON: Box = { x: 230, y: 218, w: 200, h: 64 };
+const TAPS_LABEL: Box = { x: 130, y: 305, w: 400, h: 50 };
+const STYLED_LINE: Box = { x: 110, y: 450, w: 1000, h: 70 };
+
+test.each([
+  ["WebGL", false, "webgl"],
+  ["the canvas fallback", true, "canvas"],
+])("a skinned component, a movie clip and styled text render with %s", async (label, canvasOnly, renderer) => {
+  e2e = await startE2E({ canvasOnly });
   const { page } = e2e;
   await page.goto(`${e2e.server.url}/?demo=platform`);
   await page.waitForFunction(() => (globalThis as { __lobbyStage?: unknown }).__lobbyStage);
+  const info = await page.evaluate(() => (globalThis as { __lobbyStage?: { renderer: string } }).__lobbyStage!);
+  expect(info.renderer).toBe(renderer);
   await page.waitForTimeout(800);
   // The stage is no longer one flat colour: the demo drew something.
   const colours = await visibleColours(page);
   expect(colours).toBeGreaterThan(8);
   await page.mouse.click(640, 360);
-  await screenshot(page, "platform-demo");
+  await screenshot(page, canvasOnly ? "platform-demo-canvas" : "platform-demo");
+
+  // Words show: the panel's title and count, the button's caption and the styled line.
+  for (const [name, box] of Object.entries({ PANEL_TITLE, BUTTON, TAPS_LABEL, STYLED_LINE }))
+    expect((await pixelKinds(page, box)).bright, `${label}: text pixels in ${name}`).toBeGreaterThan(100);
+  // Each coloured run keeps its colour; the plain runs around them stay white.
+  const line = await pixelKinds(page, STYLED_LINE);
+  expect(line.red, `${label}: red run`).toBeGreaterThan(100);
+  expect(line.green, `${label}: green run`).toBeGreaterThan(100);
+  expect(line.blue, `${label}: blue run`).toBeGreaterThan(100);
   expect(e2e.errors.join("\n")).toBe("");
 });

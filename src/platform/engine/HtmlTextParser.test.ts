@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { parseHtmlText } from "./HtmlTextParser";
+import { createHeadlessStage } from "./Stage";
 import { TextField } from "./TextField";
 
 describe("parseHtmlText", () => {
@@ -43,7 +44,31 @@ describe("TextField", () => {
   test("runs show their text only; a run that spells a tag stays literal", () => {
     const t = new TextField();
     t.textFlow = [{ text: "<\u00010>x" }, { text: "red", style: { textColor: 0xff0000 } }];
-    expect(t.text).toBe("<0>xred");
+    expect(t.plainText).toBe("<0>xred");
     expect(t.textWidth).toBeGreaterThan(0);
+    t.text = "plain";
+    expect([t.plainText, t.textFlow]).toEqual(["plain", [{ text: "plain" }]]);
+  });
+
+  test("runs are drawn in their own colours", async () => {
+    const stage = await createHeadlessStage({ withRenderer: true });
+    const t = new TextField();
+    t.textFlow = [
+      { text: "RRR", style: { textColor: 0xff0000 } },
+      { text: " www " },
+      { text: "GGG", style: { textColor: 0x00ff00 } },
+      { text: "BBB", style: { textColor: 0x0000ff, size: 40 } },
+    ];
+    const { pixels } = stage.renderer!.extract.pixels(t);
+    const n = { red: 0, green: 0, blue: 0, white: 0 };
+    for (let i = 0; i < pixels.length; i += 4) {
+      const [r, g, b, a] = [pixels[i], pixels[i + 1], pixels[i + 2], pixels[i + 3]];
+      if (a < 200) continue;
+      if (r > 200 && g > 200 && b > 200) n.white++;
+      else if (r > 200 && g < 60 && b < 60) n.red++;
+      else if (g > 200 && r < 60 && b < 60) n.green++;
+      else if (b > 200 && r < 60 && g < 60) n.blue++;
+    }
+    for (const [colour, count] of Object.entries(n)) expect(count, colour).toBeGreaterThan(50);
   });
 });

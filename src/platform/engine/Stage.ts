@@ -1,3 +1,12 @@
+// A renderer takes the render pipes registered when it is made, and a kind registers its pipe when its
+// module first loads. The built client loads text, meshes and the rest in chunks after the stage has made
+// its renderer, which then skipped those objects without a word: register every kind we draw up front.
+import "pixi.js/graphics";
+import "pixi.js/mesh";
+import "pixi.js/particle-container";
+import "pixi.js/sprite-nine-slice";
+import "pixi.js/text";
+import "pixi.js/text-bitmap";
 import { type Application, CanvasRenderer, type Renderer, Ticker } from "pixi.js";
 import { clock } from "./Clock";
 import { renderSubscribers } from "./DisplayMixin";

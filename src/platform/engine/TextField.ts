@@ -24,14 +24,23 @@ export class TextField extends withDisplay(Text) {
     });
   }
 
+  /**
+   * Pixi's own text: with styled runs, the tagged text pixi draws from (its text system reads this to
+   * build the texture, so it must keep pixi's meaning). The shown text is `plainText`.
+   */
   override get text(): string {
-    return this._runs ? this._runs.map((r) => r.text).join("") : super.text;
+    return super.text;
   }
   override set text(v: string | number | { toString(): string }) {
     this._runs = null;
     // Pixi's constructor sets the text before the style exists.
     if (this.style) this.style.tagStyles = {};
     super.text = String(v ?? "");
+  }
+
+  /** The text as shown: the runs' texts without their styles. */
+  get plainText(): string {
+    return this._runs ? this._runs.map((r) => r.text).join("") : super.text;
   }
 
   get textFlow(): TextRun[] {

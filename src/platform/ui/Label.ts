@@ -24,11 +24,11 @@ export class Label extends Component {
   }
 
   get text(): string {
-    return this.field.text;
+    return this.field.plainText;
   }
   set text(v: string | number) {
     const s = v === null || v === undefined ? "" : String(v);
-    if (s === this.field.text && !this.hasRuns()) return;
+    if (s === this.field.plainText && !this.hasRuns()) return;
     this.field.text = s;
     this.textChanged();
   }
@@ -124,10 +124,10 @@ export class Label extends Component {
 
   /** The drawn text's size, whatever the label's own size. */
   get textWidth(): number {
-    return this.field.text ? this.field.textWidth : 0;
+    return this.field.plainText ? this.field.textWidth : 0;
   }
   get textHeight(): number {
-    return this.field.text ? this.field.textHeight : 0;
+    return this.field.plainText ? this.field.textHeight : 0;
   }
 
   override $hitSelf(gx: number, gy: number): boolean {
