@@ -8,7 +8,6 @@ async function start(): Promise<void> {
   // The app build on a desktop browser: the launch page normally installed the stand-in runtime already.
   if (!getRuntime()) SimulatedRuntime.installIfAsked();
   const stage = await startStage(undefined);
-  (globalThis as any).__lobbyStageObj = stage; // DEBUG
   // Read by the browser tests to tell which renderer the page got.
   (globalThis as { __lobbyStage?: unknown }).__lobbyStage = {
     renderer: stage.renderer?.name ?? "none",
