@@ -100,6 +100,8 @@ describe("discovery", () => {
     expect(env.texts.get("progress")).toBe("90.00%");
     expect(env.isVisible("version_num")).toBe(false);
     expect([rt.lockedOrientation, rt.wakeLock, rt.splashClosed]).toEqual(["landscape-primary", true, true]);
+    // Once the scripts have loaded: full screen and the status bar's colour.
+    expect([rt.immersiveMode, rt.statusBarBackground]).toEqual([1, "#D74B28"]);
     // Entry (1) and configuration (4) reports reach the game server once it is known.
     expect(reports(env)).toEqual([
       [1, 1],

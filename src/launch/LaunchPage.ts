@@ -505,6 +505,7 @@ export class LaunchPage {
       return;
     }
     this.runtime?.setImmersiveMode(1);
+    this.runtime?.setStatusBarBackground("#D74B28");
     this.loading.showhidediv("version_num");
   }
 

@@ -51,6 +51,7 @@ export class MemoryRuntime extends RuntimeBase<MemoryWebView> implements Runtime
   wakeLock = false;
   immersiveMode: ImmersiveMode = 0;
   statusBarImmersive = false;
+  statusBarBackground = "";
   splashClosed = false;
   installed: { path: string; force: boolean }[] = [];
   photos: string[] = [];
@@ -164,6 +165,10 @@ export class MemoryRuntime extends RuntimeBase<MemoryWebView> implements Runtime
 
   setStatusBarImmersive(on: boolean): void {
     this.statusBarImmersive = on;
+  }
+
+  setStatusBarBackground(color: string): void {
+    this.statusBarBackground = color;
   }
 
   closeSplashscreen(): void {

@@ -220,6 +220,8 @@ export interface RuntimeBridge {
   setWakeLock(on: boolean): void;
   setImmersiveMode(mode: ImmersiveMode): void;
   setStatusBarImmersive(on: boolean): void;
+  /** The status bar's background colour ("#D74B28"). */
+  setStatusBarBackground(color: string): void;
   closeSplashscreen(): void;
 
   // --- native calls ---

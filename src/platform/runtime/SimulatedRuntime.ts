@@ -162,6 +162,10 @@ export class SimulatedRuntime extends RuntimeBase<FrameWebView> implements Runti
 
   setStatusBarImmersive(_on: boolean): void {}
 
+  setStatusBarBackground(_color: string): void {
+    // A desktop window has no status bar.
+  }
+
   closeSplashscreen(): void {}
 
   clipboardGet(): string {
