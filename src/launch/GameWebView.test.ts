@@ -15,6 +15,15 @@ describe("the game web-view hook", () => {
     hook.clicked("_doc/101/index.html?id=101");
     const view = rt.views.get("gameWV") as MemoryWebView;
     expect(view.visible).toBe(false);
+    // Two silent swipes, left and right, partnered with the view itself.
+    expect(view.drags.map((d) => d.options)).toEqual(
+      ["left", "right"].map((direction) => ({
+        direction,
+        moveMode: "silent",
+        otherId: "gameWV",
+        otherMoveMode: "silent",
+      })),
+    );
     view.emit("loaded");
     view.hide();
     hook.clicked("_doc/102/index.html?id=102");

@@ -31,6 +31,11 @@ export class GameWebView {
       return;
     }
     const view = runtime.webviews.create(url, GAME_VIEW_ID);
+    for (const direction of ["left", "right"] as const) {
+      view.drag({ direction, moveMode: "silent", otherId: GAME_VIEW_ID, otherMoveMode: "silent" }, (e) =>
+        this.host.log(`game view swipe ${direction}: ${JSON.stringify(e)}`),
+      );
+    }
     view.on("loaded", () => view.show());
     view.on("show", () => this.host.hook("onOpenView")?.());
     view.on("hide", () => this.host.hook("onCloseView")?.());

@@ -132,6 +132,15 @@ export interface WebViewStyles {
   height?: string;
 }
 
+/** A swipe across a web view: the view moves (or not, "silent") and may take a partner view along. */
+export interface WebViewDrag {
+  direction: "left" | "right" | "up" | "down";
+  moveMode: "followFinger" | "silent" | "bounce";
+  /** The partner view's id and how it moves. */
+  otherId?: string;
+  otherMoveMode?: "followFinger" | "silent" | "bounce";
+}
+
 export interface RuntimeWebView {
   readonly id: string;
   readonly url: string;
@@ -143,6 +152,8 @@ export interface RuntimeWebView {
   close(): void;
   on(event: WebViewEvent, fn: () => void): void;
   off(event: WebViewEvent, fn: () => void): void;
+  /** Adds a swipe gesture; `callback` hears each swipe. */
+  drag(options: WebViewDrag, callback: (event: unknown) => void): void;
 }
 
 export interface RuntimeWebViews {

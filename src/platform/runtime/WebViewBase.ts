@@ -1,5 +1,5 @@
 import { Listeners } from "./Listeners";
-import type { RuntimeWebView, WebViewEvent } from "./RuntimeBridge";
+import type { RuntimeWebView, WebViewDrag, WebViewEvent } from "./RuntimeBridge";
 
 /**
  * What the runtimes' web views share: the show, hide and close rules and their events. A view says how it
@@ -7,6 +7,8 @@ import type { RuntimeWebView, WebViewEvent } from "./RuntimeBridge";
  */
 export abstract class WebViewBase implements RuntimeWebView {
   closed = false;
+  /** The swipe gestures added; the stand-ins draw no swipes, they keep them for tests to read. */
+  readonly drags: { options: WebViewDrag; callback: (event: unknown) => void }[] = [];
   private handlers = new Listeners<WebViewEvent>();
 
   abstract readonly url: string;
@@ -51,6 +53,10 @@ export abstract class WebViewBase implements RuntimeWebView {
 
   off(event: WebViewEvent, fn: () => void): void {
     this.handlers.off(event, fn);
+  }
+
+  drag(options: WebViewDrag, callback: (event: unknown) => void): void {
+    this.drags.push({ options: { ...options }, callback });
   }
 
   protected emit(event: WebViewEvent): void {
