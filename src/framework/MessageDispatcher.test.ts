@@ -46,6 +46,19 @@ describe("MessageDispatcher", () => {
       ["a", "b"],
     ],
     [
+      "a listener whose priority changes takes its new place, among equals by when it was first added",
+      ({ bus, fns, log }) => {
+        bus.addListener("k", fns.a, null, 0);
+        bus.addListener("k", fns.b, null, 5);
+        bus.addListener("k", fns.c, null, 0);
+        bus.dispatchType("k");
+        log.push("|");
+        bus.addListener("k", fns.b, null, 0);
+        bus.dispatchType("k");
+      },
+      ["b", "a", "c", "|", "a", "b", "c"],
+    ],
+    [
       "one listener with two owners gives two entries",
       ({ bus, fns }) => {
         bus.addListener("k", fns.a, { o: 1 });

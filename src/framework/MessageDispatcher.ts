@@ -23,6 +23,9 @@ export class MessageDispatcher {
   private dispatchDepth = 0;
   /** Dispatches running per key: a nested dispatch of a key walks a copy instead of compacting in place. */
   private runningKeys = new Map<string, number>();
+  /** When each entry was first added: equal priorities keep that order, also after a priority changed. */
+  private addedAt = new WeakMap<MsgListenerItem, number>();
+  private addCount = 0;
 
   get isDispatching(): boolean {
     return this.dispatchDepth > 0;
@@ -55,6 +58,7 @@ export class MessageDispatcher {
     }
     const item = new entryClass();
     item.setData(listener, caller ?? null, priority);
+    this.addedAt.set(item, this.addCount++);
     list.push(item);
     return item;
   }
@@ -183,8 +187,9 @@ export class MessageDispatcher {
 
   private sortList(list: (MsgListenerItem | undefined)[]): void {
     const live = list.filter((item): item is MsgListenerItem => item !== undefined);
-    // Array.prototype.sort is stable, so equal priorities keep the order in which they were added.
-    live.sort((a, b) => this.sortPriority(a, b));
+    // The list's own order reflects earlier sorts, so ties go by the time of addition, not by place.
+    const added = (item: MsgListenerItem) => this.addedAt.get(item) ?? 0;
+    live.sort((a, b) => this.sortPriority(a, b) || added(a) - added(b));
     list.length = 0;
     list.push(...live);
   }
