@@ -95,20 +95,22 @@ export class App {
   private static _token: string | undefined = undefined;
 
   /**
-   * The session token handed in at launch, read once for the run: the "token" of the runtime's launch
-   * arguments in the app; the page option "token", else the cookie "token", in the browser.
+   * The session token handed in at launch: the "token" of the runtime's launch arguments in the app; the
+   * page option "token", else the cookie "token", in the browser. A found token is kept for the run;
+   * while none is found, each call looks again (the cookie may be written later).
    */
   static getToken(): string {
-    if (App._token === undefined) {
-      if (PageValues.hasRuntime) {
-        const args = PageValues.launchArguments;
-        const query = args.includes("?") ? args.slice(args.indexOf("?") + 1) : args.replace(/^[a-z][\w+.-]*:\/\//i, "");
-        App._token = new URLSearchParams(query).get("token") ?? "";
-      } else {
-        App._token = PageValues.startOption("token") || PageValues.cookie("token");
-      }
+    if (App._token) return App._token;
+    let token: string;
+    if (PageValues.hasRuntime) {
+      const args = PageValues.launchArguments;
+      const query = args.includes("?") ? args.slice(args.indexOf("?") + 1) : args.replace(/^[a-z][\w+.-]*:\/\//i, "");
+      token = new URLSearchParams(query).get("token") ?? "";
+    } else {
+      token = PageValues.startOption("token") || PageValues.cookie("token");
     }
-    return App._token;
+    if (token) App._token = token;
+    return token;
   }
 
   /**
