@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { type FakeClock, useFakeClock } from "../../test/FakeClock";
+import { StorageUtils } from "../config/StorageUtils";
+import { EventCenter } from "../framework/EventCenter";
+import { EventType } from "../framework/EventType";
+import { GameCtrlBase } from "../framework/GameCtrlBase";
+import { Main } from "../framework/Main";
+import type { EngineEvent } from "../platform/engine/EngineEvent";
+import { Storage } from "../platform/page/Storage";
+import { WithdrawalModel } from "../wallet/WithdrawalModel";
+import { CommonEvent } from "./CommonEvent";
+import { LobbyMsgCtr } from "./LobbyMsgCtr";
+import type { ProtoEnvelope } from "./ProtoUtil";
+import { User } from "./User";
+
+vi.mock("./netUi", () => ({
+  showServerError: vi.fn(),
+  showToast: vi.fn(),
+  showToastI18n: vi.fn(),
+  openMessageBox: vi.fn(),
+}));
+
+let fake: FakeClock;
+let sent: ProtoEnvelope[];
+const capture = (e: ProtoEnvelope) => sent.push(e);
+let events: [string, unknown][];
+const watched = [
+  EventType.OnChangeUserInfo,
+  EventType.CashOk,
+  EventType.OnGetBank,
+  EventType.RechargeOk,
+  EventType.RechargeError,
+  EventType.OnBindBank,
+];
+const record = (e: EngineEvent) => events.push([e.type, e.data]);
+let ctr: LobbyMsgCtr;
+
+beforeEach(async () => {
+  fake = useFakeClock();
+  new Main();
+  await StorageUtils.instance.ready;
+  User.Destroy();
+  GameCtrlBase.globalModelMap.clear();
+  sent = [];
+  events = [];
+  GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, capture, null);
+  for (const name of watched) EventCenter.addMsg(name, record);
+  ctr = new LobbyMsgCtr();
+});
+
+afterEach(() => {
+  GameCtrlBase.instance.removeMsgListener(CommonEvent.SEND_PROTO, capture, null);
+  for (const name of watched) EventCenter.removeMsg(name, record);
+  User.Destroy();
+  StorageUtils.reset();
+  Storage.reset();
+});
+
+const sentIds = () => sent.map((e) => e.type);
+
+describe("message 9: the balance", () => {
+  test("-5 shows 0 without a retry", () => {
+    User.instance.money = 80;
+    ctr.s2cgetmoney({ succ: 1, money: -5 });
+    fake.step(60_000);
+    expect([User.instance.money, events, sentIds()]).toEqual([0, [[EventType.OnChangeUserInfo, 0]], []]);
+  });
+
+  test("-1 keeps the shown balance and one retry pending, each further -1 waiting longer", () => {
+    User.instance.money = 80;
+    ctr.s2cgetmoney({ succ: 1, money: -1 });
+    ctr.s2cgetmoney({ succ: 1, money: -1 });
+    expect(User.instance.money).toBe(80);
+    expect(events).toEqual([]);
+    fake.step(1000);
+    expect(sentIds()).toEqual([9]);
+    ctr.s2cgetmoney({ succ: 1, money: -1 });
+    fake.step(1999);
+    expect(sentIds()).toEqual([9]);
+    fake.step(1);
+    expect(sentIds()).toEqual([9, 9]);
+    ctr.s2cgetmoney({ succ: 1, money: 12.5 });
+    expect([User.instance.money, events]).toEqual([12.5, [[EventType.OnChangeUserInfo, 12.5]]]);
+  });
+
+  test("a failed reply changes nothing", () => {
+    User.instance.money = 80;
+    ctr.s2cgetmoney({ succ: 0, money: 3 });
+    expect([User.instance.money, events]).toEqual([80, []]);
+  });
+});
+
+describe("the safe box and withdrawals", () => {
+  test("38 sets both balances on success and announces the reply either way", () => {
+    User.instance.money = 100;
+    User.instance.bank = 5;
+    const failed = { succ: 0, code: 7, deposit: 0, balance: 0 };
+    ctr.s2ccoffer(failed);
+    expect([User.instance.money, User.instance.bank]).toEqual([100, 5]);
+    ctr.s2ccoffer({ succ: 1, deposit: 25, balance: 80 });
+    expect([User.instance.money, User.instance.bank]).toEqual([80, 25]);
+    expect(events.map(([, d]) => d)).toEqual([failed, { succ: 1, deposit: 25, balance: 80 }]);
+  });
+
+  test("40 stores the safe-box balance only from a successful reply", () => {
+    ctr.s2cgetBank({ succ: 2, score: 9 });
+    ctr.s2cgetBank({ succ: 1, score: 40 });
+    expect([User.instance.bank, events.length]).toEqual([40, 1]);
+  });
+
+  test.each([
+    ["succ 1", 1, true],
+    ["succ 20000", 20000, true],
+    ["succ 0", 0, false],
+    ["no succ", undefined, false],
+  ])("45 with %s", (_, succ, ok) => {
+    ctr.s2cCash({ succ });
+    expect(events).toEqual(ok ? [[EventType.CashOk, undefined]] : []);
+  });
+
+  test("47 reloads the records whatever the reply", () => {
+    ctr.s2cCashRecordDelete({ succ: 0, code: 3 });
+    ctr.s2cCashRecordDelete({ succ: 1 });
+    expect(sentIds()).toEqual([46, 46]);
+  });
+
+  test("46 and 85 reach the withdrawal model only on success", () => {
+    const model = GameCtrlBase.instance.getModel(WithdrawalModel);
+    ctr.s2cgetCashInfo({ succ: 1, bankList: [{ id: 7, bank_account: "123" }] });
+    ctr.s2cgetCashRecord({ succ: 0, requestList: [{ id: 1 }] });
+    ctr.s2cWithdrawalDeleteBankCard({ succ: 0 });
+    expect([model.withdrawalRecord.length, model.bankList.length]).toEqual([0, 1]);
+    ctr.s2cgetCashRecord({ succ: 1, requestList: [{ id: 1 }, { id: 2 }] });
+    ctr.s2cWithdrawalDeleteBankCard({ succ: 1 });
+    expect([model.withdrawalRecord.map((r) => r.idx), model.bankList.length]).toEqual([[0, 1], 0]);
+  });
+});
+
+describe("recharge orders", () => {
+  test("35 stamps the cool-down with the server time once the request is handed on", () => {
+    Main.instance.serverTime = 1_767_225_600_000;
+    LobbyMsgCtr.c2sbankRecharge(1, 100, "Ann", 3);
+    expect(LobbyMsgCtr.rechargeTime).toBe(1_767_225_600_000);
+    expect(sent[0].message).toMatchObject({ paymode: 1, amount: 100, account: "Ann", bank_id: 3 });
+  });
+
+  test("35 and 36 replies tell success and failure apart", () => {
+    ctr.s2cbankRecharge({ succ: 1 });
+    ctr.s2celeRecharge({ succ: 20000 });
+    expect(events.map(([n]) => n)).toEqual([EventType.RechargeOk, EventType.RechargeError]);
+  });
+});
