@@ -2,11 +2,15 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../test/FakeClock";
 import { Config } from "../config/Config";
 import { StorageUtils } from "../config/StorageUtils";
+import "../account/LoginView";
+import "../account/WaitingView";
+import { getRegisteredName } from "../framework/ClassRegistry";
 import { EventCenter } from "../framework/EventCenter";
 import { EChannel } from "../framework/enums";
 import { GameCtrlBase } from "../framework/GameCtrlBase";
 import { Main } from "../framework/Main";
 import { SDKEvent } from "../framework/SDKEvent";
+import { ViewEvent } from "../framework/ViewEvent";
 import { CommonEvent } from "../net/CommonEvent";
 import { showToast } from "../net/netUi";
 import type { ProtoEnvelope } from "../net/ProtoUtil";
@@ -121,10 +125,20 @@ describe("the session cookie", () => {
     expect(write).toHaveBeenCalledTimes(1);
   });
 
-  test("a refused token logs out", () => {
-    const logout = vi.spyOn(Main.instance, "LogOut").mockImplementation(() => {});
-    EventCenter.sendMsg(SDKEvent.LOGIN_FAIL);
-    expect(logout).toHaveBeenCalledTimes(1);
+  test("a refused token logs out: the start-up screens close before the login view opens", () => {
+    const order: string[] = [];
+    const bus = GameCtrlBase.instance;
+    const open = (m: { viewClass: unknown }) => order.push(`open ${getRegisteredName(m.viewClass)}`);
+    const close = (m: { viewClass: unknown }) => order.push(`close ${getRegisteredName(m.viewClass)}`);
+    bus.addMsgListener(ViewEvent.OPEN_VIEW, open, null);
+    bus.addMsgListener(ViewEvent.CLOSE_VIEW, close, null);
+    try {
+      EventCenter.sendMsg(SDKEvent.LOGIN_FAIL);
+    } finally {
+      bus.removeMsgListener(ViewEvent.OPEN_VIEW, open, null);
+      bus.removeMsgListener(ViewEvent.CLOSE_VIEW, close, null);
+    }
+    expect(order).toEqual(["close LoadingView", "close WaitingView", "open LoginView"]);
   });
 });
 

@@ -131,13 +131,17 @@ export class Main {
     EventCenter.sendMsg(EventType.OnFrameUpdate, data);
   };
 
-  /** The lobby closes and the login view opens, once the view registry is wired to carry it out. */
+  /** The lobby and the start-up screens close and the login view opens, once the view registry is wired. */
   private backToLogin(): void {
     const bus = GameCtrlBase.instance;
     if (!bus.dispatcher?.hasListener(ViewEvent.OPEN_VIEW)) return;
-    const lobby = getRegisteredClass("MainView");
     const login = getRegisteredClass("LoginView");
-    if (lobby) bus.closeView(lobby);
+    // A refused handed-in token ends here while the start-up screens still cover the stage: they close
+    // first, so the login view is not left behind them.
+    for (const name of ["MainView", "LoadingView", "WaitingView"]) {
+      const view = getRegisteredClass(name);
+      if (view) bus.closeView(view);
+    }
     if (login) bus.openView(login);
   }
 }
