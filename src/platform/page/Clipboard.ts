@@ -25,6 +25,12 @@ export class Clipboard {
     return null;
   }
 
+  /** Whether the page may ask for the clipboard's text (the asynchronous clipboard API, in a secure page). */
+  static canRead(): boolean {
+    if (typeof navigator === "undefined" || typeof navigator.clipboard?.readText !== "function") return false;
+    return typeof window === "undefined" || window.isSecureContext !== false;
+  }
+
   private static copyByCommand(text: string): boolean {
     if (typeof document === "undefined" || !document.body) return false;
     const area = document.createElement("textarea");
