@@ -1,4 +1,5 @@
 // The controllers' modules are imported for their class registration: MainEntry finds them by name.
+import "../bridge/PlatformMgr";
 import "../net/LobbyMsgCtr";
 import "../net/NetBusyCtr";
 import "../net/ProtoCtrl";

@@ -1,5 +1,6 @@
 // The view classes built so far, imported for their class registration: the lists below find them by name.
 import "../account/LoadingView";
+import "../account/LoginView";
 import "../account/WaitingView";
 import "../net/NetBusyView";
 import "../net/SocketBusyView";
