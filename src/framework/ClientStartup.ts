@@ -1,4 +1,7 @@
 import "../net/http/Http";
+// The message box, the toasts and the soft keyboard are found by their registered names.
+import "./Tips";
+import "./keyboard/SoftKeyboard";
 import { AppConfig } from "../config/AppConfig";
 import { Config } from "../config/Config";
 import { Language, type LanguagePack } from "../config/Language";
