@@ -72,6 +72,7 @@ const POPUP = [
   "QuickTaskView",
   "AgentRegisterView",
   "MobileRegisterView",
+  "LoginNoticeView",
 ];
 const TIPS = ["TipWindow", "GuideView", "GetBigTreasureChestView", "SoftKeyboard"];
 
@@ -123,7 +124,7 @@ describe("the registration table", () => {
     for (const [names, mgr] of layers) {
       for (const name of names) expect(layerOf(name), name).toBe(mgr.viewLayer);
     }
-    expect(ViewManager._regMap.length).toBe(58);
+    expect(ViewManager._regMap.length).toBe(59);
   });
 
   test("stacks the layers main, explain, pop-up, tips from the bottom", () => {

@@ -1,5 +1,6 @@
 // The view classes built so far, imported for their class registration: the lists below find them by name.
 import "../account/LoadingView";
+import "../account/LoginNoticeView";
 import "../account/LoginView";
 import "../account/WaitingView";
 import "../net/NetBusyView";
@@ -74,6 +75,7 @@ export const POPUP_LAYER_VIEWS: readonly string[] = [
   "QuickTaskView",
   "AgentRegisterView",
   "MobileRegisterView",
+  "LoginNoticeView",
 ];
 
 export const TIPS_LAYER_VIEWS: readonly string[] = [

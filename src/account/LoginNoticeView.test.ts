@@ -1,0 +1,147 @@
+import { readFileSync } from "node:fs";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { type FakeClock, useFakeClock } from "../../test/FakeClock";
+import { Config } from "../config/Config";
+import { Language } from "../config/Language";
+import { EOS } from "../framework/enums";
+import { GameCtrlBase } from "../framework/GameCtrlBase";
+import { ViewEvent } from "../framework/ViewEvent";
+import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
+import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";
+import { setRuntime } from "../platform/runtime/RuntimeBridge";
+import { LoginNoticeView } from "./LoginNoticeView";
+import type { NoticeItem } from "./NoticeItem";
+
+vi.mock("../net/netUi", () => ({
+  showServerError: vi.fn(),
+  showToast: vi.fn(),
+  showToastI18n: vi.fn(),
+  openMessageBox: vi.fn(),
+}));
+
+const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
+
+let fake: FakeClock;
+beforeEach(() => {
+  fake = useFakeClock();
+  Config.language = "en";
+  Language.instance.setLangInfo(pack("en"));
+});
+
+const notice = (title: string, body = "Body") => ({ title, app_content: body, alias: "" });
+
+function opened(list: unknown[]): LoginNoticeView {
+  const v = new LoginNoticeView();
+  v.onInit();
+  v.onOpen(list);
+  v.addEvent();
+  return v;
+}
+
+const items = (v: LoginNoticeView) =>
+  Array.from({ length: v._gourp!.numChildren }, (_, i) => v._gourp!.getChildAt(i) as unknown as NoticeItem);
+
+describe("the login notice window", () => {
+  test("styled titles and bodies become coloured runs, not markup", () => {
+    const v = opened([notice("<font color=0xff0000>Big</font> news", "<font color=0x00ff00><b>x</b></font>")]);
+    const item = items(v)[0];
+    expect(item.lab_title!.text).toBe("Big news");
+    expect(item.lab_title!.textFlow[0]).toMatchObject({ text: "Big", style: { textColor: 0xff0000 } });
+    expect(item.lab_content!.text).not.toContain("<");
+  });
+
+  test("every notice but the last has its separator, and the last is shorter by it", () => {
+    const v = opened([notice("One"), notice("Two")]);
+    const [first, last] = items(v);
+    expect([first.lab_interval!.visible, last.lab_interval!.visible, last.lab_space!.visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    const body = (n: NoticeItem) => n.lab_content!.y + n.lab_content!.height;
+    expect(last.height).toBeCloseTo(body(last), 5);
+    expect(first.height).toBeCloseTo(first.lab_space!.y + first.lab_space!.height, 5);
+    expect(first.height - body(first)).toBeGreaterThanOrEqual(last.lab_interval!.height + last.lab_space!.height);
+  });
+
+  test.each([
+    ["a short list keeps the bar hidden", 1, false],
+    ["a list taller than the window shows it, 200 ms after opening", 12, true],
+  ])("%s", (_, count, shown) => {
+    const v = opened(Array.from({ length: count }, (_, i) => notice(`N${i}`, "line ".repeat(60))));
+    expect(v.bar_scroll!.visible).toBe(false);
+    fake.step(200);
+    expect(v.bar_scroll!.visible).toBe(shown);
+  });
+
+  test("the thumb follows the scroll position inside its track", () => {
+    const v = opened(Array.from({ length: 12 }, (_, i) => notice(`N${i}`, "line ".repeat(60))));
+    fake.step(200);
+    const scroller = v._scroller!;
+    expect(scroller.maxScrollV).toBeGreaterThan(0);
+    const track = v.bar_scroll!.height - v.thumb!.height;
+    scroller.scrollV = scroller.maxScrollV;
+    expect(v.thumb!.y).toBeCloseTo(track - 2, 5);
+    scroller.scrollV = scroller.maxScrollV / 2;
+    expect(v.thumb!.y).toBeCloseTo(track / 2, 0);
+    scroller.scrollV = 0;
+    expect(v.thumb!.y).toBe(2);
+  });
+
+  test("the title fits its ribbon, and a caption that never fits still ends at the smallest size", () => {
+    Language.instance.setLangInfo({ 108006: "announcement ".repeat(40) });
+    const v = opened([notice("One")]);
+    expect(v.lab_title!.size).toBe(12);
+    Language.instance.setLangInfo(pack("en"));
+    v.changeLanguage();
+    expect(v.lab_title!.text).toBe("announcement");
+    expect(v.lab_title!.textWidth).toBeLessThanOrEqual(340);
+  });
+});
+
+describe("message 88: which notices open the window", () => {
+  let opens: unknown[][];
+  const onOpen = (d: { viewClass: unknown; data: unknown[] }) => {
+    if (d.viewClass === LoginNoticeView) opens.push(d.data);
+  };
+  beforeEach(() => {
+    opens = [];
+    GameCtrlBase.instance.addMsgListener(ViewEvent.OPEN_VIEW, onOpen, null);
+  });
+  afterEach(() => {
+    GameCtrlBase.instance.removeMsgListener(ViewEvent.OPEN_VIEW, onOpen, null);
+    setRuntime(null);
+    Config.OSType = "window";
+  });
+
+  const reply = {
+    succ: 1,
+    data: [
+      { title: "all", alias: "" },
+      { title: "this app", alias: "com.example.lobby" },
+      { title: "another app", alias: "com.other" },
+    ],
+  };
+  const titles = () => opens.map((list) => list.map((n) => (n as { title: string }).title));
+
+  test("the browser build keeps only the notices meant for every app", () => {
+    new LobbyMsgCtr().s2cGetNotice(reply);
+    expect(titles()).toEqual([["all"]]);
+  });
+
+  test("the app keeps its own notices too", () => {
+    setRuntime(new MemoryRuntime());
+    Config.OSType = EOS.Android;
+    new LobbyMsgCtr().s2cGetNotice(reply);
+    expect(titles()).toEqual([["all", "this app"]]);
+  });
+
+  test.each([
+    ["a failed reply", { ...reply, succ: 0 }],
+    ["a reply without data", { succ: 1 }],
+    ["no notice for this build", { succ: 1, data: [{ title: "x", alias: "com.other" }] }],
+  ])("%s opens nothing", (_, r) => {
+    new LobbyMsgCtr().s2cGetNotice(r);
+    expect(opens).toEqual([]);
+  });
+});
