@@ -133,11 +133,18 @@ export class ClientStartup {
       TimerManager.doTimer(SILENT_RETRY_MS, 1, retry, { retry });
       return;
     }
-    SceneManager.instance.tipsManager.open(box, {
+    const tips = SceneManager.instance.tipsManager;
+    // The box is closed here rather than by its own pop-out: before the controllers are wired nobody
+    // would carry its close request.
+    const answer = (fn: () => void) => () => {
+      tips.close(box);
+      fn();
+    };
+    tips.open(box, {
       titleid: INFORMATION_TITLE,
       contentId,
-      sureCallback: retry,
-      cancelCallback: back,
+      sureCallback: answer(retry),
+      cancelCallback: back ? answer(back) : undefined,
     });
   }
 

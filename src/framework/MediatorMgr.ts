@@ -2,9 +2,12 @@
 import "../account/LoadingView";
 import "../account/LoginNoticeView";
 import "../account/LoginView";
+import "../account/LoginView";
 import "../account/WaitingView";
 import "../net/NetBusyView";
 import "../net/SocketBusyView";
+import "./keyboard/SoftKeyboard";
+import "./TipWindow";
 import { type AnyClass, getRegisteredClass, getRegisteredName, registerClass } from "./ClassRegistry";
 import { GameCtrlBase } from "./GameCtrlBase";
 import { SceneManager } from "./SceneManager";
