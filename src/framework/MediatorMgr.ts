@@ -2,7 +2,6 @@
 import "../account/LoadingView";
 import "../account/LoginNoticeView";
 import "../account/LoginView";
-import "../account/LoginView";
 import "../account/WaitingView";
 import "../net/NetBusyView";
 import "../net/SocketBusyView";
