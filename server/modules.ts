@@ -3,7 +3,10 @@ import { installHttpApi } from "./http/api";
 import { installLaunch } from "./launch/LaunchServer";
 import { installAccounts } from "./lobby/accounts";
 import { installContent } from "./lobby/content";
+import { installNotices } from "./lobby/notices";
+import { installPromotions } from "./lobby/promotions";
 import { installSession } from "./lobby/session";
+import { installWallet } from "./lobby/wallet";
 import type { TestServer } from "./TestServer";
 
 /**
@@ -16,6 +19,9 @@ const modules: ((server: TestServer) => void)[] = [
   installSession,
   installAccounts,
   installContent,
+  installNotices,
+  installWallet,
+  installPromotions,
   installLaunch,
 ];
 

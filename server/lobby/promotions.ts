@@ -1,0 +1,189 @@
+import {
+  adverts,
+  luckDraw,
+  missionData,
+  missionState,
+  raffleState,
+  raffleWinners,
+  signProgress,
+  wheelValues,
+} from "../fixtures/promotions";
+import type { LobbySession } from "../LobbySocket";
+import type { TestServer } from "../TestServer";
+import { addNamedPush } from "./notices";
+import { type AccountState, lobbyState } from "./session";
+
+type Msg = Record<string, unknown>;
+
+/** One account's promotion state: the waiting red packet, the sign stages claimed, the raffle claim. */
+interface PromoState {
+  redPacket: number;
+  progress: number;
+  received: [number, number, number];
+  raffleClaimed: boolean;
+}
+
+/**
+ * The promotions: red packets (23, 24), the sign-progress wheel (25, 27, 28), the luck draw (63 to 66),
+ * adverts (67), the raffle (70 to 73) and the missions (74 to 76, 78). Control
+ * "/__test/lobby/promotions" {redPacket, signProgress, fail: [ids]} sets the waiting packet and the
+ * progress of every account, and makes the listed ids answer `{succ: 0, code: 99}`.
+ */
+export function installPromotions(server: TestServer): void {
+  const nowS = () => Math.floor(server.now() / 1000);
+  const initial = { redPacket: 88, signProgress: signProgress.presentAcc, fail: [] as number[] };
+  let opts = { ...initial, fail: [...initial.fail] };
+  const promos = new Map<string, PromoState>();
+  server.onReset(() => {
+    opts = { ...initial, fail: [] };
+    promos.clear();
+  });
+
+  const promoOf = (acc: AccountState): PromoState => {
+    let p = promos.get(acc.fixture.account);
+    if (!p) {
+      p = { redPacket: opts.redPacket, progress: opts.signProgress, received: [0, 0, 0], raffleClaimed: false };
+      promos.set(acc.fixture.account, p);
+    }
+    return p;
+  };
+  const answer =
+    (id: number, reply: (acc: AccountState, p: PromoState, m: Msg, s: LobbySession) => Msg | undefined) =>
+    (m: Msg, s: LobbySession) => {
+      if (opts.fail.includes(id)) return { succ: 0, code: 99 };
+      const acc = lobbyState(server).accountOf(s, m);
+      return acc ? reply(acc, promoOf(acc), m, s) : { succ: 0, code: 3 };
+    };
+  const on = (id: number, reply: Parameters<typeof answer>[1]) => server.onLobby(id, answer(id, reply));
+
+  const progressPart = (p: PromoState) => ({
+    presentAcc: p.progress,
+    stageInfo: signProgress.stageInfo,
+    receiveInfo: { isReceive1: p.received[0], isReceive2: p.received[1], isReceive3: p.received[2] },
+    first: signProgress.first,
+  });
+  const stages = [signProgress.stageInfo.stage1, signProgress.stageInfo.stage2, signProgress.stageInfo.stage3];
+
+  on(23, (_a, p) =>
+    p.redPacket > 0 ? { succ: 1, value: p.redPacket, exptime: nowS() + 3600 } : { succ: 1, value: 0 },
+  );
+  on(24, (acc, p) => {
+    if (p.redPacket <= 0) return { succ: 0, code: 21 };
+    acc.money += p.redPacket;
+    p.redPacket = 0;
+    return { succ: 1 };
+  });
+
+  on(25, (_a, p) => ({ succ: 1, ...progressPart(p) }));
+  on(27, (_a, _p, m) => {
+    const stage = Number(m.stageId);
+    return stage >= 1 && stage <= 3 ? { succ: 1, rewardlist: wheelValues } : { succ: 0, code: 22 };
+  });
+  on(28, (acc, p, m) => {
+    const i = Number(m.stageId) - 1;
+    const before = stages.slice(0, i).reduce((a, b) => a + b, 0);
+    if (!(i >= 0 && i <= 2) || p.received[i] || p.progress - before < stages[i]) return { succ: 0, code: 22 };
+    p.received[i] = 1;
+    // The server picks the sector; the fixture always pays the third one.
+    const index = 3;
+    const reward = wheelValues[index - 1];
+    acc.money += reward / 1000;
+    return { succ: 1, index, reward, ...progressPart(p) };
+  });
+
+  on(63, () => ({ succ: 1, ...luckDraw(nowS()) }));
+  on(64, (acc, _p, m) => ({
+    succ: 1,
+    mode:
+      Number(m.account) === 1
+        ? [
+            {
+              award_name: { name: "Voucher 10" },
+              receive_time: nowS() - 86400,
+              account: acc.fixture.account,
+              status: 3,
+            },
+          ]
+        : [{ award_name: { name: "Phone" }, receive_time: nowS() - 3600, account: "player02", status: 4 }],
+  }));
+  on(65, () => ({ succ: 1, mode: { award_id: 3, bigimg: "", award_name: "Voucher 10", exp: 0 } }));
+  on(66, () => ({ succ: 1 }));
+  on(67, () => ({ succ: 1, ad_url: adverts }));
+
+  on(70, () => ({ succ: 1, mode: raffleWinners }));
+  on(71, () => ({ succ: 1, mode: raffleState(nowS()) }));
+  on(72, (_a, p) => ({
+    succ: 1,
+    mode: { win_code: "1,2,3,4,5,6", issue_id: 41, is_win: p.raffleClaimed ? 3 : 2, is_runlot: 0 },
+  }));
+  on(73, (acc, p) => {
+    if (p.raffleClaimed) return { succ: 0, code: 23 };
+    p.raffleClaimed = true;
+    acc.money += 100;
+    return { succ: 1, mode: { reward: 100 } };
+  });
+
+  on(74, (acc) => (acc.is_trial ? { succ: 0, code: 24 } : { succ: 1, data: missionState(nowS()) }));
+  on(75, () => ({ succ: 1, ...missionData(nowS()) }));
+  on(76, (_a, _p, m) => ({
+    succ: 1,
+    type: Number(m.type),
+    action_type: Number(m.action_type),
+    receive_num: Number(m.receive_num) || 1,
+  }));
+  on(78, (_a, _p, m) => {
+    const page = Number(m.page) || 0;
+    const pagenum = Number(m.pagenum) || 50;
+    const list =
+      page === 0
+        ? [
+            { account: "play***02", receive_cash: 250, is_receive: 1 },
+            { account: "play***03", receive_cash: 0, is_receive: 0 },
+          ]
+        : [];
+    return {
+      succ: 1,
+      type: Number(m.type),
+      issue: "2026-12-31",
+      reward: 1000,
+      complete: 2,
+      page,
+      pagenum,
+      list,
+      total: 2,
+    };
+  });
+
+  server.onControl("/__test/lobby/promotions", (args) => {
+    if (args.redPacket !== undefined) opts.redPacket = Number(args.redPacket);
+    if (args.signProgress !== undefined) opts.signProgress = Number(args.signProgress);
+    if (Array.isArray(args.fail)) opts.fail = args.fail.map(Number);
+    for (const p of promos.values()) {
+      if (args.redPacket !== undefined) p.redPacket = opts.redPacket;
+      if (args.signProgress !== undefined) p.progress = opts.signProgress;
+    }
+    return { ...opts };
+  });
+
+  const forAccount = (sid: number | undefined, build: (acc: AccountState, p: PromoState) => Msg) => {
+    const session = [...server.sessions].find((s) => s.id === sid);
+    const acc = session ? lobbyState(server).accountOf(session, {}) : undefined;
+    return acc ? build(acc, promoOf(acc)) : null;
+  };
+  addNamedPush(server, "red-packet", (sid) => {
+    const message = forAccount(sid, (_a, p) => ({ succ: 1, value: p.redPacket, exptime: nowS() + 3600 }));
+    return message ? { type: 23, message } : null;
+  });
+  addNamedPush(server, "sign-progress", (sid) => {
+    const message = forAccount(sid, (_a, p) => ({ succ: 1, ...progressPart(p) }));
+    return message ? { type: 25, message } : null;
+  });
+  addNamedPush(server, "luck-draw", () => ({ type: 63, message: { succ: 1, ...luckDraw(nowS()) } }));
+  addNamedPush(server, "raffle", () => ({ type: 71, message: { succ: 1, mode: raffleState(nowS()) } }));
+  addNamedPush(server, "raffle-draw", () => ({
+    type: 72,
+    message: { succ: 1, mode: { win_code: "1,2,3,4,5,6", issue_id: 42, is_win: 1, is_runlot: 1 } },
+  }));
+  addNamedPush(server, "missions", () => ({ type: 74, message: { succ: 1, data: missionState(nowS()) } }));
+  addNamedPush(server, "mission-data", () => ({ type: 75, message: { succ: 1, ...missionData(nowS()) } }));
+}

@@ -1,0 +1,206 @@
+import { gatewayWithdrawal, plainWithdrawal, rechargeSettings, transactions } from "../fixtures/wallet";
+import type { LobbySession } from "../LobbySocket";
+import type { TestServer } from "../TestServer";
+import { addNamedPush } from "./notices";
+import { type AccountState, lobbyState } from "./session";
+
+type Msg = Record<string, unknown>;
+
+interface Withdrawal {
+  id: number;
+  method: number;
+  status: number;
+  ScoreNum: number;
+  acttime: string;
+  remark: string;
+}
+
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : Number.NaN);
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/**
+ * The money messages: balance (9), safe box (38, 40), recharge settings and orders (18, 34, 35, 36),
+ * gifts (37, 48), contest balances (41, 42), withdrawal settings, cards, withdrawals and records (43 to
+ * 47, 84, 85) and transfer records (55). Control "/__test/lobby/wallet" {withdrawalMode: "plain" |
+ * "gateway", balanceError} changes the answers; "/__test/lobby/balance" {account, money, bank} sets an
+ * account's balances and pushes the new balance (9) to its sessions.
+ */
+export function installWallet(server: TestServer): void {
+  const initial = { withdrawalMode: "plain", balanceError: false };
+  let opts = { ...initial };
+  const withdrawals = new Map<string, Withdrawal[]>();
+  const cards = new Map<string, Msg[]>();
+  let nextId = 100;
+  server.onReset(() => {
+    opts = { ...initial };
+    withdrawals.clear();
+    cards.clear();
+  });
+
+  const account = (m: Msg, s: LobbySession): AccountState | undefined => lobbyState(server).accountOf(s, m);
+  const recordsOf = (acc: AccountState) => {
+    const key = acc.fixture.account;
+    if (!withdrawals.has(key)) withdrawals.set(key, []);
+    return withdrawals.get(key) as Withdrawal[];
+  };
+  const withLoggedIn =
+    (answer: (acc: AccountState, m: Msg, s: LobbySession) => Msg | undefined) => (m: Msg, s: LobbySession) => {
+      const acc = account(m, s);
+      return acc ? answer(acc, m, s) : { succ: 0, code: 3 };
+    };
+
+  // A balance the server cannot read is answered with -1.
+  server.onLobby(
+    9,
+    withLoggedIn((acc) => ({ succ: 1, money: opts.balanceError ? -1 : acc.money })),
+  );
+  server.onLobby(
+    18,
+    withLoggedIn(() => ({ succ: 1, ...rechargeSettings })),
+  );
+  server.onLobby(
+    34,
+    withLoggedIn(() => ({ succ: 1, message: rechargeSettings })),
+  );
+  const order = withLoggedIn((_acc, m) => (num(m.amount) > 0 ? { succ: 1 } : { succ: 0, code: 5 }));
+  server.onLobby(35, order);
+  server.onLobby(36, order);
+
+  server.onLobby(
+    37,
+    withLoggedIn((acc, m) => {
+      const amount = num(m.amount);
+      if (!(amount > 0) || amount > acc.money) return { succ: 0, code: 5 };
+      if (String(m.passwd ?? "") !== acc.password) return { succ: 0, code: 4 };
+      acc.money = round2(acc.money - amount);
+      return { succ: 1, money: acc.money };
+    }),
+  );
+
+  server.onLobby(
+    38,
+    withLoggedIn((acc, m) => {
+      const score = num(m.score);
+      const into = Number(m.cunorqu) === 1;
+      const from = into ? acc.money : acc.bank;
+      if (!(score > 0) || score > from) return { succ: 0, code: 5, deposit: acc.bank, balance: acc.money };
+      acc.money = round2(acc.money + (into ? -score : score));
+      acc.bank = round2(acc.bank + (into ? score : -score));
+      return { succ: 1, deposit: acc.bank, balance: acc.money };
+    }),
+  );
+  server.onLobby(
+    40,
+    withLoggedIn((acc) => ({ succ: 1, score: acc.bank })),
+  );
+  server.onLobby(
+    41,
+    withLoggedIn(() => ({ succ: 1, is_match: 0, money: 0 })),
+  );
+  server.onLobby(
+    42,
+    withLoggedIn(() => ({ succ: 1, money: 0 })),
+  );
+
+  server.onLobby(
+    43,
+    withLoggedIn((acc) => {
+      if (opts.withdrawalMode !== "gateway") return { succ: 1, ...plainWithdrawal };
+      const extra = cards.get(acc.fixture.account) ?? [];
+      return { succ: 1, ...gatewayWithdrawal, payWithdrawList: [...gatewayWithdrawal.payWithdrawList, ...extra] };
+    }),
+  );
+  server.onLobby(
+    44,
+    withLoggedIn((_acc, m) => (m.cardId && m.name ? { succ: 1 } : { succ: 0, code: 6 })),
+  );
+  server.onLobby(
+    45,
+    withLoggedIn((acc, m) => {
+      const amount = num(m.amount);
+      if (!(amount > 0) || amount > acc.money) return { succ: 0, code: 5 };
+      acc.money = round2(acc.money - amount);
+      recordsOf(acc).unshift({
+        id: nextId++,
+        method: Number(m.paymode) || 1,
+        status: 0,
+        ScoreNum: amount,
+        acttime: new Date(server.now()).toISOString().replace("T", " ").slice(0, 19),
+        remark: "",
+      });
+      return { succ: 1 };
+    }),
+  );
+  server.onLobby(
+    46,
+    withLoggedIn((acc) => ({ succ: 1, requestList: recordsOf(acc) })),
+  );
+  server.onLobby(
+    47,
+    withLoggedIn((acc, m) => {
+      const list = recordsOf(acc);
+      const at = list.findIndex((r) => r.id === Number(m.log_id));
+      if (at < 0) return { succ: 0, code: 7 };
+      list.splice(at, 1);
+      return { succ: 1 };
+    }),
+  );
+  server.onLobby(
+    48,
+    withLoggedIn((_acc, m) => (m.passwd && m.passwd === m.passwd2 ? { succ: 1 } : { succ: 0, code: 8 })),
+  );
+  server.onLobby(
+    55,
+    withLoggedIn(() => ({ succ: 1, list: transactions })),
+  );
+  server.onLobby(
+    84,
+    withLoggedIn((acc, m) => {
+      if (!m.payee_bank_account_no) return { succ: 0, code: 6 };
+      const list = cards.get(acc.fixture.account) ?? [];
+      list.push({
+        id: nextId++,
+        payee_bank_account_no: m.payee_bank_account_no,
+        country_code: m.country_code ?? "",
+        available: 1,
+      });
+      cards.set(acc.fixture.account, list);
+      return { succ: 1 };
+    }),
+  );
+  server.onLobby(
+    85,
+    withLoggedIn((acc, m) => {
+      const list = cards.get(acc.fixture.account) ?? [];
+      const at = list.findIndex((c) => c.id === Number(m.bank_id));
+      if (at >= 0) list.splice(at, 1);
+      return { succ: 1 };
+    }),
+  );
+
+  server.onControl("/__test/lobby/wallet", (args) => {
+    if (args.withdrawalMode !== undefined) opts.withdrawalMode = String(args.withdrawalMode);
+    if (args.balanceError !== undefined) opts.balanceError = Boolean(args.balanceError);
+    return { ...opts };
+  });
+
+  server.onControl("/__test/lobby/balance", (args) => {
+    const acc = lobbyState(server).accounts.get(String(args.account ?? "").toLowerCase());
+    if (!acc) return { error: "no such account" };
+    if (args.money !== undefined) acc.money = Number(args.money);
+    if (args.bank !== undefined) acc.bank = Number(args.bank);
+    let sent = 0;
+    for (const s of server.sessions) {
+      if (s.data.account !== acc.fixture.account) continue;
+      s.send(9, { succ: 1, money: acc.money });
+      sent++;
+    }
+    return { sent, money: acc.money, bank: acc.bank };
+  });
+
+  addNamedPush(server, "recharge-settings", () => ({ type: 34, message: { succ: 1, message: rechargeSettings } }));
+  addNamedPush(server, "withdrawal-settings", () => ({
+    type: 43,
+    message: { succ: 1, ...(opts.withdrawalMode === "gateway" ? gatewayWithdrawal : plainWithdrawal) },
+  }));
+}

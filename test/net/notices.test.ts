@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { startTestServer } from "../../server/harness";
+import type { TestServer } from "../../server/TestServer";
+import { Config } from "../../src/config/Config";
+import { Language } from "../../src/config/Language";
+import { StorageUtils } from "../../src/config/StorageUtils";
+import { getRegisteredClass } from "../../src/framework/ClassRegistry";
+import { EventCenter } from "../../src/framework/EventCenter";
+import { type AddNoticeData, EventType } from "../../src/framework/EventType";
+import { GameCtrlBase } from "../../src/framework/GameCtrlBase";
+import { ViewEvent } from "../../src/framework/ViewEvent";
+import "../../src/account/LoginNoticeView";
+import { CommonEvent } from "../../src/net/CommonEvent";
+import { LobbyMsgCtr } from "../../src/net/LobbyMsgCtr";
+import { User } from "../../src/net/User";
+import type { EngineEvent } from "../../src/platform/engine/EngineEvent";
+import { useFakeClock } from "../FakeClock";
+import { type NetControllers, unwireNet, useNodeWebSocket, wireNet } from "./netHarness";
+import { until } from "./until";
+
+vi.mock("../../src/net/netUi", () => ({
+  showServerError: vi.fn(),
+  showToast: vi.fn(),
+  showToastI18n: vi.fn(),
+  openMessageBox: vi.fn(),
+}));
+
+let server: TestServer;
+let ctrls: NetControllers;
+let notices: AddNoticeData[];
+let balances: unknown[];
+let windows: unknown[][];
+const onNotice = (e: EngineEvent) => notices.push(e.data as AddNoticeData);
+const onBalance = (e: EngineEvent) => balances.push(e.data);
+const onOpen = (d: { viewClass: unknown; data: unknown[] }) => {
+  if (d.viewClass === getRegisteredClass("LoginNoticeView")) windows.push(d.data);
+};
+
+const control = async (path: string, body: unknown) =>
+  (await fetch(`${server.url}/__test/${path}`, { method: "POST", body: JSON.stringify(body) })).json();
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => {
+  await server.stop();
+});
+beforeEach(async () => {
+  server.reset();
+  useFakeClock();
+  await StorageUtils.instance.ready;
+  useNodeWebSocket();
+  ctrls = wireNet();
+  Config.appWebSocket = server.socketUrl;
+  Config.language = "en";
+  Language.instance.setLangInfo({ 108002: "Offline %1-%2" });
+  notices = [];
+  balances = [];
+  windows = [];
+  EventCenter.addMsg(EventType.OnAddNotice, onNotice);
+  EventCenter.addMsg(EventType.OnChangeUserInfo, onBalance);
+  GameCtrlBase.instance.addMsgListener(ViewEvent.OPEN_VIEW, onOpen, null);
+});
+afterEach(async () => {
+  EventCenter.removeMsg(EventType.OnAddNotice, onNotice);
+  EventCenter.removeMsg(EventType.OnChangeUserInfo, onBalance);
+  GameCtrlBase.instance.removeMsgListener(ViewEvent.OPEN_VIEW, onOpen, null);
+  unwireNet(ctrls);
+  StorageUtils.reset();
+  server.closeSockets();
+});
+
+/** Connects, takes the login notices and logs in as the fixture player. */
+async function logIn(): Promise<void> {
+  EventCenter.sendMsg(CommonEvent.ON_CLIENT_READY);
+  await until(() => server.receivedOf(88).length > 0, "the login notices request");
+  LobbyMsgCtr.login(1, "", "player01", "pass1234");
+  await until(() => User.instance.token !== null, "the login reply");
+}
+
+describe("server pushes reach the session", () => {
+  test("the login notices for every app open the window; another app's stay out", async () => {
+    await logIn();
+    await until(() => windows.length > 0, "the notice window");
+    expect(windows[0].map((n) => (n as { title: string }).title)).toEqual([
+      "Welcome",
+      "<font color=0x35d97a>Weekend bonus</font>",
+    ]);
+  });
+
+  test("a notice, a maintenance window and a balance change, each pushed by name", async () => {
+    await logIn();
+    expect(await control("lobby/push", { name: "notice" })).toEqual({ sent: 1 });
+    await until(() => notices.length === 1, "the notice");
+    expect(notices[0]).toEqual({
+      type: 1,
+      content: "<font color=0xffd96a>Welcome</font> to the lobby",
+      times: 1,
+      insert: -1,
+    });
+
+    await control("lobby/push", { name: "maintenance" });
+    await until(() => User.instance.stopServerInfo !== null, "the maintenance window");
+    expect(User.instance.stopServerInfo?.gameid).toEqual([1001, 1002]);
+    expect(notices[1].content).toBe(`Offline ${User.instance.stopServerStart}-${User.instance.stopServerEnd}`);
+
+    expect(await control("lobby/balance", { account: "player01", money: 777.5 })).toMatchObject({ sent: 1 });
+    await until(() => balances.includes(777.5), "the new balance");
+    expect(User.instance.money).toBe(777.5);
+  });
+
+  test("the safe box moves money both ways and says so", async () => {
+    await logIn();
+    const start = User.instance.money;
+    LobbyMsgCtr.c2scoffer(1, 100);
+    await until(() => balances.length === 1, "the safe-box reply");
+    expect([User.instance.money, User.instance.bank]).toEqual([start - 100, 400]);
+  });
+});
