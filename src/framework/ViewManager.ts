@@ -149,6 +149,8 @@ export class ViewManager {
 
   addChildView(view: ViewBase, data: unknown): void {
     if (!view.isInited) {
+      // The skin's parts are bound when it is built; build it now so that onInit finds them.
+      view.validateNow();
       view.onInit();
       view.incrload();
       view.isInited = true;
