@@ -80,6 +80,18 @@ describe("Tween", () => {
     expect(b.x).toBe(10);
   });
 
+  test("each pass of a loop starts from the values the first pass began with", () => {
+    const fake = useFakeClock();
+    const ring = { rotation: 0, alpha: 1 };
+    Tween.get(ring, { loop: true }).to({ rotation: 360 }, 3000).to({ alpha: 0 }, 1000);
+    const seen: number[] = [];
+    for (const at of [1500, 3500, 5000]) {
+      fake.step(at - fake.now);
+      seen.push(Math.round(ring.rotation), Math.round(ring.alpha * 10));
+    }
+    expect(seen).toEqual([180, 10, 360, 5, 120, 10]);
+  });
+
   test("a subclass fed in fixed 16 ms steps: 33 ms gives two steps and keeps 1 ms, 10 ms gives none", () => {
     useFakeClock();
     const t = FixedStepTween.make({ x: 0 }).to({ x: 1 }, 1000);

@@ -47,6 +47,8 @@ export class Tween {
   /** Time spent in the current step. */
   private elapsed = 0;
   private from: Record<string, number> | null = null;
+  /** What the props the steps move held when the tween first moved them: each loop starts over from these. */
+  private readonly firstValues: Record<string, unknown> = {};
   private readonly loop: boolean;
   private readonly onChange?: () => void;
   private readonly onChangeObj?: unknown;
@@ -134,6 +136,8 @@ export class Tween {
           return;
         }
         this.index = 0;
+        // Again from the start, as the first pass began: a loop of to(rotation 360) turns again from 0.
+        for (const [k, v] of Object.entries(this.firstValues)) this.target[k] = v;
       }
       const step = this.steps[this.index];
       if (step.kind === "call" || step.kind === "set") {
@@ -163,7 +167,10 @@ export class Tween {
 
   private readFrom(props: Props): Record<string, number> {
     const from: Record<string, number> = {};
-    for (const k of Object.keys(props)) from[k] = Number(this.target[k]) || 0;
+    for (const k of Object.keys(props)) {
+      if (this.loop && !(k in this.firstValues)) this.firstValues[k] = this.target[k];
+      from[k] = Number(this.target[k]) || 0;
+    }
     return from;
   }
 
