@@ -179,6 +179,43 @@ describe("Scroller", () => {
     expect(log).toEqual(["changeStart", "changeEnd"]);
   });
 
+  test.each([
+    ["auto, with content taller than the scroller, scrolls", "auto", 20, true],
+    ["off holds the content still", "off", 20, false],
+    ["auto, with content that fits, holds it still", "auto", 3, false],
+  ] as const)("vertical policy %s", (_, policy, rows, scrolls) => {
+    const fake = useFakeClock();
+    const { scroller, log } = scrolled(rows);
+    scroller.scrollPolicyV = policy;
+    let changes = 0;
+    scroller.addEventListener(EngineEvent.CHANGE, () => changes++);
+    stage.touch.begin(50, 140);
+    for (let y = 130; y >= 60; y -= 10) {
+      fake.step(50);
+      stage.touch.move(50, y);
+    }
+    fake.step(200);
+    stage.touch.end(50, 60);
+    fake.step(2000);
+    expect([scroller.scrollV > 0, changes > 0, log.length]).toEqual([scrolls, scrolls, scrolls ? 2 : 0]);
+  });
+
+  test("with throw speed 0 a fast flick rests where released and the movement ends at once", () => {
+    const fake = useFakeClock();
+    const { scroller, log } = scrolled();
+    scroller.throwSpeed = 0;
+    stage.touch.begin(50, 190);
+    for (const y of [170, 140, 100]) {
+      fake.step(16);
+      stage.touch.move(50, y);
+    }
+    stage.touch.end(50, 100);
+    const atRelease = scroller.scrollV;
+    expect([atRelease > 0, scroller.isMoving, log]).toEqual([true, false, ["changeStart", "changeEnd"]]);
+    fake.step(1000);
+    expect(scroller.scrollV).toBe(atRelease);
+  });
+
   test("a short press on a row is still a tap", () => {
     const { list } = scrolled();
     let tapped = -1;

@@ -34,7 +34,7 @@ export class Scroller extends Component {
   scrollPolicyH: ScrollPolicy = "auto";
   scrollPolicyV: ScrollPolicy = "auto";
   bounces = true;
-  /** Multiplies how far a throw carries. */
+  /** Multiplies how far a throw carries; 0 switches the throw off. */
   throwSpeed = 1;
   private _viewport: Group | null = null;
   private _scrollBarEnabled = false;
@@ -229,7 +229,8 @@ export class Scroller extends Component {
 
   /** Throws on with the release speed (px/ms), then comes to rest inside the ends. */
   private settle(h: number, v: number, vh: number, vv: number): void {
-    const speed = Math.hypot(vh, vv);
+    // A throw speed of 0 switches the throw off: the content rests where the finger left it, at once.
+    const speed = Math.hypot(vh, vv) * Math.max(0, this.throwSpeed);
     const carry = 300 * this.throwSpeed;
     let toH = this.canH() ? h + vh * carry : h;
     let toV = this.canV() ? v + vv * carry : v;
