@@ -1,5 +1,4 @@
 import type { Texture } from "pixi.js";
-import { TouchEvent } from "../engine/TouchEvent";
 import { Component } from "./Component";
 import type { Image } from "./Image";
 import type { Label } from "./Label";
@@ -13,15 +12,11 @@ export class Button extends Component {
   iconDisplay: Image | undefined;
   private _label = "";
   private _icon: string | Texture | null = null;
-  private pressed = false;
 
   constructor() {
     super();
     this.touchChildren = false;
-    this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onPress, this);
-    this.addEventListener(TouchEvent.TOUCH_END, this.onRelease, this);
-    this.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onRelease, this);
-    this.addEventListener(TouchEvent.TOUCH_CANCEL, this.onRelease, this);
+    this.followPress();
   }
 
   override get label(): string {
@@ -41,7 +36,7 @@ export class Button extends Component {
   }
 
   get isDown(): boolean {
-    return this.pressed;
+    return this.pressDown;
   }
 
   protected override childTouches(): boolean {
@@ -50,22 +45,12 @@ export class Button extends Component {
 
   protected override getCurrentState(): string {
     if (!this.enabled) return "disabled";
-    return this.pressed ? "down" : "up";
+    return this.pressDown ? "down" : "up";
   }
 
   protected override partAdded(id: string, instance: unknown): void {
     super.partAdded(id, instance as never);
     if (id === "labelDisplay" && this._label) (instance as Label).text = this._label;
     if (id === "iconDisplay" && this._icon) (instance as Image).source = this._icon;
-  }
-
-  private onPress(): void {
-    this.pressed = true;
-    this.invalidateState();
-  }
-
-  private onRelease(): void {
-    this.pressed = false;
-    this.invalidateState();
   }
 }

@@ -2,12 +2,21 @@ import { Container } from "pixi.js";
 import { withDisplay } from "../engine/DisplayMixin";
 import { EngineEvent } from "../engine/EngineEvent";
 import { cancelValidation, invalidateLater, type Validating } from "../engine/Invalidation";
+import { TouchEvent } from "../engine/TouchEvent";
 import { type SkinDef, type SkinNode, Theme } from "./Theme";
 import { UIEvent } from "./UIEvent";
 
 export function isComponent(o: unknown): o is Component {
   return o instanceof Component;
 }
+
+/** A press begins with the first and ends with any of the others. */
+const PRESS_EVENTS = [
+  TouchEvent.TOUCH_BEGIN,
+  TouchEvent.TOUCH_END,
+  TouchEvent.TOUCH_RELEASE_OUTSIDE,
+  TouchEvent.TOUCH_CANCEL,
+];
 
 /** Sets properties one by one through their setters, in the order given. */
 export function assignProps(target: object, props: Record<string, unknown> | undefined): void {
@@ -151,6 +160,19 @@ export class Component extends withDisplay(Container) implements Validating {
 
   protected getCurrentState(): string {
     return this._enabled ? "normal" : "disabled";
+  }
+
+  /** Whether a touch is held on the component; followed once `followPress()` ran. */
+  protected pressDown = false;
+
+  /** Follows touches on the component so its state can show while it is held. */
+  protected followPress(): void {
+    for (const t of PRESS_EVENTS) this.addEventListener(t, this.onPressTouch, this);
+  }
+
+  private onPressTouch(e: TouchEvent): void {
+    this.pressDown = e.type === TouchEvent.TOUCH_BEGIN;
+    this.invalidateState();
   }
 
   /** Hook: a part of the skin was bound. */

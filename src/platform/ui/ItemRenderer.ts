@@ -1,4 +1,3 @@
-import { TouchEvent } from "../engine/TouchEvent";
 import { Component } from "./Component";
 
 /**
@@ -9,14 +8,10 @@ export class ItemRenderer extends Component {
   itemIndex = -1;
   private _data: unknown = null;
   private _selected = false;
-  private pressed = false;
 
   constructor() {
     super();
-    this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onPress, this);
-    this.addEventListener(TouchEvent.TOUCH_END, this.onRelease, this);
-    this.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onRelease, this);
-    this.addEventListener(TouchEvent.TOUCH_CANCEL, this.onRelease, this);
+    this.followPress();
   }
 
   get data(): any {
@@ -42,17 +37,7 @@ export class ItemRenderer extends Component {
   protected dataChanged(): void {}
 
   protected override getCurrentState(): string {
-    const base = this.pressed ? "down" : "up";
+    const base = this.pressDown ? "down" : "up";
     return this._selected ? `${base}AndSelected` : base;
-  }
-
-  private onPress(): void {
-    this.pressed = true;
-    this.invalidateState();
-  }
-
-  private onRelease(): void {
-    this.pressed = false;
-    this.invalidateState();
   }
 }
