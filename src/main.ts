@@ -22,6 +22,12 @@ async function start(): Promise<void> {
     closeLaunchPage();
     return;
   }
+  if (demo === "widgets") {
+    const { mountWidgetsDemo } = await import("./framework/demo/WidgetsDemo");
+    (globalThis as { __widgetsDemo?: unknown }).__widgetsDemo = await mountWidgetsDemo(stage);
+    closeLaunchPage();
+    return;
+  }
   const [{ Main }, { ClientStartup }] = await Promise.all([
     import("./framework/Main"),
     import("./framework/ClientStartup"),

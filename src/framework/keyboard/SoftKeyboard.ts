@@ -221,6 +221,8 @@ export class SoftKeyboard extends ViewBase {
   }
 
   override changeLanguage(): void {
+    const okText = this.getPart<Image>("img_ok_txt");
+    if (okText) okText.source = `txt_ok_normal_${Config.language}_png`;
     const cn = Config.language === "cn";
     if (this.lab_paste) this.lab_paste.text = cn ? "粘贴" : "paste";
     if (this.lab_copy) this.lab_copy.text = cn ? "复制" : "copy";

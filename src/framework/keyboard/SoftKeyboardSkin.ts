@@ -103,7 +103,7 @@ Theme.registerSkin("keyboard", {
         {
           type: Image,
           id: "img_eye",
-          props: { source: "keyboard_eye_close_png", x: 1204, y: 10, width: 64, height: 56, touchEnabled: true },
+          props: { source: "keyboard_eye_close_png", x: 1212, y: 14, width: 48, height: 48, touchEnabled: true },
         },
         {
           type: Group,
@@ -135,11 +135,18 @@ Theme.registerSkin("keyboard", {
               ],
             },
             special("btn_symbol", 6, 172, 180, "keyboard_btn_gray_png", caption("lab_symbol", 180, "#+=")),
-            special("btn_delete", 1095, 172, 180, "keyboard_btn_delete_png"),
+            special("btn_delete", 1095, 172, 180, "keyboard_btn_gray_png", {
+              type: Image,
+              props: { source: "keyboard_btn_delete_png", x: 62, y: 10, width: 56, height: 40 },
+            }),
             special("btn_ABC", 6, 246, 200, "keyboard_btn_gray_png", caption("lab_ABC", 200, "123")),
             special("btn_space", 220, 246, 600, "keyboard_btn_space_png"),
             special("btn_return", 834, 246, 200, "keyboard_btn_gray_png", caption("lab_return", 200, "⏎")),
-            special("btn_ok", 1048, 246, 226, "keyboard_btn_ok_png"),
+            special("btn_ok", 1048, 246, 226, "keyboard_btn_ok_png", {
+              type: Image,
+              id: "img_ok_txt",
+              props: { x: 23, y: 5, width: 180, height: 50 },
+            }),
           ],
         },
         {
