@@ -1,7 +1,9 @@
+import { Ticker } from "pixi.js";
 import { describe, expect, test } from "vitest";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { Bitmap } from "./Bitmap";
 import { EngineEvent } from "./EngineEvent";
+import { SkeletonFactory } from "./Skeleton";
 import { createHeadlessStage, Stage } from "./Stage";
 import { textureFromImage } from "./Textures";
 
@@ -48,6 +50,12 @@ describe("stage queries", () => {
     stage.root.removeChild(on);
     stage.render();
     expect([hits, offHits]).toEqual([1, 0]);
+  });
+
+  test("pixi's own tickers stay stopped and unused: skeletons and drawing run on our clock", async () => {
+    await createHeadlessStage({ withRenderer: true });
+    new SkeletonFactory();
+    expect([Ticker.shared.started, Ticker.shared.count, Ticker.system.started]).toEqual([false, 0, false]);
   });
 
   test("a texture from a drawn canvas", () => {
