@@ -22,11 +22,26 @@ export class ProtoUtil {
 
   /** Completes a request (session token, signature, server second), wraps it and hands it to the socket. */
   static sendProto(msgid: number, data?: Payload): void {
-    const payload: Payload = data ?? {};
     const token = User.instance.token;
-    if (payload.token == null && token != null) payload.token = token;
+    // The frame gets an object of its own, built field by field: adding fields to the sender's object
+    // (whatever its shape) is many times slower, and so is writing it out. Fields without a value are
+    // left out here, as signing would remove them.
+    const payload: Payload = {};
+    const keys: string[] = [];
+    if (data) {
+      for (const key of Object.keys(data)) {
+        const value = key === "token" && data[key] == null ? token : data[key];
+        if (value == null) continue;
+        payload[key] = value;
+        keys.push(key);
+      }
+    }
+    if (payload.token == null && token != null) {
+      payload.token = token;
+      keys.push("token");
+    }
     const stime = App.svrTimeS;
-    payload.sign = ProtoUtil.getSign(payload, stime);
+    payload.sign = ProtoUtil.signOf(payload, keys, stime);
     if (payload.stime == null) payload.stime = stime;
     const envelope: ProtoEnvelope = { type: msgid, message: payload };
     GameCtrlBase.send(envelope);
@@ -43,6 +58,11 @@ export class ProtoUtil {
       if (data[key] == null) delete data[key];
       else keys.push(key);
     }
+    return ProtoUtil.signOf(data, keys, stime);
+  }
+
+  /** The signature over the given fields of `data`, which all hold values. */
+  private static signOf(data: Payload, keys: string[], stime: number): string {
     // Plain code-unit order, as the server sorts: "Z" before "a", "10" before "9".
     keys.sort();
     let text = "";
