@@ -1,14 +1,17 @@
-import type { Texture } from "pixi.js";
 import { registerClass } from "../framework/ClassRegistry";
 import { EOS } from "../framework/enums";
 import { Utils } from "../framework/Utils";
 import { EngineEvent } from "../platform/engine/EngineEvent";
 import { ImageLoader } from "../platform/res/ImageLoader";
 import { DownloadState, type DownloadTask, getRuntime } from "../platform/runtime/RuntimeBridge";
+import type { AssetAdapter } from "../platform/ui/AssetAdapter";
 import { Config } from "./Config";
 import { ImageURLCache } from "./ImageURLCache";
 import { PageValues } from "./PageValues";
 import { StorageUtils } from "./StorageUtils";
+
+/** A texture of the engine, as the asset adapter hands it out. */
+type Texture = NonNullable<ReturnType<typeof AssetAdapter.getTexture>>;
 
 /** What a load needs of the engine's image loader. */
 export interface UrlImageLoader {

@@ -1,4 +1,3 @@
-import type { Texture } from "pixi.js";
 import { registerClass } from "../framework/ClassRegistry";
 import { Pool } from "../framework/Pool";
 import { EngineEvent } from "../platform/engine/EngineEvent";
@@ -8,6 +7,9 @@ import { Timer } from "../platform/engine/Timer";
 import { TimerEvent } from "../platform/engine/TimerEvent";
 import { AssetAdapter } from "../platform/ui/AssetAdapter";
 import { EffectUnitMagr } from "./EffectUnitMagr";
+
+/** A texture of the engine, as the asset adapter hands it out. */
+type Texture = NonNullable<ReturnType<typeof AssetAdapter.getTexture>>;
 
 /**
  * One sprite-sheet effect: a movie clip whose frames come from a sheet, played a number of passes with an
@@ -63,9 +65,10 @@ export class EffectUtil extends MovieClip {
     }
   }
 
-  setInterval(ms: number): void {
+  /** The pause between passes (a field, so the name is not taken for the page's timer). */
+  readonly setInterval = (ms: number): void => {
     this.playInterval = ms;
-  }
+  };
 
   reset(): void {
     this._loopCount = 1;

@@ -1,5 +1,8 @@
-import type { Texture } from "pixi.js";
 import { registerClass } from "../framework/ClassRegistry";
+import type { AssetAdapter } from "../platform/ui/AssetAdapter";
+
+/** A texture of the engine, as the asset adapter hands it out. */
+type Texture = NonNullable<ReturnType<typeof AssetAdapter.getTexture>>;
 
 /**
  * Textures of the last 200 pictures loaded by URL, evicted first-in first-out. A URL added twice takes

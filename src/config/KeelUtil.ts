@@ -1,4 +1,3 @@
-import type { Texture } from "pixi.js";
 import { registerClass } from "../framework/ClassRegistry";
 import { Pool } from "../framework/Pool";
 import { DisplayObjectContainer } from "../platform/engine/DisplayObjectContainer";
@@ -8,6 +7,9 @@ import { Timer } from "../platform/engine/Timer";
 import { TimerEvent } from "../platform/engine/TimerEvent";
 import { AssetAdapter } from "../platform/ui/AssetAdapter";
 import { EffectUnitMagr } from "./EffectUnitMagr";
+
+/** A texture of the engine, as the asset adapter hands it out. */
+type Texture = NonNullable<ReturnType<typeof AssetAdapter.getTexture>>;
 
 interface SkeletonParts {
   skeleton: string;
@@ -124,9 +126,10 @@ export class KeelUtil extends DisplayObjectContainer {
     this.armatureDisplay?.play(this._actionName ?? "", 1);
   }
 
-  setInterval(ms: number): void {
+  /** The pause between passes (a field, so the name is not taken for the page's timer). */
+  readonly setInterval = (ms: number): void => {
     this.playInterval = ms;
-  }
+  };
 
   reset(): void {
     this._loopCount = 1;

@@ -1,9 +1,11 @@
-import type { Texture } from "pixi.js";
 import { registerClass } from "../framework/ClassRegistry";
 import { Dictionary } from "../framework/Dictionary";
 import { MovieClip } from "../platform/engine/MovieClip";
 import { MovieClipDataFactory } from "../platform/engine/MovieClipDataFactory";
 import { AssetAdapter } from "../platform/ui/AssetAdapter";
+
+/** A texture of the engine, as the asset adapter hands it out. */
+type Texture = NonNullable<ReturnType<typeof AssetAdapter.getTexture>>;
 
 /** A clip handed out by the factory, carrying the key it is kept under when given back. */
 export type FactoryClip = MovieClip & { key?: string };
