@@ -74,8 +74,9 @@ export class ClientStartup {
     ImMessageHandler.instance.init();
 
     await ClientStartup.loadGroup("preload");
-    // The rest comes in behind the first screen, one group at a time.
-    for (const group of ["sound", "common", "login", "lobby"]) ResourceUtils.getInstance().loadGroup(group);
+    // The rest comes in behind the first screen, one group at a time: the pictures of the next screens
+    // first, the sounds (many files, slow to decode) last, so the login view never waits behind them.
+    for (const group of ["common", "login", "lobby", "sound"]) ResourceUtils.getInstance().loadGroup(group);
 
     const entry = new MainEntry();
     entry.initialize();
