@@ -167,6 +167,14 @@ describe("press feedback", () => {
     expect(Tween.countTweens(b)).toBe(2);
   });
 
+  test("a quick tap, released before the press has moved, still ends at rest", () => {
+    const b = button();
+    EventManager.addTouchScaleListener(b, null, () => {});
+    stage.touch.tap(150, 120);
+    fake.step(400);
+    expect([b.scaleX, b.scaleY]).toEqual([1, 1]);
+  });
+
   test("alpha feedback fades to 0.5 while held and bounces through 1.1 back to 1", () => {
     const b = button();
     EventManager.addTouchAlphaListener(b, null, () => {});

@@ -329,8 +329,9 @@ export class EventManager {
     }
     const rest = typeof record.argObject === "number" ? record.argObject : 1;
     const begin = records.get(TouchEvent.TOUCH_BEGIN);
-    const current = isScale ? target.scaleX : target.alpha;
-    if (record.isTapBegin || !begin?.isTapBegin || current === rest) return;
+    // A release that comes before the press tween has moved (a quick tap within one frame) still bounces:
+    // skipping it would leave the object shrunk at the pressed state.
+    if (record.isTapBegin || !begin?.isTapBegin) return;
     record.isTapBegin = true;
     if (isScale) {
       centreAnchor(target);
