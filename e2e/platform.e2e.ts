@@ -67,3 +67,42 @@ test.each([
   expect(line.blue, `${label}: blue run`).toBeGreaterThan(100);
   expect(e2e.errors.join("\n")).toBe("");
 });
+
+const INPUT: Box = { x: 700, y: 330, w: 300, h: 48 };
+
+interface DemoHooks {
+  inputText(): string;
+  clipFrame(): number;
+  pixiTickersRunning(): boolean;
+}
+
+test("the clip plays on our clock with pixi's tickers stopped; the text input types through a DOM input over it", async () => {
+  e2e = await startE2E();
+  const { page } = e2e;
+  await page.goto(`${e2e.server.url}/?demo=platform`);
+  await page.waitForFunction(() => (globalThis as { __platformDemo?: unknown }).__platformDemo);
+  const ask = <K extends keyof DemoHooks>(name: K) =>
+    page.evaluate((n) => (globalThis as unknown as { __platformDemo: DemoHooks }).__platformDemo[n](), name);
+  const firstFrame = await ask("clipFrame");
+  await page.waitForFunction(
+    (f) => (globalThis as unknown as { __platformDemo: DemoHooks }).__platformDemo.clipFrame() !== f,
+    firstFrame,
+  );
+  expect(await ask("pixiTickersRunning")).toBe(false);
+
+  await page.mouse.click(INPUT.x + 40, INPUT.y + 24);
+  const box = await page.locator("input").boundingBox();
+  expect(box, "a DOM input while the text input has the focus").not.toBeNull();
+  // Placed over the text input's own area (the page is the stage's size, so design pixels are page pixels).
+  expect(Math.abs(box!.x - INPUT.x)).toBeLessThan(4);
+  expect(Math.abs(box!.y - INPUT.y)).toBeLessThan(4);
+  await page.keyboard.type("abc");
+  expect(await ask("inputText")).toBe("abc");
+  await page.keyboard.press("Enter");
+  expect(await page.locator("input").count()).toBe(0);
+  await page.waitForTimeout(200);
+  await screenshot(page, "platform-demo-input");
+  // The typed text is drawn on the stage once the DOM input has gone.
+  expect((await pixelKinds(page, INPUT)).bright).toBeGreaterThan(50);
+  expect(e2e.errors.join("\n")).toBe("");
+});

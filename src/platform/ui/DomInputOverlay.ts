@@ -37,14 +37,17 @@ export const DomInputOverlay = {
     const rect = canvas.getBoundingClientRect();
     const sx = rect.width / stage.stageWidth;
     const sy = rect.height / stage.stageHeight;
-    const b = text.getBounds();
+    // The text part's whole box, not its glyphs' bounds: the input centres its line as the part does.
+    const topLeft = text.localToGlobal(0, 0);
+    const bottomRight = text.localToGlobal(text.width, text.height);
+    const scaleY = text.height > 0 ? (bottomRight.y - topLeft.y) / text.height : 1;
     Object.assign(el.style, {
       position: "absolute",
-      left: `${rect.left + window.scrollX + b.x * sx}px`,
-      top: `${rect.top + window.scrollY + b.y * sy}px`,
-      width: `${Math.max(20, b.width * sx)}px`,
-      height: `${Math.max(16, text.height * sy)}px`,
-      font: `${text.bold ? "bold " : ""}${Math.round(text.size * sy)}px ${text.fontFamily}`,
+      left: `${rect.left + window.scrollX + topLeft.x * sx}px`,
+      top: `${rect.top + window.scrollY + topLeft.y * sy}px`,
+      width: `${Math.max(20, (bottomRight.x - topLeft.x) * sx)}px`,
+      height: `${Math.max(16, (bottomRight.y - topLeft.y) * sy)}px`,
+      font: `${text.bold ? "bold " : ""}${Math.round(text.size * scaleY * sy)}px ${text.fontFamily}`,
       color: `#${text.textColor.toString(16).padStart(6, "0")}`,
       background: "transparent",
       border: "none",

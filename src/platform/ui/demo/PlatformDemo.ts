@@ -1,8 +1,9 @@
-import { CanvasSource, type Container, DOMAdapter, Texture } from "pixi.js";
+import { CanvasSource, type Container, DOMAdapter, Texture, Ticker } from "pixi.js";
 import { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
 import { MovieClip } from "../../engine/MovieClip";
 import { MovieClipDataFactory } from "../../engine/MovieClipDataFactory";
 import { Label } from "../Label";
+import { TextInput } from "../TextInput";
 import { PlatformDemoPanel } from "./PlatformDemoPanel";
 
 const FRAMES = 8;
@@ -44,11 +45,13 @@ export interface PlatformDemo {
   panel: PlatformDemoPanel;
   clip: MovieClip;
   styled: Label;
+  input: TextInput;
 }
 
 /**
  * The platform layer's browser demo: a skinned panel (a button and a label), a movie clip from frames
- * drawn in code, and text in styled runs from `<font color=0x...>` markup. Mounted on the given root.
+ * drawn in code, text in styled runs from `<font color=0x...>` markup, and a text input. Mounted on the
+ * given root; the browser tests read it through `__platformDemo`.
  */
 export function mountPlatformDemo(stageRoot: Container): PlatformDemo {
   const root = new DisplayObjectContainer();
@@ -75,6 +78,20 @@ export function mountPlatformDemo(stageRoot: Container): PlatformDemo {
     "Styled runs: <font color=0xff5555>red</font>, <font color=0x55ff77>green</font> and <font color=0x66aaff size=40>big blue</font> &lt;font&gt; stays text";
   root.addChild(styled);
 
+  const input = new TextInput();
+  input.prompt = "Type here";
+  input.promptColor = 0x8890b0;
+  input.x = 700;
+  input.y = 330;
+  input.width = 300;
+  input.height = 48;
+  root.addChild(input);
+
   stageRoot.addChild(root);
-  return { root, panel, clip, styled };
+  (globalThis as { __platformDemo?: unknown }).__platformDemo = {
+    inputText: () => input.text,
+    clipFrame: () => clip.currentFrame,
+    pixiTickersRunning: () => Ticker.shared.started || Ticker.system.started,
+  };
+  return { root, panel, clip, styled, input };
 }
