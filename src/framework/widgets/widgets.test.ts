@@ -5,11 +5,13 @@ import { FakeAssets } from "../../config/testing/FakeAssets";
 import { createHeadlessStage, type Stage } from "../../platform/engine/Stage";
 import { RES } from "../../platform/res/RES";
 import { AssetAdapter } from "../../platform/ui/AssetAdapter";
+import { EditableText } from "../../platform/ui/EditableText";
 import { EventManager } from "../EventManager";
 import { Main } from "../Main";
 import { bgCom } from "./bgCom";
 import { btnCom } from "./btnCom";
 import { btnMore } from "./btnMore";
+import { ComIpt } from "./ComIpt";
 import { comBtn1 } from "./comBtn1";
 import { comSlider } from "./comSlider";
 import { homePageBtn } from "./homePageBtn";
@@ -99,6 +101,37 @@ describe("caption buttons", () => {
     p.end();
     fake.step(200);
     expect(b.group_content?.scaleX).toBeCloseTo(1, 10);
+  });
+});
+
+describe("ComIpt", () => {
+  test("a tap focuses it; in Safari on an iPhone the page hears of the focus and scrolls back 200 ms after", () => {
+    EditableText.useDomInput = false;
+    const page = window as unknown as Record<string, unknown>;
+    const scrolled: number[] = [];
+    page.isiPhoneSafari = true;
+    page.isForcusEditbox = false;
+    page.scrollwin = () => scrolled.push(fake.now);
+    try {
+      const input = new ComIpt();
+      input.width = 300;
+      input.height = 50;
+      onStage(input);
+      stage.touch.tap(150, 25);
+      expect(input.textDisplay?.isFocused).toBe(true);
+      expect(page.isForcusEditbox).toBe(true);
+      input.textDisplay?.clearFocus();
+      fake.step(199);
+      expect(scrolled).toEqual([]);
+      fake.step(1);
+      expect(scrolled).toHaveLength(1);
+      expect(scrolled[0]).toBeCloseTo(200, 6);
+    } finally {
+      delete page.isiPhoneSafari;
+      delete page.isForcusEditbox;
+      delete page.scrollwin;
+      EditableText.useDomInput = true;
+    }
   });
 });
 
