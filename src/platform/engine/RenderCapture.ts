@@ -1,19 +1,28 @@
 import type { Container, Renderer } from "pixi.js";
-import { RenderTexture } from "pixi.js";
+import { Matrix, RenderTexture } from "pixi.js";
 
-/** Draws a display object into an off-screen texture of its own size. */
+/**
+ * Draws a display object into an off-screen texture of its own size, its content from its own point (0, 0)
+ * wherever the object stands on the stage.
+ */
 export function renderToTexture(renderer: Renderer, target: Container): RenderTexture {
   const b = target.getLocalBounds();
   const texture = RenderTexture.create({
     width: Math.max(1, Math.ceil(b.width)),
     height: Math.max(1, Math.ceil(b.height)),
   });
-  renderer.render({ container: target, target: texture, clear: true, transform: undefined });
+  renderer.render({ container: target, target: texture, clear: true, transform: new Matrix() });
   return texture;
 }
 
-/** The object drawn and encoded as a "data:image/png;base64," text. */
+/** The object drawn as `renderToTexture` draws it, encoded as a "data:image/png;base64," text. */
 export async function renderToBase64(renderer: Renderer, target: Container): Promise<string> {
-  const text = await renderer.extract.base64({ target, format: "png" });
+  const texture = renderToTexture(renderer, target);
+  let text: string;
+  try {
+    text = await renderer.extract.base64({ target: texture, format: "png" });
+  } finally {
+    texture.destroy(true);
+  }
   return text.startsWith("data:image/png;base64,") ? text : `data:image/png;base64,${text.split(",").pop() ?? ""}`;
 }
