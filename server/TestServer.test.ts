@@ -81,6 +81,29 @@ describe("the lobby socket shell", () => {
     again.ws.close();
   });
 
+  test("controls over HTTP: clock, delay, log, close, reset", async () => {
+    const c = await connect();
+    const post = (path: string, body: unknown) =>
+      fetch(`${server.url}/__test/${path}`, { method: "POST", body: JSON.stringify(body) }).then((r) => r.json());
+    const { time } = await post("clock", { time: 1_800_000_000_000 });
+    expect(Math.abs(time - 1_800_000_000_000)).toBeLessThan(1000);
+
+    await post("delay", { type: 2, ms: 200 });
+    const sentAt = Date.now();
+    c.ws.send(heart());
+    const reply = await c.next();
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(180);
+    expect(Math.abs(reply.message.time - 1_800_000_000_000)).toBeLessThan(5000);
+    expect((await post("log", { type: 2 })).received).toHaveLength(1);
+
+    const closed = new Promise<number>((ok) => c.ws.on("close", (code) => ok(code)));
+    expect(await post("close", { code: 4001 })).toEqual({ closed: 1 });
+    expect(await closed).toBe(4001);
+    await post("reset", {});
+    expect((await post("log", {})).received).toEqual([]);
+    expect(Math.abs(server.now() - Date.now())).toBeLessThan(1000);
+  });
+
   test("static files stay inside their folders", async () => {
     const res = await fetch(`${server.url}/resource/..%2Fpackage.json`);
     expect(res.status).toBe(403);
