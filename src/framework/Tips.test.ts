@@ -114,6 +114,14 @@ describe("Tips.showError", () => {
     }
   });
 
+  test("without a view registry the box is not opened and nothing raises", () => {
+    mediator.removeMsgListeners();
+    Controller.globalDispatcher.dispose();
+    expect(() => Tips.showError(13)).not.toThrow();
+    mediator.addMsgListeners();
+    expect(isOpen()).toBe(false);
+  });
+
   test("the logged-in-elsewhere box logs out on OK", () => {
     const logOut = vi.spyOn(Main.instance, "LogOut").mockImplementation(() => {});
     Tips.showError(13);

@@ -4,10 +4,13 @@ import { Tween } from "../platform/engine/Tween";
 import { App } from "./App";
 import { registerClass } from "./ClassRegistry";
 import { FloatTips } from "./FloatTips";
+import { GameCtrlBase } from "./GameCtrlBase";
+import { Log } from "./Log";
 import { Main } from "./Main";
 import { NumTips } from "./NumTips";
 import { SceneManager } from "./SceneManager";
 import { TipWindow, type TipWindowData } from "./TipWindow";
+import { ViewEvent } from "./ViewEvent";
 
 /** Text ids of the server's error codes: 110000 + code, for the codes the packs can hold. */
 const ERROR_TEXT_BASE = 110000;
@@ -109,7 +112,9 @@ export class Tips {
         contentId: ERROR_TEXT_BASE + CODE_ELSEWHERE,
         sureCallback: () => Main.instance.LogOut(),
       };
-      SceneManager.openView(TipWindow, record);
+      // Never raises: where no view registry carries the open request (headless runs), it is only logged.
+      if (GameCtrlBase.instance.dispatcher?.hasListener(ViewEvent.OPEN_VIEW)) SceneManager.openView(TipWindow, record);
+      else Log.log(`message box: text ${record.contentId}`);
       return;
     }
     const id = ERROR_TEXT_BASE + n;
