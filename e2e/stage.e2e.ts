@@ -10,7 +10,8 @@ afterEach(async () => {
 async function openStage(canvasOnly: boolean) {
   e2e = await startE2E({ canvasOnly });
   await e2e.page.goto(`${e2e.server.url}/`);
-  await e2e.page.waitForFunction(() => (globalThis as { __lobbyStage?: unknown }).__lobbyStage, null, {
+  // Start-up has run and handed over to the socket logic; the launch page is gone by then.
+  await e2e.page.waitForFunction(() => (globalThis as { __lobbyReady?: boolean }).__lobbyReady, null, {
     timeout: 30000,
   });
   return e2e.page.evaluate(() => {
