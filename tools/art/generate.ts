@@ -6,9 +6,10 @@
 //   npx tsx tools/art/generate.ts            build when inputs changed
 //   npx tsx tools/art/generate.ts --force    build anyway
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
+import { threadId } from "node:worker_threads";
 import { ArtBook, LANGS } from "./lib/ArtBook";
 import { artDir, resourceDir, root } from "./lib/paths";
 import { fontFingerprint, registerFonts } from "./style";
@@ -16,6 +17,16 @@ import { fontFingerprint, registerFonts } from "./style";
 const here = artDir;
 const stampPath = join(resourceDir, "assets", ".stamp");
 export const resListPath = join(resourceDir, "default.res.json");
+
+/**
+ * Test workers may generate at once on a fresh checkout while others already read the files: each file is
+ * written aside and renamed into place, so a reader sees a whole file, never a half-written one.
+ */
+function writeWhole(path: string, data: string | Uint8Array): void {
+  const aside = `${path}.${process.pid}-${threadId}.tmp`;
+  writeFileSync(aside, data);
+  renameSync(aside, path);
+}
 
 function listFiles(dir: string): string[] {
   const out: string[] = [];
@@ -130,13 +141,13 @@ export async function generate(opts: { force?: boolean; quiet?: boolean } = {}):
   urls.forEach((u, i) => {
     const p = join(resourceDir, u);
     mkdirSync(dirname(p), { recursive: true });
-    writeFileSync(p, bytes[i]);
+    writeWhole(p, bytes[i]);
   });
   // files of an earlier run that this run no longer makes
   const now = new Set(urls);
   for (const old of stamp?.files ?? []) if (!now.has(old)) rmSync(join(resourceDir, old), { force: true });
-  writeFileSync(resListPath, resourceList(book));
-  writeFileSync(stampPath, `${JSON.stringify({ hash, files: urls })}\n`);
+  writeWhole(resListPath, resourceList(book));
+  writeWhole(stampPath, `${JSON.stringify({ hash, files: urls })}\n`);
   const ms = performance.now() - t0;
   if (!opts.quiet) console.log(`art: ${urls.length} files, ${book.resources.size} resources in ${Math.round(ms)} ms`);
   return { skipped: false, files: urls.length, ms };
