@@ -1,6 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, mkdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { startTestServer } from "../server/harness";
@@ -52,13 +51,13 @@ export interface E2EOptions {
 /** Starts the local test server on a free port and a fresh Chromium profile with one page. */
 export async function startE2E(options: E2EOptions = {}): Promise<E2E> {
   const server = await startTestServer();
-  const profile = mkdtempSync(join(tmpdir(), "lobby-e2e-"));
   const args = [
     ...FLAGS,
     ...(options.canvasOnly
       ? ["--disable-software-rasterizer"]
       : ["--use-angle=swiftshader", "--enable-unsafe-swiftshader"]),
   ];
+  // Each launch runs on a fresh temporary profile of its own, removed when the browser closes.
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 720 },
@@ -84,7 +83,6 @@ export async function startE2E(options: E2EOptions = {}): Promise<E2E> {
       await context.close().catch(() => {});
       await browser.close().catch(() => {});
       await server.stop();
-      rmSync(profile, { recursive: true, force: true });
     },
   };
 }
