@@ -75,7 +75,11 @@ async function tapLogin(e: E2E): Promise<void> {
   await e.page.mouse.click(AT.login.x, AT.login.y);
 }
 
-const passwordsSent = (e: E2E) => e.server.receivedOf(10).map((f) => [f.message.userid, f.message.passwd]);
+/** A received request's payload field. */
+const fieldOf = (message: unknown, key: string): unknown => (message as Record<string, unknown>)[key];
+
+const passwordsSent = (e: E2E) =>
+  e.server.receivedOf(10).map((f) => [fieldOf(f.message, "userid"), fieldOf(f.message, "passwd")]);
 
 describe("logging in through the login view", () => {
   test("waiting screen, login view, a wrong password shows the server's error, then the player gets in", async () => {
@@ -112,7 +116,7 @@ describe("logging in through the login view", () => {
       .map((f) => f.type)
       .filter((t) => t === 95 || t === 20);
     expect(order.slice(0, 2)).toEqual([95, 20]);
-    expect(e.server.receivedOf(79).map((f) => f.message.func)).toContain("login");
+    expect(e.server.receivedOf(79).map((f) => fieldOf(f.message, "func"))).toContain("login");
     expect(e.errors).toEqual([]);
   });
 
