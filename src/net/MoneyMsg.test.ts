@@ -136,12 +136,69 @@ describe("the safe box and withdrawals", () => {
   });
 });
 
+describe("the money requests", () => {
+  /** What the sender put in, without the envelope's own signature and time. */
+  const fields = (e: ProtoEnvelope) => {
+    const { sign: _sign, stime: _stime, ...rest } = e.message;
+    return rest;
+  };
+
+  test.each<[string, () => void, number, Record<string, unknown>]>([
+    ["balance", () => LobbyMsgCtr.c2sgetmoney(), 9, {}],
+    ["old recharge settings", () => LobbyMsgCtr.c2srechargeinfo(), 18, {}],
+    ["recharge settings", () => LobbyMsgCtr.c2sNewrechargeinfo(), 34, {}],
+    [
+      "bank transfer",
+      () => LobbyMsgCtr.c2sbankRecharge(2, 100, "Ann", 3),
+      35,
+      { paymode: 2, amount: 100, account: "Ann", bank_id: 3 },
+    ],
+    ["e-wallet", () => LobbyMsgCtr.c2seleRecharge("for May", 50, 4), 36, { remark: "for May", amount: 50, pay_id: 4 }],
+    ["gift", () => LobbyMsgCtr.c2spemberian("bob", 10, "pw"), 37, { account: "bob", amount: 10, passwd: "pw" }],
+    ["safe box out", () => LobbyMsgCtr.c2scoffer(0, 20), 38, { cunorqu: 0, score: 20 }],
+    ["safe-box balance", () => LobbyMsgCtr.c2sgetBank(), 40, {}],
+    ["contest balance", () => LobbyMsgCtr.c2smatchbalance(), 41, {}],
+    ["contest start balance", () => LobbyMsgCtr.c2sinitialmatchbalance(), 42, {}],
+    ["withdrawal settings", () => LobbyMsgCtr.c2sgetCashInfo(), 43, {}],
+    [
+      "bind a card",
+      () => LobbyMsgCtr.c2sBindBankCard("Ann", "6222", "City Bank"),
+      44,
+      { bank_name: "City Bank", name: "Ann", cardId: "6222" },
+    ],
+    ["withdraw to a card", () => LobbyMsgCtr.c2sCash(30, 7), 45, { amount: 30, bank_id: 7, paymode: 1, account: "" }],
+    [
+      "withdraw by the gateway",
+      () => LobbyMsgCtr.c2sCash(30, 7, 2),
+      45,
+      { amount: 30, bank_id: 7, paymode: 2, account: "" },
+    ],
+    ["withdrawal records", () => LobbyMsgCtr.c2sgetCashRecord(), 46, {}],
+    ["delete a record", () => LobbyMsgCtr.c2sCashRecordDelete(9), 47, { log_id: 9 }],
+    ["gift password", () => LobbyMsgCtr.c2ssetPassword("a1", "a1"), 48, { passwd: "a1", passwd2: "a1" }],
+    ["transfers", () => LobbyMsgCtr.c2sTransactions(), 55, {}],
+    [
+      "payee account",
+      () => LobbyMsgCtr.c2sWithdrawalBindBankCard({ pay_plat: 2, payee_bank_account_no: "88" }),
+      84,
+      { pay_plat: 2, payee_bank_account_no: "88" },
+    ],
+    ["delete a payee account", () => LobbyMsgCtr.c2sWithdrawalDeleteBankCard(5), 85, { bank_id: 5 }],
+  ])("%s", (_, send, id, payload) => {
+    send();
+    expect(sent.map((e) => [e.type, fields(e)])).toEqual([[id, payload]]);
+  });
+});
+
 describe("recharge orders", () => {
-  test("35 stamps the cool-down with the server time once the request is handed on", () => {
+  test("35 and 36 stamp the cool-down with the server time once the request is handed on", () => {
     Main.instance.serverTime = 1_767_225_600_000;
     LobbyMsgCtr.c2sbankRecharge(1, 100, "Ann", 3);
     expect(LobbyMsgCtr.rechargeTime).toBe(1_767_225_600_000);
     expect(sent[0].message).toMatchObject({ paymode: 1, amount: 100, account: "Ann", bank_id: 3 });
+    Main.instance.serverTime += 5000;
+    LobbyMsgCtr.c2seleRecharge("", 50, 4);
+    expect(LobbyMsgCtr.rechargeTime).toBe(1_767_225_605_000);
   });
 
   test("35 and 36 replies tell success and failure apart", () => {

@@ -124,6 +124,32 @@ describe("the sign wheel's stage numbers", () => {
     ]);
   });
 
+  test.each<[string, () => void, number, Record<string, unknown>]>([
+    ["red-packet check", () => LobbyMsgCtr.c2scheckredpacket(), 23, {}],
+    ["red-packet claim", () => LobbyMsgCtr.c2sgetredpacket(), 24, {}],
+    ["sign progress", () => model(SignAwdModel).getSignProgress(), 25, {}],
+    ["luck-draw prizes", () => LobbyMsgCtr.c2sAwardInfo(), 63, {}],
+    ["own wins", () => LobbyMsgCtr.c2sWinAwardInfo(1), 64, { account: 1 }],
+    ["chest", () => LobbyMsgCtr.c2sGetTreasureChest(), 65, { status: "3" }],
+    ["chest check", () => LobbyMsgCtr.c2sIsOpenLuckDrak(), 66, {}],
+    ["adverts", () => LobbyMsgCtr.c2sGetActivityAD(), 67, {}],
+    ["raffle winners", () => model(RaffleTicketModel).getWinningList(), 70, {}],
+    ["raffle tickets", () => model(RaffleTicketModel).getJackPotAndMyTicket(), 71, {}],
+    ["raffle draw", () => LobbyMsgCtr.c2sRTRunALottery(), 72, {}],
+    ["raffle claim", () => model(RaffleTicketModel).getReceive(), 73, {}],
+    ["mission data, its flags unsent", () => model(TaskModel).c2sGetTaskData(true, false), 75, {}],
+    [
+      "one mission coin",
+      () => model(TaskModel).c2sGetTaskReward(11, 2, 3),
+      76,
+      { id: 11, type: 2, action_type: 3, receive_num: 1 },
+    ],
+  ])("%s is sent with its server field names", (_, send, id, payload) => {
+    send();
+    const { sign: _sign, stime: _stime, ...fields } = sent[0].message;
+    expect([sent.length, sent[0].type, fields]).toEqual([1, id, payload]);
+  });
+
   test("a 28 claim stores the sector and the award in display units, then the new progress", () => {
     ctr.s2cgetaward({ ...progress, index: 4, reward: 1500, presentAcc: 350 });
     const sign = model(SignAwdModel);
