@@ -4,7 +4,7 @@ import { TimerEvent } from "./TimerEvent";
 
 /**
  * The engine timer on the one clock: fires `TimerEvent.TIMER` every `delay` ms, `repeatCount` times
- * (0: endless), then `TimerEvent.TIMER_COMPLETE`. A new `delay` applies from the next period.
+ * (0: endless), then `TimerEvent.TIMER_COMPLETE`. A new `delay` starts the period under way over.
  */
 export class Timer extends EventDispatcher {
   repeatCount: number;
@@ -22,7 +22,14 @@ export class Timer extends EventDispatcher {
     return this._delay;
   }
   set delay(ms: number) {
-    this._delay = Math.max(1, Number(ms) || 0);
+    const next = Math.max(1, Number(ms) || 0);
+    if (next === this._delay) return;
+    this._delay = next;
+    // A running timer starts the period under way over with the new delay, rather than finish the old one.
+    if (this.running) {
+      this.stop();
+      this.schedule();
+    }
   }
 
   get running(): boolean {

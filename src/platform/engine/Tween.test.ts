@@ -103,7 +103,7 @@ describe("Tween", () => {
 });
 
 describe("Timer", () => {
-  test("fires every delay the given number of times, then completes; a new delay applies from the next period", () => {
+  test("fires every delay the given number of times, then completes; a new delay starts the period over", () => {
     const fake = useFakeClock();
     const timer = new Timer(100, 3);
     const seen: string[] = [];
@@ -114,7 +114,7 @@ describe("Timer", () => {
     timer.addEventListener(TimerEvent.TIMER_COMPLETE, () => seen.push(`done@${Math.round(fake.now)}`));
     timer.start();
     fake.step(1000);
-    expect(seen).toEqual(["tick 1@100", "tick 2@200", "tick 3@500", "done@500"]);
+    expect(seen).toEqual(["tick 1@100", "tick 2@400", "tick 3@700", "done@700"]);
   });
 
   test("stop holds the count; reset starts over", () => {
