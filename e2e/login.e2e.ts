@@ -117,6 +117,10 @@ describe("logging in through the login view", () => {
       .filter((t) => t === 95 || t === 20);
     expect(order.slice(0, 2)).toEqual([95, 20]);
     expect(e.server.receivedOf(79).map((f) => fieldOf(f.message, "func"))).toContain("login");
+    // The browser build keeps the session token for the next start, in a cookie other sites never get.
+    const cookie = (await e.context.cookies()).find((c) => c.name === "token");
+    expect(cookie).toMatchObject({ path: "/", sameSite: "Strict" });
+    expect(cookie?.value).toMatch(/^[0-9a-f]{32}$/);
     expect(e.errors).toEqual([]);
   });
 
