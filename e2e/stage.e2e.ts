@@ -7,8 +7,8 @@ afterEach(async () => {
   e2e = undefined;
 });
 
-async function openStage(canvasOnly: boolean) {
-  e2e = await startE2E({ canvasOnly });
+async function openStage(canvasOnly: boolean, viewport?: { width: number; height: number }) {
+  e2e = await startE2E({ canvasOnly, viewport });
   await e2e.page.goto(`${e2e.server.url}/`);
   // Start-up has run and handed over to the socket logic; the launch page is gone by then.
   await e2e.page.waitForFunction(() => (globalThis as { __lobbyReady?: boolean }).__lobbyReady, null, {
@@ -37,5 +37,19 @@ describe("the stage in Chromium", () => {
     expect(info.splash).toBe(false);
     await screenshot(e2e!.page, `stage-${renderer}`);
     expect(e2e!.errors, label).toEqual([]);
+  });
+
+  test("a window of another shape gets the stage stretched on both axes, again after a resize", async () => {
+    const info = await openStage(false, { width: 960, height: 600 });
+    expect([info.w, info.h]).toEqual([960, 600]);
+    const page = e2e!.page;
+    await page.setViewportSize({ width: 700, height: 900 });
+    await page.waitForFunction(() => document.querySelector("canvas")!.clientHeight === 900);
+    const size = await page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      return [c.clientWidth, c.clientHeight, c.width, c.height];
+    });
+    // Drawn at the design size, shown at the window's.
+    expect(size).toEqual([700, 900, 1280, 720]);
   });
 });
