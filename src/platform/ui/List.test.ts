@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { useFakeClock } from "../../../test/FakeClock";
+import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { EngineEvent } from "../engine/EngineEvent";
 import { createHeadlessStage, type Stage } from "../engine/Stage";
 import { ArrayCollection } from "./ArrayCollection";
@@ -109,19 +109,24 @@ describe("Scroller", () => {
     return { list, scroller, log };
   }
 
+  /** A drag at walking pace, 10 px every 50 ms, held still for 200 ms and released: no throw follows. */
+  function slowDragUp(fake: FakeClock, fromY: number, toY: number): void {
+    stage.touch.begin(50, fromY);
+    for (let y = fromY - 10; y >= toY; y -= 10) {
+      fake.step(50);
+      stage.touch.move(50, y);
+    }
+    fake.step(200);
+    stage.touch.end(50, toY);
+  }
+
   test("content size from the viewport's layout; a slow drag scrolls, takes the touch from the row, and ends", () => {
     const fake = useFakeClock();
     const { list, scroller, log } = scrolled();
     expect(scroller.maxScrollV).toBe(20 * 50 - 200);
     let taps = 0;
     list.addEventListener("itemTap", () => taps++);
-    stage.touch.begin(50, 150);
-    for (let y = 150; y >= 50; y -= 10) {
-      fake.step(50);
-      stage.touch.move(50, y);
-    }
-    fake.step(200);
-    stage.touch.end(50, 50);
+    slowDragUp(fake, 150, 50);
     expect(scroller.scrollV).toBe(100);
     expect(taps).toBe(0);
     fake.step(2000);
@@ -189,13 +194,7 @@ describe("Scroller", () => {
     scroller.scrollPolicyV = policy;
     let changes = 0;
     scroller.addEventListener(EngineEvent.CHANGE, () => changes++);
-    stage.touch.begin(50, 140);
-    for (let y = 130; y >= 60; y -= 10) {
-      fake.step(50);
-      stage.touch.move(50, y);
-    }
-    fake.step(200);
-    stage.touch.end(50, 60);
+    slowDragUp(fake, 140, 60);
     fake.step(2000);
     expect([scroller.scrollV > 0, changes > 0, log.length]).toEqual([scrolls, scrolls, scrolls ? 2 : 0]);
   });
