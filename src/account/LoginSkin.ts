@@ -53,26 +53,26 @@ Theme.registerSkin("login", {
     {
       type: Label,
       id: "lab_account",
-      props: { x: 744, y: 150, size: 22, bold: true, textColor: GOLD },
+      props: { x: 744, y: 184, size: 22, bold: true, textColor: GOLD },
     },
-    ...fieldRow(180, "login_icon_account_png"),
+    ...fieldRow(214, "login_icon_account_png"),
     {
       type: TextInput,
       id: "ipt_account",
-      props: { x: 804, y: 186, width: 356, height: 56, textColor: 0xffffff, promptColor: 0x8f86b0, maxChars: 20 },
+      props: { x: 804, y: 220, width: 356, height: 56, textColor: 0xffffff, promptColor: 0x8f86b0, maxChars: 20 },
     },
     {
       type: Label,
       id: "lab_password",
-      props: { x: 744, y: 262, size: 22, bold: true, textColor: GOLD },
+      props: { x: 744, y: 294, size: 22, bold: true, textColor: GOLD },
     },
-    ...fieldRow(292, "login_icon_password_png"),
+    ...fieldRow(324, "login_icon_password_png"),
     {
       type: TextInput,
       id: "ipt_password",
       props: {
         x: 804,
-        y: 298,
+        y: 330,
         width: 300,
         height: 56,
         textColor: 0xffffff,
@@ -84,14 +84,14 @@ Theme.registerSkin("login", {
     {
       type: Group,
       id: "grpEye",
-      props: { x: 1116, y: 302, width: 52, height: 48 },
+      props: { x: 1116, y: 334, width: 52, height: 48 },
       children: [{ type: Image, id: "imgEye", props: { source: "eye_close_png", x: 2, y: 0, width: 48, height: 48 } }],
     },
 
     {
       type: Group,
       id: "group_remember",
-      props: { horizontalCenter: 320, y: 378, width: 440, height: 64, touchThrough: true },
+      props: { horizontalCenter: 320, y: 404, width: 440, height: 64, touchThrough: true },
       children: [
         {
           type: ToggleButton,
@@ -114,7 +114,7 @@ Theme.registerSkin("login", {
     {
       type: Group,
       id: "btn_login",
-      props: { x: 712, y: 470, width: 248, height: 84 },
+      props: { x: 712, y: 488, width: 248, height: 84 },
       children: [
         { type: Image, id: "login_bg", props: { source: "btn_yellow_normal_png", x: 0, y: 0, width: 248, height: 84 } },
         {
@@ -132,7 +132,7 @@ Theme.registerSkin("login", {
     {
       type: Group,
       id: "grp_register",
-      props: { x: 966, y: 470, width: 248, height: 84 },
+      props: { x: 966, y: 488, width: 248, height: 84 },
       children: [
         {
           type: Group,

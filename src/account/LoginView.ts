@@ -111,6 +111,8 @@ export class LoginView extends ViewBase {
     super();
     this.skinName = "login";
     this.viewName = "LoginView";
+    // Its pictures arrive before its first showing, not one by one over a black stage.
+    this.resArray = ["login"];
   }
 
   protected override childrenCreated(): void {
