@@ -81,6 +81,27 @@ describe("Component and skins", () => {
     expect(panel.getPart<Rect>("bg")!.width).toBe(400);
   });
 
+  test.each(["horizontal", "vertical", "tile"] as const)(
+    "a %s layout places a child by its box: an anchor moved to its centre keeps it where it was",
+    (type) => {
+      const panel = new Panel();
+      panel.validateNow();
+      const grp = panel.getPart<Group>("grp_buttons")!;
+      grp.layout = { type, gap: 10 };
+      grp.validateNow();
+      const ok = panel.btn_ok!;
+      const before = [ok.x, ok.y, panel.btn_cancel!.x, panel.btn_cancel!.y, grp.width];
+      // What a button does at its first press, to scale about its centre without moving on screen.
+      ok.anchorOffsetX = 100;
+      ok.anchorOffsetY = 32;
+      ok.x += 100;
+      ok.y += 32;
+      grp.invalidate();
+      grp.validateNow();
+      expect([ok.x - 100, ok.y - 32, panel.btn_cancel!.x, panel.btn_cancel!.y, grp.width]).toEqual(before);
+    },
+  );
+
   test("the skin is built when the component first joins the stage", () => {
     const panel = new Panel();
     stage.root.addChild(panel);

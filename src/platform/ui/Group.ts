@@ -1,4 +1,5 @@
 import { type Container, Point, Rectangle } from "pixi.js";
+import { isDisplayObject } from "../engine/DisplayMixin";
 import { Component, isComponent } from "./Component";
 
 /** How a group places its children. "basic" places them where they are (and by their constraints). */
@@ -117,8 +118,8 @@ export class Group extends Component {
     let ch = 0;
     for (const c of items) {
       if (!c.visible) continue;
-      cw = Math.max(cw, c.x + c.width);
-      ch = Math.max(ch, c.y + c.height);
+      cw = Math.max(cw, c.x - anchorX(c) + c.width);
+      ch = Math.max(ch, c.y - anchorY(c) + c.height);
     }
     this._contentWidth = cw + (spec.paddingRight ?? 0);
     this._contentHeight = ch + (spec.paddingBottom ?? 0);
@@ -152,8 +153,8 @@ export class Group extends Component {
       let n = 0;
       for (const c of items) {
         if (!c.visible) continue;
-        c.x = left + (n % cols) * (cellW + hGap);
-        c.y = top + Math.floor(n / cols) * (cellH + vGap);
+        c.x = left + (n % cols) * (cellW + hGap) + anchorX(c);
+        c.y = top + Math.floor(n / cols) * (cellH + vGap) + anchorY(c);
         n++;
       }
       return;
@@ -162,13 +163,13 @@ export class Group extends Component {
       if (!c.visible) continue;
       if (spec.type === "horizontal") {
         if (isComponent(c) && c.percentHeight !== undefined) c.height = (height * c.percentHeight) / 100;
-        c.x = x;
-        c.y = top + Math.round(cross(c.height, height - top));
+        c.x = x + anchorX(c);
+        c.y = top + Math.round(cross(c.height, height - top)) + anchorY(c);
         x += c.width + hGap;
       } else {
         if (isComponent(c) && c.percentWidth !== undefined) c.width = (width * c.percentWidth) / 100;
-        c.y = y;
-        c.x = left + Math.round(cross(c.width, width - left));
+        c.y = y + anchorY(c);
+        c.x = left + Math.round(cross(c.width, width - left)) + anchorX(c);
         y += c.height + vGap;
       }
     }
@@ -184,4 +185,15 @@ export class Group extends Component {
       if (!same) this.mask = r;
     } else if (this.mask instanceof Rectangle) this.mask = null;
   }
+}
+
+/**
+ * Layouts place a child's own box, not its anchor point: a child whose anchor was moved (to scale about its
+ * centre while pressed, say) keeps its place on screen through the next layout pass.
+ */
+function anchorX(c: Container): number {
+  return isDisplayObject(c) ? c.anchorOffsetX : c.pivot.x;
+}
+function anchorY(c: Container): number {
+  return isDisplayObject(c) ? c.anchorOffsetY : c.pivot.y;
 }
