@@ -39,6 +39,8 @@ const PANEL_TITLE: Box = { x: 130, y: 130, w: 400, h: 55 };
 const BUTTON: Box = { x: 230, y: 218, w: 200, h: 64 };
 const TAPS_LABEL: Box = { x: 130, y: 305, w: 400, h: 50 };
 const STYLED_LINE: Box = { x: 110, y: 450, w: 1000, h: 70 };
+// The clip's frame, centred on its point (760, 240): a blue ring with a coloured dot.
+const CLIP: Box = { x: 712, y: 192, w: 96, h: 96 };
 
 test.each([
   ["WebGL", false, "webgl"],
@@ -65,6 +67,7 @@ test.each([
   expect(line.red, `${label}: red run`).toBeGreaterThan(100);
   expect(line.green, `${label}: green run`).toBeGreaterThan(100);
   expect(line.blue, `${label}: blue run`).toBeGreaterThan(100);
+  expect((await pixelKinds(page, CLIP)).blue, `${label}: the clip's ring`).toBeGreaterThan(200);
   expect(e2e.errors.join("\n")).toBe("");
 });
 
