@@ -242,5 +242,8 @@ function bindPointer(stage: Stage, canvas: HTMLCanvasElement): void {
     stage.touch.end(p.x, p.y, e.pointerId);
   };
   window.addEventListener("pointerup", up);
-  window.addEventListener("pointercancel", up);
+  window.addEventListener("pointercancel", (e) => {
+    const p = at(e);
+    stage.touch.cancel(p.x, p.y, e.pointerId);
+  });
 }

@@ -63,6 +63,18 @@ describe("touch events", () => {
     expect(log).toEqual(expected);
   });
 
+  test("a touch the system cancels gives no end and no tap: the pressed object hears a release outside", () => {
+    const btn = box("btn", 0, 0, 100, 100);
+    stage.root.addChild(btn);
+    const log: string[] = [];
+    record(log, btn);
+    stage.touch.begin(10, 10);
+    stage.touch.cancel(10, 10);
+    stage.touch.end(10, 10);
+    expect(log).toEqual(["btn:touchBegin", "btn:touchReleaseOutside"]);
+    expect(stage.touch.isPressed()).toBe(false);
+  });
+
   test("capture runs from the stage down, then the target, then bubbles; priority orders one object's listeners", () => {
     const outer = new DisplayObjectContainer();
     outer.label = "outer";

@@ -52,6 +52,17 @@ export class TouchInput {
     else this.send(press.target, TouchEvent.TOUCH_RELEASE_OUTSIDE, x, y, id);
   }
 
+  /**
+   * The system took the touch away (a pointer cancel): no end and no tap, as their listeners act; the
+   * pressed object (or the scroller that took the touch over) hears a release outside.
+   */
+  cancel(x: number, y: number, id = 0): void {
+    const press = this.presses.get(id);
+    if (!press) return;
+    this.presses.delete(id);
+    this.send(press.owner ?? press.target, TouchEvent.TOUCH_RELEASE_OUTSIDE, x, y, id);
+  }
+
   /** A press and release at one point. */
   tap(x: number, y: number, id = 0): void {
     this.begin(x, y, id);

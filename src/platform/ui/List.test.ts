@@ -215,6 +215,20 @@ describe("Scroller", () => {
     expect(scroller.scrollV).toBe(atRelease);
   });
 
+  test("a drag the system cancels comes to rest, and the next drag scrolls again", () => {
+    const fake = useFakeClock();
+    const { scroller, log } = scrolled();
+    stage.touch.begin(50, 150);
+    fake.step(50);
+    stage.touch.move(50, 120);
+    stage.touch.cancel(50, 120);
+    fake.step(2000);
+    expect([scroller.isMoving, log]).toEqual([false, ["changeStart", "changeEnd"]]);
+    const before = scroller.scrollV;
+    slowDragUp(fake, 150, 100);
+    expect(scroller.scrollV).toBeGreaterThan(before);
+  });
+
   test("a short press on a row is still a tap", () => {
     const { list } = scrolled();
     let tapped = -1;

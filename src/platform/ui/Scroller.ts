@@ -176,6 +176,8 @@ export class Scroller extends Component {
     const root = getStage().root;
     root.addEventListener(TouchEvent.TOUCH_MOVE, this.onMove, this);
     root.addEventListener(TouchEvent.TOUCH_END, this.onEnd, this);
+    // A touch the system cancels ends as a release outside.
+    root.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onEnd, this);
   }
 
   private onMove(e: TouchEvent): void {
@@ -212,6 +214,7 @@ export class Scroller extends Component {
     const root = getStage().root;
     root.removeEventListener(TouchEvent.TOUCH_MOVE, this.onMove, this);
     root.removeEventListener(TouchEvent.TOUCH_END, this.onEnd, this);
+    root.removeEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onEnd, this);
     this.touchId = -1;
     if (!this.dragging) {
       if (this.moving) this.settle(this.scrollH, this.scrollV, 0, 0);
