@@ -3,10 +3,14 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../test/FakeClock";
 import { Config } from "../config/Config";
 import { Language } from "../config/Language";
+import { SoundManager } from "../config/SoundManager";
 import { EOS } from "../framework/enums";
 import { GameCtrlBase } from "../framework/GameCtrlBase";
+import { Main } from "../framework/Main";
+import { SceneManager } from "../framework/SceneManager";
 import { ViewEvent } from "../framework/ViewEvent";
 import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
+import { TouchEvent } from "../platform/engine/TouchEvent";
 import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../platform/runtime/RuntimeBridge";
 import { LoginNoticeView } from "./LoginNoticeView";
@@ -96,6 +100,23 @@ describe("the login notice window", () => {
     v.changeLanguage();
     expect(v.lab_title!.text).toBe("announcement");
     expect(v.lab_title!.textWidth).toBeLessThanOrEqual(340);
+  });
+
+  test("a tap on close clicks, shrinks the window in 400 ms and then closes it", () => {
+    new Main(null);
+    Main.instance.serverTime = 1_000_000;
+    const v = opened([notice("One")]);
+    const click = vi.spyOn(SoundManager.instance, "PlayBtnSound");
+    const close = vi.spyOn(SceneManager, "closeView").mockImplementation(() => {});
+    v.btn_close!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+    expect(click).toHaveBeenCalled();
+    fake.step(399);
+    expect(close).not.toHaveBeenCalled();
+    fake.step(20);
+    expect(close.mock.calls).toEqual([[LoginNoticeView]]);
+    expect(v.group_window!.scaleX).toBeCloseTo(0, 5);
+    click.mockRestore();
+    close.mockRestore();
   });
 });
 
