@@ -102,6 +102,20 @@ describe("Component and skins", () => {
     },
   );
 
+  test("constraints place a child by its box too: a centred anchor keeps it where it was", () => {
+    const panel = new Panel();
+    panel.validateNow();
+    const grp = panel.getPart<Group>("grp_buttons")!;
+    const before = [grp.x, grp.y];
+    grp.anchorOffsetX = 205;
+    grp.anchorOffsetY = 32;
+    grp.x += 205;
+    grp.y += 32;
+    panel.invalidate();
+    panel.validateNow();
+    expect([grp.x - 205, grp.y - 32]).toEqual(before);
+  });
+
   test("the skin is built when the component first joins the stage", () => {
     const panel = new Panel();
     stage.root.addChild(panel);

@@ -284,16 +284,21 @@ function buildNode(node: SkinNode, found: [string, Container][]): Container {
   return instance;
 }
 
-/** Sizes and places a child inside a box by its constraints. */
+/**
+ * Sizes and places a child inside a box by its constraints. The constraints place the child's own box, not
+ * its anchor point, so a child whose anchor was moved (to scale about its centre) keeps its place.
+ */
 export function applyConstraints(c: Component, width: number, height: number): void {
   if (c.percentWidth !== undefined) c.width = (width * c.percentWidth) / 100;
   else if (c.left !== undefined && c.right !== undefined) c.width = Math.max(0, width - c.left - c.right);
   if (c.percentHeight !== undefined) c.height = (height * c.percentHeight) / 100;
   else if (c.top !== undefined && c.bottom !== undefined) c.height = Math.max(0, height - c.top - c.bottom);
-  if (c.horizontalCenter !== undefined) c.x = Math.round((width - c.width) / 2 + c.horizontalCenter);
-  else if (c.left !== undefined) c.x = c.left;
-  else if (c.right !== undefined) c.x = width - c.right - c.width;
-  if (c.verticalCenter !== undefined) c.y = Math.round((height - c.height) / 2 + c.verticalCenter);
-  else if (c.top !== undefined) c.y = c.top;
-  else if (c.bottom !== undefined) c.y = height - c.bottom - c.height;
+  const ax = c.anchorOffsetX;
+  const ay = c.anchorOffsetY;
+  if (c.horizontalCenter !== undefined) c.x = Math.round((width - c.width) / 2 + c.horizontalCenter) + ax;
+  else if (c.left !== undefined) c.x = c.left + ax;
+  else if (c.right !== undefined) c.x = width - c.right - c.width + ax;
+  if (c.verticalCenter !== undefined) c.y = Math.round((height - c.height) / 2 + c.verticalCenter) + ay;
+  else if (c.top !== undefined) c.y = c.top + ay;
+  else if (c.bottom !== undefined) c.y = height - c.bottom - c.height + ay;
 }
