@@ -176,7 +176,10 @@ export function withDisplay<TBase extends Ctor>(Base: TBase) {
     }
     override removeChildren(beginIndex = 0, endIndex?: number): Container[] {
       // Pixi's own destroy asks for (0, children.length): never reach past the end.
-      const end = Math.min(this.children.length, endIndex === undefined ? this.children.length : endIndex + this._internal);
+      const end = Math.min(
+        this.children.length,
+        endIndex === undefined ? this.children.length : endIndex + this._internal,
+      );
       if (end <= beginIndex + this._internal) return [];
       return super.removeChildren(beginIndex + this._internal, end);
     }
