@@ -10,12 +10,14 @@ import { EventCenter } from "../../src/framework/EventCenter";
 import { type AddNoticeData, EventType } from "../../src/framework/EventType";
 import { GameCtrlBase } from "../../src/framework/GameCtrlBase";
 import { ViewEvent } from "../../src/framework/ViewEvent";
+import { CMDEvent } from "../../src/lobby/CMDEvent";
+import { MainModel } from "../../src/lobby/MainModel";
 import "../../src/account/LoginNoticeView";
 import { CommonEvent } from "../../src/net/CommonEvent";
 import { LobbyMsgCtr } from "../../src/net/LobbyMsgCtr";
 import { User } from "../../src/net/User";
 import type { EngineEvent } from "../../src/platform/engine/EngineEvent";
-import { useFakeClock } from "../FakeClock";
+import { type FakeClock, useFakeClock } from "../FakeClock";
 import { type NetControllers, unwireNet, useNodeWebSocket, wireNet } from "./netHarness";
 import { until } from "./until";
 
@@ -27,6 +29,7 @@ vi.mock("../../src/net/netUi", () => ({
 }));
 
 let server: TestServer;
+let fake: FakeClock;
 let ctrls: NetControllers;
 let notices: AddNoticeData[];
 let balances: unknown[];
@@ -48,7 +51,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   server.reset();
-  useFakeClock();
+  fake = useFakeClock();
   await StorageUtils.instance.ready;
   useNodeWebSocket();
   ctrls = wireNet();
@@ -108,6 +111,43 @@ describe("server pushes reach the session", () => {
     expect(await control("lobby/balance", { account: "player01", money: 777.5 })).toMatchObject({ sent: 1 });
     await until(() => balances.includes(777.5), "the new balance");
     expect(User.instance.money).toBe(777.5);
+  });
+
+  test("a balance the server cannot read keeps the shown one; the retry a second later brings it", async () => {
+    await logIn();
+    const shown = User.instance.money;
+    let banks = 0;
+    const onBank = () => banks++;
+    EventCenter.addMsg(EventType.OnGetBank, onBank);
+    await control("lobby/wallet", { balanceError: true });
+    LobbyMsgCtr.c2sgetmoney();
+    // Replies come in order: once the safe box has answered, so has the balance.
+    LobbyMsgCtr.c2sgetBank();
+    await until(() => banks === 1, "the safe-box reply");
+    EventCenter.removeMsg(EventType.OnGetBank, onBank);
+    expect([User.instance.money, balances]).toEqual([shown, []]);
+    await control("lobby/wallet", { balanceError: false });
+    fake.step(1000);
+    await until(() => balances.length === 1, "the retried balance");
+    expect([server.receivedOf(9).length, balances, User.instance.money]).toEqual([2, [shown], shown]);
+  });
+
+  test("a failed sign-progress reply ends the sign step; every promotion family can be pushed by name", async () => {
+    await logIn();
+    let ended = 0;
+    const onEnd = () => ended++;
+    EventCenter.addMsg(CMDEvent.CLOSE_SIGN_AWD_CMD, onEnd);
+    await control("lobby/promotions", { fail: [25] });
+    LobbyMsgCtr.c2sgetsignprogress();
+    await until(() => ended === 1, "the end of the sign step");
+    EventCenter.removeMsg(CMDEvent.CLOSE_SIGN_AWD_CMD, onEnd);
+
+    const { names } = await control("lobby/push", { names: true });
+    expect(names).toEqual(
+      expect.arrayContaining(["red-packet", "sign-progress", "luck-draw", "raffle", "missions", "withdrawal-settings"]),
+    );
+    await control("lobby/push", { name: "score-up" });
+    await until(() => GameCtrlBase.instance.getModel(MainModel).score === 50, "the agent's top-up");
   });
 
   test("the safe box moves money both ways and says so", async () => {
