@@ -1,50 +1,24 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { WebSocket } from "ws";
 import { readZipChecked } from "../../src/platform/runtime/CheckedZip";
-import { settings } from "../../tools/settings.mjs";
 import { gameRows } from "../fixtures/games";
 import { startTestServer } from "../harness";
 import type { TestServer } from "../TestServer";
-import { signOf } from "./sign";
+import { LobbyTestClient } from "./LobbyTestClient";
 
 let server: TestServer;
-let ws: WebSocket;
-let frames: any[];
-let waiting: ((f: any) => void)[];
+let lobby: LobbyTestClient;
 
-function send(type: number, message: Record<string, unknown> = {}): void {
-  const stime = Math.floor(Date.now() / 1000);
-  ws.send(JSON.stringify({ type, message: { ...message, sign: signOf(message, stime, settings.secretKey), stime } }));
-}
-
-function next(): Promise<any> {
-  return new Promise((r) => (frames.length ? r(frames.shift()) : waiting.push(r)));
-}
-
-async function ask(type: number, message: Record<string, unknown> = {}): Promise<any> {
-  send(type, message);
-  const f = await next();
-  expect(f.type).toBe(type);
-  return f.message;
-}
+const send = (type: number, message: Record<string, unknown> = {}) => lobby.send(type, message);
+const ask = (type: number, message: Record<string, unknown> = {}) => lobby.ask(type, message);
 
 beforeEach(async () => {
   server = await startTestServer();
-  frames = [];
-  waiting = [];
-  ws = new WebSocket(server.socketUrl);
-  ws.on("message", (raw) => {
-    const f = JSON.parse(raw.toString());
-    const w = waiting.shift();
-    if (w) w(f);
-    else frames.push(f);
-  });
-  await new Promise((ok) => ws.on("open", ok));
+  lobby = await LobbyTestClient.open(server.socketUrl);
 });
 
 afterEach(async () => {
-  ws.close();
+  lobby.close();
   await server.stop();
 });
 

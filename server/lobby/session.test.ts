@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { signVectors } from "../fixtures/signVectors";
+import { startTestServer } from "../harness";
+import type { TestServer } from "../TestServer";
+import { LobbyTestClient } from "./LobbyTestClient";
+import { checkSign } from "./sign";
+
+let server: TestServer;
+let lobby: LobbyTestClient;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  lobby = await LobbyTestClient.open(server.socketUrl);
+});
+
+afterEach(async () => {
+  lobby.close();
+  await server.stop();
+});
+
+describe("the signature check", () => {
+  test.each(signVectors)("accepts the shared vector: $name", (v) => {
+    expect(checkSign({ ...v.data, sign: v.sign, stime: v.stime }, v.key)).toBe(true);
+    expect(checkSign({ ...v.data, sign: v.sign, stime: v.stime + 1 }, v.key)).toBe(false);
+  });
+
+  test("a request whose signature does not fit it, or without one, gets code 2 and reaches no handler", async () => {
+    const stime = Math.floor(Date.now() / 1000);
+    const sign = signVectors[0].sign;
+    expect(await lobby.ask(10, { userid: "player01", passwd: "pass1234", sign, stime }, false)).toEqual({
+      succ: 0,
+      code: 2,
+    });
+    expect(await lobby.ask(2, {}, false)).toEqual({ succ: 0, code: 2 });
+    expect((await lobby.ask(2)).succ).toBe(1);
+  });
+});
+
+describe("logins", () => {
+  test("passwords compare without regard to case; each login gets a token of its own", async () => {
+    const a = await lobby.ask(10, { userid: "player01", passwd: "PASS1234" });
+    const b = await lobby.ask(10, { userid: "Player01", passwd: "pass1234" });
+    expect(a).toMatchObject({ succ: 1, uid: 10001, username: "player01", is_trial: 0 });
+    expect(a.token).toMatch(/^[0-9a-f]{32}$/);
+    expect(b.token).not.toBe(a.token);
+    // Either token checks out on a fresh connection, with the account name.
+    const other = await LobbyTestClient.open(server.socketUrl);
+    expect(await other.ask(68, { token: a.token })).toMatchObject({ succ: 1, username: "player01", token: a.token });
+    other.close();
+  });
+
+  test.each([
+    ["an unknown account", { userid: "nobody", passwd: "x" }, { succ: 0, code: 3 }],
+    ["a wrong password", { userid: "player01", passwd: "nope" }, { succ: 0, code: 4, locktime_left: 0 }],
+  ])("%s is refused", async (_, request, reply) => {
+    expect(await lobby.ask(10, request)).toEqual(reply);
+  });
+
+  test("three wrong passwords lock the account: the lock time comes back, even with the right password", async () => {
+    for (let i = 0; i < 2; i++) expect((await lobby.ask(10, { userid: "locked01", passwd: "bad" })).code).toBe(4);
+    expect(await lobby.ask(10, { userid: "locked01", passwd: "bad" })).toEqual({
+      succ: 0,
+      code: 14,
+      locktime_left: 60,
+    });
+    const again = await lobby.ask(10, { userid: "locked01", passwd: "lock1234" });
+    expect(again).toMatchObject({ succ: 0, code: 14 });
+    expect(again.locktime_left).toBeGreaterThan(0);
+  });
+
+  test("the demo accounts: one without money, one already expired", async () => {
+    const nowS = Math.floor(server.now() / 1000);
+    const empty = await lobby.ask(10, { userid: "demo01", passwd: "demo1234" });
+    expect(empty).toMatchObject({ succ: 1, is_trial: 1, money: 0 });
+    expect(empty.expire_time).toBeGreaterThan(nowS);
+    const expired = await lobby.ask(10, { userid: "demo02", passwd: "demo1234" });
+    expect(expired).toMatchObject({ succ: 1, is_trial: 1, money: 50 });
+    expect(expired.expire_time).toBeLessThan(nowS);
+  });
+
+  test("log-out ends the token: a later token check fails", async () => {
+    const { token } = await lobby.ask(10, { userid: "player01", passwd: "pass1234" });
+    expect(await lobby.ask(19, { token })).toEqual({ succ: 1 });
+    expect(await lobby.ask(68, { token })).toEqual({ succ: 0, code: 3 });
+  });
+});
+
+describe("the registration switch and modes", () => {
+  test("open: the switch on the non-success road, then the modes; closed: no modes", async () => {
+    expect(await lobby.ask(33, { action: 1 })).toEqual({ succ: 20000, regButton: 1 });
+    expect(await lobby.ask(33, { action: 2 })).toMatchObject({ succ: 1, register: 1, is_captcha: 1, agent_code: 1 });
+    await fetch(`${server.url}/__test/lobby/registration`, { method: "POST", body: JSON.stringify({ regButton: 0 }) });
+    expect(await lobby.ask(33, { action: 1 })).toEqual({ succ: 20000, regButton: 0 });
+    expect((await lobby.ask(33, { action: 2 })).succ).toBe(0);
+  });
+});
