@@ -12,7 +12,7 @@ interface DemoView {
 }
 
 const demo = (e: E2E) => e.page.evaluate(() => (globalThis as unknown as { __widgetsDemo: DemoView }).__widgetsDemo);
-const call = <T>(e: E2E, fn: "answer" | "inputText") =>
+const call = <T>(e: E2E, fn: "answer" | "inputText" | "toasts") =>
   e.page.evaluate(
     (name) => (globalThis as unknown as Record<string, Record<string, () => T>>).__widgetsDemo[name](),
     fn,
@@ -49,6 +49,7 @@ test("the message box, a toast, press feedback and the soft keyboard work in Chr
   await page.waitForTimeout(400);
   expect(await scaleOf(e2e, "toast")).toBe(1);
   // That tap showed a toast, floating up from the middle.
+  expect(await call<string[]>(e2e, "toasts")).toEqual(["Copied successfully"]);
   await screenshot(page, "widgets-toast");
 
   await page.mouse.click(buttons.box.x, buttons.box.y);

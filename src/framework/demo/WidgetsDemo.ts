@@ -10,6 +10,7 @@ import { Label } from "../../platform/ui/Label";
 import { Rect } from "../../platform/ui/Rect";
 import "../../platform/ui/skins/CommonButtonSkin";
 import { EventManager } from "../EventManager";
+import { FloatTips } from "../FloatTips";
 import { GameCtrlBase } from "../GameCtrlBase";
 import { SoftKeyboard } from "../keyboard/SoftKeyboard";
 import { Main } from "../Main";
@@ -30,6 +31,8 @@ export interface WidgetsDemo {
   inputText(): string;
   /** The horizontal scale of a demo button (press feedback). */
   scaleOf(name: string): number;
+  /** The texts of the toasts on the stage now. */
+  toasts(): string[];
 }
 
 /** A caption button of the demo at (x, y), hooked with press feedback. */
@@ -135,5 +138,6 @@ export async function mountWidgetsDemo(stage: Stage): Promise<WidgetsDemo> {
     answer: () => answer,
     inputText: () => target.text,
     scaleOf: (name) => named[name]?.scaleX ?? Number.NaN,
+    toasts: () => stage.root.children.filter((c) => c instanceof FloatTips).map((t) => (t as FloatTips).lab_tips.text),
   };
 }
