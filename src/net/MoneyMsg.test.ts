@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { type FakeClock, useFakeClock } from "../../test/FakeClock";
-import { StorageUtils } from "../config/StorageUtils";
-import { EventCenter } from "../framework/EventCenter";
+import { beforeEach, describe, expect, test, vi } from "vitest";
+import type { FakeClock } from "../../test/FakeClock";
+import { useHandlerBench } from "../../test/net/handlerBench";
 import { EventType } from "../framework/EventType";
 import { GameCtrlBase } from "../framework/GameCtrlBase";
 import { Main } from "../framework/Main";
-import type { EngineEvent } from "../platform/engine/EngineEvent";
-import { Storage } from "../platform/page/Storage";
 import { WithdrawalModel } from "../wallet/WithdrawalModel";
-import { CommonEvent } from "./CommonEvent";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 import type { ProtoEnvelope } from "./ProtoUtil";
 import { User } from "./User";
@@ -20,40 +16,20 @@ vi.mock("./netUi", () => ({
   openMessageBox: vi.fn(),
 }));
 
-let fake: FakeClock;
-let sent: ProtoEnvelope[];
-const capture = (e: ProtoEnvelope) => sent.push(e);
-let events: [string, unknown][];
-const watched = [
+const bench = useHandlerBench([
   EventType.OnChangeUserInfo,
   EventType.CashOk,
   EventType.OnGetBank,
   EventType.RechargeOk,
   EventType.RechargeError,
   EventType.OnBindBank,
-];
-const record = (e: EngineEvent) => events.push([e.type, e.data]);
+]);
+let fake: FakeClock;
+let sent: ProtoEnvelope[];
+let events: [string, unknown][];
 let ctr: LobbyMsgCtr;
-
-beforeEach(async () => {
-  fake = useFakeClock();
-  new Main();
-  await StorageUtils.instance.ready;
-  User.Destroy();
-  GameCtrlBase.globalModelMap.clear();
-  sent = [];
-  events = [];
-  GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, capture, null);
-  for (const name of watched) EventCenter.addMsg(name, record);
-  ctr = new LobbyMsgCtr();
-});
-
-afterEach(() => {
-  GameCtrlBase.instance.removeMsgListener(CommonEvent.SEND_PROTO, capture, null);
-  for (const name of watched) EventCenter.removeMsg(name, record);
-  User.Destroy();
-  StorageUtils.reset();
-  Storage.reset();
+beforeEach(() => {
+  ({ fake, sent, events, ctr } = bench);
 });
 
 const sentIds = () => sent.map((e) => e.type);

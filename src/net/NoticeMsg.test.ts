@@ -1,9 +1,8 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { useFakeClock } from "../../test/FakeClock";
+import { useHandlerBench } from "../../test/net/handlerBench";
 import { Config } from "../config/Config";
 import { Language } from "../config/Language";
-import { StorageUtils } from "../config/StorageUtils";
 import { EventCenter } from "../framework/EventCenter";
 import { type AddNoticeData, EventType } from "../framework/EventType";
 import { GameCtrlBase } from "../framework/GameCtrlBase";
@@ -11,9 +10,8 @@ import { formatMoney } from "../framework/GameUtils";
 import { Main } from "../framework/Main";
 import { MainModel } from "../lobby/MainModel";
 import type { EngineEvent } from "../platform/engine/EngineEvent";
-import { Storage } from "../platform/page/Storage";
 import { RES } from "../platform/res/RES";
-import { LobbyMsgCtr } from "./LobbyMsgCtr";
+import type { LobbyMsgCtr } from "./LobbyMsgCtr";
 import { NoticeBuilder } from "./NoticeBuilder";
 import { User } from "./User";
 
@@ -28,28 +26,21 @@ const config = "resource/assets/home/config";
 const templates = JSON.parse(readFileSync(`${config}/APPann.json`, "utf8"));
 const enPack = JSON.parse(readFileSync(`${config}/lang/lang_en.json`, "utf8"));
 
+const bench = useHandlerBench([]);
 let notices: AddNoticeData[];
 const onNotice = (e: EngineEvent) => notices.push(e.data as AddNoticeData);
 let ctr: LobbyMsgCtr;
 
-beforeEach(async () => {
-  useFakeClock();
-  new Main();
-  await StorageUtils.instance.ready;
-  User.Destroy();
-  GameCtrlBase.globalModelMap.clear();
+beforeEach(() => {
+  ctr = bench.ctr;
   Config.language = "en";
   Language.instance.setLangInfo({ ...enPack, 261001: "Fruit Party" });
   notices = [];
   EventCenter.addMsg(EventType.OnAddNotice, onNotice);
-  ctr = new LobbyMsgCtr();
 });
 
 afterEach(() => {
   EventCenter.removeMsg(EventType.OnAddNotice, onNotice);
-  User.Destroy();
-  StorageUtils.reset();
-  Storage.reset();
   vi.restoreAllMocks();
 });
 

@@ -1,22 +1,16 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { useFakeClock } from "../../test/FakeClock";
-import { StorageUtils } from "../config/StorageUtils";
+import { beforeEach, describe, expect, test, vi } from "vitest";
+import { useHandlerBench } from "../../test/net/handlerBench";
 import type { Controller } from "../framework/Controller";
-import { EventCenter } from "../framework/EventCenter";
 import { EventType } from "../framework/EventType";
 import { GameCtrlBase } from "../framework/GameCtrlBase";
-import { Main } from "../framework/Main";
 import { ActivityModel } from "../lobby/ActivityModel";
 import { CMDEvent } from "../lobby/CMDEvent";
 import { TaskEvent } from "../missions/TaskEvent";
 import { TaskModel } from "../missions/TaskModel";
-import type { EngineEvent } from "../platform/engine/EngineEvent";
-import { Storage } from "../platform/page/Storage";
 import { LuckDrawModel } from "../prizes/LuckDrawModel";
 import { RaffleTicketModel } from "../prizes/RaffleTicketModel";
 import { RedpacketModel } from "../prizes/RedpacketModel";
 import { SignAwdModel } from "../prizes/SignAwdModel";
-import { CommonEvent } from "./CommonEvent";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 import { showToastI18n } from "./netUi";
 import type { ProtoEnvelope } from "./ProtoUtil";
@@ -29,10 +23,7 @@ vi.mock("./netUi", () => ({
   openMessageBox: vi.fn(),
 }));
 
-let sent: ProtoEnvelope[];
-const capture = (e: ProtoEnvelope) => sent.push(e);
-let events: [string, unknown][];
-const watched = [
+const bench = useHandlerBench([
   EventType.OnCheckRedPacket,
   EventType.OnGetSignProgress,
   EventType.IsOpenLuckDrak,
@@ -40,31 +31,15 @@ const watched = [
   CMDEvent.CLOSE_SIGN_AWD_CMD,
   CMDEvent.CLOSE_BOX_CMD,
   TaskEvent.GET_TASK_DATA,
-];
-const record = (e: EngineEvent) => events.push([e.type, e.data]);
+]);
+let sent: ProtoEnvelope[];
+let events: [string, unknown][];
 let ctr: LobbyMsgCtr;
 const model = <T extends Controller>(cls: new () => T): T => GameCtrlBase.instance.getModel(cls);
 
-beforeEach(async () => {
-  useFakeClock();
-  new Main();
-  await StorageUtils.instance.ready;
-  User.Destroy();
-  GameCtrlBase.globalModelMap.clear();
-  sent = [];
-  events = [];
+beforeEach(() => {
+  ({ sent, events, ctr } = bench);
   vi.mocked(showToastI18n).mockClear();
-  GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, capture, null);
-  for (const name of watched) EventCenter.addMsg(name, record);
-  ctr = new LobbyMsgCtr();
-});
-
-afterEach(() => {
-  GameCtrlBase.instance.removeMsgListener(CommonEvent.SEND_PROTO, capture, null);
-  for (const name of watched) EventCenter.removeMsg(name, record);
-  User.Destroy();
-  StorageUtils.reset();
-  Storage.reset();
 });
 
 const names = () => events.map(([n]) => n);
