@@ -97,6 +97,61 @@ describe("sprite-sheet effects", () => {
   });
 });
 
+/** The smallest skeleton with one armature "Box" and its one-picture atlas. */
+const boxSke = {
+  frameRate: 24,
+  name: "Box",
+  version: "5.5",
+  compatibleVersion: "5.5",
+  armature: [
+    {
+      type: "Armature",
+      frameRate: 24,
+      name: "Box",
+      bone: [{ name: "root" }],
+      slot: [{ name: "s", parent: "root" }],
+      skin: [{ slot: [{ name: "s", display: [{ name: "box_img" }] }] }],
+      animation: [{ duration: 12, playTimes: 0, name: "01_T_box_idle", bone: [{ name: "root" }] }],
+    },
+  ],
+};
+const boxAtlas = {
+  name: "Box",
+  imagePath: "Box_tex_0.png",
+  width: 16,
+  height: 16,
+  SubTexture: [{ name: "box_img", x: 0, y: 0, width: 10, height: 10 }],
+};
+
+describe("skeleton effects", () => {
+  test("pooled by action name and built once; taken back detached at scale 1, once however often it is given", () => {
+    assets.loaded.set("Box_ske_json", boxSke);
+    assets.loaded.set("Box_tex_0_json", boxAtlas);
+    assets.loaded.set("Box_tex_0_png", makeTexture(16, 16));
+    Pool.clearBySign("01_T_box_idle");
+    const m = EffectUnitMagr.instance;
+    m.keelList.length = 0;
+    const create = () => m.createkeeltUnit("Box_ske", ["Box_tex_0"], ["Box_tex_0"], "Box", "01_T_box_idle");
+    const box = create();
+    const display = box.armatureDisplay;
+    expect(display).not.toBeNull();
+    const parent = new DisplayObjectContainer();
+    if (display) parent.addChild(display);
+    box.scaleX = 2;
+    m.recovertkeelUnit(box);
+    m.recovertkeelUnit(box);
+    expect([display?.parent ?? null, box.scaleX, m.keelList.length]).toEqual([null, 1, 0]);
+    expect(Pool.getPoolBySign("01_T_box_idle")).toEqual([box]);
+    const again = create();
+    expect(again).toBe(box);
+    expect(again.armatureDisplay).toBe(display);
+    // A background effect is handed out unlisted: giving it back does nothing.
+    const bg = m.createkeeltBg("Box_ske", ["Box_tex_0"], ["Box_tex_0"], "Box", "01_T_box_idle");
+    m.recovertkeelUnit(bg);
+    expect(Pool.getPoolBySign("01_T_box_idle")).toEqual([]);
+  });
+});
+
 describe("MCFactory", () => {
   test("clips are centred on their first frame; two asks give two clips of one factory; a given-back clip is reused", () => {
     const f = MCFactory.instance;
