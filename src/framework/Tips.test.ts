@@ -101,6 +101,7 @@ describe("Tips.showError", () => {
     ["23 is silent", 23, "none"],
     ["25 is silent", 25, "none"],
     ["no value is silent", undefined, "none"],
+    ["an infinite code is silent", Number.POSITIVE_INFINITY, "none"],
   ])("%s", (_, code, expected) => {
     Tips.showError(code);
     if (expected === "box") {

@@ -105,7 +105,8 @@ export class Tips {
    */
   static showError(code: unknown): void {
     const n = readCode(code);
-    if (Number.isNaN(n) || n < 1 || SILENT_CODES.has(n)) return;
+    // An infinite code is no whole number: silent, like any code that reads as none.
+    if (!Number.isFinite(n) || n < 1 || SILENT_CODES.has(n)) return;
     if (n === CODE_ELSEWHERE) {
       const record: TipWindowData = {
         titleid: 106004,
