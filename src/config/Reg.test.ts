@@ -86,6 +86,8 @@ describe("checkMobile takes the first region that matches", () => {
     ["+36201234567", "HU"],
     ["+3816123 45", "RS"],
     ["+358 40 1234567", "FI"],
+    ["+358\u00a040 1234567", null],
+    ["011\t1234567", "MS"],
   ])("%j gives %s", (number, region) => {
     expect(Reg.checkMobile(number)?.AreaAbb ?? null).toBe(region);
   });

@@ -18,13 +18,20 @@ export class Reg {
     registerClass(Reg, "Reg");
   }
 
-  /** Order matters: the first row whose pattern takes the number names its region. */
+  /**
+   * Order matters: the first row whose pattern takes the number names its region. White space in these
+   * patterns is a space, a tab or a line break; "\s" would also take no-break and other Unicode spaces.
+   */
   static readonly mobileRegular: readonly MobileRegion[] = [
     { AreaAbb: "CN", Area: "中国", Reg: /^(?:\+?0?86-?)?1[345789]\d{9}$/ },
     { AreaAbb: "TW", Area: "台湾", Reg: /^(?:\+?886-?|0)?9\d{8}$/ },
     { AreaAbb: "HK", Area: "香港", Reg: /^(?:\+?852-?)?[569]\d{3}-?\d{4}$/ },
     { AreaAbb: "VN", Area: "越南", Reg: /^(?:\+?84|0)?(?:12\d|16[2-9]|188|199|9[0-46-9])\d{7}$/ },
-    { AreaAbb: "MS", Area: "马来西亚", Reg: /^(?:\+?6)?01(?:[145][-\s]?\d{7,8}|[236-9][\s-]?\d{7})$/ },
+    {
+      AreaAbb: "MS",
+      Area: "马来西亚",
+      Reg: /^(?:\+?6)?01(?:[145][- \t\n\r\f\v]?\d{7,8}|[236-9][ \t\n\r\f\v-]?\d{7})$/,
+    },
     { AreaAbb: "PH", Area: "菲律宾", Reg: /^(?:\+?0?63-?)?\d{10}$/ },
     { AreaAbb: "TH", Area: "泰国", Reg: /^(?:\+?0?66-?)?\d{10}$/ },
     { AreaAbb: "SG", Area: "新加坡", Reg: /^(?:\+?0?65-?)?\d{10}$/ },
@@ -48,11 +55,15 @@ export class Reg {
     { AreaAbb: "ZA", Area: "南非", Reg: /^(?:\+?27|0)\d{9}$/ },
     { AreaAbb: "ZM", Area: "赞比亚", Reg: /^(?:\+?26)?09[567]\d{7}$/ },
     { AreaAbb: "ES", Area: "西班牙", Reg: /^(?:\+?34)?(?:6\d|7[1-4])\d{7}$/ },
-    { AreaAbb: "FI", Area: "芬兰", Reg: /^(?:\+?358|0)\s?(?:4[01245]?|50)\s?(?:\d\s?){4,8}\d$/ },
+    {
+      AreaAbb: "FI",
+      Area: "芬兰",
+      Reg: /^(?:\+?358|0)[ \t\n\r\f\v]?(?:4[01245]?|50)[ \t\n\r\f\v]?(?:\d[ \t\n\r\f\v]?){4,8}\d$/,
+    },
     { AreaAbb: "FR", Area: "法国", Reg: /^(?:\+?33|0)[67]\d{8}$/ },
     { AreaAbb: "IL", Area: "以色列", Reg: /^(?:\+972|0)(?:[23489]|5[0248]|77)[1-9]\d{6}$/ },
     { AreaAbb: "HU", Area: "匈牙利", Reg: /^\+?36(?:20|30|70)\d{7}$/ },
-    { AreaAbb: "IT", Area: "意大利", Reg: /^(?:\+?39)?\s?3\d{2} ?\d{6,7}$/ },
+    { AreaAbb: "IT", Area: "意大利", Reg: /^(?:\+?39)?[ \t\n\r\f\v]?3\d{2} ?\d{6,7}$/ },
     { AreaAbb: "JP", Area: "日本", Reg: /^(?:\+?81|0)\d{1,4}[ -]?\d{1,4}[ -]?\d{4}$/ },
     { AreaAbb: "NO", Area: "挪威", Reg: /^(?:\+?47)?[49]\d{7}$/ },
     { AreaAbb: "BE", Area: "比利时", Reg: /^(?:\+?32|0)4?\d{8}$/ },
