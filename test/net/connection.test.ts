@@ -6,6 +6,7 @@ import { Config } from "../../src/config/Config";
 import { StorageUtils } from "../../src/config/StorageUtils";
 import { EventCenter } from "../../src/framework/EventCenter";
 import { SocketType } from "../../src/framework/enums";
+import { GameCtrlBase } from "../../src/framework/GameCtrlBase";
 import { CommonEvent } from "../../src/net/CommonEvent";
 import { LobbyMsgCtr } from "../../src/net/LobbyMsgCtr";
 import { openMessageBox } from "../../src/net/netUi";
@@ -150,5 +151,28 @@ describe("losing the connection", () => {
     await run(600);
     await until(() => types().length >= 3, "the queued requests");
     expect(types()).toEqual([2, 9, 12]);
+  });
+});
+
+describe("focus back with the socket down", () => {
+  const focus = (value: boolean) => GameCtrlBase.instance.sendMessage(CommonEvent.ON_APP_FOCUS, value);
+
+  test.each([
+    ["after 25 s asleep: a reconnection, which still starts the login road", 25_000, [2, 33]],
+    ["after 15 s asleep: nothing from the focus event", 15_000, []],
+  ])("%s", async (_, asleep, sent) => {
+    await setRegistration(0);
+    // The first attempt hangs until the box gives up on it: no timer of the connection runs any more.
+    server.hangConnections(1);
+    start();
+    await run(20_100);
+    expect(boxes()).toEqual([107031]);
+    focus(false);
+    await run(asleep);
+    focus(true);
+    await run(3100);
+    if (sent.length) await until(() => types().length >= sent.length, "the reconnection's requests");
+    else await realWait(50);
+    expect(types().slice(0, 2)).toEqual(sent);
   });
 });

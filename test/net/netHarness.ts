@@ -54,7 +54,13 @@ export function unwireNet(ctrls: NetControllers): void {
 
 /** Node 20 has no WebSocket of its own: the integration tests open real sockets through `ws`. */
 export function useNodeWebSocket(): void {
-  setWebSocketFactory((url) => new NodeWebSocket(url) as unknown as WebSocketLike);
+  setWebSocketFactory((url) => {
+    const ws = new NodeWebSocket(url);
+    // Closing an attempt that still hangs makes `ws` raise an error after the client has let go of the
+    // socket; a browser stays silent there.
+    ws.on("error", () => {});
+    return ws as unknown as WebSocketLike;
+  });
 }
 
 /** A socket the test drives by hand: open it, feed it frames, close it; it records what was written. */
