@@ -32,10 +32,7 @@ export class EffectUnitMagr {
   }
 
   recovertEffectUnit(effect: EffectUtil): void {
-    const i = this.eftList.indexOf(effect);
-    if (i < 0) return;
-    this.eftList.splice(i, 1);
-    effect.recovert();
+    takeBack(this.eftList, effect);
   }
 
   createkeeltUnit(
@@ -64,9 +61,14 @@ export class EffectUnitMagr {
   }
 
   recovertkeelUnit(effect: KeelUtil): void {
-    const i = this.keelList.indexOf(effect);
-    if (i < 0) return;
-    this.keelList.splice(i, 1);
-    effect.recovert();
+    takeBack(this.keelList, effect);
   }
+}
+
+/** Unlists a live effect and returns it to its pool; one that is not listed (already back) is ignored. */
+function takeBack<T extends { recovert(): void }>(list: T[], effect: T): void {
+  const i = list.indexOf(effect);
+  if (i < 0) return;
+  list.splice(i, 1);
+  effect.recovert();
 }
