@@ -46,6 +46,14 @@ class Panel extends Component {
   }
 }
 
+/** What a button does at its first press, to scale about its centre without moving on screen. */
+function centreAnchor(c: Component, halfW: number, halfH: number): void {
+  c.anchorOffsetX = halfW;
+  c.anchorOffsetY = halfH;
+  c.x += halfW;
+  c.y += halfH;
+}
+
 let stage: Stage;
 beforeEach(async () => {
   stage = await createHeadlessStage();
@@ -91,11 +99,7 @@ describe("Component and skins", () => {
       grp.validateNow();
       const ok = panel.btn_ok!;
       const before = [ok.x, ok.y, panel.btn_cancel!.x, panel.btn_cancel!.y, grp.width];
-      // What a button does at its first press, to scale about its centre without moving on screen.
-      ok.anchorOffsetX = 100;
-      ok.anchorOffsetY = 32;
-      ok.x += 100;
-      ok.y += 32;
+      centreAnchor(ok, 100, 32);
       grp.invalidate();
       grp.validateNow();
       expect([ok.x - 100, ok.y - 32, panel.btn_cancel!.x, panel.btn_cancel!.y, grp.width]).toEqual(before);
@@ -107,10 +111,7 @@ describe("Component and skins", () => {
     panel.validateNow();
     const grp = panel.getPart<Group>("grp_buttons")!;
     const before = [grp.x, grp.y];
-    grp.anchorOffsetX = 205;
-    grp.anchorOffsetY = 32;
-    grp.x += 205;
-    grp.y += 32;
+    centreAnchor(grp, 205, 32);
     panel.invalidate();
     panel.validateNow();
     expect([grp.x - 205, grp.y - 32]).toEqual(before);
