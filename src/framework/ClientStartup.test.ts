@@ -77,6 +77,31 @@ describe("start-up", () => {
     expect(Language.instance.getString(100001)).toBe("pack lang_en_json");
   });
 
+  test.each([
+    ["without a token every start-up group is in before the hand-over, so the login view shows at once", "", 5],
+    ["with a token only the first group is; the rest load behind the loading view", "t0k", 1],
+  ])("%s", async (_, token, inBeforeReady) => {
+    vi.spyOn(ResUtil, "loadGlobalConfig").mockResolvedValue();
+    vi.spyOn(App, "getToken").mockReturnValue(token);
+    const events: string[] = [];
+    vi.spyOn(ResourceUtils.prototype, "loadGroup").mockImplementation((group, complete) => {
+      events.push(`load ${group}`);
+      queueMicrotask(() => {
+        events.push(`in ${group}`);
+        complete?.(true);
+      });
+    });
+    const ready = () => events.push("ready");
+    EventCenter.addMsg(CommonEvent.ON_CLIENT_READY, ready);
+    await ClientStartup.run(new Main(null), new DisplayObjectContainer());
+    await Promise.resolve();
+    EventCenter.removeMsg(CommonEvent.ON_CLIENT_READY, ready);
+    expect(events.filter((e) => e.startsWith("load "))).toEqual(
+      ["preload", "common", "login", "lobby", "sound"].map((g) => `load ${g}`),
+    );
+    expect(events.slice(0, events.indexOf("ready")).filter((e) => e.startsWith("in ")).length).toBe(inBeforeReady);
+  });
+
   test("a settings file that fails says so in the message box, and OK tries again until it loads", async () => {
     const load = vi.spyOn(ResUtil, "loadGlobalConfig").mockRejectedValueOnce(new Error("offline")).mockResolvedValue();
     const layers = new DisplayObjectContainer();

@@ -38,13 +38,16 @@ const SILENT_RETRY_MS = 3000;
 /** A failed client-parameter archive is fetched again this many times before the player is asked. */
 const ARCHIVE_AUTO_RETRIES = 2;
 const ARCHIVE_RETRY_MS = 2000;
+/** Loaded after "preload", in this order. */
+const START_UP_GROUPS: readonly string[] = ["common", "login", "lobby", "sound"];
 
 /**
  * The application object's start-up duties, in an order in which each finds what it needs: settings
  * store, resource list and skins, engine facts, view layers, the first language (early, so a failed
  * settings file can be reported in words), the shipped settings and tables, the server addresses, the
- * chat link, the start-up pictures, the controllers, and finally `CommonEvent.ON_CLIENT_READY`. After
- * each login it loads the client-parameter archive and then raises `MainEvent.READY_ENTER`.
+ * chat link, the start-up pictures (without a token all of them, so the login view shows at once), the
+ * controllers, and finally `CommonEvent.ON_CLIENT_READY`. After each login it loads the client-parameter
+ * archive and then raises `MainEvent.READY_ENTER`.
  */
 export class ClientStartup {
   static {
@@ -74,9 +77,15 @@ export class ClientStartup {
     ImMessageHandler.instance.init();
 
     await ClientStartup.loadGroup("preload");
-    // The rest comes in behind the first screen, one group at a time: the pictures of the next screens
-    // first, the sounds (many files, slow to decode) last, so the login view never waits behind them.
-    for (const group of ["common", "login", "lobby", "sound"]) ResourceUtils.getInstance().loadGroup(group);
+    // Without a token the waiting view gives way to the login view as soon as the socket is ready. The
+    // rest of the start-up pictures and sounds come in before the hand-over then: groups load one at a
+    // time, and one still loading would hold back the login view's own load and leave the stage empty.
+    // With a token they come in behind the loading view. The next screens' pictures first, sounds last.
+    const behindFirstScreen = !!App.getToken();
+    for (const group of START_UP_GROUPS) {
+      if (behindFirstScreen) ResourceUtils.getInstance().loadGroup(group);
+      else await ClientStartup.loadGroup(group);
+    }
 
     const entry = new MainEntry();
     entry.initialize();
