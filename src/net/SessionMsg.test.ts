@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { useFakeClock } from "../../test/FakeClock";
+import { useHandlerBench } from "../../test/net/handlerBench";
 import { HeadModel } from "../account/HeadModel";
 import { RegisterModel } from "../account/RegisterModel";
 import { AppConfig } from "../config/AppConfig";
@@ -8,11 +8,8 @@ import { App } from "../framework/App";
 import { Controller } from "../framework/Controller";
 import { EventCenter } from "../framework/EventCenter";
 import { EventType } from "../framework/EventType";
-import { GameCtrlBase } from "../framework/GameCtrlBase";
 import { Main } from "../framework/Main";
 import { SDKEvent } from "../framework/SDKEvent";
-import { Storage } from "../platform/page/Storage";
-import { CommonEvent } from "./CommonEvent";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 import { openMessageBox, showToast } from "./netUi";
 import type { ProtoEnvelope } from "./ProtoUtil";
@@ -25,8 +22,8 @@ vi.mock("./netUi", () => ({
   openMessageBox: vi.fn(),
 }));
 
+const bench = useHandlerBench([]);
 let sent: ProtoEnvelope[];
-const capture = (e: ProtoEnvelope) => sent.push(e);
 let ctr: LobbyMsgCtr;
 /** What each event's listener saw, in order. */
 let seen: string[];
@@ -36,15 +33,9 @@ function listen(name: string, fn: (e: { data?: unknown }) => void): void {
   EventCenter.addMsg(name, fn, null);
 }
 
-beforeEach(async () => {
-  useFakeClock();
-  new Main();
-  await StorageUtils.instance.ready;
-  User.Destroy();
-  sent = [];
+beforeEach(() => {
+  ({ sent, ctr } = bench);
   seen = [];
-  GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, capture, null);
-  ctr = new LobbyMsgCtr();
   AppConfig.point = 2;
   AppConfig.thousandPoint = true;
   vi.mocked(openMessageBox).mockClear();
@@ -52,13 +43,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  GameCtrlBase.instance.removeMsgListener(CommonEvent.SEND_PROTO, capture, null);
   for (const [name, fn] of listeners.splice(0)) EventCenter.removeMsg(name, fn, null);
   Controller.globalSingletonMap.clear();
-  GameCtrlBase.globalModelMap.clear();
-  User.Destroy();
-  StorageUtils.reset();
-  Storage.reset();
   localStorage.clear();
   vi.restoreAllMocks();
 });
