@@ -3,6 +3,9 @@ import { useFakeClock } from "../../test/FakeClock";
 import { SoundManager } from "../config/SoundManager";
 import { StorageUtils } from "../config/StorageUtils";
 import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
+import { FullScreen } from "../platform/page/FullScreen";
+import { PageGlobals } from "../platform/page/PageGlobals";
+import { App } from "./App";
 import { getRegisteredClass } from "./ClassRegistry";
 import { Controller } from "./Controller";
 import { EventCenter } from "./EventCenter";
@@ -17,7 +20,8 @@ import { SceneManager } from "./SceneManager";
 import { freshScene, stubView } from "./testing/StubViews";
 import type { ViewBase } from "./ViewBase";
 
-for (const name of ["MainView", "LoadingView", "LoginView"]) if (!getRegisteredClass(name)) stubView(name);
+for (const name of ["MainView", "LoadingView", "LoginView", "FullScreenView", "RESLoadingView"])
+  if (!getRegisteredClass(name)) stubView(name);
 
 let mgr: MainMgr;
 let sent: string[];
@@ -74,6 +78,14 @@ describe("the way into the lobby", () => {
     EventCenter.sendMsg(GameEvent.ON_UPDATE_GAMELIST);
     expect(music).toEqual(["play"]);
   });
+
+  test("the home music starts under the saved mute state", () => {
+    StorageUtils.saveMute(true);
+    const muted: boolean[] = [];
+    vi.mocked(SoundManager.instance.PlayMusic).mockImplementation(() => muted.push(SoundManager.instance.isMute));
+    EventCenter.sendMsg(GameEvent.ON_UPDATE_GAMELIST);
+    expect(muted).toEqual([true]);
+  });
 });
 
 describe("around a sub-game and the app's pause", () => {
@@ -99,5 +111,34 @@ describe("around a sub-game and the app's pause", () => {
     EventCenter.sendMsg(EventType.ON_DEACTIVE);
     EventCenter.sendMsg(EventType.ON_ACTIVE);
     expect(music).toEqual(expected);
+  });
+});
+
+describe("the full-screen buttons and the shared-package download", () => {
+  test.each([
+    ["in full screen: leaves it", "Windows PC", false, true, false, "leave"],
+    ["an Android phone: enters", "Android", true, false, false, "enter"],
+    ["a Windows PC: enters", "Windows PC", false, false, false, "enter"],
+    ["an Android tablet without the phone mark: nothing", "Android", false, false, false, ""],
+    ["an iPhone outside Safari: the swipe-up hint", "iOS", true, false, false, "FullScreenView"],
+    ["Safari on an iPhone: nothing", "iOS", true, false, true, ""],
+    ["a Mac: the swipe-up hint", "Mac OS", false, false, false, "FullScreenView"],
+  ])("%s", (_, osName, isMobile, full, safari, expected) => {
+    vi.spyOn(App, "stage", "get").mockReturnValue({ osName, isMobile } as never);
+    vi.spyOn(PageGlobals, "get").mockImplementation((name) => (name === "isiPhoneSafari" ? safari : undefined));
+    vi.spyOn(FullScreen, "isFull").mockReturnValue(full);
+    const did: string[] = [];
+    vi.spyOn(FullScreen, "enter").mockImplementation(async () => did.push("enter") > 0);
+    vi.spyOn(FullScreen, "leave").mockImplementation(async () => {
+      did.push("leave");
+    });
+    EventCenter.sendMsg(MainEvent.ON_FULLSCREEN);
+    if (open().includes("FullScreenView")) did.push("FullScreenView");
+    expect(did.join()).toBe(expected);
+  });
+
+  test("the shared-package download opens its progress window", () => {
+    EventCenter.sendMsg(EventType.StartDownloadPubilcRes);
+    expect(open()).toContain("RESLoadingView");
   });
 });
