@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../test/FakeClock";
+import { RESLoader } from "../config/RESLoader";
 import { ResourceUtils } from "../config/ResourceUtils";
 import { Group } from "../platform/ui/Group";
 import { registerClass } from "./ClassRegistry";
@@ -51,6 +52,7 @@ beforeEach(() => {
   const { scene } = freshScene();
   mgr = scene.viewMgr;
   pendingLoads = [];
+  RESLoader.useTimes.clear();
   vi.spyOn(ResourceUtils.prototype, "loadResource").mockImplementation((_res, _groups, complete, _p, target) => {
     pendingLoads.push(() => complete?.call(target, true));
   });
@@ -169,6 +171,23 @@ describe("a view whose resources load before its first showing", () => {
     pendingLoads.shift()?.();
     expect(log()).toEqual(["LcLoaded.onInit", "LcLoaded.addEvent", 'LcLoaded.onOpen("a")', "LcLoaded.changeLanguage"]);
     expect(v.parent).toBe(mgr.viewLayer);
+    expect(RESLoader.getUseTimes("notCollect")).toBe(1);
+    // A reopen counts nothing more; the object's end counts its resources down.
+    mgr.close(Loaded);
+    mgr.open(Loaded, "b");
+    expect(RESLoader.getUseTimes("notCollect")).toBe(1);
+    mgr.close(Loaded);
+    v.closeTime = Main.instance.serverTime - 180001;
+    mgr.onTick();
+    expect(RESLoader.getUseTimes("notCollect")).toBe(0);
+  });
+
+  test("a view dropped before its first showing counts nothing down", () => {
+    RESLoader.incrUseTimes("notCollect");
+    mgr.open(Loaded);
+    mgr.close(Loaded);
+    SceneManager.unRegView(Loaded);
+    expect(RESLoader.getUseTimes("notCollect")).toBe(1);
   });
 
   test("a second open while loading shows nothing early; the view shows once, with the latest data, after the load", () => {
