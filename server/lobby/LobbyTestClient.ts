@@ -1,4 +1,4 @@
-import { WebSocket } from "ws";
+import { type ClientOptions, WebSocket } from "ws";
 import { settings } from "../../tools/settings.mjs";
 import { signOf } from "./sign";
 
@@ -18,8 +18,9 @@ export class LobbyTestClient {
     });
   }
 
-  static async open(url: string): Promise<LobbyTestClient> {
-    const ws = new WebSocket(url);
+  /** `options` go to the socket as they are (the TLS side's tests accept its self-signed certificate). */
+  static async open(url: string, options?: ClientOptions): Promise<LobbyTestClient> {
+    const ws = new WebSocket(url, options);
     await new Promise((ok, fail) => {
       ws.on("open", ok);
       ws.on("error", fail);

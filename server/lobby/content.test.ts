@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { readZipChecked } from "../../src/platform/runtime/CheckedZip";
 import { gameRows } from "../fixtures/games";
 import { startTestServer } from "../harness";
+import { launchOf } from "../launch/LaunchServer";
 import type { TestServer } from "../TestServer";
 import { LobbyTestClient } from "./LobbyTestClient";
 
@@ -45,6 +46,24 @@ describe("lobby content", () => {
     const params = JSON.parse(new TextDecoder().decode(entries[0].data));
     expect(params.brimwoodGameList).toEqual([1025, 1026, 1027]);
     for (const g of gameRows) expect(params[String(g.gameid)]).toHaveProperty("os");
+  });
+
+  test("a login over the TLS side names the package folder, chat and sockets on https and wss", async () => {
+    const host = launchOf(server).secureHost;
+    const secure = await LobbyTestClient.open(`wss://${host}/game_v2`, { rejectUnauthorized: false });
+    try {
+      const login = await secure.ask(10, { userid: "player01", passwd: "pass1234" });
+      expect(login).toMatchObject({
+        updateurl: `https://${host}/packages/`,
+        gamesocket: `wss://${host}/game_v2`,
+        im_url: `https://${host}/chat/`,
+        im_srv_socket: `wss://${host}/im`,
+      });
+    } finally {
+      secure.close();
+    }
+    const plain = await ask(10, { userid: "player01", passwd: "pass1234" });
+    expect(plain.updateurl).toBe(`${server.url}/packages/`);
   });
 
   test("the reports get no answer and land in the received log", async () => {

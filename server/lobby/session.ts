@@ -56,9 +56,15 @@ function stateOf(fixture: FixtureAccount, nowS: number): AccountState {
   };
 }
 
-/** The server's own address as the client reached it (the Host header), for the URLs of a login reply. */
-function hostOf(session: LobbySession): string {
-  return session.request.headers.host ?? "127.0.0.1";
+/**
+ * The server's own address as the client reached it (the Host header), for the URLs of a login reply,
+ * and whether it came through the TLS side: that side carries its connections to the plain port, so a
+ * Host naming another port was reached over TLS and the reply's URLs must say https and wss.
+ */
+function originOf(server: TestServer, session: LobbySession): { host: string; secure: boolean } {
+  const host = session.request.headers.host ?? `127.0.0.1:${server.port}`;
+  const port = /:(\d+)$/.exec(host)?.[1];
+  return { host, secure: port !== undefined && Number(port) !== server.port };
 }
 
 /**
@@ -94,7 +100,9 @@ export function installSession(server: TestServer): void {
   server.guardLobby((_type, message) => (checkSign(message, settings.secretKey) ? undefined : { succ: 0, code: 2 }));
 
   const sessionReply = (session: LobbySession, acc: AccountState, token: string): Msg => {
-    const host = hostOf(session);
+    const { host, secure } = originOf(server, session);
+    const http = secure ? "https" : "http";
+    const ws = secure ? "wss" : "ws";
     return {
       succ: 1,
       code: 0,
@@ -107,14 +115,14 @@ export function installSession(server: TestServer): void {
       tel: acc.tel,
       vistor: 0,
       protocol: 1,
-      updateurl: `http://${host}/packages/`,
-      gamesocket: `ws://${host}/game_v2`,
-      im_url: `http://${host}/chat/`,
-      im_srv_socket: `ws://${host}/im`,
+      updateurl: `${http}://${host}/packages/`,
+      gamesocket: `${ws}://${host}/game_v2`,
+      im_url: `${http}://${host}/chat/`,
+      im_srv_socket: `${ws}://${host}/im`,
       adurl: [],
       appAd: [],
       promotionQrcodeUrl: "",
-      promotionUrl: `http://${host}/?code=${acc.fixture.uid}`,
+      promotionUrl: `${http}://${host}/?code=${acc.fixture.uid}`,
       ucode: String(acc.fixture.uid),
       promotionSwitch: acc.is_trial ? 0 : 1,
       white: 0,
