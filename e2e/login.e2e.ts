@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
+import { installLaunch } from "../server/launch/LaunchServer";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -75,6 +76,43 @@ async function tapLogin(e: E2E): Promise<void> {
   await e.page.mouse.click(AT.login.x, AT.login.y);
 }
 
+/** A phone's browser, so the engine reports Android and the forms use the in-app keyboard. */
+const ANDROID_AGENT =
+  "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
+
+/** Where the in-app keyboard's keys stand: its key rows start at y 381 on the 1280x720 page. */
+const KEYS_TOP = 381;
+const LETTER_KEYS: Record<string, [number, number]> = { d: [325, 98], e: [262, 24], m: [965, 172], o: [1030, 24] };
+const DIGIT_KEYS: Record<string, [number, number]> = {
+  "0": [1158, 24],
+  "1": [6, 24],
+  "2": [134, 24],
+  "3": [262, 24],
+  "4": [390, 24],
+};
+const KEY_WIDTH = 117;
+const KEY_123 = { x: 106, y: KEYS_TOP + 276 };
+const KEY_OK = { x: 1161, y: KEYS_TOP + 276 };
+/** OK of the exit question. */
+const EXIT_OK = { x: 475, y: 498 };
+
+/** Taps `text` on the in-app keyboard (letters and digits of the demo account) and commits it with OK. */
+async function typeOnKeyboard(e: E2E, text: string): Promise<void> {
+  let digits = false;
+  for (const ch of text) {
+    const isDigit = /\d/.test(ch);
+    if (isDigit !== digits) {
+      await e.page.mouse.click(KEY_123.x, KEY_123.y);
+      digits = isDigit;
+    }
+    const [x, y] = isDigit ? DIGIT_KEYS[ch] : LETTER_KEYS[ch];
+    await e.page.mouse.click(x + KEY_WIDTH / 2, KEYS_TOP + y + 30);
+    await e.page.waitForTimeout(60);
+  }
+  await e.page.mouse.click(KEY_OK.x, KEY_OK.y);
+  await e.page.waitForTimeout(400);
+}
+
 /** A received request's payload field. */
 const fieldOf = (message: unknown, key: string): unknown => (message as Record<string, unknown>)[key];
 
@@ -144,6 +182,57 @@ describe("logging in through the login view", () => {
     await tapLogin(e);
     await e.page.waitForTimeout(800);
     expect(e.server.receivedOf(10).length).toBe(3);
+    expect(e.errors).toEqual([]);
+  });
+
+  test("the app build on the simulated runtime: the in-app keyboard, the lobby road, no cookie, the back key", async () => {
+    const e = await startE2E({ canvasOnly: true });
+    e2e = e;
+    await installLaunch(e.server).ready;
+    await e.page.addInitScript({
+      content: `Object.defineProperty(navigator, "userAgent", { get: () => ${JSON.stringify(ANDROID_AGENT)} });`,
+    });
+    await e.page.goto(`${e.server.url}/?app=1`);
+    await loginViewShown(e);
+    const hooks = await e.page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return [
+        w.platformType,
+        ...["onOpenView", "onCloseView", "backToLogin", "orientationchange"].map((n) => typeof w[n]),
+      ];
+    });
+    expect(hooks).toEqual(["app", "function", "function", "function", "function"]);
+
+    // On a phone a tap on an input opens the in-app keyboard, not the system's.
+    await e.page.mouse.click(AT.account.x, AT.account.y);
+    await e.page.waitForTimeout(600);
+    expect(await e.page.evaluate(() => document.activeElement?.tagName)).not.toBe("INPUT");
+    await typeOnKeyboard(e, "demo01");
+    await e.page.mouse.click(AT.password.x, AT.password.y);
+    await e.page.waitForTimeout(600);
+    await screenshot(e.page, "login-app-keyboard");
+    await typeOnKeyboard(e, "demo1234");
+    await tapLogin(e);
+    await until(() => e.server.receivedOf(20).length > 0, 20000, "the game list request");
+    // The login went out with the runtime's device model, OS version and package name.
+    expect(e.server.receivedOf(10).map((f) => f.message)).toEqual([
+      expect.objectContaining({ userid: "demo01", passwd: "demo1234", model: "Simulated", os: "13" }),
+    ]);
+    expect(e.server.receivedOf(10)[0].message).toMatchObject({ package: "com.lobby.simulated" });
+    const order = e.server
+      .receivedOf()
+      .map((f) => f.type)
+      .filter((t) => t === 95 || t === 20);
+    expect(order.slice(0, 2)).toEqual([95, 20]);
+    // The app keeps its session without the browser build's cookie.
+    expect((await e.context.cookies()).find((c) => c.name === "token")).toBeUndefined();
+
+    // The phone's back key (Escape on the simulated runtime) asks before quitting; OK quits the app.
+    await e.page.keyboard.press("Escape");
+    await e.page.waitForTimeout(1000);
+    await screenshot(e.page, "login-app-exit-question");
+    await e.page.mouse.click(EXIT_OK.x, EXIT_OK.y);
+    await e.page.waitForFunction(() => document.body.textContent === "The app has quit.", null, { timeout: 5000 });
     expect(e.errors).toEqual([]);
   });
 
