@@ -46,7 +46,18 @@ export default function define(book: ArtBook): void {
     GROUP,
   );
 
-  book.image(`${DIR}/loading_logo.png`, 560, 420, (x, w, h) => emblem(x, w / 2, h * 0.54, 300), GROUP);
+  // The backdrop fans the rays out behind the logo. The logo's own light stays well inside its box, or
+  // the box's edges would show on the backdrop as a lighter rectangle.
+  book.image(
+    `${DIR}/loading_logo.png`,
+    560,
+    420,
+    (x, w, h) => {
+      glowSpot(x, w / 2, h * 0.54, 190, palette.neonPurple, 0.6);
+      emblem(x, w / 2, h * 0.54, 300, false);
+    },
+    GROUP,
+  );
 
   // Progress bar: a track, the fill (720 wide at 100 %, masked by the skin) and the glowing thumb.
   book.image(
