@@ -2,19 +2,34 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../test/FakeClock";
 import { PlatformBase } from "../bridge/PlatformBase";
 import { PlatformH5 } from "../bridge/PlatformH5";
+import { soundAccess } from "../bridge/soundAccess";
+import { AppConfig } from "../config/AppConfig";
+import { Config } from "../config/Config";
 import { StorageUtils } from "../config/StorageUtils";
+import { getRegisteredClass, getRegisteredName, registerClass } from "../framework/ClassRegistry";
 import { EventCenter } from "../framework/EventCenter";
 import { EventType } from "../framework/EventType";
+import { EChannel, EOS, ERegister_Type } from "../framework/enums";
 import { GameCtrlBase } from "../framework/GameCtrlBase";
+import type { SoftKeyboard } from "../framework/keyboard/SoftKeyboard";
 import { Main } from "../framework/Main";
+import { MainEvent } from "../framework/MainEvent";
+import { MediatorMgr } from "../framework/MediatorMgr";
+import { SceneManager } from "../framework/SceneManager";
 import { SDKEvent } from "../framework/SDKEvent";
+import { freshScene } from "../framework/testing/StubViews";
+import { ViewBase } from "../framework/ViewBase";
+import { ViewEvent } from "../framework/ViewEvent";
 import { CommonEvent } from "../net/CommonEvent";
 import { showToastI18n } from "../net/netUi";
 import type { ProtoEnvelope } from "../net/ProtoUtil";
 import { User } from "../net/User";
+import { TouchEvent } from "../platform/engine/TouchEvent";
 import { Storage } from "../platform/page/Storage";
+import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";
+import { setRuntime } from "../platform/runtime/RuntimeBridge";
 import { LoginView } from "./LoginView";
-import { RegisterModel } from "./RegisterModel";
+import { type RegisterData, RegisterModel } from "./RegisterModel";
 
 vi.mock("../net/netUi", () => ({
   showServerError: vi.fn(),
@@ -221,5 +236,189 @@ describe("opening", () => {
   test("the browser build shows the download button and no social button", () => {
     expect(view.btn_download!.visible).toBe(true);
     expect(view.btn_facebook!.parent).toBeNull();
+  });
+});
+
+/** A registered stand-in for a view the login view opens by name. */
+function stubNamed(name: string): void {
+  if (!getRegisteredClass(name)) registerClass(class extends ViewBase {}, name);
+}
+
+/** The views the login view asked the layers to open, by name, with their data. */
+function opensDuring(act: () => void): [string, unknown][] {
+  const opened: [string, unknown][] = [];
+  const bus = GameCtrlBase.instance;
+  const fn = (m: { viewClass: unknown; data?: unknown }) => opened.push([getRegisteredName(m.viewClass), m.data]);
+  bus.addMsgListener(ViewEvent.OPEN_VIEW, fn, null);
+  try {
+    act();
+  } finally {
+    bus.removeMsgListener(ViewEvent.OPEN_VIEW, fn, null);
+  }
+  return opened;
+}
+
+/** How many times the web channel was asked for during `act`. */
+function channelRequests(act: () => void): number {
+  let n = 0;
+  const fn = (e: { data?: unknown }) => {
+    if (e.data === EChannel.WEB) n++;
+  };
+  EventCenter.addMsg(SDKEvent.INIT_SDK, fn);
+  try {
+    act();
+  } finally {
+    EventCenter.removeMsg(SDKEvent.INIT_SDK, fn);
+  }
+  return n;
+}
+
+describe("the register button by registration mode", () => {
+  const modes: RegisterData = { registerType: 0, openType: 3, confirmpwd: 1, code: [{ id: 62, name: "ID" }] };
+
+  test.each([
+    [
+      "account registration opens its form, asking for the web channel once more",
+      ERegister_Type.Acount,
+      [["AgentRegisterView", { openType: 3, confirmpwd: 1 }]],
+      2,
+    ],
+    [
+      "mobile registration opens its form with the area codes",
+      ERegister_Type.Mobile,
+      [["MobileRegisterView", { data: [{ id: 62, name: "ID" }], openType: 3, confirmpwd: 1 }]],
+      1,
+    ],
+    ["registration closed by mode opens nothing", ERegister_Type.Close, [], 1],
+  ])("%s", (_, registerType, views, channels) => {
+    stubNamed("AgentRegisterView");
+    stubNamed("MobileRegisterView");
+    const model = GameCtrlBase.instance.getModel(RegisterModel) as unknown as { _registerData: RegisterData };
+    model._registerData = { ...modes, registerType };
+    let opened: [string, unknown][] = [];
+    expect(channelRequests(() => (opened = opensDuring(() => view.onRegisterTap())))).toBe(channels);
+    expect(opened).toEqual(views);
+  });
+});
+
+describe("the corner buttons", () => {
+  test("sound toggles the mute and its icon", () => {
+    const sound = { isMute: false };
+    vi.spyOn(soundAccess, "target").mockReturnValue(sound);
+    view.onSoundTap();
+    expect([sound.isMute, view.btn_sound!.source]).toEqual([true, "tgl_sound_off_png"]);
+    view.onSoundTap();
+    expect([sound.isMute, view.btn_sound!.source]).toEqual([false, "tgl_sound_on_png"]);
+  });
+
+  test.each([
+    ["a phone browser gets the install page", EOS.Android, "H5DownloadView"],
+    ["an iPhone browser too", EOS.iOS, "H5DownloadView"],
+    ["a desktop browser gets the QR code", EOS.PC, "QRCodeView"],
+  ])("download: %s", (_, os, name) => {
+    stubNamed("H5DownloadView");
+    stubNamed("QRCodeView");
+    Config.OSType = os;
+    try {
+      expect(opensDuring(() => view.onDownloadTap()).map(([n]) => n)).toEqual([name]);
+    } finally {
+      Config.OSType = "window";
+    }
+  });
+
+  test("full screen asks the browser build's toggle", () => {
+    const heard = vi.fn();
+    EventCenter.addMsg(MainEvent.ON_FULLSCREEN, heard);
+    try {
+      view.onFullScreenTap();
+    } finally {
+      EventCenter.removeMsg(MainEvent.ON_FULLSCREEN, heard);
+    }
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the social login", () => {
+  test.each([
+    ["mode 0 says the request is invalid", { mode: 0 }, [[110002]]],
+    ["a reply without a mode too", {}, [[110002]]],
+    ["an open mode says nothing", { mode: 1 }, []],
+  ])("%s", (_, reply, toasts) => {
+    view.onFaceBookTap();
+    expect(sent.map((e) => e.type)).toEqual([62]);
+    EventCenter.sendMsg(EventType.FACEBOOK_IS_OPEN, reply);
+    expect(vi.mocked(showToastI18n).mock.calls).toEqual(toasts);
+  });
+
+  test("a known social account logs in with the fields exactly as typed", () => {
+    type(" Alice ", "PassWord ");
+    EventCenter.sendMsg(EventType.FACEBOOK_CAN_LOGIN);
+    expect(logins()).toEqual([{ userid: " Alice ", passwd: "PassWord " }]);
+  });
+});
+
+describe("the app build", () => {
+  afterEach(() => {
+    setRuntime(null);
+    AppConfig.data = null;
+  });
+
+  test.each([
+    ["a Google Play Android app with the switch on shows the social button", "Android", "google", true, true],
+    ["another channel does not", "Android", "huawei", true, false],
+    ["nor an iPhone", "iOS", "google", true, false],
+    ["nor the switch off", "Android", "google", false, false],
+  ])("%s; the download and full-screen buttons are gone", (_, osName, channel, fbVisible, social) => {
+    const rt = new MemoryRuntime();
+    rt.osName = osName;
+    rt.channel = channel;
+    setRuntime(rt);
+    AppConfig.data = { isFBVisible: fbVisible } as typeof AppConfig.data;
+    const app = openLogin();
+    try {
+      expect(app.btn_download!.visible).toBe(false);
+      expect(app.btn_fullScreen!.parent).toBeNull();
+      expect(app.btn_facebook!.parent !== null).toBe(social);
+    } finally {
+      app.removeEvent();
+    }
+  });
+});
+
+describe("the in-app keyboard", () => {
+  afterEach(() => {
+    Config.OSType = "window";
+  });
+
+  test("on a phone a tap on an input opens it for that input; its eye toggles the password's", () => {
+    Config.OSType = EOS.Android;
+    freshScene();
+    const mediator = GameCtrlBase.instance.getSingleton(MediatorMgr);
+    mediator.initialize();
+    mediator.addMsgListeners();
+    const phone = openLogin();
+    try {
+      expect(phone.ipt_password!.textDisplay!.touchEnabled).toBe(false);
+      const tap = () => phone.ipt_password!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+      expect(opensDuring(tap)).toEqual([["SoftKeyboard", { label: phone.ipt_password, psword: true, plain: false }]]);
+      // The keyboard's own eye.
+      const keyboard = SceneManager.getViewByName("SoftKeyboard") as SoftKeyboard;
+      keyboard.img_eye!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+      expect([phone.isPwdVisible, phone.ipt_password!.displayAsPassword, phone.imgEye!.source]).toEqual([
+        true,
+        false,
+        "eye_open_png",
+      ]);
+    } finally {
+      phone.removeEvent();
+      mediator.removeMsgListeners();
+      SceneManager.reset();
+    }
+  });
+
+  test("on a desktop the inputs take the system's text input", () => {
+    const opened = opensDuring(() => view.ipt_account!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0)));
+    expect(opened).toEqual([]);
+    expect(view.ipt_account!.textDisplay!.touchEnabled).not.toBe(false);
   });
 });
