@@ -1,6 +1,7 @@
 import { strToU8, zipSync } from "fflate";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../test/FakeClock";
+import { AppConfig } from "../config/AppConfig";
 import { Config } from "../config/Config";
 import { PageValues } from "../config/PageValues";
 import { EventCenter } from "../framework/EventCenter";
@@ -139,6 +140,7 @@ describe("decompress", () => {
     ["an entry that climbs out of the folder", { "1001/../../evil.js": strToU8("x"), "1001/ok.txt": strToU8("ok") }],
     ["an absolute entry", { "/etc/evil.js": strToU8("x") }],
     ["a drive letter", { "C:/evil.js": strToU8("x") }],
+    ["a backslash path", { "1001\\..\\evil.js": strToU8("x"), "1001/ok.txt": strToU8("ok") }],
   ])("%s fails the whole unzip, writes nothing and drops the zip", async (_, files) => {
     const rt = withRuntime();
     await rt.files.writeBytes("_downloads/bad.zip", zipSync(files));
@@ -240,5 +242,35 @@ describe("excuteHotUpdate", () => {
     expect(await rt.files.readText("_doc/resource/sub/b.json")).toBe("new-b");
     expect(await rt.files.list("_downloads/").catch(() => [])).toEqual([]);
     expect(done).toHaveBeenCalled();
+  });
+});
+
+describe("loginByFaceBook", () => {
+  afterEach(() => {
+    PageGlobals.set("FB", undefined);
+    AppConfig.data = null;
+  });
+
+  test.each([
+    ["an authorisation calls back success", { authResponse: { accessToken: "EAAB-secret", userID: "42" } }, [1, 0]],
+    ["none calls back failure", { status: "unknown" }, [0, 1]],
+  ])("%s, and the access token never reaches the log", (_, response, [succs, errs]) => {
+    AppConfig.data = { debug: true } as typeof AppConfig.data;
+    const lines: string[] = [];
+    for (const level of ["log", "info", "warn", "error"] as const)
+      vi.spyOn(console, level).mockImplementation((...a: unknown[]) => lines.push(JSON.stringify(a)));
+    PageGlobals.set("FB", { login: (cb: (r: unknown) => void) => cb(response) });
+    const succ = vi.fn();
+    const err = vi.fn();
+    DeviceBridge.loginByFaceBook(succ, err);
+    expect([succ.mock.calls.length, err.mock.calls.length]).toEqual([succs, errs]);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join("\n")).not.toMatch(/EAAB-secret|accessToken/);
+  });
+
+  test("without the web login script it only warns", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    DeviceBridge.loginByFaceBook(vi.fn(), vi.fn());
+    expect(warn.mock.calls).toEqual([["FB skd is not exit"]]);
   });
 });
