@@ -295,7 +295,9 @@ export function buttonFace(x: Ctx, l: number, t: number, w: number, h: number, r
 /** A dark glass panel with a gold rim and a faint inner glow: windows, pop-ups, boards. */
 export function panel(x: Ctx, l: number, t: number, w: number, h: number, r = 28, rim = true) {
   x.save();
-  withGlow(x, rgba(palette.neonPurple, 0.6), 30, () => {
+  // The glow fades out within the picture's margin: cut off at the picture's edge it would show as a box.
+  const room = Math.min(l, t, x.canvas.width - l - w, x.canvas.height - t - h);
+  withGlow(x, rgba(palette.neonPurple, 0.6), Math.max(0, Math.min(30, room)), () => {
     roundRect(x, l, t, w, h, r);
     x.fillStyle = vGrad(x, t, t + h, [palette.night3, palette.night2, palette.night1]);
     x.fill();
@@ -310,13 +312,17 @@ export function panel(x: Ctx, l: number, t: number, w: number, h: number, r = 28
   x.lineWidth = 1.5;
   x.strokeStyle = rgba(palette.neonPurple, 0.45);
   x.stroke();
-  // soft highlight along the top
-  x.fillStyle = radial(x, l + w / 2, t, w * 0.6, [
+  // A soft highlight along the top, squeezed so that it has faded out fully before 40 % of the height.
+  roundRect(x, l + 4, t + 4, w - 8, h - 8, r);
+  x.clip();
+  const spread = w * 0.6;
+  x.translate(l + w / 2, t);
+  x.scale(1, (h * 0.4) / spread);
+  x.fillStyle = radial(x, 0, 0, spread, [
     [0, "rgba(255,255,255,0.12)"],
     [1, "rgba(255,255,255,0)"],
   ]);
-  roundRect(x, l + 4, t + 4, w - 8, h * 0.4, r);
-  x.fill();
+  x.fillRect(-spread, 0, spread * 2, spread);
   x.restore();
 }
 
