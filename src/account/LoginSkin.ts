@@ -49,7 +49,7 @@ Theme.registerSkin("login", {
     { type: LogoSprite, id: "logo", props: { x: 110, y: 170 } },
     { type: Image, id: "spot", props: { source: "login_spot_0_png", x: 440, y: 160, width: 96, height: 96 } },
 
-    { type: Image, props: { source: "login_panel_png", x: 690, y: 96, width: 540, height: 500 } },
+    { type: Image, props: { source: "login_panel_png", x: 690, y: 146, width: 540, height: 450 } },
     {
       type: Label,
       id: "lab_account",

@@ -190,20 +190,8 @@ export default function define(book: ArtBook): void {
   book.image(`${DIR}/login_logo.png`, 460, 400, (x, w, h) => emblem(x, w / 2, h * 0.55, 250, false), GROUP);
   book.clips(`${DIR}/loginfire`, [{ name: "fire", frameRate: 20, frames: fireFrames("f", 12, 180, 150, 3) }], GROUP);
 
-  book.image(
-    `${DIR}/login_panel.png`,
-    540,
-    500,
-    (x, w, h) => {
-      panel(x, 6, 6, w - 12, h - 12, 30);
-      // a gold crown line under the header area
-      x.fillStyle = goldGrad(x, 0, 4);
-      x.fillRect(w * 0.2, 74, w * 0.6, 2);
-      twinkle(x, w * 0.2, 75, 8);
-      twinkle(x, w * 0.8, 75, 8);
-    },
-    GROUP,
-  );
+  // The panel has no header band: nothing names a title for it, and an empty one reads as a missing text.
+  book.image(`${DIR}/login_panel.png`, 540, 450, (x, w, h) => panel(x, 6, 6, w - 12, h - 12, 30), GROUP);
   book.image(`${DIR}/login_input_bg.png`, 440, 68, (x, w, h) => field(x, 2, 2, w - 4, h - 4), GROUP);
   book.image(`${DIR}/login_icon_account.png`, 44, 44, (x, w, h) => iconPerson(x, w / 2, h / 2, 36), GROUP);
   book.image(`${DIR}/login_icon_password.png`, 44, 44, (x, w, h) => iconLock(x, w / 2, h / 2, 36), GROUP);
