@@ -205,34 +205,20 @@ export default function define(book: ArtBook): void {
   captionSet(book, `${LANG_DIR}/txt_cancle_{lang}.png`, 200, 56, captions.cancel, buttonText("red"));
   captionSet(book, `${LANG_DIR}/txt_reconnect_{lang}.png`, 200, 56, captions.reconnect, buttonText("green"));
   // previous / next page captions
-  book.image(
-    `${LANG_DIR}/btn_txt_back.png`,
-    160,
-    50,
-    (x, w, h) => caption(x, captions.back.text.en, w / 2, h / 2, w - 8, h - 6, buttonText("blue")),
-    GROUP,
-  );
-  book.image(
-    `${LANG_DIR}/btn_txt_next.png`,
-    160,
-    50,
-    (x, w, h) => caption(x, captions.next.text.en, w / 2, h / 2, w - 8, h - 6, buttonText("blue")),
-    GROUP,
-  );
-  book.image(
-    `${LANG_DIR}/btntxt_lastpage_cn.png`,
-    160,
-    50,
-    (x, w, h) => caption(x, captions.lastPage.text.cn, w / 2, h / 2, w - 8, h - 6, buttonText("blue")),
-    GROUP,
-  );
-  book.image(
-    `${LANG_DIR}/btntxt_nextpage_cn.png`,
-    160,
-    50,
-    (x, w, h) => caption(x, captions.next.text.cn, w / 2, h / 2, w - 8, h - 6, buttonText("blue")),
-    GROUP,
-  );
+  for (const [file, text] of [
+    ["btn_txt_back", captions.back.text.en],
+    ["btn_txt_next", captions.next.text.en],
+    ["btntxt_lastpage_cn", captions.lastPage.text.cn],
+    ["btntxt_nextpage_cn", captions.next.text.cn],
+  ] as const) {
+    book.image(
+      `${LANG_DIR}/${file}.png`,
+      160,
+      50,
+      (x, w, h) => caption(x, text, w / 2, h / 2, w - 8, h - 6, buttonText("blue")),
+      GROUP,
+    );
+  }
 
   // ---- toast background ----
   book.image(

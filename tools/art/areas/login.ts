@@ -245,26 +245,21 @@ export default function define(book: ArtBook): void {
       GROUP,
     );
   }
-  book.image(
-    `${DIR}/btn_download.png`,
-    72,
-    72,
-    (x, w, h) => {
-      roundButton(x, w / 2, h / 2 - 2, 32);
-      iconDownload(x, w / 2, h / 2 - 2, 38);
-    },
-    GROUP,
-  );
-  book.image(
-    `${DIR}/btn_fullscreen.png`,
-    72,
-    72,
-    (x, w, h) => {
-      roundButton(x, w / 2, h / 2 - 2, 32);
-      iconFullscreen(x, w / 2, h / 2 - 2, 38);
-    },
-    GROUP,
-  );
+  for (const [file, icon] of [
+    ["btn_download", iconDownload],
+    ["btn_fullscreen", iconFullscreen],
+  ] as const) {
+    book.image(
+      `${DIR}/${file}.png`,
+      72,
+      72,
+      (x, w, h) => {
+        roundButton(x, w / 2, h / 2 - 2, 32);
+        icon(x, w / 2, h / 2 - 2, 38);
+      },
+      GROUP,
+    );
+  }
   book.image(
     `${DIR}/btn_lang_bg.png`,
     200,
