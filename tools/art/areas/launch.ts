@@ -18,10 +18,9 @@ import {
   roundRect,
   twinkle,
   vGrad,
-  withGlow,
 } from "../style";
 import { buttonText } from "./common";
-import { card, chip } from "./login";
+import { card, chip, neonArcs } from "./login";
 
 const DIR = "assets/launch";
 
@@ -37,20 +36,7 @@ function backdrop(x: Ctx, w: number, h: number) {
   nightBackdrop(x, w, h, 23);
   glowSpot(x, w / 2, 290, 440, palette.neonPurple, 0.6);
   rays(x, w / 2, 290, 760, 20, palette.gold1, 0.05, 0.12);
-  x.save();
-  x.lineWidth = 4;
-  for (const [r, c] of [
-    [640, palette.neonPink],
-    [600, palette.neonCyan],
-  ] as const) {
-    withGlow(x, c, 18, () => {
-      x.strokeStyle = rgba(c, 0.55);
-      x.beginPath();
-      x.arc(w / 2, h + 380, r + 120, Math.PI * 1.12, Math.PI * 1.88);
-      x.stroke();
-    });
-  }
-  x.restore();
+  neonArcs(x, w, h);
   // The status line, the bar and its percentage stand on the lower band: darken it so they read.
   x.fillStyle = vGrad(x, h * 0.7, h, ["rgba(7,4,26,0)", "rgba(7,4,26,0.55)", "rgba(7,4,26,0.85)"]);
   x.fillRect(0, h * 0.7, w, h * 0.3);

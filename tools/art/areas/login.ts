@@ -86,13 +86,8 @@ export function chip(x: Ctx, cx: number, cy: number, r: number, color: string, s
   x.restore();
 }
 
-function loginBackdrop(x: Ctx, w: number, h: number) {
-  nightBackdrop(x, w, h, 23);
-  // a spotlight on the logo side and a softer one behind the panel
-  glowSpot(x, 360, 300, 420, palette.neonPurple, 0.6);
-  rays(x, 360, 290, 700, 20, palette.gold1, 0.05, 0.12);
-  glowSpot(x, 940, 380, 360, palette.neonPink, 0.25);
-  // neon arcs framing the stage
+/** The two neon arcs that frame the night stage from below, shared by the login and loading pages. */
+export function neonArcs(x: Ctx, w: number, h: number) {
   x.save();
   x.lineWidth = 4;
   for (const [r, c] of [
@@ -107,6 +102,15 @@ function loginBackdrop(x: Ctx, w: number, h: number) {
     });
   }
   x.restore();
+}
+
+function loginBackdrop(x: Ctx, w: number, h: number) {
+  nightBackdrop(x, w, h, 23);
+  // a spotlight on the logo side and a softer one behind the panel
+  glowSpot(x, 360, 300, 420, palette.neonPurple, 0.6);
+  rays(x, 360, 290, 700, 20, palette.gold1, 0.05, 0.12);
+  glowSpot(x, 940, 380, 360, palette.neonPink, 0.25);
+  neonArcs(x, w, h);
   // table props in the lower left
   chip(x, 90, 640, 46, palette.red1);
   chip(x, 170, 676, 40, palette.blue1);
