@@ -49,6 +49,14 @@ describe("without the device bridge", () => {
     expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
   });
 
+  test("savePhoto logs an error and calls neither callback", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const succ = vi.fn();
+    const err = vi.fn();
+    DeviceBridge.savePhoto("iVBORw0KGgo=", succ, err);
+    expect([error.mock.calls.length, succ.mock.calls.length, err.mock.calls.length]).toEqual([1, 0, 0]);
+  });
+
   test("decompress runs neither callback", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const succ = vi.fn();
