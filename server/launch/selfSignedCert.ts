@@ -64,10 +64,14 @@ export function selfSignedCert(): SelfSignedCert {
   const { publicKey, privateKey } = generateKeyPairSync("rsa", { modulusLength: 2048 });
   const sha256WithRsa = seq(oid("1.2.840.113549.1.1.11"), nul());
   const now = Date.now();
+  // DER integers are minimal: a first byte of 0 before a byte below 0x80 is refused as padding, so keep the
+  // serial's first byte between 1 and 0x7f (positive and never zero).
+  const serial = randomBytes(12);
+  serial[0] = (serial[0] & 0x7f) | 0x01;
   const subjectAltName = seq(tlv(0x82, Buffer.from("localhost", "ascii")), tlv(0x87, Buffer.from([127, 0, 0, 1])));
   const tbs = seq(
     explicit(0, integer(Buffer.from([2]))),
-    integer(randomBytes(12)),
+    integer(serial),
     sha256WithRsa,
     name("localhost"),
     seq(utcTime(new Date(now - 86_400_000)), utcTime(new Date(now + 30 * 86_400_000))),
