@@ -835,7 +835,7 @@ export class LobbyMsgCtr extends GameCtrlBase {
       this.getModel(WithdrawalModel).setWithdrawalRecord(field(message, "requestList"));
   }
 
-  s2cCashRecordDelete(message: unknown): void {
+  s2cCashRecordDelete(_message: unknown): void {
     // Whatever the answer, the list shows what the server now holds.
     LobbyMsgCtr.c2sgetCashRecord();
   }
@@ -966,10 +966,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     const cls = getRegisteredClass(name);
     if (cls && this.dispatcher?.hasListener(ViewEvent.OPEN_VIEW)) this.openView(cls, data);
     else Log.log(`view ${name} is not available`);
-  }
-
-  private notHandledYet(id: number): void {
-    Log.log(`message ${id}: not handled yet`);
   }
 }
 
