@@ -164,13 +164,22 @@ Theme.registerSkin("login", {
       ],
     },
 
-    { type: Image, id: "btn_download", props: { source: "btn_download_png", x: 1028, y: 14, width: 72, height: 72 } },
+    // Pictures take no touches by default; these three are the corner's buttons.
+    {
+      type: Image,
+      id: "btn_download",
+      props: { source: "btn_download_png", x: 1028, y: 14, width: 72, height: 72, touchEnabled: true },
+    },
     {
       type: Image,
       id: "btn_fullScreen",
-      props: { source: "btn_fullscreen_png", x: 1110, y: 14, width: 72, height: 72 },
+      props: { source: "btn_fullscreen_png", x: 1110, y: 14, width: 72, height: 72, touchEnabled: true },
     },
-    { type: Image, id: "btn_sound", props: { source: "tgl_sound_on_png", x: 1192, y: 14, width: 72, height: 72 } },
+    {
+      type: Image,
+      id: "btn_sound",
+      props: { source: "tgl_sound_on_png", x: 1192, y: 14, width: 72, height: 72, touchEnabled: true },
+    },
     { type: Label, id: "lab_ver", props: { right: 16, bottom: 10, size: 18, textColor: 0xb7a9de } },
   ],
 });
