@@ -77,7 +77,7 @@ export class LoadingView extends ViewBase {
     super.onOpen(data);
     this.isAutoLoading = data === true;
     if (this.progress && this.progressMask) {
-      this.progress.mask = this.progressMask;
+      this.progress.mask = this.progressMask.maskShape;
       this.progressMask.width = 0;
     }
     if (this.lab_tips) this.lab_tips.text = this.language[`tip_${StorageUtils.getLanguage() ?? ""}`] ?? "";

@@ -16,6 +16,14 @@ export class Rect extends Component {
     this.addChild(this.shape);
   }
 
+  /**
+   * The drawn rectangle itself, to mask with: the canvas renderer takes only drawn shapes as masks and
+   * skips a component, which would leave the masked picture whole.
+   */
+  get maskShape(): Graphics {
+    return this.shape;
+  }
+
   get fillColor(): number {
     return this._fillColor;
   }
