@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { useFakeClock } from "../../test/FakeClock";
 import { StorageUtils } from "../config/StorageUtils";

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { createCanvas } from "@napi-rs/canvas";
 import type { Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";

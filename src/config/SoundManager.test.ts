@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { RES } from "../platform/res/RES";
 import { MemoryAudioPlayer } from "../platform/runtime/MemoryAudioPlayer";

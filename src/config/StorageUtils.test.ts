@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { Storage } from "../platform/page/Storage";
 import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";

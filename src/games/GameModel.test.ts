@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppConfig } from "../config/AppConfig";
 import { Config } from "../config/Config";

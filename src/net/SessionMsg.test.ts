@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useHandlerBench } from "../../test/net/handlerBench";
 import { HeadModel } from "../account/HeadModel";

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../test/FakeClock";
 import { StorageUtils } from "../config/StorageUtils";

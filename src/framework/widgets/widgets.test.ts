@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { makeTexture } from "../../../test/fixtureTexture";

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, expect, test } from "vitest";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { Bitmap } from "./Bitmap";

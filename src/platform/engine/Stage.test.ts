@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { Ticker } from "pixi.js";
 import { describe, expect, test } from "vitest";
 import { makeTexture } from "../../../test/fixtureTexture";

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import nodeConsole from "node:console";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { FrameWebView } from "./FrameWebView";

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { expect, test } from "vitest";
 import { useFakeClock } from "../../../../test/FakeClock";
 import { createHeadlessStage } from "../../engine/Stage";
