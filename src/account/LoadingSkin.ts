@@ -38,7 +38,8 @@ Theme.registerSkin("loading", {
     {
       type: Label,
       id: "lab_tips",
-      props: { horizontalCenter: 0, y: 508, size: 22, textColor: 0xffffff },
+      // Under the percentage: above the bar it would run over the logo's ribbon.
+      props: { horizontalCenter: 0, y: 640, size: 22, textColor: 0xffffff },
     },
     { type: Label, id: "lab_ver", props: { right: 16, bottom: 12, size: 18, textColor: 0x9fb3d1 } },
   ],
