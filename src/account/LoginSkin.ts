@@ -111,39 +111,57 @@ Theme.registerSkin("login", {
       ],
     },
 
+    // The login and register buttons in a row centred on the panel, so the login button moves to the middle
+    // when the registration switch takes the register button out.
     {
       type: Group,
-      id: "btn_login",
-      props: { x: 712, y: 488, width: 248, height: 84 },
-      children: [
-        { type: Image, id: "login_bg", props: { source: "btn_yellow_normal_png", x: 0, y: 0, width: 248, height: 84 } },
-        {
-          type: Label,
-          id: "lb_login",
-          props: { horizontalCenter: 0, verticalCenter: -3, size: 32, bold: true, textColor: 0x5a2a00 },
-        },
-        {
-          type: Label,
-          id: "lab_login",
-          props: { right: 18, verticalCenter: -3, size: 24, bold: true, textColor: 0x8a1c00 },
-        },
-      ],
-    },
-    {
-      type: Group,
-      id: "grp_register",
-      props: { x: 966, y: 488, width: 248, height: 84 },
+      props: { x: 690, y: 488, width: 540, height: 84 },
       children: [
         {
           type: Group,
-          id: "btn_register",
-          props: { x: 0, y: 0, width: 248, height: 84 },
+          props: { horizontalCenter: 0, y: 0, height: 84, layout: { type: "horizontal", gap: 6 } },
           children: [
-            { type: Image, props: { source: "btn_blue_normal_png", x: 0, y: 0, width: 248, height: 84 } },
             {
-              type: Label,
-              id: "lb_register",
-              props: { horizontalCenter: 0, verticalCenter: -3, size: 32, bold: true, textColor: 0xffffff },
+              type: Group,
+              id: "btn_login",
+              props: { width: 248, height: 84 },
+              children: [
+                {
+                  type: Image,
+                  id: "login_bg",
+                  props: { source: "btn_yellow_normal_png", x: 0, y: 0, width: 248, height: 84 },
+                },
+                {
+                  type: Label,
+                  id: "lb_login",
+                  props: { horizontalCenter: 0, verticalCenter: -3, size: 32, bold: true, textColor: 0x5a2a00 },
+                },
+                {
+                  type: Label,
+                  id: "lab_login",
+                  props: { right: 18, verticalCenter: -3, size: 24, bold: true, textColor: 0x8a1c00 },
+                },
+              ],
+            },
+            {
+              type: Group,
+              id: "grp_register",
+              props: { width: 248, height: 84 },
+              children: [
+                {
+                  type: Group,
+                  id: "btn_register",
+                  props: { x: 0, y: 0, width: 248, height: 84 },
+                  children: [
+                    { type: Image, props: { source: "btn_blue_normal_png", x: 0, y: 0, width: 248, height: 84 } },
+                    {
+                      type: Label,
+                      id: "lb_register",
+                      props: { horizontalCenter: 0, verticalCenter: -3, size: 32, bold: true, textColor: 0xffffff },
+                    },
+                  ],
+                },
+              ],
             },
           ],
         },
