@@ -214,9 +214,11 @@ export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
   clock.onFrame(() => stage.render(), stage);
   let last = performance.now();
   const loop = (t: number) => {
-    clock.advanceReal(Math.max(0, t - last));
-    last = t;
+    // The next frame is asked for first: an error thrown by one frame must not stop all the frames after it.
     requestAnimationFrame(loop);
+    const ms = Math.max(0, t - last);
+    last = t;
+    clock.advanceReal(ms);
   };
   requestAnimationFrame(loop);
   return stage;

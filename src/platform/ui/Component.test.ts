@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
+import { flushValidation } from "../engine/Invalidation";
 import { createHeadlessStage, type Stage } from "../engine/Stage";
 import { TouchEvent } from "../engine/TouchEvent";
 import { Button } from "./Button";
@@ -184,5 +185,17 @@ describe("Button states and touch", () => {
     blocker.height = 720;
     layer.addChild(blocker);
     expect(stage.touch.targetAt(10, 10)).toBe(blocker);
+  });
+});
+
+describe("a destroyed component", () => {
+  test("leaves the layout queue, so the next drawing does not lay out its released parts", () => {
+    const group = new Group();
+    const label = new Label();
+    group.addChild(label);
+    label.text = "waiting for layout";
+    group.invalidate();
+    group.destroy({ children: true });
+    expect(() => flushValidation()).not.toThrow();
   });
 });

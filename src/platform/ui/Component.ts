@@ -132,10 +132,20 @@ export class Component extends withDisplay(Container) implements Validating {
     this.updateDisplayList(this.width, this.height);
   }
 
+  /**
+   * A destroyed component leaves the layout queue and stays out of it: laying it out would read its
+   * released transform. (Taking its children away on the way invalidates it once more.)
+   */
+  override destroy(options?: Parameters<Container["destroy"]>[0]): void {
+    super.destroy(options);
+    cancelValidation(this);
+  }
+
   /** Asks for a layout pass before the next drawing; the parent re-lays out too, as sizes may have moved. */
   invalidate(): void {
+    if (this.destroyed) return;
     invalidateLater(this);
-    if (isComponent(this.parent)) invalidateLater(this.parent);
+    if (isComponent(this.parent) && !this.parent.destroyed) invalidateLater(this.parent);
   }
 
   /** Re-reads `getCurrentState()` and applies the skin's state properties. */
