@@ -168,8 +168,24 @@ export function glowSpot(x: Ctx, cx: number, cy: number, r: number, color: strin
   x.restore();
 }
 
-/** A four-pointed twinkle star. */
-export function twinkle(x: Ctx, cx: number, cy: number, r: number, color: string = palette.white, alpha = 1): void {
+/** A four-pointed twinkle star; `turn` (radians) rotates it about its centre. */
+export function twinkle(
+  x: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  color: string = palette.white,
+  alpha = 1,
+  turn?: number,
+): void {
+  if (turn !== undefined) {
+    x.save();
+    x.translate(cx, cy);
+    x.rotate(turn);
+    twinkle(x, 0, 0, r, color, alpha);
+    x.restore();
+    return;
+  }
   x.save();
   x.globalAlpha = alpha;
   x.globalCompositeOperation = "lighter";

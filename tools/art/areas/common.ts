@@ -88,6 +88,25 @@ export function captionSet(
   );
 }
 
+/** The show / hide password pair, `${base}_open.png` and `${base}_close.png`. */
+export function eyePictures(book: ArtBook, base: string, groups: string) {
+  for (const open of [true, false]) {
+    book.image(
+      `${base}_${open ? "open" : "close"}.png`,
+      48,
+      48,
+      (x, w, h) => iconEye(x, w / 2, h / 2, 40, open, palette.grey0),
+      groups,
+    );
+  }
+}
+
+/** The round back button, shared by the title bar and the chat entry. */
+function backButton(x: Ctx, w: number, h: number) {
+  roundButton(x, w / 2, h / 2 - 2, 30);
+  iconChevron(x, w / 2 - 3, h / 2 - 2, 44, "left");
+}
+
 function keyFace(x: Ctx, w: number, h: number, light: boolean) {
   x.fillStyle = "rgba(0,0,0,0.5)";
   roundRect(x, 1, 4, w - 2, h - 4, 10);
@@ -158,16 +177,7 @@ export default function define(book: ArtBook): void {
     },
     GROUP,
   );
-  book.image(
-    `${DIR}/btn_back.png`,
-    72,
-    72,
-    (x, w, h) => {
-      roundButton(x, w / 2, h / 2 - 2, 30);
-      iconChevron(x, w / 2 - 3, h / 2 - 2, 44, "left");
-    },
-    GROUP,
-  );
+  book.image(`${DIR}/btn_back.png`, 72, 72, backButton, GROUP);
 
   // ---- message box and its captions ----
   book.image(
@@ -291,15 +301,7 @@ export default function define(book: ArtBook): void {
       GROUP,
     );
   }
-  for (const open of [true, false]) {
-    book.image(
-      `${DIR}/keyboard_eye_${open ? "open" : "close"}.png`,
-      48,
-      48,
-      (x, w, h) => iconEye(x, w / 2, h / 2, 40, open, palette.grey0),
-      GROUP,
-    );
-  }
+  eyePictures(book, `${DIR}/keyboard_eye`, GROUP);
   book.image(
     `${DIR}/keyboard_btn_delete.png`,
     56,
@@ -544,8 +546,7 @@ export default function define(book: ArtBook): void {
       72,
       (x, w, h) => {
         if (light) glowSpot(x, w / 2, h / 2, 36, palette.gold1, 0.6);
-        roundButton(x, w / 2, h / 2 - 2, 30);
-        iconChevron(x, w / 2 - 3, h / 2 - 2, 44, "left");
+        backButton(x, w, h);
       },
       GROUP,
     );

@@ -6,7 +6,6 @@ import {
   emblem,
   iconArrowIn,
   iconDownload,
-  iconEye,
   iconFullscreen,
   iconLock,
   iconPerson,
@@ -34,6 +33,7 @@ import {
   vGrad,
   withGlow,
 } from "../style";
+import { eyePictures } from "./common";
 
 const DIR = "assets/login";
 const GROUP = "login";
@@ -199,15 +199,7 @@ export default function define(book: ArtBook): void {
   book.image(`${DIR}/login_input_bg.png`, 440, 68, (x, w, h) => field(x, 2, 2, w - 4, h - 4), GROUP);
   book.image(`${DIR}/login_icon_account.png`, 44, 44, (x, w, h) => iconPerson(x, w / 2, h / 2, 36), GROUP);
   book.image(`${DIR}/login_icon_password.png`, 44, 44, (x, w, h) => iconLock(x, w / 2, h / 2, 36), GROUP);
-  for (const open of [true, false]) {
-    book.image(
-      `${DIR}/eye_${open ? "open" : "close"}.png`,
-      48,
-      48,
-      (x, w, h) => iconEye(x, w / 2, h / 2, 40, open, palette.grey0),
-      GROUP,
-    );
-  }
+  eyePictures(book, `${DIR}/eye`, GROUP);
   for (const on of [true, false]) {
     book.image(
       `${DIR}/check_box_${on ? "on" : "off"}.png`,
@@ -350,11 +342,7 @@ export default function define(book: ArtBook): void {
       (x, w, h) => {
         const p = i / 15;
         const k = Math.sin(p * Math.PI);
-        x.save();
-        x.translate(w / 2, h / 2);
-        x.rotate(p * Math.PI * 0.5);
-        twinkle(x, 0, 0, 10 + 34 * k, palette.white, 0.25 + 0.75 * k);
-        x.restore();
+        twinkle(x, w / 2, h / 2, 10 + 34 * k, palette.white, 0.25 + 0.75 * k, p * Math.PI * 0.5);
       },
       GROUP,
     );

@@ -111,11 +111,7 @@ export default function define(book: ArtBook): void {
         const k = [0.7, 1, 0.85][i];
         glowSpot(x, w / 2, h / 2, 34 * k, palette.gold1, 1);
         twinkle(x, w / 2, h / 2, 30 * k, palette.white, 1);
-        x.save();
-        x.translate(w / 2, h / 2);
-        x.rotate(Math.PI / 4 + i * 0.3);
-        twinkle(x, 0, 0, 16 * k, palette.gold0, 0.8);
-        x.restore();
+        twinkle(x, w / 2, h / 2, 16 * k, palette.gold0, 0.8, Math.PI / 4 + i * 0.3);
       },
       GROUP,
     );

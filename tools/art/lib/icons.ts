@@ -51,6 +51,39 @@ function iconInk(x: Ctx, paint: () => void, color: string = palette.gold0, glow:
   });
 }
 
+/**
+ * Strokes an icon drawn as round-capped polylines in one path; each point is [dx, dy] in units of the icon
+ * size `s` from its centre, and the line is `width` of `s` thick.
+ */
+function lineIcon(
+  x: Ctx,
+  cx: number,
+  cy: number,
+  s: number,
+  width: number,
+  roundJoins: boolean,
+  color: string | undefined,
+  lines: readonly (readonly (readonly [number, number])[])[],
+) {
+  iconInk(
+    x,
+    () => {
+      x.lineWidth = s * width;
+      x.lineCap = "round";
+      if (roundJoins) x.lineJoin = "round";
+      x.beginPath();
+      for (const line of lines) {
+        line.forEach(([dx, dy], i) => {
+          if (i === 0) x.moveTo(cx + s * dx, cy + s * dy);
+          else x.lineTo(cx + s * dx, cy + s * dy);
+        });
+      }
+      x.stroke();
+    },
+    color,
+  );
+}
+
 export function iconPerson(x: Ctx, cx: number, cy: number, s: number, color?: string) {
   iconInk(
     x,
@@ -147,26 +180,23 @@ export function iconSpeaker(x: Ctx, cx: number, cy: number, s: number, on: boole
 }
 
 export function iconDownload(x: Ctx, cx: number, cy: number, s: number, color?: string) {
-  iconInk(
-    x,
-    () => {
-      x.lineWidth = s * 0.1;
-      x.lineCap = "round";
-      x.lineJoin = "round";
-      x.beginPath();
-      x.moveTo(cx, cy - s * 0.36);
-      x.lineTo(cx, cy + s * 0.1);
-      x.moveTo(cx - s * 0.2, cy - s * 0.08);
-      x.lineTo(cx, cy + s * 0.12);
-      x.lineTo(cx + s * 0.2, cy - s * 0.08);
-      x.moveTo(cx - s * 0.34, cy + s * 0.16);
-      x.lineTo(cx - s * 0.34, cy + s * 0.34);
-      x.lineTo(cx + s * 0.34, cy + s * 0.34);
-      x.lineTo(cx + s * 0.34, cy + s * 0.16);
-      x.stroke();
-    },
-    color,
-  );
+  lineIcon(x, cx, cy, s, 0.1, true, color, [
+    [
+      [0, -0.36],
+      [0, 0.1],
+    ],
+    [
+      [-0.2, -0.08],
+      [0, 0.12],
+      [0.2, -0.08],
+    ],
+    [
+      [-0.34, 0.16],
+      [-0.34, 0.34],
+      [0.34, 0.34],
+      [0.34, 0.16],
+    ],
+  ]);
 }
 
 export function iconFullscreen(x: Ctx, cx: number, cy: number, s: number, color?: string) {
@@ -195,60 +225,49 @@ export function iconFullscreen(x: Ctx, cx: number, cy: number, s: number, color?
 }
 
 export function iconArrowIn(x: Ctx, cx: number, cy: number, s: number, color?: string) {
-  iconInk(
-    x,
-    () => {
-      x.lineWidth = s * 0.1;
-      x.lineCap = "round";
-      x.lineJoin = "round";
-      x.beginPath();
-      x.moveTo(cx - s * 0.36, cy);
-      x.lineTo(cx + s * 0.1, cy);
-      x.moveTo(cx - s * 0.08, cy - s * 0.18);
-      x.lineTo(cx + s * 0.1, cy);
-      x.lineTo(cx - s * 0.08, cy + s * 0.18);
-      x.moveTo(cx + s * 0.02, cy - s * 0.34);
-      x.lineTo(cx + s * 0.34, cy - s * 0.34);
-      x.lineTo(cx + s * 0.34, cy + s * 0.34);
-      x.lineTo(cx + s * 0.02, cy + s * 0.34);
-      x.stroke();
-    },
-    color,
-  );
+  lineIcon(x, cx, cy, s, 0.1, true, color, [
+    [
+      [-0.36, 0],
+      [0.1, 0],
+    ],
+    [
+      [-0.08, -0.18],
+      [0.1, 0],
+      [-0.08, 0.18],
+    ],
+    [
+      [0.02, -0.34],
+      [0.34, -0.34],
+      [0.34, 0.34],
+      [0.02, 0.34],
+    ],
+  ]);
 }
 
 export function iconPlus(x: Ctx, cx: number, cy: number, s: number, color?: string) {
-  iconInk(
-    x,
-    () => {
-      x.lineWidth = s * 0.14;
-      x.lineCap = "round";
-      x.beginPath();
-      x.moveTo(cx - s * 0.3, cy);
-      x.lineTo(cx + s * 0.3, cy);
-      x.moveTo(cx, cy - s * 0.3);
-      x.lineTo(cx, cy + s * 0.3);
-      x.stroke();
-    },
-    color,
-  );
+  lineIcon(x, cx, cy, s, 0.14, false, color, [
+    [
+      [-0.3, 0],
+      [0.3, 0],
+    ],
+    [
+      [0, -0.3],
+      [0, 0.3],
+    ],
+  ]);
 }
 
 export function iconClose(x: Ctx, cx: number, cy: number, s: number, color?: string) {
-  iconInk(
-    x,
-    () => {
-      x.lineWidth = s * 0.13;
-      x.lineCap = "round";
-      x.beginPath();
-      x.moveTo(cx - s * 0.24, cy - s * 0.24);
-      x.lineTo(cx + s * 0.24, cy + s * 0.24);
-      x.moveTo(cx + s * 0.24, cy - s * 0.24);
-      x.lineTo(cx - s * 0.24, cy + s * 0.24);
-      x.stroke();
-    },
-    color,
-  );
+  lineIcon(x, cx, cy, s, 0.13, false, color, [
+    [
+      [-0.24, -0.24],
+      [0.24, 0.24],
+    ],
+    [
+      [0.24, -0.24],
+      [-0.24, 0.24],
+    ],
+  ]);
 }
 
 export function iconChevron(

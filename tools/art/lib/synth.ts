@@ -27,6 +27,28 @@ function osc(wave: Wave, phase: number): number {
   }
 }
 
+/**
+ * The loudness of a sound `n` samples long: a linear rise over `attack` seconds, then an exponential decay
+ * with time constant `decay`, and a fade over the last 10 ms so that nothing clicks. The decay is kept as
+ * state, so call the returned function once per sample, in order.
+ */
+function envelope(n: number, attack: number, decay: number): (i: number) => number {
+  const aN = Math.max(1, Math.floor(attack * RATE));
+  const fadeN = Math.floor(0.01 * RATE);
+  const k = Math.exp(-1 / (decay * RATE));
+  let env = 1;
+  return (i) => {
+    let e: number;
+    if (i < aN) e = i / aN;
+    else {
+      env *= k;
+      e = env;
+    }
+    if (n - i < fadeN) e *= (n - i) / fadeN;
+    return e;
+  };
+}
+
 export interface ToneOpts {
   start: number;
   dur: number;
@@ -54,13 +76,10 @@ export function tone(out: Float32Array, o: ToneOpts): void {
   const hm = harm.map((h) => h[0]);
   const hl = harm.map((h) => h[1]);
   const hp = harm.map(() => 0);
-  const aN = Math.max(1, Math.floor(attack * RATE));
-  const fadeN = Math.floor(0.01 * RATE);
-  const k = Math.exp(-1 / (decay * RATE));
+  const env = envelope(n, attack, decay);
   const glide = o.freqEnd ? (o.freqEnd / o.freq) ** (1 / Math.max(1, n - 1)) : 1;
   let f = o.freq;
   let phase = 0;
-  let env = 1;
   for (let i = 0; i < n; i++) {
     let fi = f;
     if (o.vibrato) fi *= 1 + o.vibrato * Math.sin((2 * Math.PI * 5.5 * i) / RATE);
@@ -71,13 +90,7 @@ export function tone(out: Float32Array, o: ToneOpts): void {
       hp[j] += (fi * hm[j]) / RATE;
       v += hl[j] * Math.sin(hp[j] * 2 * Math.PI);
     }
-    let e: number;
-    if (i < aN) e = i / aN;
-    else {
-      env *= k;
-      e = env;
-    }
-    if (n - i < fadeN) e *= (n - i) / fadeN;
+    const e = env(i);
     if (s0 + i >= 0) out[s0 + i] += v * e * gain;
   }
 }
@@ -104,10 +117,7 @@ export function noise(out: Float32Array, o: NoiseOpts): void {
   const n = Math.min(Math.floor(o.dur * RATE), out.length - s0);
   const aL = o.lowpass ? 1 - Math.exp((-2 * Math.PI * o.lowpass) / RATE) : 1;
   const aH = o.highpass ? Math.exp((-2 * Math.PI * o.highpass) / RATE) : 0;
-  const aN = Math.max(1, Math.floor(attack * RATE));
-  const fadeN = Math.floor(0.01 * RATE);
-  const k = Math.exp(-1 / (decay * RATE));
-  let env = 1;
+  const env = envelope(n, attack, decay);
   let lp = 0;
   let hpIn = 0;
   let hp = 0;
@@ -120,13 +130,7 @@ export function noise(out: Float32Array, o: NoiseOpts): void {
       hpIn = v;
       v = hp;
     }
-    let e: number;
-    if (i < aN) e = i / aN;
-    else {
-      env *= k;
-      e = env;
-    }
-    if (n - i < fadeN) e *= (n - i) / fadeN;
+    const e = env(i);
     if (s0 + i >= 0) out[s0 + i] += v * e * gain;
   }
 }
