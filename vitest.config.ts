@@ -1,4 +1,6 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { headlessEngine } from "./test/headlessEngine.mjs";
 import { settings } from "./tools/settings.mjs";
 
 export default defineConfig({
@@ -6,12 +8,17 @@ export default defineConfig({
     __LOBBY_SECRET_KEY__: JSON.stringify(settings.secretKey),
     __LOBBY_LAUNCH__: JSON.stringify({ mirrors: settings.launchMirrors, rcServers: settings.rcServers }),
   },
+  // Loads the engine from one bundle, and its set-up (test/setup.ts) only in the files that reach it.
+  plugins: [headlessEngine(fileURLToPath(new URL(".", import.meta.url)))],
   test: {
-    environment: "happy-dom",
-    setupFiles: ["./bench/nodeGlobals.ts", "./test/setup.ts"],
+    // Plain Node unless a file asks for a DOM with a `// @vitest-environment happy-dom` first line:
+    // a DOM per file cost more than most files' tests.
+    environment: "node",
+    setupFiles: ["./bench/nodeGlobals.ts"],
     include: ["src/**/*.test.ts", "test/**/*.test.ts", "server/**/*.test.ts", "tools/**/*.test.ts"],
     reporters: ["default", "./test/CountReporter.ts"],
     testTimeout: 20000,
+    // Each file still gets its own worker and module graph: the singletons must not leak between files.
     pool: "threads",
   },
 });
