@@ -1,5 +1,6 @@
-// Gives pixi a real 2D context in Node before it is used anywhere: happy-dom supplies the DOM,
-// @napi-rs/canvas the drawing.
+// Gives pixi a real 2D context in Node before it is used anywhere: @napi-rs/canvas does the drawing, and
+// happy-dom supplies the DOM in the files that ask for it. In the unit tests, test/headlessEngine.mjs imports
+// this ahead of every module that imports pixi; the benchmarks import it themselves.
 import { Canvas, createCanvas, Image, ImageData } from "@napi-rs/canvas";
 import { DOMAdapter } from "pixi.js";
 
