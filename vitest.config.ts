@@ -20,5 +20,8 @@ export default defineConfig({
     testTimeout: 20000,
     // Each file still gets its own worker and module graph: the singletons must not leak between files.
     pool: "threads",
+    // Transformed modules kept on disk between runs, keyed by their source and the config. The settings
+    // defined above are not in them: vitest sets those as globals when a file starts.
+    experimental: { fsModuleCache: true },
   },
 });
