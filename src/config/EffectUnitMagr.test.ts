@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { type FakeClock, useFakeClock } from "../../test/FakeClock";
+import { boxAtlas, boxSkeleton } from "../../test/fixtureSkeleton";
 import { makeTexture } from "../../test/fixtureTexture";
 import { Pool } from "../framework/Pool";
 import { DisplayObjectContainer } from "../platform/engine/DisplayObjectContainer";
@@ -97,36 +98,13 @@ describe("sprite-sheet effects", () => {
   });
 });
 
-/** The smallest skeleton with one armature "Box" and its one-picture atlas. */
-const boxSke = {
-  frameRate: 24,
-  name: "Box",
-  version: "5.5",
-  compatibleVersion: "5.5",
-  armature: [
-    {
-      type: "Armature",
-      frameRate: 24,
-      name: "Box",
-      bone: [{ name: "root" }],
-      slot: [{ name: "s", parent: "root" }],
-      skin: [{ slot: [{ name: "s", display: [{ name: "box_img" }] }] }],
-      animation: [{ duration: 12, playTimes: 0, name: "01_T_box_idle", bone: [{ name: "root" }] }],
-    },
-  ],
-};
-const boxAtlas = {
-  name: "Box",
-  imagePath: "Box_tex_0.png",
-  width: 16,
-  height: 16,
-  SubTexture: [{ name: "box_img", x: 0, y: 0, width: 10, height: 10 }],
-};
+const boxSke = boxSkeleton([{ duration: 12, playTimes: 0, name: "01_T_box_idle", bone: [{ name: "root" }] }]);
+const boxTex = boxAtlas("Box_tex_0.png");
 
 describe("skeleton effects", () => {
   test("pooled by action name and built once; taken back detached at scale 1, once however often it is given", () => {
     assets.loaded.set("Box_ske_json", boxSke);
-    assets.loaded.set("Box_tex_0_json", boxAtlas);
+    assets.loaded.set("Box_tex_0_json", boxTex);
     assets.loaded.set("Box_tex_0_png", makeTexture(16, 16));
     Pool.clearBySign("01_T_box_idle");
     const m = EffectUnitMagr.instance;

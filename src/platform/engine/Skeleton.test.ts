@@ -1,48 +1,27 @@
 import { describe, expect, test } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { boxAtlas, boxSkeleton } from "../../../test/fixtureSkeleton";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { EngineEvent } from "./EngineEvent";
 import { SkeletonFactory } from "./Skeleton";
 
-const ske = {
-  frameRate: 24,
-  name: "Box",
-  version: "5.5",
-  compatibleVersion: "5.5",
-  armature: [
-    {
-      type: "Armature",
-      frameRate: 24,
-      name: "Box",
-      bone: [{ name: "root" }],
-      slot: [{ name: "s", parent: "root" }],
-      skin: [{ slot: [{ name: "s", display: [{ name: "box_img" }] }] }],
-      animation: [
-        {
-          duration: 12,
-          playTimes: 0,
-          name: "open",
-          bone: [
-            {
-              name: "root",
-              translateFrame: [
-                { duration: 12, x: 0 },
-                { duration: 0, x: 10 },
-              ],
-            },
-          ],
-        },
-      ],
-    },
-  ],
-};
-const atlas = {
-  name: "Box",
-  imagePath: "Box_tex.png",
-  width: 16,
-  height: 16,
-  SubTexture: [{ name: "box_img", x: 0, y: 0, width: 10, height: 10 }],
-};
+const ske = boxSkeleton([
+  {
+    duration: 12,
+    playTimes: 0,
+    name: "open",
+    bone: [
+      {
+        name: "root",
+        translateFrame: [
+          { duration: 12, x: 0 },
+          { duration: 0, x: 10 },
+        ],
+      },
+    ],
+  },
+]);
+const atlas = boxAtlas("Box_tex.png");
 
 describe("skeletons", () => {
   test("a counted animation advances on the clock and completes; an unknown name does nothing", () => {
