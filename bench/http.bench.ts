@@ -1,9 +1,9 @@
 import { md5 } from "js-md5";
-import { Config } from "../src/config/Config";
-import { Main } from "../src/framework/Main";
+import { Config } from "../src/config/settings/Config";
+import { Main } from "../src/framework/app/Main";
 import { appHttp } from "../src/net/http/Http";
 import { HttpReqPack } from "../src/net/http/HttpReqPack";
-import { User } from "../src/net/User";
+import { User } from "../src/net/lobby/User";
 import type { BenchRow } from "./runOne";
 
 // Packing and signing 100,000 form posts of the sizes the client sends (a recharge, a payer-details

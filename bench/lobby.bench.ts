@@ -1,10 +1,10 @@
 import { md5 } from "js-md5";
-import { StorageUtils } from "../src/config/StorageUtils";
-import { SocketType } from "../src/framework/enums";
-import { Main } from "../src/framework/Main";
-import { ProtoUtil } from "../src/net/ProtoUtil";
-import { SocketModel } from "../src/net/SocketModel";
-import { User } from "../src/net/User";
+import { StorageUtils } from "../src/config/storage/StorageUtils";
+import { Main } from "../src/framework/app/Main";
+import { SocketType } from "../src/framework/events/enums";
+import { User } from "../src/net/lobby/User";
+import { ProtoUtil } from "../src/net/socket/ProtoUtil";
+import { SocketModel } from "../src/net/socket/SocketModel";
 import { clock, FRAME_MS } from "../src/platform/engine/Clock";
 import { FakeWebSocket, unwireNet, wireNet } from "../test/net/netHarness";
 import type { BenchRow } from "./runOne";

@@ -29,8 +29,8 @@ async function start(): Promise<void> {
     return;
   }
   const [{ Main }, { ClientStartup }] = await Promise.all([
-    import("./framework/Main"),
-    import("./framework/ClientStartup"),
+    import("./framework/app/Main"),
+    import("./framework/app/ClientStartup"),
   ]);
   const main = new Main(stage);
   await ClientStartup.run(main, stage.root);

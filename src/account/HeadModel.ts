@@ -1,8 +1,8 @@
-import { StorageUtils } from "../config/StorageUtils";
-import { registerClass } from "../framework/ClassRegistry";
-import { Controller } from "../framework/Controller";
-import { EventCenter } from "../framework/EventCenter";
-import { HeadEvent } from "../framework/HeadEvent";
+import { StorageUtils } from "../config/storage/StorageUtils";
+import { Controller } from "../framework/bus/Controller";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { HeadEvent } from "../framework/events/HeadEvent";
 import { asRecord } from "../net/readers";
 import { HeadTypeData } from "./HeadTypeData";
 

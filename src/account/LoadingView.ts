@@ -1,9 +1,9 @@
-import { Config } from "../config/Config";
-import { StorageUtils } from "../config/StorageUtils";
-import { registerClass } from "../framework/ClassRegistry";
-import { EventCenter } from "../framework/EventCenter";
-import { EventType, type FrameUpdateData } from "../framework/EventType";
-import { ViewBase } from "../framework/ViewBase";
+import { Config } from "../config/settings/Config";
+import { StorageUtils } from "../config/storage/StorageUtils";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { EventType, type FrameUpdateData } from "../framework/events/EventType";
+import { ViewBase } from "../framework/views/ViewBase";
 import type { Image } from "../platform/ui/Image";
 import type { Label } from "../platform/ui/Label";
 import type { Rect } from "../platform/ui/Rect";

@@ -1,22 +1,22 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../test/FakeClock";
-import { Config } from "../config/Config";
-import { Language } from "../config/Language";
-import { SoundManager } from "../config/SoundManager";
-import { EOS } from "../framework/enums";
-import { GameCtrlBase } from "../framework/GameCtrlBase";
-import { Main } from "../framework/Main";
-import { SceneManager } from "../framework/SceneManager";
-import { ViewEvent } from "../framework/ViewEvent";
-import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
+import { Language } from "../config/lang/Language";
+import { Config } from "../config/settings/Config";
+import { SoundManager } from "../config/sound/SoundManager";
+import { Main } from "../framework/app/Main";
+import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
+import { EOS } from "../framework/events/enums";
+import { ViewEvent } from "../framework/events/ViewEvent";
+import { SceneManager } from "../framework/views/SceneManager";
+import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { TouchEvent } from "../platform/engine/TouchEvent";
 import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../platform/runtime/RuntimeBridge";
 import { LoginNoticeView } from "./LoginNoticeView";
 import type { NoticeItem } from "./NoticeItem";
 
-vi.mock("../net/netUi", () => ({
+vi.mock("../net/overlays/netUi", () => ({
   showServerError: vi.fn(),
   showToast: vi.fn(),
   showToastI18n: vi.fn(),

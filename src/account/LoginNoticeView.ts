@@ -1,8 +1,8 @@
-import { L } from "../config/L";
-import { SoundManager } from "../config/SoundManager";
-import { registerClass } from "../framework/ClassRegistry";
-import { EventManager } from "../framework/EventManager";
-import { ViewBase } from "../framework/ViewBase";
+import { L } from "../config/lang/L";
+import { SoundManager } from "../config/sound/SoundManager";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { EventManager } from "../framework/util/EventManager";
+import { ViewBase } from "../framework/views/ViewBase";
 import { asRecord } from "../net/readers";
 import { clock } from "../platform/engine/Clock";
 import { Ease } from "../platform/engine/Ease";

@@ -4,27 +4,27 @@ import { type FakeClock, useFakeClock } from "../../test/FakeClock";
 import { PlatformBase } from "../bridge/PlatformBase";
 import { PlatformH5 } from "../bridge/PlatformH5";
 import { soundAccess } from "../bridge/soundAccess";
-import { AppConfig } from "../config/AppConfig";
-import { Config } from "../config/Config";
-import { StorageUtils } from "../config/StorageUtils";
-import { getRegisteredClass, getRegisteredName, registerClass } from "../framework/ClassRegistry";
-import { EventCenter } from "../framework/EventCenter";
-import { EventType } from "../framework/EventType";
-import { EChannel, EOS, ERegister_Type } from "../framework/enums";
-import { GameCtrlBase } from "../framework/GameCtrlBase";
+import { AppConfig } from "../config/settings/AppConfig";
+import { Config } from "../config/settings/Config";
+import { StorageUtils } from "../config/storage/StorageUtils";
+import { Main } from "../framework/app/Main";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
+import { getRegisteredClass, getRegisteredName, registerClass } from "../framework/core/ClassRegistry";
+import { EventType } from "../framework/events/EventType";
+import { EChannel, EOS, ERegister_Type } from "../framework/events/enums";
+import { MainEvent } from "../framework/events/MainEvent";
+import { SDKEvent } from "../framework/events/SDKEvent";
+import { ViewEvent } from "../framework/events/ViewEvent";
 import type { SoftKeyboard } from "../framework/keyboard/SoftKeyboard";
-import { Main } from "../framework/Main";
-import { MainEvent } from "../framework/MainEvent";
-import { MediatorMgr } from "../framework/MediatorMgr";
-import { SceneManager } from "../framework/SceneManager";
-import { SDKEvent } from "../framework/SDKEvent";
 import { freshScene } from "../framework/testing/StubViews";
-import { ViewBase } from "../framework/ViewBase";
-import { ViewEvent } from "../framework/ViewEvent";
-import { CommonEvent } from "../net/CommonEvent";
-import { showToastI18n } from "../net/netUi";
-import type { ProtoEnvelope } from "../net/ProtoUtil";
-import { User } from "../net/User";
+import { MediatorMgr } from "../framework/views/MediatorMgr";
+import { SceneManager } from "../framework/views/SceneManager";
+import { ViewBase } from "../framework/views/ViewBase";
+import { User } from "../net/lobby/User";
+import { showToastI18n } from "../net/overlays/netUi";
+import { CommonEvent } from "../net/socket/CommonEvent";
+import type { ProtoEnvelope } from "../net/socket/ProtoUtil";
 import { TouchEvent } from "../platform/engine/TouchEvent";
 import { Storage } from "../platform/page/Storage";
 import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";
@@ -32,7 +32,7 @@ import { setRuntime } from "../platform/runtime/RuntimeBridge";
 import { LoginView } from "./LoginView";
 import { type RegisterData, RegisterModel } from "./RegisterModel";
 
-vi.mock("../net/netUi", () => ({
+vi.mock("../net/overlays/netUi", () => ({
   showServerError: vi.fn(),
   showToast: vi.fn(),
   showToastI18n: vi.fn(),

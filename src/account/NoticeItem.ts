@@ -1,4 +1,4 @@
-import { registerClass } from "../framework/ClassRegistry";
+import { registerClass } from "../framework/core/ClassRegistry";
 import { readText } from "../net/readers";
 import type { Group } from "../platform/ui/Group";
 import type { Image } from "../platform/ui/Image";

@@ -1,9 +1,9 @@
-import { App } from "../framework/App";
-import { registerClass } from "../framework/ClassRegistry";
-import { Controller } from "../framework/Controller";
-import { EventCenter } from "../framework/EventCenter";
-import { EventType } from "../framework/EventType";
-import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
+import { App } from "../framework/app/App";
+import { Controller } from "../framework/bus/Controller";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { EventType } from "../framework/events/EventType";
+import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { field, toNumber } from "../net/readers";
 
 /** The registration modes of the server for this run. */

@@ -1,5 +1,5 @@
-import { registerClass } from "../framework/ClassRegistry";
-import { User } from "../net/User";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { User } from "../net/lobby/User";
 import type { IPush } from "./IPush";
 import { NativeNames, NativePlugins } from "./NativePlugins";
 

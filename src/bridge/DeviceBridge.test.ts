@@ -1,11 +1,11 @@
 import { strToU8, zipSync } from "fflate";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../test/FakeClock";
-import { AppConfig } from "../config/AppConfig";
-import { Config } from "../config/Config";
-import { PageValues } from "../config/PageValues";
-import { EventCenter } from "../framework/EventCenter";
-import { EventType } from "../framework/EventType";
+import { AppConfig } from "../config/settings/AppConfig";
+import { Config } from "../config/settings/Config";
+import { PageValues } from "../config/settings/PageValues";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { EventType } from "../framework/events/EventType";
 import { PageGlobals } from "../platform/page/PageGlobals";
 import { PageWindow } from "../platform/page/PageWindow";
 import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../test/FakeClock";
-import { Config } from "../config/Config";
-import { StorageUtils } from "../config/StorageUtils";
-import { EventCenter } from "../framework/EventCenter";
-import { EventType } from "../framework/EventType";
-import { Main } from "../framework/Main";
-import { MainEvent } from "../framework/MainEvent";
-import { CommonEvent } from "../net/CommonEvent";
-import { User } from "../net/User";
+import { Config } from "../config/settings/Config";
+import { StorageUtils } from "../config/storage/StorageUtils";
+import { Main } from "../framework/app/Main";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { EventType } from "../framework/events/EventType";
+import { MainEvent } from "../framework/events/MainEvent";
+import { User } from "../net/lobby/User";
+import { CommonEvent } from "../net/socket/CommonEvent";
 import { PageGlobals } from "../platform/page/PageGlobals";
 import { Storage } from "../platform/page/Storage";
 import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";

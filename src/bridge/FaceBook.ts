@@ -1,5 +1,5 @@
-import { registerClass } from "../framework/ClassRegistry";
-import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { NATIVE_CANCEL, NativeNames, NativePlugins } from "./NativePlugins";
 
 /** What the social-login plugin hands back on success. */

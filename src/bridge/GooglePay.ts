@@ -1,4 +1,4 @@
-import { registerClass } from "../framework/ClassRegistry";
+import { registerClass } from "../framework/core/ClassRegistry";
 import { NATIVE_CANCEL, type NativeError, NativeNames, NativePlugins } from "./NativePlugins";
 
 /**

@@ -1,4 +1,4 @@
-import { registerClass } from "../framework/ClassRegistry";
+import { registerClass } from "../framework/core/ClassRegistry";
 import type { IPush } from "./IPush";
 import { NativePlugins } from "./NativePlugins";
 

@@ -1,4 +1,4 @@
-import { registerClass } from "../framework/ClassRegistry";
+import { registerClass } from "../framework/core/ClassRegistry";
 import { getRuntime } from "../platform/runtime/RuntimeBridge";
 import type { NativeObject, RuntimeNative } from "../platform/runtime/RuntimeNative";
 

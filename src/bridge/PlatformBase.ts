@@ -1,10 +1,10 @@
-import { Config } from "../config/Config";
-import { L } from "../config/L";
-import { registerClass } from "../framework/ClassRegistry";
-import { EOS } from "../framework/enums";
-import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
-import { showToast } from "../net/netUi";
-import { User } from "../net/User";
+import { L } from "../config/lang/L";
+import { Config } from "../config/settings/Config";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { EOS } from "../framework/events/enums";
+import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
+import { User } from "../net/lobby/User";
+import { showToast } from "../net/overlays/netUi";
 import { Clipboard } from "../platform/page/Clipboard";
 import { PageGlobals } from "../platform/page/PageGlobals";
 import { getRuntime } from "../platform/runtime/RuntimeBridge";

@@ -1,4 +1,4 @@
-import { registerClass } from "../framework/ClassRegistry";
+import { registerClass } from "../framework/core/ClassRegistry";
 import { PlatformBase } from "./PlatformBase";
 
 /** A channel that logs nobody in: its login sends nothing. */

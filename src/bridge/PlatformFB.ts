@@ -1,7 +1,7 @@
-import { registerClass } from "../framework/ClassRegistry";
-import { EventCenter } from "../framework/EventCenter";
-import { SDKEvent } from "../framework/SDKEvent";
-import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { SDKEvent } from "../framework/events/SDKEvent";
+import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { getRuntime } from "../platform/runtime/RuntimeBridge";
 import type { RegInfo } from "./ISDK";
 import { NATIVE_CANCEL, NativeNames, NativePlugins } from "./NativePlugins";

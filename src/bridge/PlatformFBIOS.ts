@@ -1,6 +1,6 @@
-import { registerClass } from "../framework/ClassRegistry";
-import { EOS } from "../framework/enums";
-import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { EOS } from "../framework/events/enums";
+import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { type IOSMessage, NATIVE_CANCEL, NativePlugins } from "./NativePlugins";
 import { PlatformBase } from "./PlatformBase";
 import { readSocialUser } from "./PlatformFB";

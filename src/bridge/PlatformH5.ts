@@ -1,5 +1,5 @@
-import { registerClass } from "../framework/ClassRegistry";
-import { EOS } from "../framework/enums";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { EOS } from "../framework/events/enums";
 import { PlatformBase } from "./PlatformBase";
 
 /** The account-and-password channel, the one every screen asks for. */

@@ -1,21 +1,21 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../test/FakeClock";
-import { Config } from "../config/Config";
-import { StorageUtils } from "../config/StorageUtils";
+import { Config } from "../config/settings/Config";
+import { StorageUtils } from "../config/storage/StorageUtils";
 import "../account/LoginView";
 import "../account/WaitingView";
-import { getRegisteredName } from "../framework/ClassRegistry";
-import { EventCenter } from "../framework/EventCenter";
-import { EChannel } from "../framework/enums";
-import { GameCtrlBase } from "../framework/GameCtrlBase";
-import { Main } from "../framework/Main";
-import { SDKEvent } from "../framework/SDKEvent";
-import { ViewEvent } from "../framework/ViewEvent";
-import { CommonEvent } from "../net/CommonEvent";
-import { showToast } from "../net/netUi";
-import type { ProtoEnvelope } from "../net/ProtoUtil";
-import { User } from "../net/User";
+import { Main } from "../framework/app/Main";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
+import { getRegisteredName } from "../framework/core/ClassRegistry";
+import { EChannel } from "../framework/events/enums";
+import { SDKEvent } from "../framework/events/SDKEvent";
+import { ViewEvent } from "../framework/events/ViewEvent";
+import { User } from "../net/lobby/User";
+import { showToast } from "../net/overlays/netUi";
+import { CommonEvent } from "../net/socket/CommonEvent";
+import type { ProtoEnvelope } from "../net/socket/ProtoUtil";
 import { Clipboard } from "../platform/page/Clipboard";
 import { Cookies } from "../platform/page/Cookies";
 import { Storage } from "../platform/page/Storage";
@@ -25,13 +25,13 @@ import { COPY_FAILED_TEXT, COPY_OK_TEXT, PlatformBase } from "./PlatformBase";
 import { PlatformH5 } from "./PlatformH5";
 import { PlatformMgr } from "./PlatformMgr";
 
-vi.mock("../net/netUi", () => ({
+vi.mock("../net/overlays/netUi", () => ({
   showServerError: vi.fn(),
   showToast: vi.fn(),
   showToastI18n: vi.fn(),
   openMessageBox: vi.fn(),
 }));
-vi.mock("../config/L", () => ({ L: { S: (id: number) => `text ${id}` } }));
+vi.mock("../config/lang/L", () => ({ L: { S: (id: number) => `text ${id}` } }));
 
 let sent: ProtoEnvelope[];
 const capture = (e: ProtoEnvelope) => sent.push(e);

@@ -1,4 +1,4 @@
-import { registerClass } from "../framework/ClassRegistry";
+import { registerClass } from "../framework/core/ClassRegistry";
 import { NativeNames, NativePlugins } from "./NativePlugins";
 
 /** The push plugin's wrapper: the push token and notifications; its user calls `init`. */

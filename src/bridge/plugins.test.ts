@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
-import { User } from "../net/User";
+import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
+import { User } from "../net/lobby/User";
 import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../platform/runtime/RuntimeBridge";
 import type { NativeObject, RuntimeNative } from "../platform/runtime/RuntimeNative";

@@ -1,4 +1,4 @@
-import { getRegisteredClass } from "../framework/ClassRegistry";
+import { getRegisteredClass } from "../framework/core/ClassRegistry";
 
 /** What the window events and the entry screens ask of the sound manager. */
 interface SoundManagerApi {

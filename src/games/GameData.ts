@@ -1,11 +1,11 @@
-import { AppConfig } from "../config/AppConfig";
-import { ConfigUtil } from "../config/ConfigUtil";
-import { PageValues } from "../config/PageValues";
-import { WayConfig } from "../config/WayConfig";
-import { App } from "../framework/App";
-import { registerClass } from "../framework/ClassRegistry";
-import { Delegate } from "../framework/Delegate";
-import { ECLIENT_GAME_RES_DIFF } from "../framework/enums";
+import { AppConfig } from "../config/settings/AppConfig";
+import { PageValues } from "../config/settings/PageValues";
+import { ConfigUtil } from "../config/tables/ConfigUtil";
+import { WayConfig } from "../config/tables/WayConfig";
+import { App } from "../framework/app/App";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { Delegate } from "../framework/core/Delegate";
+import { ECLIENT_GAME_RES_DIFF } from "../framework/events/enums";
 import { asRecord, field, readNumber, readText, toText } from "../net/readers";
 
 /** A package's server version for this device, from its client-parameter entry. */

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { AppConfig } from "../config/AppConfig";
-import { Config } from "../config/Config";
-import { StorageUtils } from "../config/StorageUtils";
-import { EventCenter } from "../framework/EventCenter";
-import { ELOADED_STATE } from "../framework/enums";
-import { GameEvent } from "../framework/GameEvent";
+import { AppConfig } from "../config/settings/AppConfig";
+import { Config } from "../config/settings/Config";
+import { StorageUtils } from "../config/storage/StorageUtils";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { ELOADED_STATE } from "../framework/events/enums";
+import { GameEvent } from "../framework/events/GameEvent";
 import { Storage } from "../platform/page/Storage";
 import { GameModel } from "./GameModel";
 

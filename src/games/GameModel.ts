@@ -1,13 +1,13 @@
-import { AppConfig } from "../config/AppConfig";
-import { Config } from "../config/Config";
-import { StorageUtils } from "../config/StorageUtils";
-import { registerClass } from "../framework/ClassRegistry";
-import { Controller } from "../framework/Controller";
-import { Dictionary } from "../framework/Dictionary";
-import { EventCenter } from "../framework/EventCenter";
-import { ELOADED_STATE, EOPTION } from "../framework/enums";
-import { GameEvent } from "../framework/GameEvent";
-import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
+import { AppConfig } from "../config/settings/AppConfig";
+import { Config } from "../config/settings/Config";
+import { StorageUtils } from "../config/storage/StorageUtils";
+import { Controller } from "../framework/bus/Controller";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { Dictionary } from "../framework/core/Dictionary";
+import { ELOADED_STATE, EOPTION } from "../framework/events/enums";
+import { GameEvent } from "../framework/events/GameEvent";
+import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { asRecord, field, readList, readText, toNumber, toText } from "../net/readers";
 import { GameData } from "./GameData";
 

@@ -1,9 +1,9 @@
-import { ImageQLoader } from "../config/ImageQLoader";
-import { ActivityEvent } from "../framework/ActivityEvent";
-import { App } from "../framework/App";
-import { registerClass } from "../framework/ClassRegistry";
-import { Controller } from "../framework/Controller";
-import { EventCenter } from "../framework/EventCenter";
+import { ImageQLoader } from "../config/res/ImageQLoader";
+import { App } from "../framework/app/App";
+import { Controller } from "../framework/bus/Controller";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { ActivityEvent } from "../framework/events/ActivityEvent";
 import { asRecord, field, isSet, readText } from "../net/readers";
 
 /** One advert of message 67 as the server sends it. */

@@ -1,8 +1,8 @@
-import { registerClass } from "../framework/ClassRegistry";
-import { Controller } from "../framework/Controller";
-import { EventCenter } from "../framework/EventCenter";
-import { EventType } from "../framework/EventType";
-import { EMSG_ACTION } from "../framework/enums";
+import { Controller } from "../framework/bus/Controller";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { EventType } from "../framework/events/EventType";
+import { EMSG_ACTION } from "../framework/events/enums";
 import { toNumber } from "../net/readers";
 import { EmailData } from "./EmailData";
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { useFakeClock } from "../../test/FakeClock";
-import { TaskKind } from "../framework/enums";
-import { Main } from "../framework/Main";
+import { Main } from "../framework/app/Main";
+import { TaskKind } from "../framework/events/enums";
 import { TaskModel } from "./TaskModel";
 
 let model: TaskModel;

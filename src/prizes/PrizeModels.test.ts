@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../test/FakeClock";
-import { Language } from "../config/Language";
-import { EventCenter } from "../framework/EventCenter";
-import { ELOCK_STATU } from "../framework/enums";
-import { Main } from "../framework/Main";
-import { Utils } from "../framework/Utils";
+import { Language } from "../config/lang/Language";
+import { Main } from "../framework/app/Main";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { ELOCK_STATU } from "../framework/events/enums";
+import { Utils } from "../framework/util/Utils";
 import { CMDEvent } from "../lobby/CMDEvent";
 import { LuckDrawEvent } from "./LuckDrawEvent";
 import { LuckDrawModel } from "./LuckDrawModel";

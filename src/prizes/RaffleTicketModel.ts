@@ -1,9 +1,9 @@
-import { L } from "../config/L";
-import { registerClass } from "../framework/ClassRegistry";
-import { Controller } from "../framework/Controller";
-import { EventCenter } from "../framework/EventCenter";
-import { GameUtils } from "../framework/GameUtils";
-import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
+import { L } from "../config/lang/L";
+import { Controller } from "../framework/bus/Controller";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { GameUtils } from "../framework/util/GameUtils";
+import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { asRecord, field, isNum, isSet, readNumber, readText, toNumber } from "../net/readers";
 import { RaffleTicketEvent } from "./RaffleTicketEvent";
 

@@ -1,5 +1,5 @@
-import { registerClass } from "../framework/ClassRegistry";
-import { Controller } from "../framework/Controller";
+import { Controller } from "../framework/bus/Controller";
+import { registerClass } from "../framework/core/ClassRegistry";
 import { toNumber } from "../net/readers";
 
 /** The waiting red packet's value (display units) and expiry, from message 23. */

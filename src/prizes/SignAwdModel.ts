@@ -1,12 +1,12 @@
-import { Config } from "../config/Config";
-import { registerClass } from "../framework/ClassRegistry";
-import { Controller } from "../framework/Controller";
-import { EventCenter } from "../framework/EventCenter";
-import { EventType } from "../framework/EventType";
-import { ELOCK_STATU } from "../framework/enums";
-import { ViewManager } from "../framework/ViewManager";
+import { Config } from "../config/settings/Config";
+import { Controller } from "../framework/bus/Controller";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { EventType } from "../framework/events/EventType";
+import { ELOCK_STATU } from "../framework/events/enums";
+import { ViewManager } from "../framework/views/ViewManager";
 import { CMDEvent } from "../lobby/CMDEvent";
-import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
+import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { field, isSet, readNumber, readRecord, toNumber } from "../net/readers";
 import { SignAwdEvent } from "./SignAwdEvent";
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { useFakeClock } from "../../test/FakeClock";
-import { ConfigUtil } from "../config/ConfigUtil";
-import { EventCenter } from "../framework/EventCenter";
-import { EventType } from "../framework/EventType";
-import { GameCtrlBase } from "../framework/GameCtrlBase";
-import { Main } from "../framework/Main";
-import { CommonEvent } from "../net/CommonEvent";
-import type { ProtoEnvelope } from "../net/ProtoUtil";
+import { ConfigUtil } from "../config/tables/ConfigUtil";
+import { Main } from "../framework/app/Main";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
+import { EventType } from "../framework/events/EventType";
+import { CommonEvent } from "../net/socket/CommonEvent";
+import type { ProtoEnvelope } from "../net/socket/ProtoUtil";
 import { WithdrawalEvent } from "./WithdrawalEvent";
 import { WithdrawalModel } from "./WithdrawalModel";
 

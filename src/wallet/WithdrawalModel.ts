@@ -1,14 +1,14 @@
-import { AccountInfoConfig } from "../config/AccountInfoConfig";
-import { ConfigUtil } from "../config/ConfigUtil";
-import { registerClass } from "../framework/ClassRegistry";
-import { Controller } from "../framework/Controller";
-import { EventCenter } from "../framework/EventCenter";
-import { EventType } from "../framework/EventType";
-import { EEnchashment_Type, EPay_Plat } from "../framework/enums";
-import { Log } from "../framework/Log";
-import { LobbyMsgCtr } from "../net/LobbyMsgCtr";
-import type { Payload } from "../net/ProtoUtil";
+import { AccountInfoConfig } from "../config/tables/AccountInfoConfig";
+import { ConfigUtil } from "../config/tables/ConfigUtil";
+import { Controller } from "../framework/bus/Controller";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { registerClass } from "../framework/core/ClassRegistry";
+import { EventType } from "../framework/events/EventType";
+import { EEnchashment_Type, EPay_Plat } from "../framework/events/enums";
+import { Log } from "../framework/util/Log";
+import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { asRecord, field, isSet, readList, readNumber, readRecord, readText, toNumber, toText } from "../net/readers";
+import type { Payload } from "../net/socket/ProtoUtil";
 import { WithdrawalEvent } from "./WithdrawalEvent";
 
 /** One of the player's payee accounts. */

@@ -2,19 +2,19 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { startTestServer } from "../../server/harness";
 import type { TestServer } from "../../server/TestServer";
-import { Config } from "../../src/config/Config";
-import { StorageUtils } from "../../src/config/StorageUtils";
-import { EventCenter } from "../../src/framework/EventCenter";
-import { SocketType } from "../../src/framework/enums";
-import { GameCtrlBase } from "../../src/framework/GameCtrlBase";
-import { CommonEvent } from "../../src/net/CommonEvent";
-import { LobbyMsgCtr } from "../../src/net/LobbyMsgCtr";
-import { openMessageBox } from "../../src/net/netUi";
-import { SocketModel } from "../../src/net/SocketModel";
+import { Config } from "../../src/config/settings/Config";
+import { StorageUtils } from "../../src/config/storage/StorageUtils";
+import { EventCenter } from "../../src/framework/bus/EventCenter";
+import { GameCtrlBase } from "../../src/framework/bus/GameCtrlBase";
+import { SocketType } from "../../src/framework/events/enums";
+import { LobbyMsgCtr } from "../../src/net/lobby/LobbyMsgCtr";
+import { openMessageBox } from "../../src/net/overlays/netUi";
+import { CommonEvent } from "../../src/net/socket/CommonEvent";
+import { SocketModel } from "../../src/net/socket/SocketModel";
 import { type FakeClock, useFakeClock } from "../FakeClock";
 import { type NetControllers, unwireNet, useNodeWebSocket, wireNet } from "./netHarness";
 
-vi.mock("../../src/net/netUi", () => ({
+vi.mock("../../src/net/overlays/netUi", () => ({
   showServerError: vi.fn(),
   showToast: vi.fn(),
   showToastI18n: vi.fn(),

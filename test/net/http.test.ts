@@ -2,14 +2,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { startTestServer } from "../../server/harness";
 import type { TestServer } from "../../server/TestServer";
-import { Main } from "../../src/framework/Main";
+import { Main } from "../../src/framework/app/Main";
 import { CommonHttp } from "../../src/net/http/CommonHttp";
 import { appHttp } from "../../src/net/http/Http";
 import { HttpBase } from "../../src/net/http/HttpBase";
 import { HttpReqPack } from "../../src/net/http/HttpReqPack";
 import type { HttpRespPack } from "../../src/net/http/HttpRespPack";
 import { ShareHttp } from "../../src/net/http/ShareHttp";
-import { User } from "../../src/net/User";
+import { User } from "../../src/net/lobby/User";
 import { useFakeClock } from "../FakeClock";
 import { until } from "./until";
 

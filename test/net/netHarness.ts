@@ -1,14 +1,14 @@
 import { WebSocket as NodeWebSocket } from "ws";
-import { Controller } from "../../src/framework/Controller";
-import { GameCtrlBase } from "../../src/framework/GameCtrlBase";
-import { Main } from "../../src/framework/Main";
-import { TimerManager } from "../../src/framework/TimerManager";
-import { LobbyMsgCtr } from "../../src/net/LobbyMsgCtr";
-import { NetBusyCtr } from "../../src/net/NetBusyCtr";
-import { ProtoCtrl } from "../../src/net/ProtoCtrl";
-import { SocketLogicCtrl } from "../../src/net/SocketLogicCtrl";
-import { SocketModel } from "../../src/net/SocketModel";
-import { User } from "../../src/net/User";
+import { Main } from "../../src/framework/app/Main";
+import { Controller } from "../../src/framework/bus/Controller";
+import { GameCtrlBase } from "../../src/framework/bus/GameCtrlBase";
+import { TimerManager } from "../../src/framework/time/TimerManager";
+import { LobbyMsgCtr } from "../../src/net/lobby/LobbyMsgCtr";
+import { User } from "../../src/net/lobby/User";
+import { NetBusyCtr } from "../../src/net/overlays/NetBusyCtr";
+import { ProtoCtrl } from "../../src/net/socket/ProtoCtrl";
+import { SocketLogicCtrl } from "../../src/net/socket/SocketLogicCtrl";
+import { SocketModel } from "../../src/net/socket/SocketModel";
 import { setWebSocketFactory, type WebSocketLike } from "../../src/platform/net/Socket";
 
 /** The connection's controllers, wired in start-up order: all initialised, then all listening. */

@@ -2,26 +2,26 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { startTestServer } from "../../server/harness";
 import type { TestServer } from "../../server/TestServer";
-import { Config } from "../../src/config/Config";
-import { Language } from "../../src/config/Language";
-import { StorageUtils } from "../../src/config/StorageUtils";
-import { getRegisteredClass } from "../../src/framework/ClassRegistry";
-import { EventCenter } from "../../src/framework/EventCenter";
-import { type AddNoticeData, EventType } from "../../src/framework/EventType";
-import { GameCtrlBase } from "../../src/framework/GameCtrlBase";
-import { ViewEvent } from "../../src/framework/ViewEvent";
+import { Language } from "../../src/config/lang/Language";
+import { Config } from "../../src/config/settings/Config";
+import { StorageUtils } from "../../src/config/storage/StorageUtils";
+import { EventCenter } from "../../src/framework/bus/EventCenter";
+import { GameCtrlBase } from "../../src/framework/bus/GameCtrlBase";
+import { getRegisteredClass } from "../../src/framework/core/ClassRegistry";
+import { type AddNoticeData, EventType } from "../../src/framework/events/EventType";
+import { ViewEvent } from "../../src/framework/events/ViewEvent";
 import { CMDEvent } from "../../src/lobby/CMDEvent";
 import { MainModel } from "../../src/lobby/MainModel";
 import "../../src/account/LoginNoticeView";
-import { CommonEvent } from "../../src/net/CommonEvent";
-import { LobbyMsgCtr } from "../../src/net/LobbyMsgCtr";
-import { User } from "../../src/net/User";
+import { LobbyMsgCtr } from "../../src/net/lobby/LobbyMsgCtr";
+import { User } from "../../src/net/lobby/User";
+import { CommonEvent } from "../../src/net/socket/CommonEvent";
 import type { EngineEvent } from "../../src/platform/engine/EngineEvent";
 import { type FakeClock, useFakeClock } from "../FakeClock";
 import { type NetControllers, unwireNet, useNodeWebSocket, wireNet } from "./netHarness";
 import { until } from "./until";
 
-vi.mock("../../src/net/netUi", () => ({
+vi.mock("../../src/net/overlays/netUi", () => ({
   showServerError: vi.fn(),
   showToast: vi.fn(),
   showToastI18n: vi.fn(),

@@ -1,6 +1,6 @@
-import { AppConfig } from "../../config/AppConfig";
-import { Config } from "../../config/Config";
-import { Language, type LanguagePack } from "../../config/Language";
+import { Language, type LanguagePack } from "../../config/lang/Language";
+import { AppConfig } from "../../config/settings/AppConfig";
+import { Config } from "../../config/settings/Config";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { DisplayObjectContainer } from "../../platform/engine/DisplayObjectContainer";
 import type { Stage } from "../../platform/engine/Stage";
@@ -9,16 +9,16 @@ import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
 import { Rect } from "../../platform/ui/Rect";
 import "../../platform/ui/skins/CommonButtonSkin";
-import { EventManager } from "../EventManager";
-import { FloatTips } from "../FloatTips";
-import { GameCtrlBase } from "../GameCtrlBase";
+import { Main } from "../app/Main";
+import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { SoftKeyboard } from "../keyboard/SoftKeyboard";
-import { Main } from "../Main";
-import { MediatorMgr } from "../MediatorMgr";
-import { RollValue } from "../RollValue";
-import { SceneManager } from "../SceneManager";
-import { Tips } from "../Tips";
-import { TipWindow } from "../TipWindow";
+import { RollValue } from "../time/RollValue";
+import { FloatTips } from "../tips/FloatTips";
+import { Tips } from "../tips/Tips";
+import { TipWindow } from "../tips/TipWindow";
+import { EventManager } from "../util/EventManager";
+import { MediatorMgr } from "../views/MediatorMgr";
+import { SceneManager } from "../views/SceneManager";
 import { TextureLabel } from "../widgets/TextureLabel";
 
 /** What the browser tests read and drive of the demo. */

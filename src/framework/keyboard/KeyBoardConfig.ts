@@ -1,4 +1,4 @@
-import { registerClass } from "../ClassRegistry";
+import { registerClass } from "../core/ClassRegistry";
 
 /** One key of the soft keyboard: its id, its value and its place in the group of character buttons. */
 export interface KeyConf {

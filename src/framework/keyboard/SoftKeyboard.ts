@@ -1,5 +1,5 @@
-import { Config } from "../../config/Config";
-import { L } from "../../config/L";
+import { L } from "../../config/lang/L";
+import { Config } from "../../config/settings/Config";
 import { Ease } from "../../platform/engine/Ease";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { EventDispatcher } from "../../platform/engine/EventDispatcher";
@@ -15,12 +15,12 @@ import type { Component } from "../../platform/ui/Component";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
-import { registerClass } from "../ClassRegistry";
-import { Log } from "../Log";
-import { SceneManager } from "../SceneManager";
-import { Tips } from "../Tips";
-import { Utils } from "../Utils";
-import { ViewBase } from "../ViewBase";
+import { registerClass } from "../core/ClassRegistry";
+import { Tips } from "../tips/Tips";
+import { Log } from "../util/Log";
+import { Utils } from "../util/Utils";
+import { SceneManager } from "../views/SceneManager";
+import { ViewBase } from "../views/ViewBase";
 import { KeyBoardConfig, type KeyConf } from "./KeyBoardConfig";
 import { BODY_HEIGHT } from "./SoftKeyboardSkin";
 

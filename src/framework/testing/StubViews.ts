@@ -1,8 +1,8 @@
 import { DisplayObjectContainer } from "../../platform/engine/DisplayObjectContainer";
-import { registerClass } from "../ClassRegistry";
-import { Main } from "../Main";
-import { SceneManager } from "../SceneManager";
-import { ViewBase } from "../ViewBase";
+import { Main } from "../app/Main";
+import { registerClass } from "../core/ClassRegistry";
+import { SceneManager } from "../views/SceneManager";
+import { ViewBase } from "../views/ViewBase";
 
 /** Every hook call of the stub views, in order, as "Class.hook" or "Class.onOpen(data)". */
 export const hookLog: string[] = [];

@@ -1,5 +1,5 @@
 import { Button } from "../../platform/ui/Button";
-import { registerClass } from "../ClassRegistry";
+import { registerClass } from "../core/ClassRegistry";
 import "./ButtonType1Skin";
 
 /** A button whose icon can be turned. */

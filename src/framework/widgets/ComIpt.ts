@@ -3,7 +3,7 @@ import { engineTimeout } from "../../platform/engine/Timer";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { PageGlobals } from "../../platform/page/PageGlobals";
 import { TextInput } from "../../platform/ui/TextInput";
-import { registerClass } from "../ClassRegistry";
+import { registerClass } from "../core/ClassRegistry";
 
 /**
  * A text input that takes the focus on a tap. In Safari on an iPhone it tells the page that an edit box

@@ -1,7 +1,7 @@
-import { type FactoryClip, MCFactory } from "../../config/MCFactory";
+import { type FactoryClip, MCFactory } from "../../config/effects/MCFactory";
 import { Component } from "../../platform/ui/Component";
 import type { Group } from "../../platform/ui/Group";
-import { registerClass } from "../ClassRegistry";
+import { registerClass } from "../core/ClassRegistry";
 import "./LogoSpriteSkin";
 
 /** The logo with a looping fire; at most one fire clip at a time. */

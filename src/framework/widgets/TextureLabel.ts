@@ -1,7 +1,7 @@
 import { Bitmap } from "../../platform/engine/Bitmap";
 import { AssetAdapter } from "../../platform/ui/AssetAdapter";
 import { Component } from "../../platform/ui/Component";
-import { registerClass } from "../ClassRegistry";
+import { registerClass } from "../core/ClassRegistry";
 
 export type TextureLabelAlign = "left" | "right" | "center";
 

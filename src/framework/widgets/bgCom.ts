@@ -1,9 +1,9 @@
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { Component } from "../../platform/ui/Component";
 import type { Image } from "../../platform/ui/Image";
-import { registerClass } from "../ClassRegistry";
-import { EventCenter } from "../EventCenter";
-import { EventType, type FrameUpdateData } from "../EventType";
+import { EventCenter } from "../bus/EventCenter";
+import { registerClass } from "../core/ClassRegistry";
+import { EventType, type FrameUpdateData } from "../events/EventType";
 import "./bgComSkin";
 
 /** The stage's design width: a spot that passes it jumps behind its partner. */

@@ -4,7 +4,7 @@ import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import { Component } from "../../platform/ui/Component";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
-import { registerClass } from "../ClassRegistry";
+import { registerClass } from "../core/ClassRegistry";
 import "./btnComSkin";
 
 /** Sets up the red-dot counter label: the bitmap font "redDot", centred, no letter spacing. */

@@ -1,7 +1,7 @@
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Component } from "../../platform/ui/Component";
 import type { Image } from "../../platform/ui/Image";
-import { registerClass } from "../ClassRegistry";
+import { registerClass } from "../core/ClassRegistry";
 import "./btnMoreSkin";
 
 /**

@@ -5,7 +5,7 @@ import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import { Component } from "../../platform/ui/Component";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
-import { registerClass } from "../ClassRegistry";
+import { registerClass } from "../core/ClassRegistry";
 import { setUpCounter } from "./btnCom";
 import "./comBtn1Skin";
 

@@ -1,7 +1,7 @@
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { HSlider } from "../../platform/ui/HSlider";
 import type { Image } from "../../platform/ui/Image";
-import { registerClass } from "../ClassRegistry";
+import { registerClass } from "../core/ClassRegistry";
 import "./comSliderSkin";
 
 /** A slider whose fill picture follows its value, redrawn before each drawing while on the stage. */

@@ -1,9 +1,9 @@
-import { ResUtil } from "../../config/ResUtil";
+import { ResUtil } from "../../config/res/ResUtil";
 import { Ease } from "../../platform/engine/Ease";
 import { Tween } from "../../platform/engine/Tween";
 import { Component } from "../../platform/ui/Component";
 import type { Image } from "../../platform/ui/Image";
-import { registerClass } from "../ClassRegistry";
+import { registerClass } from "../core/ClassRegistry";
 import "./homePageBtnSkin";
 
 /** Where the shine rests, and where its sweep ends. */

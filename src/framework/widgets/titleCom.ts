@@ -1,12 +1,12 @@
-import { L } from "../../config/L";
-import { SoundManager } from "../../config/SoundManager";
+import { L } from "../../config/lang/L";
+import { SoundManager } from "../../config/sound/SoundManager";
 import type { Button } from "../../platform/ui/Button";
 import { Component } from "../../platform/ui/Component";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
-import { registerClass } from "../ClassRegistry";
-import { EventManager } from "../EventManager";
+import { registerClass } from "../core/ClassRegistry";
+import { EventManager } from "../util/EventManager";
 import "./titleComSkin";
 
 /** A window's title bar: the title picture per language, an optional text title and a back button. */

@@ -1,7 +1,7 @@
-import { App } from "../../framework/App";
-import { registerClass } from "../../framework/ClassRegistry";
+import { App } from "../../framework/app/App";
+import { registerClass } from "../../framework/core/ClassRegistry";
 import { clock } from "../../platform/engine/Clock";
-import { User } from "../User";
+import { User } from "../lobby/User";
 import { appHttp } from "./Http";
 import { HttpReqPack } from "./HttpReqPack";
 import type { HttpRespListener } from "./HttpTransaction";

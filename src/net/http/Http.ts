@@ -1,7 +1,7 @@
-import { App } from "../../framework/App";
-import { registerClass } from "../../framework/ClassRegistry";
-import { ProtoUtil } from "../ProtoUtil";
-import { User } from "../User";
+import { App } from "../../framework/app/App";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { User } from "../lobby/User";
+import { ProtoUtil } from "../socket/ProtoUtil";
 import { HttpBase } from "./HttpBase";
 import type { HttpReqPack } from "./HttpReqPack";
 

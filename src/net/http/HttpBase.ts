@@ -1,4 +1,4 @@
-import { getRegisteredClass, registerClass } from "../../framework/ClassRegistry";
+import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
 import type { HttpReqPack } from "./HttpReqPack";
 import { HttpTransaction } from "./HttpTransaction";
 

@@ -1,6 +1,6 @@
-import { registerClass } from "../../framework/ClassRegistry";
-import { MessageVo } from "../../framework/MessageVo";
-import { Utils } from "../../framework/Utils";
+import { MessageVo } from "../../framework/bus/MessageVo";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { Utils } from "../../framework/util/Utils";
 import type { HttpResponseType } from "../../platform/net/HttpRequest";
 
 /** How a request's fields travel: as form text built from a field object, or as the caller's text unchanged. */

@@ -1,5 +1,5 @@
-import { CacheableClass } from "../../framework/CacheableClass";
-import { registerClass } from "../../framework/ClassRegistry";
+import { CacheableClass } from "../../framework/core/CacheableClass";
+import { registerClass } from "../../framework/core/ClassRegistry";
 
 /**
  * An HTTP reply as listeners see it: `code` (the reply's `Code`, 20000 success), `msg` (`Message`) and

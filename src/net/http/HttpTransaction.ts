@@ -1,7 +1,7 @@
-import { App } from "../../framework/App";
-import { CacheableClass } from "../../framework/CacheableClass";
-import { registerClass } from "../../framework/ClassRegistry";
-import { Delegate } from "../../framework/Delegate";
+import { App } from "../../framework/app/App";
+import { CacheableClass } from "../../framework/core/CacheableClass";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { Delegate } from "../../framework/core/Delegate";
 import { clock } from "../../platform/engine/Clock";
 import { HttpRequest } from "../../platform/net/HttpRequest";
 import type { HttpReqPack } from "./HttpReqPack";

@@ -1,4 +1,4 @@
-import { registerClass } from "../../framework/ClassRegistry";
+import { registerClass } from "../../framework/core/ClassRegistry";
 import { post as postForm } from "./CommonHttp";
 import type { HttpRespListener } from "./HttpTransaction";
 

@@ -1,0 +1,17 @@
+import { registerClass } from "../../framework/core/ClassRegistry";
+
+/** A row of the configuration table of the same name: one bank of pay platform 6. */
+export class VIBankListConfig {
+  static {
+    registerClass(VIBankListConfig, "VIBankListConfig");
+  }
+
+  static readonly ATTRS = ["code", "name"] as const;
+
+  declare code: string;
+  declare name: string;
+
+  attrs(): readonly string[] {
+    return VIBankListConfig.ATTRS;
+  }
+}

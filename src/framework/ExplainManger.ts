@@ -1,9 +1,0 @@
-import { registerClass } from "./ClassRegistry";
-import { ViewManager } from "./ViewManager";
-
-/** The explain layer's manager, above the main layer. */
-export class ExplainManger extends ViewManager {
-  static {
-    registerClass(ExplainManger, "ExplainManger");
-  }
-}

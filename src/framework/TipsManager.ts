@@ -1,9 +1,0 @@
-import { registerClass } from "./ClassRegistry";
-import { ViewManager } from "./ViewManager";
-
-/** The tips layer's manager, the topmost view layer (message box, keyboard, guide). */
-export class TipsManager extends ViewManager {
-  static {
-    registerClass(TipsManager, "TipsManager");
-  }
-}

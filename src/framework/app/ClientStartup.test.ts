@@ -1,0 +1,168 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { useFakeClock } from "../../../test/FakeClock";
+import { Language } from "../../config/lang/Language";
+import { ResourceUtils } from "../../config/res/ResourceUtils";
+import { ResUtil } from "../../config/res/ResUtil";
+import { StorageUtils } from "../../config/storage/StorageUtils";
+import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
+import { CommonEvent } from "../../net/socket/CommonEvent";
+import { SocketLogicCtrl } from "../../net/socket/SocketLogicCtrl";
+import { DisplayObjectContainer } from "../../platform/engine/DisplayObjectContainer";
+import { RES } from "../../platform/res/RES";
+import { ThemeAdapter } from "../../platform/ui/ThemeAdapter";
+import { Controller } from "../bus/Controller";
+import { EventCenter } from "../bus/EventCenter";
+import { getRegisteredClass } from "../core/ClassRegistry";
+import { EventType } from "../events/EventType";
+import { MainEvent } from "../events/MainEvent";
+import { stubView } from "../testing/StubViews";
+import { TipsManager } from "../tips/TipsManager";
+import { SceneManager } from "../views/SceneManager";
+import { App } from "./App";
+import { ClientStartup } from "./ClientStartup";
+import { Main } from "./Main";
+
+if (!getRegisteredClass("TipWindow")) stubView("TipWindow");
+
+let fake: ReturnType<typeof useFakeClock>;
+let boxes: Record<string, unknown>[];
+
+beforeEach(() => {
+  fake = useFakeClock();
+  SceneManager.reset();
+  ClientStartup.reset();
+  Controller.globalSingletonMap.clear();
+  Controller.globalDispatcher.dispose();
+  localStorage.clear();
+  StorageUtils.reset();
+  boxes = [];
+  vi.spyOn(RES, "loadConfig").mockResolvedValue(true);
+  vi.spyOn(ThemeAdapter, "load").mockResolvedValue(true);
+  vi.spyOn(RES, "getResAsync").mockImplementation(async (name: string) => ({ 100001: `pack ${name}` }));
+  vi.spyOn(ResourceUtils.prototype, "loadGroup").mockImplementation((_g, complete) => complete?.(true));
+  vi.spyOn(ImMessageHandler.instance, "init").mockImplementation(() => {});
+  vi.spyOn(App, "Http", "get").mockReturnValue({ initServer: () => {} });
+  vi.spyOn(ResUtil, "loadConfig").mockResolvedValue();
+  // The socket logic would connect; here it only notes that it heard the event.
+  vi.spyOn(SocketLogicCtrl.prototype, "onReadyHandler").mockImplementation(() => {
+    boxes.push({ ready: true });
+  });
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  ClientStartup.reset();
+  SceneManager.reset();
+});
+
+function captureBoxes(): void {
+  vi.spyOn(TipsManager.prototype, "open").mockImplementation((_cls, data) => {
+    boxes.push(data as Record<string, unknown>);
+    return null as never;
+  });
+}
+
+describe("start-up", () => {
+  test("hands over with ON_CLIENT_READY only once the socket logic listens, with a language pack installed", async () => {
+    vi.spyOn(ResUtil, "loadGlobalConfig").mockResolvedValue();
+    const heard = vi.fn(() => {
+      expect(EventCenter.hasMsg(CommonEvent.ON_CLIENT_READY)).toBe(true);
+    });
+    EventCenter.addMsg(CommonEvent.ON_CLIENT_READY, heard);
+    await ClientStartup.run(new Main(null), new DisplayObjectContainer());
+    EventCenter.removeMsg(CommonEvent.ON_CLIENT_READY, heard);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(boxes).toEqual([{ ready: true }]);
+    expect(Language.instance.getString(100001)).toBe("pack lang_en_json");
+  });
+
+  test.each([
+    ["without a token every start-up group is in before the hand-over, so the login view shows at once", "", 5],
+    ["with a token only the first group is; the rest load behind the loading view", "t0k", 1],
+  ])("%s", async (_, token, inBeforeReady) => {
+    vi.spyOn(ResUtil, "loadGlobalConfig").mockResolvedValue();
+    vi.spyOn(App, "getToken").mockReturnValue(token);
+    const events: string[] = [];
+    vi.spyOn(ResourceUtils.prototype, "loadGroup").mockImplementation((group, complete) => {
+      events.push(`load ${group}`);
+      queueMicrotask(() => {
+        events.push(`in ${group}`);
+        complete?.(true);
+      });
+    });
+    const ready = () => events.push("ready");
+    EventCenter.addMsg(CommonEvent.ON_CLIENT_READY, ready);
+    await ClientStartup.run(new Main(null), new DisplayObjectContainer());
+    await Promise.resolve();
+    EventCenter.removeMsg(CommonEvent.ON_CLIENT_READY, ready);
+    expect(events.filter((e) => e.startsWith("load "))).toEqual(
+      ["preload", "common", "login", "lobby", "sound"].map((g) => `load ${g}`),
+    );
+    expect(events.slice(0, events.indexOf("ready")).filter((e) => e.startsWith("in ")).length).toBe(inBeforeReady);
+  });
+
+  test("a settings file that fails says so in the message box, and OK tries again until it loads", async () => {
+    const load = vi.spyOn(ResUtil, "loadGlobalConfig").mockRejectedValueOnce(new Error("offline")).mockResolvedValue();
+    const layers = new DisplayObjectContainer();
+    captureBoxes();
+    const running = ClientStartup.run(new Main(null), layers);
+    await vi.waitFor(() => expect(boxes.length).toBe(1));
+    expect(boxes).toEqual([expect.objectContaining({ contentId: 109001, titleid: 106004 })]);
+    const ok = (boxes[0] as { sureCallback: () => void }).sureCallback;
+    ok();
+    await running;
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(boxes.at(-1)).toEqual({ ready: true });
+  });
+});
+
+describe("the lobby entry after a login", () => {
+  async function started() {
+    vi.spyOn(ResUtil, "loadGlobalConfig").mockResolvedValue();
+    await ClientStartup.run(new Main(null), new DisplayObjectContainer());
+    captureBoxes();
+  }
+
+  test("the archive's callback raises READY_ENTER", async () => {
+    await started();
+    vi.spyOn(ResUtil, "loadClientPara").mockImplementation((done) => done());
+    const ready = vi.fn();
+    EventCenter.addMsg(MainEvent.READY_ENTER, ready);
+    EventCenter.sendMsg(EventType.OnLoginSuccess);
+    expect(ready).toHaveBeenCalledTimes(1);
+    EventCenter.removeMsg(MainEvent.READY_ENTER, ready);
+  });
+
+  test("a failing archive is fetched again twice, then the box offers a retry or the way back to the login", async () => {
+    await started();
+    const para = vi.spyOn(ResUtil, "loadClientPara").mockImplementation((_done, fail) => fail?.("request"));
+    const logOut = vi.spyOn(Main.instance, "LogOut").mockImplementation(() => {});
+    EventCenter.sendMsg(EventType.OnLoginSuccess);
+    fake.step(2000);
+    fake.step(2000);
+    expect(para).toHaveBeenCalledTimes(3);
+    const box = boxes.at(-1) as { contentId: number; sureCallback: () => void; cancelCallback: () => void };
+    expect(box.contentId).toBe(109002);
+    box.sureCallback();
+    expect(para).toHaveBeenCalledTimes(4);
+    box.cancelCallback();
+    expect(logOut).toHaveBeenCalledTimes(1);
+  });
+
+  test("an archive that arrives after a log-out does not enter the lobby", async () => {
+    await started();
+    let late: (() => void) | undefined;
+    vi.spyOn(ResUtil, "loadClientPara").mockImplementation((done) => {
+      late = done;
+    });
+    const ready = vi.fn();
+    EventCenter.addMsg(MainEvent.READY_ENTER, ready);
+    EventCenter.sendMsg(EventType.OnLoginSuccess);
+    Main.instance.LogOut();
+    late?.();
+    expect(ready).not.toHaveBeenCalled();
+    EventCenter.removeMsg(MainEvent.READY_ENTER, ready);
+  });
+});

@@ -1,0 +1,202 @@
+import "../../net/http/Http";
+// The message box, the toasts and the soft keyboard are found by their registered names.
+import "../tips/Tips";
+import "../keyboard/SoftKeyboard";
+import { Language, type LanguagePack } from "../../config/lang/Language";
+import { ResourceUtils } from "../../config/res/ResourceUtils";
+import { ResUtil } from "../../config/res/ResUtil";
+import { AppConfig } from "../../config/settings/AppConfig";
+import { Config } from "../../config/settings/Config";
+import { PageValues } from "../../config/settings/PageValues";
+import { StorageUtils } from "../../config/storage/StorageUtils";
+import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
+import { CommonEvent } from "../../net/socket/CommonEvent";
+import type { DisplayObject } from "../../platform/engine/DisplayMixin";
+import { closeLaunchPage } from "../../platform/page/LaunchPage";
+import { RES } from "../../platform/res/RES";
+import { getRuntime } from "../../platform/runtime/RuntimeBridge";
+import { ThemeAdapter } from "../../platform/ui/ThemeAdapter";
+import { EventCenter } from "../bus/EventCenter";
+import { getRegisteredClass, registerClass } from "../core/ClassRegistry";
+import { EventType } from "../events/EventType";
+import { MainEvent } from "../events/MainEvent";
+import { SDKEvent } from "../events/SDKEvent";
+import { TimerManager } from "../time/TimerManager";
+import { SceneManager } from "../views/SceneManager";
+import type { ViewClass } from "../views/ViewBase";
+import { App } from "./App";
+import { Main } from "./Main";
+import { MainEntry } from "./MainEntry";
+
+/** The interface languages; a saved or guessed code outside them falls back to the next choice. */
+const LANGUAGES = ["cn", "en", "id", "ms", "por", "tc", "th", "vi"];
+const INFORMATION_TITLE = 106004;
+const SETTINGS_NOT_LOADED = 109001;
+const GAME_DATA_NOT_LOADED = 109002;
+/** Without the message box (not part of the build) a failed load is tried again after this long. */
+const SILENT_RETRY_MS = 3000;
+/** A failed client-parameter archive is fetched again this many times before the player is asked. */
+const ARCHIVE_AUTO_RETRIES = 2;
+const ARCHIVE_RETRY_MS = 2000;
+/** Loaded after "preload", in this order. */
+const START_UP_GROUPS: readonly string[] = ["common", "login", "lobby", "sound"];
+
+/**
+ * The application object's start-up duties, in an order in which each finds what it needs: settings
+ * store, resource list and skins, engine facts, view layers, the first language (early, so a failed
+ * settings file can be reported in words), the shipped settings and tables, the server addresses, the
+ * chat link, the start-up pictures (without a token all of them, so the login view shows at once), the
+ * controllers, and finally `CommonEvent.ON_CLIENT_READY`. After each login it loads the client-parameter
+ * archive and then raises `MainEvent.READY_ENTER`.
+ */
+export class ClientStartup {
+  static {
+    registerClass(ClientStartup, "ClientStartup");
+  }
+
+  /** Counts logins and log-outs, so the archive of an earlier login never enters the lobby. */
+  private static loginGeneration = 0;
+  private static archiveFailures = 0;
+
+  static async run(main: Main, layerRoot: DisplayObject): Promise<MainEntry> {
+    await StorageUtils.instance.ready;
+    const root = `${PageValues.bridgeSvr}resource/`;
+    await RES.loadConfig(`${root}default.res.json`, root);
+    await ThemeAdapter.load(`${root}default.thm.json`);
+    Config.OSType = main.stage?.osName ?? getRuntime()?.osName ?? Config.OSType;
+    SceneManager.instance.init(layerRoot);
+
+    await ClientStartup.useLanguage(ClientStartup.pickLanguage());
+    await ClientStartup.untilLoaded(() => ResUtil.loadGlobalConfig());
+    await ClientStartup.untilLoaded(() => ResUtil.loadConfig());
+    // The platform's language list is known only now, and may rule out the first choice.
+    await ClientStartup.useLanguage(ClientStartup.pickLanguage());
+
+    Config.appWebSocket = AppConfig.lobyWebSocket;
+    App.Http.initServer(AppConfig.server);
+    ImMessageHandler.instance.init();
+
+    await ClientStartup.loadGroup("preload");
+    // Without a token the waiting view gives way to the login view as soon as the socket is ready. The
+    // rest of the start-up pictures and sounds come in before the hand-over then: groups load one at a
+    // time, and one still loading would hold back the login view's own load and leave the stage empty.
+    // With a token they come in behind the loading view. The next screens' pictures first, sounds last.
+    const behindFirstScreen = !!App.getToken();
+    for (const group of START_UP_GROUPS) {
+      if (behindFirstScreen) ResourceUtils.getInstance().loadGroup(group);
+      else await ClientStartup.loadGroup(group);
+    }
+
+    const entry = new MainEntry();
+    entry.initialize();
+    main.onControllersWired();
+    EventCenter.addMsg(EventType.OnLoginSuccess, ClientStartup.onLoginSuccess, ClientStartup);
+    EventCenter.addMsg(SDKEvent.LOGIN_OUT, ClientStartup.onLoginOut, ClientStartup);
+    EventCenter.sendMsg(CommonEvent.ON_CLIENT_READY);
+    return entry;
+  }
+
+  /** The saved language, else the one language a platform offers, else the phone's, the platform's first, English. */
+  static pickLanguage(): string {
+    const known = (code: string | null | undefined): code is string => !!code && LANGUAGES.includes(code);
+    const candidates = [Config.assignLanguage, StorageUtils.getLanguage(), Config.systemLanguage, Config.defLanguage];
+    return candidates.find(known) ?? "en";
+  }
+
+  private static async useLanguage(code: string): Promise<void> {
+    if (code === Config.language && Language.instance.languagePackage) return;
+    const pack = await RES.getResAsync(AppConfig.getLangCfg(code));
+    if (pack && typeof pack === "object") {
+      Config.language = code;
+      Language.instance.setLangInfo(pack as LanguagePack);
+    } else {
+      console.error(`language pack ${code} could not be loaded`);
+    }
+  }
+
+  private static loadGroup(name: string): Promise<void> {
+    return new Promise((resolve) => ResourceUtils.getInstance().loadGroup(name, () => resolve()));
+  }
+
+  /** Runs a start-up load until it succeeds, saying so in the message box with a retry between tries. */
+  private static untilLoaded(load: () => Promise<void>): Promise<void> {
+    return new Promise((resolve) => {
+      const attempt = () => {
+        load().then(resolve, (e: unknown) => {
+          console.error(`start-up load failed: ${e instanceof Error ? e.message : e}`);
+          ClientStartup.askRetry(SETTINGS_NOT_LOADED, attempt);
+        });
+      };
+      attempt();
+    });
+  }
+
+  /**
+   * The message box with OK for `retry` (and Cancel for `back` when given). Opened on the tips layer
+   * directly: before the controllers are wired there is no view registry to carry an open request.
+   */
+  private static askRetry(contentId: number, retry: () => void, back?: () => void): void {
+    // The launch page's splash covers the stage until start-up ends; the question must show.
+    closeLaunchPage();
+    const box = getRegisteredClass("TipWindow") as ViewClass | undefined;
+    if (!box) {
+      TimerManager.doTimer(SILENT_RETRY_MS, 1, retry, { retry });
+      return;
+    }
+    const tips = SceneManager.instance.tipsManager;
+    // The box is closed here rather than by its own pop-out: before the controllers are wired nobody
+    // would carry its close request.
+    const answer = (fn: () => void) => () => {
+      tips.close(box);
+      fn();
+    };
+    tips.open(box, {
+      titleid: INFORMATION_TITLE,
+      contentId,
+      sureCallback: answer(retry),
+      cancelCallback: back ? answer(back) : undefined,
+    });
+  }
+
+  private static onLoginSuccess(): void {
+    ClientStartup.loginGeneration++;
+    ClientStartup.archiveFailures = 0;
+    ClientStartup.loadArchive(ClientStartup.loginGeneration);
+  }
+
+  private static onLoginOut(): void {
+    ClientStartup.loginGeneration++;
+  }
+
+  private static loadArchive(generation: number): void {
+    ResUtil.loadClientPara(
+      () => {
+        if (generation !== ClientStartup.loginGeneration) return;
+        EventCenter.sendMsg(MainEvent.READY_ENTER);
+      },
+      () => {
+        if (generation !== ClientStartup.loginGeneration) return;
+        ClientStartup.archiveFailures++;
+        const again = () => {
+          if (generation === ClientStartup.loginGeneration) ClientStartup.loadArchive(generation);
+        };
+        if (ClientStartup.archiveFailures <= ARCHIVE_AUTO_RETRIES) {
+          TimerManager.doTimer(ARCHIVE_RETRY_MS, 1, again, { again });
+          return;
+        }
+        ClientStartup.archiveFailures = 0;
+        ClientStartup.askRetry(GAME_DATA_NOT_LOADED, again, () => {
+          if (generation === ClientStartup.loginGeneration) Main.instance.LogOut();
+        });
+      },
+    );
+  }
+
+  /** Forgets the login state (tests). */
+  static reset(): void {
+    ClientStartup.loginGeneration = 0;
+    ClientStartup.archiveFailures = 0;
+    EventCenter.removeMsg(EventType.OnLoginSuccess, ClientStartup.onLoginSuccess, ClientStartup);
+    EventCenter.removeMsg(SDKEvent.LOGIN_OUT, ClientStartup.onLoginOut, ClientStartup);
+  }
+}

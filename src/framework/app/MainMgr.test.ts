@@ -1,0 +1,145 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { useFakeClock } from "../../../test/FakeClock";
+import { SoundManager } from "../../config/sound/SoundManager";
+import { StorageUtils } from "../../config/storage/StorageUtils";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { FullScreen } from "../../platform/page/FullScreen";
+import { PageGlobals } from "../../platform/page/PageGlobals";
+import { Controller } from "../bus/Controller";
+import { EventCenter } from "../bus/EventCenter";
+import { GameCtrlBase } from "../bus/GameCtrlBase";
+import { getRegisteredClass } from "../core/ClassRegistry";
+import { EventType } from "../events/EventType";
+import { GameEvent } from "../events/GameEvent";
+import { MainEvent } from "../events/MainEvent";
+import { freshScene, stubView } from "../testing/StubViews";
+import { MediatorMgr } from "../views/MediatorMgr";
+import { SceneManager } from "../views/SceneManager";
+import type { ViewBase } from "../views/ViewBase";
+import { App } from "./App";
+import { Main } from "./Main";
+import { MainMgr } from "./MainMgr";
+
+for (const name of ["MainView", "LoadingView", "LoginView", "FullScreenView", "RESLoadingView"])
+  if (!getRegisteredClass(name)) stubView(name);
+
+let mgr: MainMgr;
+let sent: string[];
+let music: string[];
+
+beforeEach(() => {
+  useFakeClock();
+  freshScene();
+  Controller.globalSingletonMap.clear();
+  Controller.globalDispatcher.dispose();
+  localStorage.clear();
+  StorageUtils.reset();
+  SoundManager.reset();
+  Main.isInLobby = false;
+  const mediator = GameCtrlBase.instance.getSingleton(MediatorMgr);
+  mediator.initialize();
+  mediator.addMsgListeners();
+  mgr = GameCtrlBase.instance.getSingleton(MainMgr);
+  mgr.addMsgListeners();
+  sent = [];
+  for (const name of ["c2sSwitch", "c2sgamelist", "c2sNewrechargeinfo", "c2sgetCashInfo", "c2sEnterGameReporting"]) {
+    vi.spyOn(LobbyMsgCtr, name as "c2sSwitch").mockImplementation((...args: unknown[]) => {
+      sent.push([name, ...args].join(":"));
+    });
+  }
+  music = [];
+  const sound = SoundManager.instance;
+  vi.spyOn(sound, "PlayMusic").mockImplementation(() => music.push("play"));
+  vi.spyOn(sound, "PauseMusic").mockImplementation(() => music.push("pause"));
+  vi.spyOn(sound, "ContinueMusic").mockImplementation(() => music.push("continue"));
+});
+
+afterEach(() => {
+  mgr.removeMsgListeners();
+  vi.restoreAllMocks();
+  SceneManager.reset();
+});
+
+const open = () => SceneManager.instance.viewMgr.openList.keys;
+
+describe("the way into the lobby", () => {
+  test("READY_ENTER asks for the feature switches and the game list", () => {
+    EventCenter.sendMsg(MainEvent.READY_ENTER);
+    expect(sent).toEqual(["c2sSwitch", "c2sgamelist"]);
+  });
+
+  test("the game list opens the lobby, closes the start screens, asks for the wallet settings and starts the home music once", () => {
+    GameCtrlBase.instance.openView(getRegisteredClass("LoadingView") as never);
+    EventCenter.sendMsg(GameEvent.ON_UPDATE_GAMELIST);
+    expect(open()).toContain("MainView");
+    expect(open()).not.toContain("LoadingView");
+    expect(sent).toEqual(["c2sNewrechargeinfo", "c2sgetCashInfo", "c2sEnterGameReporting:3"]);
+    expect(Main.isInLobby).toBe(true);
+    EventCenter.sendMsg(GameEvent.ON_UPDATE_GAMELIST);
+    expect(music).toEqual(["play"]);
+  });
+
+  test("the home music starts under the saved mute state", () => {
+    StorageUtils.saveMute(true);
+    const muted: boolean[] = [];
+    vi.mocked(SoundManager.instance.PlayMusic).mockImplementation(() => muted.push(SoundManager.instance.isMute));
+    EventCenter.sendMsg(GameEvent.ON_UPDATE_GAMELIST);
+    expect(muted).toEqual([true]);
+  });
+});
+
+describe("around a sub-game and the app's pause", () => {
+  test("leaving pauses the music and closes the lobby; coming back twice reopens it each time", () => {
+    EventCenter.sendMsg(GameEvent.ON_UPDATE_GAMELIST);
+    music.length = 0;
+    EventCenter.sendMsg(MainEvent.ON_EXIT_MAIN_VIEW);
+    expect([Main.isInLobby, open().includes("MainView")]).toEqual([false, false]);
+    const lobby = getRegisteredClass("MainView") as unknown as { prototype: ViewBase };
+    const onOpen = vi.spyOn(lobby.prototype, "onOpen").mockImplementation(() => {});
+    EventCenter.sendMsg(MainEvent.ON_ENTER_MAIN_VIEW);
+    EventCenter.sendMsg(MainEvent.ON_ENTER_MAIN_VIEW);
+    expect(onOpen).toHaveBeenCalledTimes(2);
+    expect(Main.isInLobby).toBe(true);
+    expect(music).toEqual(["pause", "continue", "continue"]);
+  });
+
+  test.each([
+    ["in the lobby", true, ["pause", "continue"]],
+    ["outside the lobby", false, []],
+  ])("the app going to the background and back %s", (_, inLobby, expected) => {
+    Main.isInLobby = inLobby;
+    EventCenter.sendMsg(EventType.ON_DEACTIVE);
+    EventCenter.sendMsg(EventType.ON_ACTIVE);
+    expect(music).toEqual(expected);
+  });
+});
+
+describe("the full-screen buttons and the shared-package download", () => {
+  test.each([
+    ["in full screen: leaves it", "Windows PC", false, true, false, "leave"],
+    ["an Android phone: enters", "Android", true, false, false, "enter"],
+    ["a Windows PC: enters", "Windows PC", false, false, false, "enter"],
+    ["an Android tablet without the phone mark: nothing", "Android", false, false, false, ""],
+    ["an iPhone outside Safari: the swipe-up hint", "iOS", true, false, false, "FullScreenView"],
+    ["Safari on an iPhone: nothing", "iOS", true, false, true, ""],
+    ["a Mac: the swipe-up hint", "Mac OS", false, false, false, "FullScreenView"],
+  ])("%s", (_, osName, isMobile, full, safari, expected) => {
+    vi.spyOn(App, "stage", "get").mockReturnValue({ osName, isMobile } as never);
+    vi.spyOn(PageGlobals, "get").mockImplementation((name) => (name === "isiPhoneSafari" ? safari : undefined));
+    vi.spyOn(FullScreen, "isFull").mockReturnValue(full);
+    const did: string[] = [];
+    vi.spyOn(FullScreen, "enter").mockImplementation(async () => did.push("enter") > 0);
+    vi.spyOn(FullScreen, "leave").mockImplementation(async () => {
+      did.push("leave");
+    });
+    EventCenter.sendMsg(MainEvent.ON_FULLSCREEN);
+    if (open().includes("FullScreenView")) did.push("FullScreenView");
+    expect(did.join()).toBe(expected);
+  });
+
+  test("the shared-package download opens its progress window", () => {
+    EventCenter.sendMsg(EventType.StartDownloadPubilcRes);
+    expect(open()).toContain("RESLoadingView");
+  });
+});

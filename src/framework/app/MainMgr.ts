@@ -1,0 +1,138 @@
+import { Config } from "../../config/settings/Config";
+import { SoundManager } from "../../config/sound/SoundManager";
+import { GameModel } from "../../games/GameModel";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { FullScreen } from "../../platform/page/FullScreen";
+import { PageGlobals } from "../../platform/page/PageGlobals";
+import { EventCenter } from "../bus/EventCenter";
+import { GameCtrlBase } from "../bus/GameCtrlBase";
+import { getRegisteredClass, registerClass } from "../core/ClassRegistry";
+import { EventType } from "../events/EventType";
+import { EOS } from "../events/enums";
+import { GameEvent } from "../events/GameEvent";
+import { MainEvent } from "../events/MainEvent";
+import { App } from "./App";
+import { LogToScreen } from "./LogToScreen";
+import { Main } from "./Main";
+
+/** Where the lobby's entry location is reported from: the lobby itself. */
+const LOBBY_ENTRY_LOCATION = 3;
+
+/**
+ * Takes the player from a successful login into the lobby, out of it and back around a sub-game, follows
+ * the app's pause and resume with the music, and switches full screen.
+ */
+export class MainMgr extends GameCtrlBase {
+  static {
+    registerClass(MainMgr, "MainMgr");
+  }
+
+  /** The home music starts at the first entry into the lobby; later entries resume it. */
+  private homeMusicStarted = false;
+
+  override addMsgListeners(): void {
+    super.addMsgListeners();
+    EventCenter.addMsg(MainEvent.READY_ENTER, this.onReady, this);
+    EventCenter.addMsg(GameEvent.ON_UPDATE_GAMELIST, this.onUpdateGameList, this);
+    EventCenter.addMsg(MainEvent.ON_ENTER_MAIN_VIEW, this.onEnterLobby, this);
+    EventCenter.addMsg(MainEvent.ON_EXIT_MAIN_VIEW, this.onLeaveLobby, this);
+    EventCenter.addMsg(EventType.StartDownloadPubilcRes, this.showPublicGroup, this);
+    EventCenter.addMsg(EventType.ON_ACTIVE, this.onAPPActive, this);
+    EventCenter.addMsg(EventType.ON_DEACTIVE, this.onAppDeActive, this);
+    EventCenter.addMsg(MainEvent.ON_FULLSCREEN, this.onFullScreen, this);
+  }
+
+  override removeMsgListeners(): void {
+    super.removeMsgListeners();
+    EventCenter.removeMsg(MainEvent.READY_ENTER, this.onReady, this);
+    EventCenter.removeMsg(GameEvent.ON_UPDATE_GAMELIST, this.onUpdateGameList, this);
+    EventCenter.removeMsg(MainEvent.ON_ENTER_MAIN_VIEW, this.onEnterLobby, this);
+    EventCenter.removeMsg(MainEvent.ON_EXIT_MAIN_VIEW, this.onLeaveLobby, this);
+    EventCenter.removeMsg(EventType.StartDownloadPubilcRes, this.showPublicGroup, this);
+    EventCenter.removeMsg(EventType.ON_ACTIVE, this.onAPPActive, this);
+    EventCenter.removeMsg(EventType.ON_DEACTIVE, this.onAppDeActive, this);
+    EventCenter.removeMsg(MainEvent.ON_FULLSCREEN, this.onFullScreen, this);
+  }
+
+  onReady(): void {
+    LobbyMsgCtr.c2sSwitch();
+    const games = this.getModel(GameModel) as GameModel & { getGameList?: () => void };
+    if (typeof games.getGameList === "function") {
+      games.getGameList();
+    } else {
+      // Until the catalogue asks for itself: the same request with the kinds cleared.
+      Config.kindList = [];
+      LobbyMsgCtr.c2sgamelist();
+    }
+  }
+
+  onUpdateGameList(): void {
+    this.openByName("MainView");
+    this.closeByName("LoadingView");
+    this.closeByName("LoginView");
+    LobbyMsgCtr.c2sNewrechargeinfo();
+    LobbyMsgCtr.c2sgetCashInfo();
+    Main.isInLobby = true;
+    LobbyMsgCtr.c2sEnterGameReporting(LOBBY_ENTRY_LOCATION);
+    if (!this.homeMusicStarted) {
+      this.homeMusicStarted = true;
+      const sound = SoundManager.instance;
+      sound.init();
+      sound.PlayMusic();
+    }
+  }
+
+  onEnterLobby(): void {
+    const sound = SoundManager.instance;
+    sound.init();
+    sound.ContinueMusic();
+    this.openByName("MainView");
+    Main.isInLobby = true;
+  }
+
+  onLeaveLobby(): void {
+    Main.isInLobby = false;
+    SoundManager.instance.PauseMusic();
+    this.closeByName("MainView");
+  }
+
+  showPublicGroup(): void {
+    this.openByName("RESLoadingView");
+  }
+
+  onAPPActive(): void {
+    if (Main.isInLobby) SoundManager.instance.ContinueMusic();
+  }
+
+  onAppDeActive(): void {
+    if (!Main.isInLobby) return;
+    SoundManager.instance.PauseMusic();
+    LogToScreen.Log("pause");
+  }
+
+  onFullScreen(): void {
+    if (FullScreen.isFull()) {
+      void FullScreen.leave();
+      return;
+    }
+    const stage = App.stage;
+    const os = stage?.osName ?? Config.OSType;
+    const phone = stage?.isMobile ?? false;
+    if ((os === EOS.Android && phone) || os === EOS.PC) {
+      void FullScreen.enter();
+    } else if ((os === EOS.iOS && phone && PageGlobals.get("isiPhoneSafari") !== true) || os === EOS.MAC) {
+      this.openByName("FullScreenView");
+    }
+  }
+
+  /** Views of subsystems not built yet are skipped rather than raising the unregistered-class error. */
+  private openByName(name: string): void {
+    const cls = getRegisteredClass(name);
+    if (cls) this.openView(cls);
+  }
+
+  private closeByName(name: string): void {
+    const cls = getRegisteredClass(name);
+    if (cls) this.closeView(cls);
+  }
+}

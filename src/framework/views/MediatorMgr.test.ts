@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { useFakeClock } from "../../../test/FakeClock";
+import { Controller } from "../bus/Controller";
+import { GameCtrlBase } from "../bus/GameCtrlBase";
+import { type AnyClass, getRegisteredClass } from "../core/ClassRegistry";
+import { ViewEvent } from "../events/ViewEvent";
+import { freshScene, hookLog, stubView } from "../testing/StubViews";
+import { EXPLAIN_LAYER_VIEWS, MAIN_LAYER_VIEWS, MediatorMgr, POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS } from "./MediatorMgr";
+import { SceneManager } from "./SceneManager";
+import { ViewBase } from "./ViewBase";
+import { ViewManager } from "./ViewManager";
+
+// The layers' lists as the registry must hold them, in order. A view added to the client takes its
+// place here by name: keep these lists and MediatorMgr's equal.
+const MAIN = [
+  "LoginView",
+  "MainView",
+  "SignAwardView",
+  "NoticeView",
+  "comMoreSetting",
+  "NotCollectView",
+  "comActivityView",
+];
+const EXPLAIN = [
+  "RedPacketView",
+  "LoadingView",
+  "WaitingView",
+  "AgreementView",
+  "SettingView",
+  "MoreFeatures",
+  "TipWindow",
+  "GiftView",
+  "DetailSettingView",
+  "HeadView",
+  "H5DownloadView",
+  "QRCodeView",
+];
+const POPUP = [
+  "EmailView",
+  "RankView",
+  "SafeView",
+  "FlyCoinView",
+  "BindAccountView",
+  "RaffleTicketMainView",
+  "RaffleticketRecordView",
+  "editPasswdView",
+  "ShareMainView",
+  "TaskView",
+  "ActivityView",
+  "ChooseLuckDrawView",
+  "ChooseRedpacket",
+  "TurntableView12",
+  "AwardTipsWin2",
+  "FullScreenView",
+  "RESLoadingView",
+  "LuckDrawMainView",
+  "ProgressTipView",
+  "AwardTipsWin",
+  "RechargeMainView",
+  "TransferPaymentView",
+  "EPayView",
+  "TPRSettingView",
+  "RekodPindahView",
+  "WithdrawalMainView",
+  "WithdrawalBindCardOldView",
+  "WithdrawaRecordlOldView",
+  "WithdrawaRecordlNewView",
+  "WithdrawalThirdpartyView",
+  "HomeScreenView",
+  "NetBusyView",
+  "ConvertAppView",
+  "QuickTaskView",
+  "AgentRegisterView",
+  "MobileRegisterView",
+  "LoginNoticeView",
+];
+const TIPS = ["TipWindow", "GuideView", "GetBigTreasureChestView", "SoftKeyboard"];
+
+// Views of the client as far as they are built; the rest stand in as stubs under their names.
+for (const name of new Set([...MAIN, ...EXPLAIN, ...POPUP, ...TIPS])) {
+  if (!getRegisteredClass(name)) stubView(name);
+}
+const Unlisted = stubView("MmCallView");
+const AgentReg = stubView("MmAgentRegister", { logic: ViewEvent.REG_LOGIC_VIEW });
+const MobileReg = stubView("MmMobileRegister", { logic: ViewEvent.REG_LOGIC_VIEW });
+
+let mediator: MediatorMgr;
+let scene: SceneManager;
+
+beforeEach(() => {
+  useFakeClock();
+  scene = freshScene().scene;
+  Controller.globalSingletonMap.clear();
+  Controller.globalDispatcher.dispose();
+  mediator = GameCtrlBase.instance.getSingleton(MediatorMgr);
+  mediator.initialize();
+  mediator.addMsgListeners();
+});
+
+afterEach(() => {
+  mediator.removeMsgListeners();
+  SceneManager.reset();
+});
+
+const layerOf = (name: string) => ViewManager._regMap.get(name)?.parent;
+
+describe("the registration table", () => {
+  test("holds the layers' lists in their order", () => {
+    expect([MAIN_LAYER_VIEWS, EXPLAIN_LAYER_VIEWS, POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS]).toEqual([
+      MAIN,
+      EXPLAIN,
+      POPUP,
+      TIPS,
+    ]);
+  });
+
+  test("places every listed class in its layer, the message box in the tips layer", () => {
+    const layers: [string[], ViewManager][] = [
+      [MAIN, scene.viewMgr],
+      [EXPLAIN.filter((n) => n !== "TipWindow"), scene.explainMgr],
+      [POPUP, scene.popupMgr],
+      [TIPS, scene.tipsManager],
+    ];
+    for (const [names, mgr] of layers) {
+      for (const name of names) expect(layerOf(name), name).toBe(mgr.viewLayer);
+    }
+    expect(ViewManager._regMap.length).toBe(59);
+  });
+
+  test("stacks the layers main, explain, pop-up, tips from the bottom", () => {
+    const order = [scene.viewMgr, scene.explainMgr, scene.popupMgr, scene.tipsManager].map((m) =>
+      scene.uiLayer.getChildIndex(m.viewLayer),
+    );
+    expect(order).toEqual([0, 1, 2, 3]);
+  });
+});
+
+describe("open and close requests on the MVC bus", () => {
+  const open = (cls: AnyClass, data?: unknown) => GameCtrlBase.instance.openView(cls, data);
+
+  test("a class without a registration shows in the main layer, under open explain and pop-up windows", () => {
+    open(getRegisteredClass("SettingView") as AnyClass);
+    open(getRegisteredClass("SafeView") as AnyClass);
+    open(Unlisted);
+    const call = SceneManager.getView(Unlisted) as ViewBase;
+    expect(call.parent).toBe(scene.viewMgr.viewLayer);
+    expect(layerOf("MmCallView")).toBe(scene.viewMgr.viewLayer);
+  });
+
+  test("close requests close; a close-all request closes nothing", () => {
+    open(Unlisted);
+    GameCtrlBase.instance.sendMessage(ViewEvent.CLOSE_ALL_VIEW);
+    expect(scene.viewMgr.openList.exist("MmCallView")).toBe(true);
+    GameCtrlBase.instance.closeView(Unlisted);
+    expect(scene.viewMgr.openList.exist("MmCallView")).toBe(false);
+  });
+
+  test("the two registration windows share a group: opening one closes the other", () => {
+    open(AgentReg);
+    hookLog.length = 0;
+    open(MobileReg);
+    expect(hookLog).toContain("MmAgentRegister.onClose");
+    expect(scene.viewMgr.openList.exist("MmAgentRegister")).toBe(false);
+  });
+
+  test("a class without a registered name is refused with an error that names it", () => {
+    class NamelessView extends ViewBase {}
+    expect(() => open(NamelessView)).toThrow(/NamelessView.*registered by name/);
+    expect(ViewManager._views.length).toBe(0);
+  });
+});

@@ -1,0 +1,185 @@
+import { beforeEach, describe, expect, test, vi } from "vitest";
+import type { FakeClock } from "../../../test/FakeClock";
+import { useHandlerBench } from "../../../test/net/handlerBench";
+import { Main } from "../../framework/app/Main";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { EventType } from "../../framework/events/EventType";
+import { WithdrawalModel } from "../../wallet/WithdrawalModel";
+import type { ProtoEnvelope } from "../socket/ProtoUtil";
+import { LobbyMsgCtr } from "./LobbyMsgCtr";
+import { User } from "./User";
+
+vi.mock("../overlays/netUi", () => ({
+  showServerError: vi.fn(),
+  showToast: vi.fn(),
+  showToastI18n: vi.fn(),
+  openMessageBox: vi.fn(),
+}));
+
+const bench = useHandlerBench([
+  EventType.OnChangeUserInfo,
+  EventType.CashOk,
+  EventType.OnGetBank,
+  EventType.RechargeOk,
+  EventType.RechargeError,
+  EventType.OnBindBank,
+]);
+let fake: FakeClock;
+let sent: ProtoEnvelope[];
+let events: [string, unknown][];
+let ctr: LobbyMsgCtr;
+beforeEach(() => {
+  ({ fake, sent, events, ctr } = bench);
+});
+
+const sentIds = () => sent.map((e) => e.type);
+
+describe("message 9: the balance", () => {
+  test("-5 shows 0 without a retry", () => {
+    User.instance.money = 80;
+    ctr.s2cgetmoney({ succ: 1, money: -5 });
+    fake.step(60_000);
+    expect([User.instance.money, events, sentIds()]).toEqual([0, [[EventType.OnChangeUserInfo, 0]], []]);
+  });
+
+  test("-1 keeps the shown balance and one retry pending, each further -1 waiting longer", () => {
+    User.instance.money = 80;
+    ctr.s2cgetmoney({ succ: 1, money: -1 });
+    ctr.s2cgetmoney({ succ: 1, money: -1 });
+    expect(User.instance.money).toBe(80);
+    expect(events).toEqual([]);
+    fake.step(1000);
+    expect(sentIds()).toEqual([9]);
+    ctr.s2cgetmoney({ succ: 1, money: -1 });
+    fake.step(1999);
+    expect(sentIds()).toEqual([9]);
+    fake.step(1);
+    expect(sentIds()).toEqual([9, 9]);
+    ctr.s2cgetmoney({ succ: 1, money: 12.5 });
+    expect([User.instance.money, events]).toEqual([12.5, [[EventType.OnChangeUserInfo, 12.5]]]);
+  });
+
+  test("a failed reply changes nothing", () => {
+    User.instance.money = 80;
+    ctr.s2cgetmoney({ succ: 0, money: 3 });
+    expect([User.instance.money, events]).toEqual([80, []]);
+  });
+});
+
+describe("the safe box and withdrawals", () => {
+  test("38 sets both balances on success and announces the reply either way", () => {
+    User.instance.money = 100;
+    User.instance.bank = 5;
+    const failed = { succ: 0, code: 7, deposit: 0, balance: 0 };
+    ctr.s2ccoffer(failed);
+    expect([User.instance.money, User.instance.bank]).toEqual([100, 5]);
+    ctr.s2ccoffer({ succ: 1, deposit: 25, balance: 80 });
+    expect([User.instance.money, User.instance.bank]).toEqual([80, 25]);
+    expect(events.map(([, d]) => d)).toEqual([failed, { succ: 1, deposit: 25, balance: 80 }]);
+  });
+
+  test("40 stores the safe-box balance only from a successful reply", () => {
+    ctr.s2cgetBank({ succ: 2, score: 9 });
+    ctr.s2cgetBank({ succ: 1, score: 40 });
+    expect([User.instance.bank, events.length]).toEqual([40, 1]);
+  });
+
+  test.each([
+    ["succ 1", 1, true],
+    ["succ 20000", 20000, true],
+    ["succ 0", 0, false],
+    ["no succ", undefined, false],
+  ])("45 with %s", (_, succ, ok) => {
+    ctr.s2cCash({ succ });
+    expect(events).toEqual(ok ? [[EventType.CashOk, undefined]] : []);
+  });
+
+  test("47 reloads the records whatever the reply", () => {
+    ctr.s2cCashRecordDelete({ succ: 0, code: 3 });
+    ctr.s2cCashRecordDelete({ succ: 1 });
+    expect(sentIds()).toEqual([46, 46]);
+  });
+
+  test("46 and 85 reach the withdrawal model only on success", () => {
+    const model = GameCtrlBase.instance.getModel(WithdrawalModel);
+    ctr.s2cgetCashInfo({ succ: 1, bankList: [{ id: 7, bank_account: "123" }] });
+    ctr.s2cgetCashRecord({ succ: 0, requestList: [{ id: 1 }] });
+    ctr.s2cWithdrawalDeleteBankCard({ succ: 0 });
+    expect([model.withdrawalRecord.length, model.bankList.length]).toEqual([0, 1]);
+    ctr.s2cgetCashRecord({ succ: 1, requestList: [{ id: 1 }, { id: 2 }] });
+    ctr.s2cWithdrawalDeleteBankCard({ succ: 1 });
+    expect([model.withdrawalRecord.map((r) => r.idx), model.bankList.length]).toEqual([[0, 1], 0]);
+  });
+});
+
+describe("the money requests", () => {
+  /** What the sender put in, without the envelope's own signature and time. */
+  const fields = (e: ProtoEnvelope) => {
+    const { sign: _sign, stime: _stime, ...rest } = e.message;
+    return rest;
+  };
+
+  test.each<[string, () => void, number, Record<string, unknown>]>([
+    ["balance", () => LobbyMsgCtr.c2sgetmoney(), 9, {}],
+    ["old recharge settings", () => LobbyMsgCtr.c2srechargeinfo(), 18, {}],
+    ["recharge settings", () => LobbyMsgCtr.c2sNewrechargeinfo(), 34, {}],
+    [
+      "bank transfer",
+      () => LobbyMsgCtr.c2sbankRecharge(2, 100, "Ann", 3),
+      35,
+      { paymode: 2, amount: 100, account: "Ann", bank_id: 3 },
+    ],
+    ["e-wallet", () => LobbyMsgCtr.c2seleRecharge("for May", 50, 4), 36, { remark: "for May", amount: 50, pay_id: 4 }],
+    ["gift", () => LobbyMsgCtr.c2spemberian("bob", 10, "pw"), 37, { account: "bob", amount: 10, passwd: "pw" }],
+    ["safe box out", () => LobbyMsgCtr.c2scoffer(0, 20), 38, { cunorqu: 0, score: 20 }],
+    ["safe-box balance", () => LobbyMsgCtr.c2sgetBank(), 40, {}],
+    ["contest balance", () => LobbyMsgCtr.c2smatchbalance(), 41, {}],
+    ["contest start balance", () => LobbyMsgCtr.c2sinitialmatchbalance(), 42, {}],
+    ["withdrawal settings", () => LobbyMsgCtr.c2sgetCashInfo(), 43, {}],
+    [
+      "bind a card",
+      () => LobbyMsgCtr.c2sBindBankCard("Ann", "6222", "City Bank"),
+      44,
+      { bank_name: "City Bank", name: "Ann", cardId: "6222" },
+    ],
+    ["withdraw to a card", () => LobbyMsgCtr.c2sCash(30, 7), 45, { amount: 30, bank_id: 7, paymode: 1, account: "" }],
+    [
+      "withdraw by the gateway",
+      () => LobbyMsgCtr.c2sCash(30, 7, 2),
+      45,
+      { amount: 30, bank_id: 7, paymode: 2, account: "" },
+    ],
+    ["withdrawal records", () => LobbyMsgCtr.c2sgetCashRecord(), 46, {}],
+    ["delete a record", () => LobbyMsgCtr.c2sCashRecordDelete(9), 47, { log_id: 9 }],
+    ["gift password", () => LobbyMsgCtr.c2ssetPassword("a1", "a1"), 48, { passwd: "a1", passwd2: "a1" }],
+    ["transfers", () => LobbyMsgCtr.c2sTransactions(), 55, {}],
+    [
+      "payee account",
+      () => LobbyMsgCtr.c2sWithdrawalBindBankCard({ pay_plat: 2, payee_bank_account_no: "88" }),
+      84,
+      { pay_plat: 2, payee_bank_account_no: "88" },
+    ],
+    ["delete a payee account", () => LobbyMsgCtr.c2sWithdrawalDeleteBankCard(5), 85, { bank_id: 5 }],
+  ])("%s", (_, send, id, payload) => {
+    send();
+    expect(sent.map((e) => [e.type, fields(e)])).toEqual([[id, payload]]);
+  });
+});
+
+describe("recharge orders", () => {
+  test("35 and 36 stamp the cool-down with the server time once the request is handed on", () => {
+    Main.instance.serverTime = 1_767_225_600_000;
+    LobbyMsgCtr.c2sbankRecharge(1, 100, "Ann", 3);
+    expect(LobbyMsgCtr.rechargeTime).toBe(1_767_225_600_000);
+    expect(sent[0].message).toMatchObject({ paymode: 1, amount: 100, account: "Ann", bank_id: 3 });
+    Main.instance.serverTime += 5000;
+    LobbyMsgCtr.c2seleRecharge("", 50, 4);
+    expect(LobbyMsgCtr.rechargeTime).toBe(1_767_225_605_000);
+  });
+
+  test("35 and 36 replies tell success and failure apart", () => {
+    ctr.s2cbankRecharge({ succ: 1 });
+    ctr.s2celeRecharge({ succ: 20000 });
+    expect(events.map(([n]) => n)).toEqual([EventType.RechargeOk, EventType.RechargeError]);
+  });
+});

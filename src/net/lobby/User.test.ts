@@ -1,0 +1,200 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { StorageUtils } from "../../config/storage/StorageUtils";
+import { Main } from "../../framework/app/Main";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { Storage } from "../../platform/page/Storage";
+import { openMessageBox, showToastI18n } from "../overlays/netUi";
+import { CommonEvent } from "../socket/CommonEvent";
+import type { ProtoEnvelope } from "../socket/ProtoUtil";
+import { tryAccountKey, User } from "./User";
+
+vi.mock("../overlays/netUi", () => ({
+  showServerError: vi.fn(),
+  showToast: vi.fn(),
+  showToastI18n: vi.fn(),
+  openMessageBox: vi.fn(),
+}));
+
+const NOW_S = 1_767_225_600; // the server's second in these tests
+let fake: FakeClock;
+let sent: ProtoEnvelope[];
+const capture = (e: ProtoEnvelope) => sent.push(e);
+
+beforeEach(async () => {
+  fake = useFakeClock();
+  new Main();
+  Main.instance.serverTime = NOW_S * 1000;
+  await StorageUtils.instance.ready;
+  sent = [];
+  GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, capture, null);
+  vi.mocked(openMessageBox).mockClear();
+  vi.mocked(showToastI18n).mockClear();
+  User.Destroy();
+});
+afterEach(() => {
+  GameCtrlBase.instance.removeMsgListener(CommonEvent.SEND_PROTO, capture, null);
+  User.Destroy();
+  StorageUtils.reset();
+  Storage.reset();
+  localStorage.clear();
+});
+
+/** What the player was shown: message boxes by text id, toasts as "toast:" and the id. */
+function shown(): string[] {
+  return [
+    ...vi.mocked(openMessageBox).mock.calls.map((c) => String(c[0].contentId)),
+    ...vi.mocked(showToastI18n).mock.calls.map((c) => `toast:${c[0]}`),
+  ];
+}
+
+function pressOk(): void {
+  const calls = vi.mocked(openMessageBox).mock.calls;
+  calls.at(-1)![0].sureCallback!.call(undefined);
+}
+
+describe("User.init: the demo checks", () => {
+  const past = NOW_S - 60;
+  const future = NOW_S + 30;
+  test.each([
+    [
+      "a demo with no money left: the box, whose OK asks for a fresh demo balance",
+      [{ is_trial: 1, money: 0 }],
+      ["200006"],
+      1,
+    ],
+    [
+      "a first demo login with an expiry already past: nothing yet",
+      [{ is_trial: 1, money: 50, expire_time: past }],
+      [],
+      undefined,
+    ],
+    [
+      "a second login of that demo: the time-over box at once, OK reports it",
+      [
+        { is_trial: 1, money: 50, expire_time: past },
+        { is_trial: 1, money: 50, expire_time: past },
+      ],
+      ["200007"],
+      2,
+    ],
+    [
+      "a demo that became real: the toast and nothing else",
+      [
+        { is_trial: 1, money: 50, expire_time: future },
+        { is_trial: 0, money: 50 },
+      ],
+      ["toast:200009"],
+      undefined,
+    ],
+    [
+      "a demo this device was told is terminated: the box, OK confirms it",
+      [{ is_trial: 1, money: 50, username: "demo9", flag: true }],
+      ["200008"],
+      3,
+    ],
+  ])("%s", (_, replies, boxes, okType) => {
+    for (const r of replies) {
+      if ((r as { flag?: boolean }).flag) StorageUtils.setStorageItem(tryAccountKey("demo9"), "1");
+      User.instance.init(r);
+    }
+    expect(shown()).toEqual(boxes);
+    if (okType !== undefined) {
+      pressOk();
+      expect(sent.at(-1)).toMatchObject({ type: 87, message: { type: okType } });
+    }
+  });
+
+  test("the expiry is checked every minute in one chain; a new login replaces the pending check", () => {
+    const expire = NOW_S + 150;
+    User.instance.init({ is_trial: 1, money: 50, expire_time: expire });
+    User.instance.init({ is_trial: 1, money: 50, expire_time: expire });
+    User.instance.init({ is_trial: 1, money: 50, expire_time: expire });
+    fake.step(120_000);
+    expect(shown()).toEqual([]);
+    fake.step(60_000);
+    // One box, not one per login.
+    expect(shown()).toEqual(["200007"]);
+  });
+
+  test("a pending expiry check ends once the account is real", () => {
+    User.instance.init({ is_trial: 1, money: 50, expire_time: NOW_S + 30 });
+    User.instance.init({ is_trial: 1, money: 50, expire_time: NOW_S + 30 });
+    User.instance.init({ is_trial: 0, money: 50 });
+    vi.mocked(showToastI18n).mockClear();
+    fake.step(200_000);
+    expect(shown()).toEqual([]);
+  });
+});
+
+describe("User.init: the session's shared keys and balance", () => {
+  test("keys for the game pages; a reply without them removes them; BACKENDURL is written all the same", () => {
+    User.instance.init({ token: "t1", uid: 42, gamesocket: "wss://g.example/x", im_url: "https://im.example/" });
+    expect([
+      localStorage.getItem("User-Token"),
+      localStorage.getItem("USERID"),
+      localStorage.getItem("WEBSOCKETURL"),
+    ]).toEqual(["t1", "42", "wss://g.example/x"]);
+    User.instance.init({});
+    expect([
+      localStorage.getItem("User-Token"),
+      localStorage.getItem("USERID"),
+      localStorage.getItem("WEBSOCKETURL"),
+    ]).toEqual([null, null, null]);
+    expect(localStorage.getItem("IMURL")).toBe("https://im.example/");
+    expect(localStorage.getItem("BACKENDURL")).toBe("");
+  });
+
+  test("a balance of -1 keeps the last one and asks again, one retry at a time, waiting longer each time", () => {
+    User.instance.init({ money: 75 });
+    User.instance.init({ money: -1 });
+    User.instance.retryBalance();
+    expect(User.instance.money).toBe(75);
+    fake.step(1000);
+    expect(sent.map((e) => e.type)).toEqual([9]);
+    User.instance.retryBalance();
+    fake.step(1999);
+    expect(sent).toHaveLength(1);
+    fake.step(1);
+    expect(sent).toHaveLength(2);
+  });
+});
+
+describe("the maintenance and restriction windows", () => {
+  const start = NOW_S + 3600;
+  const end = start + 3600;
+  const at = (s: number) => {
+    Main.instance.serverTime = s * 1000;
+  };
+
+  test.each([
+    ["5 min 1 s before the start", start - 301, 7, false],
+    ["5 min before the start", start - 300, 7, true],
+    ["at the end", end, 7, true],
+    ["1 s after the end", end + 1, 7, false],
+    ["another game inside the window", start, 8, false],
+  ])("maintenance: %s", (_, s, game, closed) => {
+    const stop = vi.spyOn(Main.instance, "stopServing");
+    User.instance.stopServerInfo = { gameid: [7], starttime: start, endtime: end };
+    at(s);
+    expect(User.instance.isInStopState(game)).toBe(closed);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["an empty list restricts every game at the start", [], start, 99, true],
+    ["no lead time", [], start - 1, 99, false],
+    ["a named game at the end", [5], end, 5, true],
+    ["a game not named", [5], start, 6, false],
+  ])("restriction: %s", (_, ids, s, game, restricted) => {
+    User.instance.restrictInfo = { gameid: ids, starttime: start, endtime: end };
+    at(s);
+    expect(User.instance.isInRestrictState(game)).toBe(restricted);
+  });
+
+  test("no window: open, and the time texts are empty", () => {
+    expect(User.instance.isInStopState(7)).toBe(false);
+    expect(User.instance.stopServerStart).toBe("");
+  });
+});

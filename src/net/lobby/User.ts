@@ -1,0 +1,274 @@
+import { AppConfig } from "../../config/settings/AppConfig";
+import { Config } from "../../config/settings/Config";
+import { StorageUtils } from "../../config/storage/StorageUtils";
+import { App } from "../../framework/app/App";
+import { Main } from "../../framework/app/Main";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { Utils } from "../../framework/util/Utils";
+import { clock } from "../../platform/engine/Clock";
+import { openMessageBox, showToastI18n } from "../overlays/netUi";
+import { field, isNum, isSet, readNumber, readText, toNumber } from "../readers";
+import { LobbyMsgCtr } from "./LobbyMsgCtr";
+
+/** A maintenance window (message 30) as `User` reads it. */
+export interface StopServerInfo {
+  gameid?: unknown;
+  starttime?: unknown;
+  endtime?: unknown;
+  message?: unknown;
+  [key: string]: unknown;
+}
+
+/** A restriction window (the `message` of message 31). */
+export interface RestrictInfo {
+  gameid?: unknown;
+  starttime?: unknown;
+  endtime?: unknown;
+  [key: string]: unknown;
+}
+
+/** Seconds of lead time before a maintenance window closes its games. */
+const STOP_LEAD_S = 300;
+const EXPIRE_CHECK_MS = 60000;
+const BALANCE_RETRY_FIRST_MS = 1000;
+const BALANCE_RETRY_MAX_MS = 30000;
+
+/** Settings key of the demo-terminated flag: one per account, so another account on the device is not told. */
+export function tryAccountKey(account: string): string {
+  return `TryAccount:${account}`;
+}
+
+/**
+ * The logged-in session: the login reply's data, and the account states that decide what the player may
+ * do (demo accounts with their balance and expiry, maintenance and restriction windows).
+ */
+export class User {
+  static {
+    registerClass(User, "User");
+  }
+
+  private static _instance: User | null = null;
+
+  static get instance(): User {
+    User._instance ??= new User();
+    return User._instance;
+  }
+
+  static Destroy(): void {
+    User._instance?.cancelTimers();
+    User._instance = null;
+  }
+
+  static get isOpenShare(): boolean {
+    return User.instance.isOpenShare;
+  }
+
+  money = 0;
+  userName = "";
+  headIcon = "";
+  tel = "";
+  /** The session token; null until a login reply carried one. */
+  token: string | null = null;
+  vistor = 0;
+  protocol: unknown = null;
+  updateurl = "";
+  gamesocket = "";
+  bank = 0;
+  userId = Number.NaN;
+  im_url = "";
+  adUrlArr: unknown = null;
+  private _im_srv_socket = "";
+  appAd: unknown = null;
+  shareQrcodeUrl = "";
+  shareUrl = "";
+  ucode = "";
+  isOpenShare = false;
+  isWhite = false;
+  guideIds: unknown[] | null = null;
+  is_trial = 0;
+  expire_time = 0;
+
+  account = "";
+  stopServerInfo: StopServerInfo | null = null;
+  restrictInfo: RestrictInfo | null = null;
+  rechargeInfo: unknown = null;
+  isOpenJackpot = false;
+  device_token = "";
+  AwardList: unknown[] = [];
+  LuckDrawInfo: unknown[] = [];
+  WinAward: unknown = null;
+
+  /** The one pending demo-expiry check, and the one pending balance retry with its next delay. */
+  private expireTimer = 0;
+  private balanceTimer = 0;
+  private balanceDelay = BALANCE_RETRY_FIRST_MS;
+
+  get im_srv_socket(): string {
+    return this._im_srv_socket;
+  }
+
+  /** Fills the session from a login or token-check reply. */
+  init(message: unknown): void {
+    const money = readNumber(message, "money", 0);
+    // -1: the server could not read the balance; the last known balance stays on screen.
+    if (money !== -1) this.money = Math.max(0, money);
+    this.userName = readText(message, "username");
+    this.headIcon = readText(message, "face");
+    this.tel = readText(message, "tel");
+    const token = readText(message, "token", "");
+    this.token = token === "" ? null : token;
+    this.vistor = readNumber(message, "vistor", 0);
+    this.protocol = field(message, "protocol") ?? null;
+    this.updateurl = readText(message, "updateurl");
+    this.gamesocket = readText(message, "gamesocket");
+    this.bank = readNumber(message, "bxx_score", 0);
+    this.userId = readNumber(message, "uid", Number.NaN);
+    this.im_url = readText(message, "im_url");
+    this.adUrlArr = field(message, "adurl") ?? null;
+    this._im_srv_socket = readText(message, "im_srv_socket");
+    this.appAd = field(message, "appAd") ?? null;
+    this.shareQrcodeUrl = readText(message, "promotionQrcodeUrl");
+    this.shareUrl = readText(message, "promotionUrl");
+    this.ucode = readText(message, "ucode");
+    this.isOpenShare = isNum(field(message, "is_trial") ?? 0, 0) && isSet(field(message, "promotionSwitch"));
+    this.isWhite = isSet(field(message, "white"));
+    const guide = field(message, "guide_ids");
+    this.guideIds = Array.isArray(guide) ? guide : null;
+
+    this.checkTrialTips(message);
+    this.is_trial = readNumber(message, "is_trial", 0);
+    this.expire_time = readNumber(message, "expire_time", 0);
+
+    if (money === -1) this.retryBalance();
+    else this.balanceRead();
+
+    if (this.token !== null) StorageUtils.saveUserToken(this.token);
+    else StorageUtils.removeUserToken();
+    if (Number.isFinite(this.userId) && this.userId !== 0) StorageUtils.saveUserId(this.userId);
+    else StorageUtils.removeUserId();
+    if (this.gamesocket) StorageUtils.saveGameSocketUrl(this.gamesocket);
+    else StorageUtils.removeGameSocketUrl();
+    if (this.im_url) StorageUtils.saveImUrl(this.im_url);
+    StorageUtils.saveWebSocketUrl(Config.selsvrDoMain);
+
+    const host = Utils.getHostFromUrl(this.updateurl);
+    if (host) AppConfig.cnd = host;
+  }
+
+  /**
+   * Asks for the balance again after a reading of -1. There is one retry pending at a time, and each
+   * further -1 doubles the wait, so a server that cannot read balances is not asked every second.
+   */
+  retryBalance(): void {
+    if (this.balanceTimer) return;
+    const delay = this.balanceDelay;
+    this.balanceDelay = Math.min(BALANCE_RETRY_MAX_MS, delay * 2);
+    this.balanceTimer = clock.after(delay, () => {
+      this.balanceTimer = 0;
+      LobbyMsgCtr.c2sgetmoney();
+    });
+  }
+
+  /** A usable balance arrived: the next -1 starts again from the shortest wait. */
+  balanceRead(): void {
+    this.balanceDelay = BALANCE_RETRY_FIRST_MS;
+  }
+
+  /** The demo checks of a login reply, against the demo state of the previous reply. */
+  checkTrialTips(message: unknown): void {
+    const trial = field(message, "is_trial");
+    const username = readText(message, "username");
+    const key = tryAccountKey(username || this.account);
+    if (isNum(trial, 1) && StorageUtils.getStorageItem(key) === "1") {
+      openMessageBox({ titleid: 106004, contentId: 200008, sureCallback: () => LobbyMsgCtr.c2sTryAccount(3) });
+    } else if (this.is_trial === 1 && isNum(trial ?? 0, 0)) {
+      showToastI18n(200009);
+    } else if (isNum(trial, 1) && isNum(field(message, "money"), 0)) {
+      openMessageBox({ titleid: 106004, contentId: 200006, sureCallback: () => LobbyMsgCtr.c2sTryAccount(1) });
+    } else if (this.is_trial === 1 && readNumber(message, "expire_time", 0) !== 0) {
+      this.checkExpireTime(readNumber(message, "expire_time", 0));
+    }
+  }
+
+  /**
+   * Tests the demo expiry now and then once a minute. Only one chain runs: a new start replaces the
+   * pending check, so repeated logins do not pile up checks and boxes.
+   */
+  checkExpireTime(expire_time: number): void {
+    if (this.expireTimer) {
+      clock.cancel(this.expireTimer);
+      this.expireTimer = 0;
+    }
+    if (this.is_trial === 0) return;
+    if (expire_time * 1000 <= Main.instance.serverTime) {
+      openMessageBox({ titleid: 106004, contentId: 200007, sureCallback: () => LobbyMsgCtr.c2sTryAccount(2) });
+      return;
+    }
+    this.expireTimer = clock.after(EXPIRE_CHECK_MS, () => {
+      this.expireTimer = 0;
+      this.checkExpireTime(expire_time);
+    });
+  }
+
+  /** Whether the game is closed by the maintenance window (from 5 minutes before its start to its end). */
+  isInStopState(gameid: unknown): boolean {
+    const info = this.stopServerInfo;
+    if (!info) return false;
+    Main.instance.stopServing();
+    const ids = Array.isArray(info.gameid) ? info.gameid : null;
+    if (!ids?.includes(gameid)) return false;
+    const now = App.svrTimeMS / 1000;
+    return now >= toNumber(info.starttime, Number.NaN) - STOP_LEAD_S && now <= toNumber(info.endtime, Number.NaN);
+  }
+
+  /** Whether the game is inside the restriction window; an empty list names every game. */
+  isInRestrictState(gameid: unknown): boolean {
+    const info = this.restrictInfo;
+    if (!info || !Array.isArray(info.gameid)) return false;
+    if (info.gameid.length > 0 && !info.gameid.includes(gameid)) return false;
+    const now = App.svrTimeMS / 1000;
+    return now >= toNumber(info.starttime, Number.NaN) && now <= toNumber(info.endtime, Number.NaN);
+  }
+
+  get stopServerStart(): string {
+    return hhmm(this.stopServerInfo?.starttime);
+  }
+
+  get stopServerEnd(): string {
+    return hhmm(this.stopServerInfo?.endtime);
+  }
+
+  get restrictStart(): string {
+    return hhmm(this.restrictInfo?.starttime);
+  }
+
+  get restrictEnd(): string {
+    return hhmm(this.restrictInfo?.endtime);
+  }
+
+  get isStopAll(): boolean {
+    return true;
+  }
+
+  get isRestrictAll(): boolean {
+    return true;
+  }
+
+  isMyself(account: string): boolean {
+    return account === this.account;
+  }
+
+  private cancelTimers(): void {
+    if (this.expireTimer) clock.cancel(this.expireTimer);
+    if (this.balanceTimer) clock.cancel(this.balanceTimer);
+    this.expireTimer = this.balanceTimer = 0;
+  }
+}
+
+/** Server seconds as the device's local "hh:mm"; "" without a window. */
+function hhmm(seconds: unknown): string {
+  const s = toNumber(seconds, Number.NaN);
+  if (!Number.isFinite(s)) return "";
+  const d = new Date(s * 1000);
+  return `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
+}

@@ -1,0 +1,81 @@
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { Log } from "../../framework/util/Log";
+import { showServerError } from "../overlays/netUi";
+import { isNum } from "../readers";
+import { CommonEvent } from "./CommonEvent";
+import { Protocol } from "./Protocol";
+import type { ProtoEnvelope } from "./ProtoUtil";
+import { SocketEvent } from "./SocketEvent";
+import { type SocketData, SocketModel } from "./SocketModel";
+
+/**
+ * The reply router: hands each request envelope to the socket model, and routes every received frame
+ * and connection pseudo-message by message id on the protocol bus, after showing the error of a
+ * failed reply.
+ */
+export class ProtoCtrl extends GameCtrlBase {
+  static {
+    registerClass(ProtoCtrl, "ProtoCtrl");
+  }
+
+  msgId2ProtoClassMap = new Map<number, unknown>();
+  protoClass2MsgIdMap = new Map<unknown, number>();
+  private _socketModel: SocketModel | null = null;
+
+  override initialize(): void {
+    super.initialize();
+    this.initProtos();
+  }
+
+  /** The busy ids: login and the registration switch block touches at once; a mission claim waits a second. */
+  initProtos(): void {
+    const model = this.getModel(SocketModel);
+    model.addNetBusyProto(Protocol.Login, true, false);
+    model.addNetBusyProto(Protocol.RegisterType, true, false);
+    model.addNetBusyProto(Protocol.GetTaskCoin);
+  }
+
+  override addMsgListeners(): void {
+    super.addMsgListeners();
+    this.addMsgListener(CommonEvent.SEND_PROTO, this.onSendProtoHandler, this, 1000);
+    this.addMsgListener(SocketEvent.ON_DATA, this.onDataHandler, this, 0);
+  }
+
+  override removeMsgListeners(): void {
+    super.removeMsgListeners();
+    this.removeMsgListener(CommonEvent.SEND_PROTO, this.onSendProtoHandler, this);
+    this.removeMsgListener(SocketEvent.ON_DATA, this.onDataHandler, this);
+  }
+
+  /** The transport, looked up once: every request and reply passes here. */
+  private get socketModel(): SocketModel {
+    this._socketModel ??= this.getModel(SocketModel);
+    return this._socketModel;
+  }
+
+  onSendProtoHandler(proto: ProtoEnvelope): void {
+    this.socketModel.sendProto(proto);
+  }
+
+  onDataHandler(data: SocketData): void {
+    const id = data.socketPack.type;
+    const payload = data.socketPack.message;
+    const succ = payload == null ? undefined : (payload as { succ?: unknown }).succ;
+    // Most frames succeed: they skip the loose comparisons.
+    if (payload != null && succ !== 1 && !isNum(id, Protocol.Notice)) {
+      if (!isNum(succ, 1) && !isNum(succ, 20000)) {
+        const code = (payload as { code?: unknown }).code;
+        if (isNum(code, 2)) Log.log(`协议 ${String(id)} >>>>无效请求`);
+        // The error-code push shows its code in its own handler; showing it here too would show it twice.
+        else if (!isNum(id, Protocol.ErrorCode)) showServerError(code);
+      }
+    }
+    this.protocolDispatcher.dispatchType(id as number, payload);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.socketModel.dispose();
+  }
+}

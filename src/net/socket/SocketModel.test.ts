@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { FakeWebSocket, type NetControllers, unwireNet, wireNet } from "../../../test/net/netHarness";
+import { Config } from "../../config/settings/Config";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { SocketType } from "../../framework/events/enums";
+import { LobbyMsgCtr } from "../lobby/LobbyMsgCtr";
+import { CommonEvent } from "./CommonEvent";
+import { SocketModel } from "./SocketModel";
+
+let fake: FakeClock;
+let ctrls: NetControllers;
+let model: SocketModel;
+let busy: { isOpen: boolean }[];
+const onBusy = (e: { data: { isOpen: boolean } }) => busy.push(e.data);
+
+beforeEach(() => {
+  fake = useFakeClock();
+  FakeWebSocket.install();
+  ctrls = wireNet();
+  model = ctrls.proto.getModel(SocketModel);
+  busy = [];
+  EventCenter.addMsg(CommonEvent.ON_NET_BUSY, onBusy, null, false, 10);
+  Config.appWebSocket = "ws://lobby.test/game_v2";
+});
+afterEach(() => {
+  EventCenter.removeMsg(CommonEvent.ON_NET_BUSY, onBusy, null);
+  unwireNet(ctrls);
+});
+
+/** Connects the lobby socket by hand, without the connection controller's own requests in the way. */
+function connect(): FakeWebSocket {
+  model.connectAt(SocketType.Lobby, Config.appWebSocket);
+  const ws = FakeWebSocket.last!;
+  // The controller answers a connection with 2 and 33: keep the queue test about the queue.
+  ctrls.logic.removeProtoListeners();
+  ws.open();
+  return ws;
+}
+
+describe("the send queue", () => {
+  test("waits while disconnected, then writes one envelope per 200 ms tick in order", () => {
+    LobbyMsgCtr.c2sgetmoney();
+    LobbyMsgCtr.c2sgetemail();
+    LobbyMsgCtr.c2sGetActivityAD();
+    const ws = connect();
+    expect(ws.types).toEqual([]);
+    fake.step(200);
+    expect(ws.types).toEqual([9]);
+    // Sent while connected: ahead of the two still waiting.
+    LobbyMsgCtr.c2sgetrank();
+    expect(ws.types).toEqual([9, 32]);
+    fake.step(400);
+    expect(ws.types).toEqual([9, 32, 12, 67]);
+    expect(model.msgQueue).toEqual([]);
+    fake.step(1000);
+    expect(ws.types).toHaveLength(4);
+  });
+
+  test("a queued request keeps the time stamp and signature it was built with", () => {
+    LobbyMsgCtr.c2sgetmoney();
+    const built = JSON.stringify(model.msgQueue[0]);
+    fake.step(5000);
+    const ws = connect();
+    fake.step(200);
+    expect(ws.written[0]).toBe(built);
+  });
+
+  test("a busy request raises the overlay only when written; every frame of its id lowers it once", () => {
+    LobbyMsgCtr.c2sregistertype(1);
+    expect(busy).toEqual([]);
+    const ws = connect();
+    fake.step(200);
+    expect(busy).toEqual([{ isOpen: true, isImmediately: true, canTouch: false }]);
+    ws.receive({ type: 33, message: { succ: 20000, regButton: 0 } });
+    ws.receive({ type: 33, message: { succ: 20000, regButton: 0 } });
+    ws.receive({ type: 9, message: { succ: 1, money: 5 } });
+    expect(busy.filter((b) => !b.isOpen)).toHaveLength(2);
+  });
+
+  test("a frame that is not JSON is dropped without lowering the overlay", () => {
+    const ws = connect();
+    ws.receive("{not json");
+    expect(busy).toEqual([]);
+  });
+
+  test("entries: isConnectedAt creates one; a second connect reuses the client and its handlers", () => {
+    expect(model.contains(7)).toBe(false);
+    expect(model.isConnectedAt(7)).toBe(false);
+    expect(model.contains(7)).toBe(true);
+    model.connectAt(SocketType.Lobby, Config.appWebSocket);
+    const client = model.getSocketAt(SocketType.Lobby);
+    model.connectAt(SocketType.Lobby, Config.appWebSocket);
+    expect(model.getSocketAt(SocketType.Lobby)).toBe(client);
+    const seen: unknown[] = [];
+    ctrls.proto.addProtoListener(50001, (m: unknown) => seen.push(m), seen);
+    FakeWebSocket.last!.open();
+    expect(seen).toEqual([undefined]);
+  });
+});
