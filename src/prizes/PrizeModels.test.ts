@@ -5,7 +5,7 @@ import { Main } from "../framework/app/Main";
 import { EventCenter } from "../framework/bus/EventCenter";
 import { ELOCK_STATU } from "../framework/events/enums";
 import { Utils } from "../framework/util/Utils";
-import { CMDEvent } from "../lobby/CMDEvent";
+import { CMDEvent } from "../lobby/model/CMDEvent";
 import { LuckDrawEvent } from "./LuckDrawEvent";
 import { LuckDrawModel } from "./LuckDrawModel";
 import { RaffleTicketModel } from "./RaffleTicketModel";

@@ -5,7 +5,7 @@ import { registerClass } from "../framework/core/ClassRegistry";
 import { EventType } from "../framework/events/EventType";
 import { ELOCK_STATU } from "../framework/events/enums";
 import { ViewManager } from "../framework/views/ViewManager";
-import { CMDEvent } from "../lobby/CMDEvent";
+import { CMDEvent } from "../lobby/model/CMDEvent";
 import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { field, isSet, readNumber, readRecord, toNumber } from "../net/readers";
 import { SignAwdEvent } from "./SignAwdEvent";

@@ -8,7 +8,7 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { type AddNoticeData, EventType } from "../../framework/events/EventType";
 import { formatMoney } from "../../framework/util/GameUtils";
-import { MainModel } from "../../lobby/MainModel";
+import { MainModel } from "../../lobby/model/MainModel";
 import type { EngineEvent } from "../../platform/engine/EngineEvent";
 import { RES } from "../../platform/res/RES";
 import type { LobbyMsgCtr } from "./LobbyMsgCtr";

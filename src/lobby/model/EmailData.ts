@@ -1,5 +1,5 @@
-import { registerClass } from "../framework/core/ClassRegistry";
-import { readNumber, readText } from "../net/readers";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { readNumber, readText } from "../../net/readers";
 
 /** One server mail. */
 export class EmailData {

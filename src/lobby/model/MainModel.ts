@@ -1,5 +1,5 @@
-import { Controller } from "../framework/bus/Controller";
-import { registerClass } from "../framework/core/ClassRegistry";
+import { Controller } from "../../framework/bus/Controller";
+import { registerClass } from "../../framework/core/ClassRegistry";
 
 /** The switches that are always on, whatever the server sends (bits 3 to 8). */
 const FIXED_SWITCHES = 504;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { ESwitch } from "../framework/events/enums";
+import { ESwitch } from "../../framework/events/enums";
 import { MainModel } from "./MainModel";
 
 const members = Object.entries(ESwitch).filter(([, v]) => v !== 0);

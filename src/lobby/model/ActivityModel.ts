@@ -1,10 +1,10 @@
-import { ImageQLoader } from "../config/res/ImageQLoader";
-import { App } from "../framework/app/App";
-import { Controller } from "../framework/bus/Controller";
-import { EventCenter } from "../framework/bus/EventCenter";
-import { registerClass } from "../framework/core/ClassRegistry";
-import { ActivityEvent } from "../framework/events/ActivityEvent";
-import { asRecord, field, isSet, readText } from "../net/readers";
+import { ImageQLoader } from "../../config/res/ImageQLoader";
+import { App } from "../../framework/app/App";
+import { Controller } from "../../framework/bus/Controller";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { ActivityEvent } from "../../framework/events/ActivityEvent";
+import { asRecord, field, isSet, readText } from "../../net/readers";
 
 /** One advert of message 67 as the server sends it. */
 export type AdRecord = Record<string, unknown>;

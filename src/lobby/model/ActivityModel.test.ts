@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { ImageQLoader } from "../config/res/ImageQLoader";
+import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { ActivityModel } from "./ActivityModel";
 
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { Controller } from "../framework/bus/Controller";
-import { EventCenter } from "../framework/bus/EventCenter";
-import { registerClass } from "../framework/core/ClassRegistry";
-import { EventType } from "../framework/events/EventType";
-import { EMSG_ACTION } from "../framework/events/enums";
-import { toNumber } from "../net/readers";
+import { Controller } from "../../framework/bus/Controller";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { EventType } from "../../framework/events/EventType";
+import { EMSG_ACTION } from "../../framework/events/enums";
+import { toNumber } from "../../net/readers";
 import { EmailData } from "./EmailData";
 
 /** The player's mail: one list for the whole run, emptied and refilled by each reply of message 12. */
