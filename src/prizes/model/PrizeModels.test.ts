@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { useFakeClock } from "../../test/FakeClock";
-import { Language } from "../config/lang/Language";
-import { Main } from "../framework/app/Main";
-import { EventCenter } from "../framework/bus/EventCenter";
-import { ELOCK_STATU } from "../framework/events/enums";
-import { Utils } from "../framework/util/Utils";
-import { CMDEvent } from "../lobby/model/CMDEvent";
+import { useFakeClock } from "../../../test/FakeClock";
+import { Language } from "../../config/lang/Language";
+import { Main } from "../../framework/app/Main";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { ELOCK_STATU } from "../../framework/events/enums";
+import { Utils } from "../../framework/util/Utils";
+import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LuckDrawEvent } from "./LuckDrawEvent";
 import { LuckDrawModel } from "./LuckDrawModel";
 import { RaffleTicketModel } from "./RaffleTicketModel";

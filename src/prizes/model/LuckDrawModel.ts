@@ -1,10 +1,10 @@
-import { Main } from "../framework/app/Main";
-import { Controller } from "../framework/bus/Controller";
-import { EventCenter } from "../framework/bus/EventCenter";
-import { registerClass } from "../framework/core/ClassRegistry";
-import { EventType } from "../framework/events/EventType";
-import { Utils } from "../framework/util/Utils";
-import { asRecord, field, isNum, readNumber, readText, toNumber } from "../net/readers";
+import { Main } from "../../framework/app/Main";
+import { Controller } from "../../framework/bus/Controller";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { EventType } from "../../framework/events/EventType";
+import { Utils } from "../../framework/util/Utils";
+import { asRecord, field, isNum, readNumber, readText, toNumber } from "../../net/readers";
 import { LuckDrawEvent } from "./LuckDrawEvent";
 import { RewardData } from "./RewardData";
 

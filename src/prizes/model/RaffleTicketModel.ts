@@ -1,10 +1,10 @@
-import { L } from "../config/lang/L";
-import { Controller } from "../framework/bus/Controller";
-import { EventCenter } from "../framework/bus/EventCenter";
-import { registerClass } from "../framework/core/ClassRegistry";
-import { GameUtils } from "../framework/util/GameUtils";
-import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
-import { asRecord, field, isNum, isSet, readNumber, readText, toNumber } from "../net/readers";
+import { L } from "../../config/lang/L";
+import { Controller } from "../../framework/bus/Controller";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { GameUtils } from "../../framework/util/GameUtils";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { asRecord, field, isNum, isSet, readNumber, readText, toNumber } from "../../net/readers";
 import { RaffleTicketEvent } from "./RaffleTicketEvent";
 
 /** A ticket: its code as the server sent it. */

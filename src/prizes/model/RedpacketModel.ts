@@ -1,6 +1,6 @@
-import { Controller } from "../framework/bus/Controller";
-import { registerClass } from "../framework/core/ClassRegistry";
-import { toNumber } from "../net/readers";
+import { Controller } from "../../framework/bus/Controller";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { toNumber } from "../../net/readers";
 
 /** The waiting red packet's value (display units) and expiry, from message 23. */
 export class RedpacketModel extends Controller {

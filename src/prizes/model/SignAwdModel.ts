@@ -1,13 +1,13 @@
-import { Config } from "../config/settings/Config";
-import { Controller } from "../framework/bus/Controller";
-import { EventCenter } from "../framework/bus/EventCenter";
-import { registerClass } from "../framework/core/ClassRegistry";
-import { EventType } from "../framework/events/EventType";
-import { ELOCK_STATU } from "../framework/events/enums";
-import { ViewManager } from "../framework/views/ViewManager";
-import { CMDEvent } from "../lobby/model/CMDEvent";
-import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
-import { field, isSet, readNumber, readRecord, toNumber } from "../net/readers";
+import { Config } from "../../config/settings/Config";
+import { Controller } from "../../framework/bus/Controller";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { EventType } from "../../framework/events/EventType";
+import { ELOCK_STATU } from "../../framework/events/enums";
+import { ViewManager } from "../../framework/views/ViewManager";
+import { CMDEvent } from "../../lobby/model/CMDEvent";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { field, isSet, readNumber, readRecord, toNumber } from "../../net/readers";
 import { SignAwdEvent } from "./SignAwdEvent";
 
 /**
