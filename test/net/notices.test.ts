@@ -12,7 +12,7 @@ import { type AddNoticeData, EventType } from "../../src/framework/events/EventT
 import { ViewEvent } from "../../src/framework/events/ViewEvent";
 import { CMDEvent } from "../../src/lobby/model/CMDEvent";
 import { MainModel } from "../../src/lobby/model/MainModel";
-import "../../src/account/LoginNoticeView";
+import "../../src/account/notice/LoginNoticeView";
 import { LobbyMsgCtr } from "../../src/net/lobby/LobbyMsgCtr";
 import { User } from "../../src/net/lobby/User";
 import { CommonEvent } from "../../src/net/socket/CommonEvent";

@@ -1,8 +1,8 @@
 // The view classes built so far, imported for their class registration: the lists below find them by name.
-import "../../account/LoadingView";
-import "../../account/LoginNoticeView";
-import "../../account/LoginView";
-import "../../account/WaitingView";
+import "../../account/loading/LoadingView";
+import "../../account/notice/LoginNoticeView";
+import "../../account/login/LoginView";
+import "../../account/loading/WaitingView";
 import "../../net/overlays/NetBusyView";
 import "../../net/overlays/SocketBusyView";
 import "../keyboard/SoftKeyboard";

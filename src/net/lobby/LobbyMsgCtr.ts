@@ -1,5 +1,5 @@
-import { HeadModel } from "../../account/HeadModel";
-import { RegisterModel } from "../../account/RegisterModel";
+import { HeadModel } from "../../account/model/HeadModel";
+import { RegisterModel } from "../../account/model/RegisterModel";
 import { Language } from "../../config/lang/Language";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useHandlerBench } from "../../../test/net/handlerBench";
-import { HeadModel } from "../../account/HeadModel";
-import { RegisterModel } from "../../account/RegisterModel";
+import { HeadModel } from "../../account/model/HeadModel";
+import { RegisterModel } from "../../account/model/RegisterModel";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { App } from "../../framework/app/App";

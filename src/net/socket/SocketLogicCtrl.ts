@@ -1,4 +1,4 @@
-import { RegisterModel } from "../../account/RegisterModel";
+import { RegisterModel } from "../../account/model/RegisterModel";
 import { Config } from "../../config/settings/Config";
 import { PageValues } from "../../config/settings/PageValues";
 import { StorageUtils } from "../../config/storage/StorageUtils";

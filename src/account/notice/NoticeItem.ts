@@ -1,10 +1,10 @@
-import { registerClass } from "../framework/core/ClassRegistry";
-import { readText } from "../net/readers";
-import type { Group } from "../platform/ui/Group";
-import type { Image } from "../platform/ui/Image";
-import { ItemRenderer } from "../platform/ui/ItemRenderer";
-import type { Label } from "../platform/ui/Label";
-import type { Rect } from "../platform/ui/Rect";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { readText } from "../../net/readers";
+import type { Group } from "../../platform/ui/Group";
+import type { Image } from "../../platform/ui/Image";
+import { ItemRenderer } from "../../platform/ui/ItemRenderer";
+import type { Label } from "../../platform/ui/Label";
+import type { Rect } from "../../platform/ui/Rect";
 import "./NoticeItemSkin";
 
 /** A login notice as the window hands it to its item. */

@@ -1,22 +1,22 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { type FakeClock, useFakeClock } from "../../test/FakeClock";
-import { Language } from "../config/lang/Language";
-import { Config } from "../config/settings/Config";
-import { SoundManager } from "../config/sound/SoundManager";
-import { Main } from "../framework/app/Main";
-import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
-import { EOS } from "../framework/events/enums";
-import { ViewEvent } from "../framework/events/ViewEvent";
-import { SceneManager } from "../framework/views/SceneManager";
-import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
-import { TouchEvent } from "../platform/engine/TouchEvent";
-import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";
-import { setRuntime } from "../platform/runtime/RuntimeBridge";
+import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { Language } from "../../config/lang/Language";
+import { Config } from "../../config/settings/Config";
+import { SoundManager } from "../../config/sound/SoundManager";
+import { Main } from "../../framework/app/Main";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { EOS } from "../../framework/events/enums";
+import { ViewEvent } from "../../framework/events/ViewEvent";
+import { SceneManager } from "../../framework/views/SceneManager";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { TouchEvent } from "../../platform/engine/TouchEvent";
+import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
+import { setRuntime } from "../../platform/runtime/RuntimeBridge";
 import { LoginNoticeView } from "./LoginNoticeView";
 import type { NoticeItem } from "./NoticeItem";
 
-vi.mock("../net/overlays/netUi", () => ({
+vi.mock("../../net/overlays/netUi", () => ({
   showServerError: vi.fn(),
   showToast: vi.fn(),
   showToastI18n: vi.fn(),

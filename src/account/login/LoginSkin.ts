@@ -1,10 +1,10 @@
-import { LogoSprite } from "../framework/widgets/LogoSprite";
-import { Group } from "../platform/ui/Group";
-import { Image } from "../platform/ui/Image";
-import { Label } from "../platform/ui/Label";
-import { TextInput } from "../platform/ui/TextInput";
-import { Theme } from "../platform/ui/Theme";
-import { ToggleButton } from "../platform/ui/ToggleButton";
+import { LogoSprite } from "../../framework/widgets/LogoSprite";
+import { Group } from "../../platform/ui/Group";
+import { Image } from "../../platform/ui/Image";
+import { Label } from "../../platform/ui/Label";
+import { TextInput } from "../../platform/ui/TextInput";
+import { Theme } from "../../platform/ui/Theme";
+import { ToggleButton } from "../../platform/ui/ToggleButton";
 
 const GOLD = 0xffd66b;
 const CAPTION = 0xf2e6ff;

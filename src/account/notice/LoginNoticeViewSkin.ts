@@ -1,10 +1,10 @@
-import { Button } from "../platform/ui/Button";
-import { Group } from "../platform/ui/Group";
-import { Image } from "../platform/ui/Image";
-import { Label } from "../platform/ui/Label";
-import { Rect } from "../platform/ui/Rect";
-import { Scroller } from "../platform/ui/Scroller";
-import { Theme } from "../platform/ui/Theme";
+import { Button } from "../../platform/ui/Button";
+import { Group } from "../../platform/ui/Group";
+import { Image } from "../../platform/ui/Image";
+import { Label } from "../../platform/ui/Label";
+import { Rect } from "../../platform/ui/Rect";
+import { Scroller } from "../../platform/ui/Scroller";
+import { Theme } from "../../platform/ui/Theme";
 
 /**
  * The login notice window: a dimmed screen, the panel (scaled about its centre when it closes) with the

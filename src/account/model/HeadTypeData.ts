@@ -1,4 +1,4 @@
-import { registerClass } from "../framework/core/ClassRegistry";
+import { registerClass } from "../../framework/core/ClassRegistry";
 
 /** One picture of an avatar kind; `selected` marks the current avatar. */
 export interface HeadUrlItem {

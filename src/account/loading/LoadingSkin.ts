@@ -1,7 +1,7 @@
-import { Image } from "../platform/ui/Image";
-import { Label } from "../platform/ui/Label";
-import { Rect } from "../platform/ui/Rect";
-import { Theme } from "../platform/ui/Theme";
+import { Image } from "../../platform/ui/Image";
+import { Label } from "../../platform/ui/Label";
+import { Rect } from "../../platform/ui/Rect";
+import { Theme } from "../../platform/ui/Theme";
 
 /**
  * The loading and waiting screens: the full-screen backdrop and logo, a progress bar whose visible part

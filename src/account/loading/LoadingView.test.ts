@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { useFakeClock } from "../../test/FakeClock";
-import { StorageUtils } from "../config/storage/StorageUtils";
-import { Storage } from "../platform/page/Storage";
+import { useFakeClock } from "../../../test/FakeClock";
+import { StorageUtils } from "../../config/storage/StorageUtils";
+import { Storage } from "../../platform/page/Storage";
 import { LoadingView } from "./LoadingView";
 import { WaitingView } from "./WaitingView";
 

@@ -1,9 +1,9 @@
-import { StorageUtils } from "../config/storage/StorageUtils";
-import { Controller } from "../framework/bus/Controller";
-import { EventCenter } from "../framework/bus/EventCenter";
-import { registerClass } from "../framework/core/ClassRegistry";
-import { HeadEvent } from "../framework/events/HeadEvent";
-import { asRecord } from "../net/readers";
+import { StorageUtils } from "../../config/storage/StorageUtils";
+import { Controller } from "../../framework/bus/Controller";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { HeadEvent } from "../../framework/events/HeadEvent";
+import { asRecord } from "../../net/readers";
 import { HeadTypeData } from "./HeadTypeData";
 
 /** The player's avatar URL, which every screen drawing the avatar reads, and the picker's avatar lists. */

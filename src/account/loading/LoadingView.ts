@@ -1,12 +1,12 @@
-import { Config } from "../config/settings/Config";
-import { StorageUtils } from "../config/storage/StorageUtils";
-import { EventCenter } from "../framework/bus/EventCenter";
-import { registerClass } from "../framework/core/ClassRegistry";
-import { EventType, type FrameUpdateData } from "../framework/events/EventType";
-import { ViewBase } from "../framework/views/ViewBase";
-import type { Image } from "../platform/ui/Image";
-import type { Label } from "../platform/ui/Label";
-import type { Rect } from "../platform/ui/Rect";
+import { Config } from "../../config/settings/Config";
+import { StorageUtils } from "../../config/storage/StorageUtils";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
+import { ViewBase } from "../../framework/views/ViewBase";
+import type { Image } from "../../platform/ui/Image";
+import type { Label } from "../../platform/ui/Label";
+import type { Rect } from "../../platform/ui/Rect";
 import "./LoadingSkin";
 
 /** The start-up tip line, by the saved language; "tc" and "por" have none. */

@@ -1,38 +1,38 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { type FakeClock, useFakeClock } from "../../test/FakeClock";
-import { PlatformBase } from "../bridge/PlatformBase";
-import { PlatformH5 } from "../bridge/PlatformH5";
-import { soundAccess } from "../bridge/soundAccess";
-import { AppConfig } from "../config/settings/AppConfig";
-import { Config } from "../config/settings/Config";
-import { StorageUtils } from "../config/storage/StorageUtils";
-import { Main } from "../framework/app/Main";
-import { EventCenter } from "../framework/bus/EventCenter";
-import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
-import { getRegisteredClass, getRegisteredName, registerClass } from "../framework/core/ClassRegistry";
-import { EventType } from "../framework/events/EventType";
-import { EChannel, EOS, ERegister_Type } from "../framework/events/enums";
-import { MainEvent } from "../framework/events/MainEvent";
-import { SDKEvent } from "../framework/events/SDKEvent";
-import { ViewEvent } from "../framework/events/ViewEvent";
-import type { SoftKeyboard } from "../framework/keyboard/SoftKeyboard";
-import { freshScene } from "../framework/testing/StubViews";
-import { MediatorMgr } from "../framework/views/MediatorMgr";
-import { SceneManager } from "../framework/views/SceneManager";
-import { ViewBase } from "../framework/views/ViewBase";
-import { User } from "../net/lobby/User";
-import { showToastI18n } from "../net/overlays/netUi";
-import { CommonEvent } from "../net/socket/CommonEvent";
-import type { ProtoEnvelope } from "../net/socket/ProtoUtil";
-import { TouchEvent } from "../platform/engine/TouchEvent";
-import { Storage } from "../platform/page/Storage";
-import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";
-import { setRuntime } from "../platform/runtime/RuntimeBridge";
+import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { PlatformBase } from "../../bridge/PlatformBase";
+import { PlatformH5 } from "../../bridge/PlatformH5";
+import { soundAccess } from "../../bridge/soundAccess";
+import { AppConfig } from "../../config/settings/AppConfig";
+import { Config } from "../../config/settings/Config";
+import { StorageUtils } from "../../config/storage/StorageUtils";
+import { Main } from "../../framework/app/Main";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { getRegisteredClass, getRegisteredName, registerClass } from "../../framework/core/ClassRegistry";
+import { EventType } from "../../framework/events/EventType";
+import { EChannel, EOS, ERegister_Type } from "../../framework/events/enums";
+import { MainEvent } from "../../framework/events/MainEvent";
+import { SDKEvent } from "../../framework/events/SDKEvent";
+import { ViewEvent } from "../../framework/events/ViewEvent";
+import type { SoftKeyboard } from "../../framework/keyboard/SoftKeyboard";
+import { freshScene } from "../../framework/testing/StubViews";
+import { MediatorMgr } from "../../framework/views/MediatorMgr";
+import { SceneManager } from "../../framework/views/SceneManager";
+import { ViewBase } from "../../framework/views/ViewBase";
+import { User } from "../../net/lobby/User";
+import { showToastI18n } from "../../net/overlays/netUi";
+import { CommonEvent } from "../../net/socket/CommonEvent";
+import type { ProtoEnvelope } from "../../net/socket/ProtoUtil";
+import { TouchEvent } from "../../platform/engine/TouchEvent";
+import { Storage } from "../../platform/page/Storage";
+import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
+import { setRuntime } from "../../platform/runtime/RuntimeBridge";
+import { type RegisterData, RegisterModel } from "../model/RegisterModel";
 import { LoginView } from "./LoginView";
-import { type RegisterData, RegisterModel } from "./RegisterModel";
 
-vi.mock("../net/overlays/netUi", () => ({
+vi.mock("../../net/overlays/netUi", () => ({
   showServerError: vi.fn(),
   showToast: vi.fn(),
   showToastI18n: vi.fn(),

@@ -1,8 +1,8 @@
-import { Group } from "../platform/ui/Group";
-import { Image } from "../platform/ui/Image";
-import { Label } from "../platform/ui/Label";
-import { Rect } from "../platform/ui/Rect";
-import { Theme } from "../platform/ui/Theme";
+import { Group } from "../../platform/ui/Group";
+import { Image } from "../../platform/ui/Image";
+import { Label } from "../../platform/ui/Label";
+import { Rect } from "../../platform/ui/Rect";
+import { Theme } from "../../platform/ui/Theme";
 
 /**
  * One login notice: the gold title over the body text, then the line and the gap that part it from the

@@ -1,10 +1,10 @@
-import { App } from "../framework/app/App";
-import { Controller } from "../framework/bus/Controller";
-import { EventCenter } from "../framework/bus/EventCenter";
-import { registerClass } from "../framework/core/ClassRegistry";
-import { EventType } from "../framework/events/EventType";
-import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
-import { field, toNumber } from "../net/readers";
+import { App } from "../../framework/app/App";
+import { Controller } from "../../framework/bus/Controller";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { EventType } from "../../framework/events/EventType";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { field, toNumber } from "../../net/readers";
 
 /** The registration modes of the server for this run. */
 export interface RegisterData {

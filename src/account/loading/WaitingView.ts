@@ -1,4 +1,4 @@
-import { registerClass } from "../framework/core/ClassRegistry";
+import { registerClass } from "../../framework/core/ClassRegistry";
 import { LoadingView } from "./LoadingView";
 
 /**
