@@ -1,7 +1,8 @@
 // Words drawn into pictures, per language code. A caption names a text id of the language packs, a text of
 // its own for each language, or both (the pack wins where it has a text, so wording edited there shows up
 // in the pictures on the next build).
-import type { Lang } from "./lib/ArtBook";
+export const LANGS = ["cn", "en", "id", "ms", "por", "tc", "th", "vi"] as const;
+export type Lang = (typeof LANGS)[number];
 
 export interface Caption {
   id?: string;

@@ -27,6 +27,7 @@ export class EffectUnitMagr {
   createEffectUnit(sheet: string, action: string, suffix = "_png"): EffectUtil {
     const effect = Pool.getItemByClass(`${sheet}_${action}`, EffectUtil);
     if (!effect._actionName) effect.setAction(sheet, action, suffix);
+    effect._takeBack = (e) => this.recovertEffectUnit(e);
     this.eftList.push(effect);
     return effect;
   }
@@ -43,6 +44,7 @@ export class EffectUnitMagr {
     action: string,
   ): KeelUtil {
     const effect = this.createkeeltBg(skeleton, atlases, textures, armature, action);
+    effect._takeBack = (e) => this.recovertkeelUnit(e);
     this.keelList.push(effect);
     return effect;
   }

@@ -6,7 +6,6 @@ import { MovieClipDataFactory } from "../../platform/engine/MovieClipDataFactory
 import { Timer } from "../../platform/engine/Timer";
 import { TimerEvent } from "../../platform/engine/TimerEvent";
 import { AssetAdapter } from "../../platform/ui/AssetAdapter";
-import { EffectUnitMagr } from "./EffectUnitMagr";
 
 /** A texture of the engine, as the asset adapter hands it out. */
 type Texture = NonNullable<ReturnType<typeof AssetAdapter.getTexture>>;
@@ -29,6 +28,8 @@ export class EffectUtil extends MovieClip {
   playInterval = 0;
   _callback: (() => void) | null = null;
   _isRemove = false;
+  /** Set by the manager that handed the effect out: lists it back in its pool when it ends itself. */
+  _takeBack: ((effect: EffectUtil) => void) | null = null;
   _timer: Timer | null = null;
 
   /** Names the effect and loads its frames from the sheet: at once when loaded, else when they arrive. */
@@ -108,7 +109,7 @@ export class EffectUtil extends MovieClip {
       return;
     }
     this._callback?.();
-    if (this._isRemove) EffectUnitMagr.instance.recovertEffectUnit(this);
+    if (this._isRemove) this._takeBack?.(this);
   }
 
   private onPauseEnd(): void {

@@ -6,7 +6,6 @@ import { type SkeletonDisplay, SkeletonFactory } from "../../platform/engine/Ske
 import { Timer } from "../../platform/engine/Timer";
 import { TimerEvent } from "../../platform/engine/TimerEvent";
 import { AssetAdapter } from "../../platform/ui/AssetAdapter";
-import { EffectUnitMagr } from "./EffectUnitMagr";
 
 /** A texture of the engine, as the asset adapter hands it out. */
 type Texture = NonNullable<ReturnType<typeof AssetAdapter.getTexture>>;
@@ -37,6 +36,8 @@ export class KeelUtil extends DisplayObjectContainer {
   playInterval = 0;
   _callback: (() => void) | null = null;
   _isRemove = false;
+  /** Set by the manager that handed the effect out: lists it back in its pool when it ends itself. */
+  _takeBack: ((effect: KeelUtil) => void) | null = null;
   _timer: Timer | null = null;
 
   /** Loads the skeleton and its atlases (at once when loaded, else when all have arrived) and builds. */
@@ -110,7 +111,7 @@ export class KeelUtil extends DisplayObjectContainer {
     }
     this.armatureDisplay?.removeEventListener(EngineEvent.COMPLETE, this.playCompleteSingle, this);
     this._callback?.();
-    if (this._isRemove) EffectUnitMagr.instance.recovertkeelUnit(this);
+    if (this._isRemove) this._takeBack?.(this);
   }
 
   /** Waits `playInterval` before the next pass. */

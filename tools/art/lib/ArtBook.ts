@@ -5,7 +5,7 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { basename, dirname, extname, join, posix } from "node:path";
 import type { Canvas } from "@napi-rs/canvas";
-import { type Caption, captionText } from "../captions";
+import { type Caption, captionText, LANGS, type Lang } from "../captions";
 import { type Ctx, canvas } from "../style";
 import { encodeMp3 } from "./mp3";
 import { pack } from "./pack";
@@ -17,8 +17,7 @@ function lameVersion(): string {
   return lame;
 }
 
-export const LANGS = ["cn", "en", "id", "ms", "por", "tc", "th", "vi"] as const;
-export type Lang = (typeof LANGS)[number];
+export { LANGS, type Lang } from "../captions";
 
 export type ResType = "image" | "json" | "text" | "bin" | "sheet" | "font" | "sound";
 
