@@ -22,6 +22,7 @@ import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { EMailModel } from "../../lobby/model/EMailModel";
 import { MainModel } from "../../lobby/model/MainModel";
 import { TaskModel } from "../../missions/TaskModel";
+import { Cookies } from "../../platform/page/Cookies";
 import { RES } from "../../platform/res/RES";
 import { getRuntime } from "../../platform/runtime/RuntimeBridge";
 import { LuckDrawModel } from "../../prizes/model/LuckDrawModel";
@@ -992,6 +993,5 @@ function connectChatLink(): void {
 
 /** A refused launch token must not be offered again at the next start. */
 function removeTokenCookie(): void {
-  const cookies = getRegisteredClass("CookieUtils") as { remove?(name: string): void } | undefined;
-  cookies?.remove?.("token");
+  Cookies.remove("token");
 }

@@ -109,9 +109,12 @@ describe("the login and token-check replies", () => {
     expect(User.instance.token).toBe(null);
   });
 
-  test("a refused token check says so and announces the failure", () => {
+  test("a refused token check removes the token cookie, says so and announces the failure", () => {
+    // biome-ignore lint/suspicious/noDocumentCookie: the page's real cookie, as the launch left it
+    document.cookie = "token=refused-one; path=/";
     listen(SDKEvent.LOGIN_FAIL, () => seen.push("fail"));
     ctr.s2cRecCheckToken({ succ: 0, code: 3 });
+    expect(document.cookie).not.toContain("token=");
     expect(vi.mocked(showToast)).toHaveBeenCalledWith("Login Fail");
     expect(seen).toEqual(["fail"]);
   });
