@@ -9,7 +9,19 @@ export default defineConfig({
     __LOBBY_LAUNCH__: JSON.stringify({ mirrors: settings.launchMirrors, rcServers: settings.rcServers }),
   },
   // Loads the engine from one bundle, and its set-up (test/setup.ts) only in the files that reach it.
-  plugins: [headlessEngine(fileURLToPath(new URL(".", import.meta.url)))],
+  plugins: [
+    headlessEngine(fileURLToPath(new URL(".", import.meta.url))),
+    {
+      // A file that globs the source tree must be transformed afresh: its cached form would keep the file
+      // list of the run that cached it, and miss files added or moved since.
+      name: "no-cache-for-globs",
+      configureVitest(ctx) {
+        ctx.experimental_defineCacheKeyGenerator(({ sourceCode }) =>
+          sourceCode.includes("import.meta.glob") ? false : undefined,
+        );
+      },
+    },
+  ],
   test: {
     // Plain Node unless a file asks for a DOM with a `// @vitest-environment happy-dom` first line:
     // a DOM per file cost more than most files' tests.
