@@ -1,6 +1,6 @@
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { GameModel } from "../../games/GameModel";
+import { GameModel } from "../../games/model/GameModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { FullScreen } from "../../platform/page/FullScreen";
 import { PageGlobals } from "../../platform/page/PageGlobals";

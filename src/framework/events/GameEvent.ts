@@ -1,7 +1,13 @@
-/** The game catalogue's events on `EventCenter`. A leaf table. */
+/** The game catalogue's events on `EventCenter`: catalogue rebuilds, favourites, downloads and entering a game. A leaf table. */
 export class GameEvent {
   static readonly pre = "GAME_EVENT_";
 
   static readonly ON_UPDATE_GAMELIST = `${GameEvent.pre}ON_UPDATE_GAMELIST`;
   static readonly UPDATE_COLLECTION = `${GameEvent.pre}UPDATE_COLLECTION`;
+  static readonly ON_UPDATE_SHOW_GAME = `${GameEvent.pre}ON_UPDATE_SHOW_GAME`;
+  static readonly ADD_LOADER_GAME_DATA = `${GameEvent.pre}ADD_LOADER_GAME_DATA`;
+  static readonly CANCEL_DOWNLOAD = `${GameEvent.pre}CANCEL_DOWNLOAD`;
+  static readonly REFRESH_DOWNLOAD = `${GameEvent.pre}REFRESH_DOWNLOAD`;
+  static readonly ON_ENTER_GAME = `${GameEvent.pre}ON_ENTER_GAME`;
+  static readonly UPDATE_DOWNLOAD = `${GameEvent.pre}UPDATE_DOWNLOAD`;
 }

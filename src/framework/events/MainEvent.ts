@@ -1,4 +1,7 @@
-/** The lobby-entry events on `EventCenter`: entering after a login, leaving and re-entering around a sub-game. A leaf table. */
+/**
+ * The lobby's events on `EventCenter`: entering after a login, leaving and re-entering around a sub-game,
+ * the chat, full screen and the public package's download. A leaf table.
+ */
 export class MainEvent {
   static readonly pre = "MAIN_EVENT_";
 
@@ -7,5 +10,7 @@ export class MainEvent {
   static readonly ON_EXIT_MAIN_VIEW = `${MainEvent.pre}ON_EXIT_MAIN_VIEW`;
   static readonly ON_ENTER_IM = `${MainEvent.pre}ON_ENTER_IM`;
   static readonly ON_EXITE_IM = `${MainEvent.pre}ON_EXITE_IM`;
+  static readonly UPDATE_DOWNLOAD_PUBLIC_RES = `${MainEvent.pre}UPDATE_DOWNLOAD_PUBLIC_RES`;
   static readonly ON_FULLSCREEN = `${MainEvent.pre}ON_FULLSCREEN`;
+  static readonly UPDATE_GAME_LIST = `${MainEvent.pre}UPDATE_GAME_LIST`;
 }

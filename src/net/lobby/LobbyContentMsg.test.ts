@@ -9,7 +9,7 @@ import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EventType } from "../../framework/events/EventType";
 import { ESwitch } from "../../framework/events/enums";
 import { GameEvent } from "../../framework/events/GameEvent";
-import { GameModel } from "../../games/GameModel";
+import { GameModel } from "../../games/model/GameModel";
 import { EMailModel } from "../../lobby/model/EMailModel";
 import { MainModel } from "../../lobby/model/MainModel";
 import { Storage } from "../../platform/page/Storage";

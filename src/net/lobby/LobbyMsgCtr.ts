@@ -16,7 +16,7 @@ import { MainEvent } from "../../framework/events/MainEvent";
 import { SDKEvent } from "../../framework/events/SDKEvent";
 import { ViewEvent } from "../../framework/events/ViewEvent";
 import { Log } from "../../framework/util/Log";
-import { GameModel } from "../../games/GameModel";
+import { GameModel } from "../../games/model/GameModel";
 import { ActivityModel } from "../../lobby/model/ActivityModel";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { EMailModel } from "../../lobby/model/EMailModel";

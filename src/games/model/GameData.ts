@@ -1,12 +1,16 @@
-import { AppConfig } from "../config/settings/AppConfig";
-import { PageValues } from "../config/settings/PageValues";
-import { ConfigUtil } from "../config/tables/ConfigUtil";
-import { WayConfig } from "../config/tables/WayConfig";
-import { App } from "../framework/app/App";
-import { registerClass } from "../framework/core/ClassRegistry";
-import { Delegate } from "../framework/core/Delegate";
-import { ECLIENT_GAME_RES_DIFF } from "../framework/events/enums";
-import { asRecord, field, readNumber, readText, toText } from "../net/readers";
+import { AppConfig } from "../../config/settings/AppConfig";
+import { Config } from "../../config/settings/Config";
+import { PageValues } from "../../config/settings/PageValues";
+import { StorageUtils } from "../../config/storage/StorageUtils";
+import { ConfigUtil } from "../../config/tables/ConfigUtil";
+import { WayConfig } from "../../config/tables/WayConfig";
+import { App } from "../../framework/app/App";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { Delegate } from "../../framework/core/Delegate";
+import { ECLIENT_GAME_RES_DIFF } from "../../framework/events/enums";
+import { Utils } from "../../framework/util/Utils";
+import { User } from "../../net/lobby/User";
+import { asRecord, field, readNumber, readText, toText } from "../../net/readers";
 
 /** A package's server version for this device, from its client-parameter entry. */
 export interface VersionEntry {
@@ -18,6 +22,12 @@ export interface VersionEntry {
 
 /** Platforms whose lobby shows every game on a long tile. */
 const LONG_TILE_PLATFORMS = [12, 12002, 120000];
+
+/** True for a positive whole number, or its decimal text: the only ids that may name a package's files. */
+export function isPackageId(id: unknown): boolean {
+  const text = typeof id === "number" ? String(id) : typeof id === "string" ? id : "";
+  return /^[1-9]\d{0,14}$/.test(text);
+}
 
 const truthy = (v: unknown): boolean => !!v && v !== "0";
 
@@ -52,6 +62,28 @@ export class GameData {
 
   get version(): string | undefined {
     return this.verInfo?.version;
+  }
+
+  /**
+   * The address that opens the game, built anew at each read so it carries the current token, sound
+   * switch and language: the installed page "_doc/<id>/index.html" in the app, the game server's one
+   * game page in the browser. The fields and the game's own parameters are encoded once as a whole.
+   */
+  get gameUrl(): string {
+    const user = User.instance;
+    const fields: Record<string, unknown> = {
+      id: this.id,
+      uid: user.userId,
+      token: user.token ?? "",
+      cdn: AppConfig.cnd,
+      musicSwitch: !StorageUtils.getMute(),
+      lang: Config.language,
+      domainName: (Utils.getHostFromUrl(user.gamesocket) ?? "").replace("wss://", ""),
+    };
+    if (this.gameBgUrl) fields.bg_image = this.gameBgUrl;
+    const query = encodeURIComponent(`${Utils.parseURLVariablesStr(fields)}&${this.req}`);
+    if (PageValues.hasRuntime) return `${PageValues.bridgeSvr}_doc/${this.id}/index.html?${query}`;
+    return `${PageValues.httpSvr.replace(/\/+$/, "")}/game/index.html?${query}`;
   }
 
   /** The version entry of a client-parameter entry for this device's texture type; none without an entry. */
