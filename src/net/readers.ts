@@ -65,3 +65,13 @@ export function isSet(value: unknown): boolean {
 export function isNum(value: unknown, n: number): boolean {
   return toNumber(value, Number.NaN) === n;
 }
+
+/** True for an absolute address with a host whose scheme is one of `schemes` (written as "wss:"). */
+export function isAddressOf(text: string, schemes: readonly string[]): boolean {
+  try {
+    const url = new URL(text);
+    return schemes.includes(url.protocol) && url.host !== "";
+  } catch {
+    return false;
+  }
+}

@@ -154,6 +154,20 @@ describe("losing the connection", () => {
   });
 });
 
+describe("demo accounts", () => {
+  test("a demo whose time is over is told at its first log-in; OK reports it", async () => {
+    await setRegistration(0);
+    start();
+    await until(() => types().includes(88), "the entry road");
+    LobbyMsgCtr.login(1, "", "demo02", "demo1234");
+    await until(() => boxes().length > 0, "the demo box");
+    expect(boxes()).toEqual([200007]);
+    vi.mocked(openMessageBox).mock.calls[0][0].sureCallback!.call(undefined);
+    await until(() => server.receivedOf(87).length > 0, "the demo report");
+    expect(server.receivedOf(87)[0].message).toMatchObject({ type: 2 });
+  });
+});
+
 describe("focus back with the socket down", () => {
   const focus = (value: boolean) => GameCtrlBase.instance.sendMessage(CommonEvent.ON_APP_FOCUS, value);
 

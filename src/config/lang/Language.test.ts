@@ -27,8 +27,9 @@ describe("text lookup", () => {
   });
 
   test("ids are matched as their six-digit text; a non-text value counts as missing", () => {
-    Language.instance.setLangInfo({ "100001": "English", "100002": 5 });
+    Language.instance.setLangInfo({ "100001": "English", "100002": 5, "000042": "padded" });
     expect(Language.getString("100001")).toBe("English");
+    expect([L.S(42), L.S(42.7), L.S("42"), L.S(-42)]).toEqual(["padded", "padded", "padded", ""]);
     expect(L.S(100002)).toBe("");
     expect(L.S("toString")).toBe("");
   });

@@ -32,7 +32,7 @@ export class Language {
   getString(strid: number | string): string {
     const pack = this.languagePackage;
     if (!pack) return "";
-    const key = typeof strid === "number" ? String(Math.trunc(strid)) : String(strid);
+    const key = packKey(strid);
     if (!Object.hasOwn(pack, key)) return "";
     const text = pack[key];
     return typeof text === "string" ? text : "";
@@ -56,4 +56,10 @@ export class Language {
   getFormatString(strid: number | string, parms: readonly unknown[] | null = null, replaceValue = "%"): string {
     return this.formatString(this.getString(strid), parms, replaceValue);
   }
+}
+
+/** Pack members are named by six decimal digits: id 42 is the member "000042". */
+function packKey(strid: number | string): string {
+  const text = typeof strid === "number" ? String(Math.trunc(strid)) : String(strid);
+  return /^\d{1,5}$/.test(text) ? text.padStart(6, "0") : text;
 }

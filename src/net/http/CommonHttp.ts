@@ -22,16 +22,17 @@ export function post(
   appHttp().send(pack, userData, showLoading).register(onResp, thisArg);
 }
 
-/** A raw JSON report: no session fields, no signature, no busy overlay, and a reply nobody reads. */
+/** A raw JSON report: no session fields, no signature, and a reply nobody reads. */
 function report(
   key: string,
   json: string,
   onResp: HttpRespListener | null | undefined,
   thisArg: unknown,
   userData: unknown,
+  showLoading = false,
 ): void {
   const pack = HttpReqPack.create(key, json, "POST", HttpReqPack.BINARY, HttpReqPack.RAW);
-  appHttp().send(pack, userData, false).register(onResp, thisArg);
+  appHttp().send(pack, userData, showLoading).register(onResp, thisArg);
 }
 
 /** The device clock in seconds with its fraction. */
@@ -130,7 +131,8 @@ export class CommonHttp {
         { game_id, uid: User.instance.userId, plat_type: "app", drop_type, drop_param: "", ctime: App.svrTimeS },
       ],
     };
-    report("/api/NmMsg/dropRate?action=clientReport", JSON.stringify(body), onResp, thisArg, userData);
+    // Unlike the app and game timing reports, the drop report is sent under the busy overlay.
+    report("/api/NmMsg/dropRate?action=clientReport", JSON.stringify(body), onResp, thisArg, userData, true);
   }
 
   static appReport(

@@ -358,10 +358,13 @@ describe("the wrappers", () => {
     expect(net.last.req.body?.startsWith(bodyStart)).toBe(true);
   });
 
-  test("the referral calls raise no busy overlay; the payment calls do", () => {
+  test("the referral calls and the timing reports raise no busy overlay; the payment calls and the drop report do", () => {
     ShareHttp.getEndlessShareAwdInfo();
+    CommonHttp.appReport(1, 2, 3);
+    CommonHttp.gameReport(1003, 1, 2, 3);
     expect(busy).toEqual([]);
     CommonHttp.getIOSURL();
-    expect(busy).toEqual([true]);
+    CommonHttp.clientReport(1003, 4);
+    expect(busy).toEqual([true, true]);
   });
 });

@@ -4,6 +4,7 @@ import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { Log } from "../../framework/util/Log";
 import { Storage } from "../../platform/page/Storage";
 import { openMessageBox, showToastI18n } from "../overlays/netUi";
 import { CommonEvent } from "../socket/CommonEvent";
@@ -65,18 +66,24 @@ describe("User.init: the demo checks", () => {
       1,
     ],
     [
-      "a first demo login with an expiry already past: nothing yet",
+      "a first demo login with an expiry already past: the time-over box at once, OK reports it",
       [{ is_trial: 1, money: 50, expire_time: past }],
+      ["200007"],
+      2,
+    ],
+    [
+      "a first demo login with time left: nothing yet",
+      [{ is_trial: 1, money: 50, expire_time: future }],
       [],
       undefined,
     ],
     [
-      "a second login of that demo: the time-over box at once, OK reports it",
+      "a second login of that demo: the time-over box again",
       [
         { is_trial: 1, money: 50, expire_time: past },
         { is_trial: 1, money: 50, expire_time: past },
       ],
-      ["200007"],
+      ["200007", "200007"],
       2,
     ],
     [
@@ -144,6 +151,28 @@ describe("User.init: the session's shared keys and balance", () => {
     ]).toEqual([null, null, null]);
     expect(localStorage.getItem("IMURL")).toBe("https://im.example/");
     expect(localStorage.getItem("BACKENDURL")).toBe("");
+  });
+
+  test.each([
+    ["ws(s) and http(s) addresses are used", "wss://g.example/x", "ws://im.example:81/s", "https://im.example/", true],
+    ["a bare host, a script address and a file path are ignored", "g.example", "javascript:alert(1)", "/etc/x", false],
+    [
+      "a page address for a socket and a socket address for the page are ignored",
+      "https://g.example/",
+      "http://im.example/",
+      "wss://im.example/",
+      false,
+    ],
+  ])("the reply's addresses: %s", (_, gamesocket, im_srv_socket, im_url, used) => {
+    const warn = vi.spyOn(Log, "warning").mockImplementation(() => {});
+    User.instance.init({ gamesocket, im_srv_socket, im_url });
+    const got = [User.instance.gamesocket, User.instance.im_srv_socket, User.instance.im_url];
+    expect(got).toEqual(used ? [gamesocket, im_srv_socket, im_url] : ["", "", ""]);
+    // A refused address is named by its field, never by its value.
+    const logged = warn.mock.calls.flat().join(" ");
+    for (const value of [gamesocket, im_srv_socket, im_url]) expect(logged).not.toContain(value);
+    expect(warn).toHaveBeenCalledTimes(used ? 0 : 3);
+    warn.mockRestore();
   });
 
   test("a balance of -1 keeps the last one and asks again, one retry at a time, waiting longer each time", () => {

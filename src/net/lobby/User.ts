@@ -4,10 +4,11 @@ import { StorageUtils } from "../../config/storage/StorageUtils";
 import { App } from "../../framework/app/App";
 import { Main } from "../../framework/app/Main";
 import { registerClass } from "../../framework/core/ClassRegistry";
+import { Log } from "../../framework/util/Log";
 import { Utils } from "../../framework/util/Utils";
 import { clock } from "../../platform/engine/Clock";
 import { openMessageBox, showToastI18n } from "../overlays/netUi";
-import { field, isNum, isSet, readNumber, readText, toNumber } from "../readers";
+import { field, isAddressOf, isNum, isSet, readNumber, readText, toNumber } from "../readers";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 
 /** A maintenance window (message 30) as `User` reads it. */
@@ -120,12 +121,12 @@ export class User {
     this.vistor = readNumber(message, "vistor", 0);
     this.protocol = field(message, "protocol") ?? null;
     this.updateurl = readText(message, "updateurl");
-    this.gamesocket = readText(message, "gamesocket");
+    this.gamesocket = readAddress(message, "gamesocket", SOCKET_SCHEMES);
     this.bank = readNumber(message, "bxx_score", 0);
     this.userId = readNumber(message, "uid", Number.NaN);
-    this.im_url = readText(message, "im_url");
+    this.im_url = readAddress(message, "im_url", PAGE_SCHEMES);
     this.adUrlArr = field(message, "adurl") ?? null;
-    this._im_srv_socket = readText(message, "im_srv_socket");
+    this._im_srv_socket = readAddress(message, "im_srv_socket", SOCKET_SCHEMES);
     this.appAd = field(message, "appAd") ?? null;
     this.shareQrcodeUrl = readText(message, "promotionQrcodeUrl");
     this.shareUrl = readText(message, "promotionUrl");
@@ -174,7 +175,7 @@ export class User {
     this.balanceDelay = BALANCE_RETRY_FIRST_MS;
   }
 
-  /** The demo checks of a login reply, against the demo state of the previous reply. */
+  /** The demo checks of a login reply, against the demo state of the previous reply and its own. */
   checkTrialTips(message: unknown): void {
     const trial = field(message, "is_trial");
     const username = readText(message, "username");
@@ -185,7 +186,10 @@ export class User {
       showToastI18n(200009);
     } else if (isNum(trial, 1) && isNum(field(message, "money"), 0)) {
       openMessageBox({ titleid: 106004, contentId: 200006, sureCallback: () => LobbyMsgCtr.c2sTryAccount(1) });
-    } else if (this.is_trial === 1 && readNumber(message, "expire_time", 0) !== 0) {
+    } else if ((this.is_trial === 1 || isNum(trial, 1)) && readNumber(message, "expire_time", 0) !== 0) {
+      // The reply's own demo state counts too: a demo whose time is over is told at its first log-in of
+      // the run, not only at a later one. The check reads the reply's state, which init keeps next.
+      if (isNum(trial, 1)) this.is_trial = 1;
       this.checkExpireTime(readNumber(message, "expire_time", 0));
     }
   }
@@ -271,4 +275,18 @@ function hhmm(seconds: unknown): string {
   if (!Number.isFinite(s)) return "";
   const d = new Date(s * 1000);
   return `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
+}
+
+const SOCKET_SCHEMES = ["ws:", "wss:"];
+const PAGE_SCHEMES = ["http:", "https:"];
+
+/**
+ * A socket or page address of the reply, used only when it has one of the expected schemes: anything
+ * else would be connected to or opened as it came. The refused value is not logged, as it may carry a token.
+ */
+function readAddress(message: unknown, key: string, schemes: readonly string[]): string {
+  const text = readText(message, key).trim();
+  if (text === "" || isAddressOf(text, schemes)) return text;
+  Log.warning(`the login reply's ${key} is not a ${schemes.join("/")} address; it is ignored`);
+  return "";
 }
