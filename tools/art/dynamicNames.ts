@@ -21,6 +21,7 @@ export const dynamicNames: [pattern: string, whereFrom: string][] = [
   ["login_btn_{normal,press}_png", "start-page entry button"],
   ["activity_{select,not_select}_png", "activity dots"],
   ["img_news_{open,close}_png", "mail state"],
+  ["img_new_null_{lang}_png", "empty mailbox"],
   ["img_{IOS,Android}_png", "app download icons"],
   ["icon_{grand,major,minor,mini}_png", "jackpot kinds"],
   ["10_{bronze,silver,gold}lock_png", "sign-progress stage locks"],

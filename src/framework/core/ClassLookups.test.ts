@@ -79,7 +79,6 @@ const PENDING: readonly string[] = [
   "AwardTipsWin", // score award pop-up
 
   // mail and minor windows
-  "EmailView", // mail
   "RESLoadingView", // public-package progress window
   "HomeScreenView", // function-button windows
   "MoreFeatures", // minor lobby windows

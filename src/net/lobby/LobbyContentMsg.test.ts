@@ -152,7 +152,7 @@ describe("the handlers", () => {
     }
   });
 
-  test("13 'del' removes the mail even when succ is not 1; 12 without a list empties the mail", () => {
+  test("13 changes a mail only when it succeeded; 12 without a list empties the mail", () => {
     const mail = ctr.getModel(EMailModel);
     ctr.s2cgetemail([
       { id: 1, Content: "a", ActiveTime: 10, read: 1 },
@@ -162,9 +162,11 @@ describe("the handlers", () => {
     expect(mail.emailDataArr.map((m) => m.id)).toEqual([3, 2, 1]);
     ctr.s2cdeleteemail({ succ: 0, id: 2, action: "del" });
     ctr.s2cdeleteemail({ id: 3, action: "read" });
+    ctr.s2cdeleteemail({ succ: 1, id: 1, action: "del" });
+    ctr.s2cdeleteemail({ succ: 1, id: 3, action: "read" });
     expect(mail.emailDataArr.map((m) => [m.id, m.isread])).toEqual([
       [3, true],
-      [1, true],
+      [2, false],
     ]);
     ctr.s2cgetemail({ succ: 1 });
     expect(mail.emailDataArr).toEqual([]);

@@ -683,7 +683,9 @@ export class LobbyMsgCtr extends GameCtrlBase {
     this.getModel(EMailModel).setEmailData(Array.isArray(message) ? message : []);
   }
 
+  /** A refused read or delete changes no mail: the protocol layer has shown its error already. */
   s2cdeleteemail(message: unknown): void {
+    if (!isNum(field(message, "succ"), 1)) return;
     this.getModel(EMailModel).dealEmail(field(message, "id"), field(message, "action"));
   }
 
