@@ -6,6 +6,7 @@ import "../../account/login/LoginView";
 import "../../account/loading/WaitingView";
 import "../../net/overlays/NetBusyView";
 import "../../net/overlays/SocketBusyView";
+import "../../prizes/coinshower/FlyCoinView";
 import "../keyboard/SoftKeyboard";
 import "../tips/TipWindow";
 import { GameCtrlBase } from "../bus/GameCtrlBase";

@@ -401,6 +401,26 @@ const wheel: Song = {
   ],
 };
 
+/** The coin shower's banner: a rising fanfare over a shower of coins. */
+const taskWin: Maker = () => {
+  const b = buffer(1.6);
+  [72, 76, 79, 84].forEach((n, i) => {
+    bell(b, i * 0.09, midi(n), 0.6, 0.3);
+  });
+  tone(b, { start: 0.36, dur: 0.9, freq: midi(88), wave: "triangle", gain: 0.18, attack: 0.02, decay: 0.4 });
+  coins(b, 0.3, 10, 0.9, 11);
+  echo(b, 0.12, 0.28, 0.25);
+  return finish(b, 0.85);
+};
+
+/** The reward box gathering itself before it opens: a rising swell. */
+const turnXuli: Maker = () => {
+  const b = buffer(0.9);
+  tone(b, { start: 0, dur: 0.8, freq: 180, freqEnd: 720, wave: "saw", gain: 0.12, attack: 0.5, decay: 0.2 });
+  noise(b, { start: 0, dur: 0.8, gain: 0.18, attack: 0.6, decay: 0.15, lowpass: 3000, highpass: 400, seed: 31 });
+  return finish(b, 0.8);
+};
+
 export default function define(book: ArtBook): void {
   const effects: [string, Maker][] = [
     ["sound_click_btn", click],
@@ -418,10 +438,12 @@ export default function define(book: ArtBook): void {
     ["sound_task_box_open2", boxOpen2],
     ["sound_task_get_coin", getCoin],
     ["sound_task_get_coin2", getCoin2],
+    ["sound_task_win", taskWin],
     ["sound_turn_drop", turnDrop],
     ["sound_turn_end", turnEnd],
     ["sound_turn_loop", turnLoop],
     ["sound_turn_start", turnStart],
+    ["sound_turn_xuli", turnXuli],
   ];
   for (const [name, make] of effects) book.sound(`${DIR}/${name}.mp3`, make, RATE, DEPS, GROUP);
 
