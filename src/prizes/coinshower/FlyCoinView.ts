@@ -1,4 +1,4 @@
-import { HeadModel } from "../../account/HeadModel";
+import { HeadModel } from "../../account/model/HeadModel";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
