@@ -60,7 +60,6 @@ const PENDING: readonly string[] = [
   // missions
   "TaskView", // mission window
   "QuickTaskView", // quick mission pop-up
-  "FlyCoinView", // coin shower
 
   // referral
   "ShareMainView", // referral window
