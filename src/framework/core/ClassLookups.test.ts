@@ -82,7 +82,6 @@ const PENDING: readonly string[] = [
   "HomeScreenView", // function-button windows
   "MoreFeatures", // minor lobby windows
   "FullScreenView", // minor lobby windows
-  "RankView", // leaderboard
   "GiftView", // points transfer
 ];
 

@@ -1,6 +1,7 @@
 // The view classes built so far, imported for their class registration: the lists below find them by name.
 import "../../account/loading/LoadingView";
 import "../../lobby/mail/EmailView";
+import "../../lobby/rank/RankView";
 import "../../account/notice/LoginNoticeView";
 import "../../account/login/LoginView";
 import "../../account/loading/WaitingView";
