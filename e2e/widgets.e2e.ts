@@ -71,3 +71,31 @@ test("the message box, a toast, press feedback and the soft keyboard work in Chr
   expect(await call<string>(e2e, "inputText")).toBe("qwe");
   expect(e2e.errors.join("\n")).toBe("");
 });
+
+test("a display object drawn off screen comes back as the Base64 text of a PNG of its size", async () => {
+  e2e = await startE2E();
+  const { page } = e2e;
+  await page.goto(`${e2e.server.url}/?demo=widgets`);
+  await page.waitForFunction(() => (globalThis as { __widgetsDemo?: unknown }).__widgetsDemo, null, { timeout: 40000 });
+  const text = await page.evaluate(() =>
+    (globalThis as unknown as { __widgetsDemo: { capture(): Promise<string> } }).__widgetsDemo.capture(),
+  );
+  // No data-URL head: the text is the PNG itself.
+  expect(text.startsWith("data:")).toBe(false);
+  const png = Buffer.from(text, "base64");
+  expect(png.subarray(1, 4).toString()).toBe("PNG");
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1280, 720]);
+  // The backdrop's own colour (0x120a2c), read back by the page from the picture.
+  const pixel = await page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement("canvas");
+    c.width = img.width;
+    c.height = img.height;
+    const x = c.getContext("2d")!;
+    x.drawImage(img, 0, 0);
+    return [...x.getImageData(640, 360, 1, 1).data];
+  }, text);
+  expect(pixel).toEqual([0x12, 0x0a, 0x2c, 255]);
+});

@@ -17,6 +17,7 @@ import { FloatTips } from "../tips/FloatTips";
 import { Tips } from "../tips/Tips";
 import { TipWindow } from "../tips/TipWindow";
 import { EventManager } from "../util/EventManager";
+import { Utils } from "../util/Utils";
 import { MediatorMgr } from "../views/MediatorMgr";
 import { SceneManager } from "../views/SceneManager";
 import { TextureLabel } from "../widgets/TextureLabel";
@@ -33,6 +34,8 @@ export interface WidgetsDemo {
   scaleOf(name: string): number;
   /** The texts of the toasts on the stage now. */
   toasts(): string[];
+  /** The demo's backdrop drawn off screen, as `Utils.displayToBase64` gives it. */
+  capture(): Promise<string>;
 }
 
 /** A caption button of the demo at (x, y), hooked with press feedback. */
@@ -139,5 +142,6 @@ export async function mountWidgetsDemo(stage: Stage): Promise<WidgetsDemo> {
     inputText: () => target.text,
     scaleOf: (name) => named[name]?.scaleX ?? Number.NaN,
     toasts: () => stage.root.children.filter((c) => c instanceof FloatTips).map((t) => (t as FloatTips).lab_tips.text),
+    capture: () => Utils.displayToBase64(backdrop),
   };
 }

@@ -1,4 +1,5 @@
 import { clock } from "../../platform/engine/Clock";
+import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { Clipboard } from "../../platform/page/Clipboard";
 import { getRuntime } from "../../platform/runtime/RuntimeBridge";
 import { registerClass } from "../core/ClassRegistry";
@@ -128,6 +129,16 @@ export class Utils {
     }
   }
 
+  /**
+   * The Base64 text of the object drawn off screen from its own (0, 0) as a PNG picture. The engine
+   * encodes asynchronously, so the text comes as a promise; it fails when no renderer runs.
+   */
+  static async displayToBase64(display: DisplayObject): Promise<string> {
+    // Loaded on first use: the rest of this class must not pull in the engine.
+    const capture = await import("../../platform/engine/RenderCapture");
+    return capture.displayToBase64(display);
+  }
+
   /** t * t * ((amount + 1) * t - amount): swings back past the start before it flies to the end. */
   static getBackIn(t: number, amount = 10): number {
     return t * t * ((amount + 1) * t - amount);
@@ -193,3 +204,12 @@ export class Utils {
     return rest.startsWith("/") ? rest : `/${rest}`;
   }
 }
+
+/**
+ * Copies the text through the page's copy command at once; true when the command reports success. A
+ * global function, for pages and games that call it by name.
+ */
+export function copyTextToClipboard(text: string): boolean {
+  return Clipboard.copyNow(text);
+}
+(globalThis as { copyTextToClipboard?: (text: string) => boolean }).copyTextToClipboard = copyTextToClipboard;

@@ -17,6 +17,7 @@ import { comBtn1 } from "./comBtn1";
 import { comSlider } from "./comSlider";
 import { homePageBtn } from "./homePageBtn";
 import { LogoSprite } from "./LogoSprite";
+import { ShareMineTh } from "./ShareMineTh";
 import { titleCom } from "./titleCom";
 
 let stage: Stage;
@@ -231,5 +232,14 @@ describe("moving widgets", () => {
     logo.deactive();
     logo.deactive();
     expect(logo.fireGrp?.numChildren).toBe(0);
+  });
+});
+
+describe("list rows", () => {
+  test("ShareMineTh shows its band whatever data it is given", () => {
+    const row = onStage(new ShareMineTh());
+    row.data = { anything: 1 };
+    expect(row.getPart("img_bg")).toMatchObject({ source: "share_mine_th_png" });
+    expect([row.width, row.height]).toEqual([960, 56]);
   });
 });

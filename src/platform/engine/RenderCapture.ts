@@ -1,5 +1,6 @@
 import type { Container, Renderer } from "pixi.js";
 import { Matrix, RenderTexture } from "pixi.js";
+import { StageRef } from "./StageRef";
 
 /**
  * Draws a display object into an off-screen texture of its own size, its content from its own point (0, 0)
@@ -24,5 +25,14 @@ export async function renderToBase64(renderer: Renderer, target: Container): Pro
   } finally {
     texture.destroy(true);
   }
-  return text.startsWith("data:image/png;base64,") ? text : `data:image/png;base64,${text.split(",").pop() ?? ""}`;
+  return text.startsWith(PNG_HEAD) ? text : `${PNG_HEAD}${text.split(",").pop() ?? ""}`;
+}
+
+const PNG_HEAD = "data:image/png;base64,";
+
+/** The Base64 text of the object drawn as PNG by the running stage's renderer, without the data-URL head. */
+export async function displayToBase64(target: Container): Promise<string> {
+  const renderer = (StageRef.stage as { renderer?: Renderer | null } | null)?.renderer;
+  if (!renderer) throw new Error("no renderer to draw the picture with");
+  return (await renderToBase64(renderer, target)).slice(PNG_HEAD.length);
 }

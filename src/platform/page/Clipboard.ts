@@ -31,6 +31,29 @@ export class Clipboard {
     return typeof window === "undefined" || window.isSecureContext !== false;
   }
 
+  /**
+   * Copies through the page's copy command at once, from a zero-size, fully transparent multi-line field;
+   * the field goes again whatever happens. An error is written to the console and counts as a refusal.
+   */
+  static copyNow(text: string): boolean {
+    if (typeof document === "undefined" || !document.body) return false;
+    const area = document.createElement("textarea");
+    area.value = String(text);
+    Object.assign(area.style, { position: "fixed", left: "0", top: "0", width: "0", height: "0", opacity: "0" });
+    area.style.border = "none";
+    area.style.padding = "0";
+    document.body.appendChild(area);
+    try {
+      area.select();
+      return typeof document.execCommand === "function" && document.execCommand("copy") === true;
+    } catch (e) {
+      console.error("copy command failed:", (e as Error)?.message ?? String(e));
+      return false;
+    } finally {
+      area.remove();
+    }
+  }
+
   private static copyByCommand(text: string): boolean {
     if (typeof document === "undefined" || !document.body) return false;
     const area = document.createElement("textarea");
