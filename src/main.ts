@@ -33,6 +33,11 @@ async function start(): Promise<void> {
     import("./framework/app/ClientStartup"),
   ]);
   const main = new Main(stage);
+  if (demo === "games") {
+    // The game list after a real login, until the lobby's main view shows it.
+    const { mountGamesDemo } = await import("./games/demo/GamesDemo");
+    (globalThis as { __gamesDemo?: unknown }).__gamesDemo = mountGamesDemo(stage);
+  }
   await ClientStartup.run(main, stage.root);
   closeLaunchPage();
   // Read by the browser tests: start-up has handed over to the socket logic.

@@ -2,6 +2,7 @@
 // before anything heavy loads. In the app build it waits for the runtime, discovers the servers and
 // updates; in the browser build it starts the engine on the server that served the page.
 import { buildSettings } from "../platform/page/buildSettings";
+import { showIframe } from "../platform/page/GameFrame";
 import { PageGlobals } from "../platform/page/PageGlobals";
 import { onRuntimeReady } from "../platform/runtime/RuntimeBridge";
 import { SimulatedRuntime } from "../platform/runtime/SimulatedRuntime";
@@ -12,6 +13,9 @@ const dom = new LaunchDom(window);
 const page = new LaunchPage(dom, { urlArr: buildSettings.launchMirrors, rcSvrdataJson: buildSettings.rcServers });
 dom.publishHook("closeSplashscreen", () => page.closeSplashscreen());
 dom.publishHook("clicked", (url: unknown) => page.clicked(String(url)));
+dom.publishHook("showIframe", (url: unknown, width: unknown, height: unknown) =>
+  showIframe(String(url), Number(width) || 1280, Number(height) || 720),
+);
 
 if (PageGlobals.option("app") === "1") {
   // The app build: on a desktop browser the simulated runtime stands in for the phone's.

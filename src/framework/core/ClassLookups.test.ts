@@ -33,7 +33,6 @@ const PENDING: readonly string[] = [
 
   // games
   "GameDownloadMgr", // download queue
-  "NotCollectView", // game list
 
   // lobby
   "MainView", // lobby main view

@@ -3,6 +3,7 @@ import "../../account/loading/LoadingView";
 import "../../lobby/mail/EmailView";
 import "../../lobby/rank/RankView";
 import "../../account/notice/LoginNoticeView";
+import "../../games/list/NotCollectView";
 import "../../account/login/LoginView";
 import "../../account/loading/WaitingView";
 import "../../net/overlays/NetBusyView";

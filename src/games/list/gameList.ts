@@ -1,0 +1,273 @@
+import { SoundManager } from "../../config/sound/SoundManager";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import type { Dictionary } from "../../framework/core/Dictionary";
+import { GameEvent } from "../../framework/events/GameEvent";
+import { MoreSettingEvent } from "../../framework/events/MoreSettingEvent";
+import { SceneManager } from "../../framework/views/SceneManager";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { toText } from "../../net/readers";
+import { Ease } from "../../platform/engine/Ease";
+import { EngineEvent } from "../../platform/engine/EngineEvent";
+import { Tween } from "../../platform/engine/Tween";
+import { Component } from "../../platform/ui/Component";
+import type { Group } from "../../platform/ui/Group";
+import type { Rect } from "../../platform/ui/Rect";
+import type { Scroller } from "../../platform/ui/Scroller";
+import { UIEvent } from "../../platform/ui/UIEvent";
+import { gameIcon } from "../icon/gameIcon";
+import type { GameData } from "../model/GameData";
+import { GameModel } from "../model/GameModel";
+import { NotCollectView } from "./NotCollectView";
+import "./gameListSkin";
+
+const LEFT = 40;
+const TOP = 35;
+/** How far the lobby's game area is pulled back per scroll change past the start. */
+const PULL_BACK = 20;
+const BONUS_PERIOD = 6000;
+const SLIDE_MS = 750;
+
+/**
+ * The lobby's strip of game tiles for one kind: long tiles fill a column, short tiles pair up in two
+ * rows. Only tiles in view show and play their borders. It rebuilds on a kind change (sliding in) and
+ * on a favourites change within the favourites kind, and polls the jackpot amounts every 6 seconds
+ * while the lobby drives `update`.
+ */
+export class gameList extends Component {
+  static {
+    registerClass(gameList, "gameList");
+  }
+
+  scroll_view: Scroller | undefined;
+  group_content: Group | undefined;
+  group_layout: Group | undefined;
+  test: Rect | undefined;
+
+  selectedKind = "";
+  gameDataMap: Dictionary<string, GameData[]> | null = null;
+  curList: GameData[] = [];
+  gameIconList: gameIcon[] = [];
+  readonly spaceH = 50;
+  readonly spaceV = 35;
+  private lastBonusTime = 0;
+  private listening = false;
+
+  constructor() {
+    super();
+    this.skinName = "com_gamelist";
+  }
+
+  protected override childrenCreated(): void {
+    super.childrenCreated();
+    const scroller = this.scroll_view;
+    if (scroller && this.group_content) {
+      scroller.viewport = this.group_content;
+      scroller.scrollPolicyV = "off";
+    }
+  }
+
+  get scorller(): Scroller | undefined {
+    return this.scroll_view;
+  }
+
+  /** The content the kind change slides: the scroller's first child. */
+  private get content(): Group | undefined {
+    return this.group_content;
+  }
+
+  init(kind: string, map: Dictionary<string, GameData[]> | null): void {
+    this.validateNow();
+    this.gameDataMap = map;
+    this.selectedKind = kind;
+    const content = this.content;
+    if (content) {
+      Tween.removeTweens(content);
+      content.x = 0;
+      content.alpha = 1;
+    }
+    this.updateList();
+  }
+
+  active(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.scroll_view?.addEventListener(UIEvent.CHANGE_START, this.onScrollStart, this);
+    this.scroll_view?.addEventListener(EngineEvent.CHANGE, this.onScrollChange, this);
+    EventCenter.addMsg(GameEvent.UPDATE_COLLECTION, this.onCollection, this);
+    EventCenter.addMsg(GameEvent.ON_UPDATE_SHOW_GAME, this.updateGameList, this);
+  }
+
+  deActive(): void {
+    if (!this.listening) return;
+    this.listening = false;
+    this.scroll_view?.removeEventListener(UIEvent.CHANGE_START, this.onScrollStart, this);
+    this.scroll_view?.removeEventListener(EngineEvent.CHANGE, this.onScrollChange, this);
+    EventCenter.removeMsg(GameEvent.UPDATE_COLLECTION, this.onCollection, this);
+    EventCenter.removeMsg(GameEvent.ON_UPDATE_SHOW_GAME, this.updateGameList, this);
+  }
+
+  /** The jackpot poll, driven by the lobby with the frame time in milliseconds. */
+  update(time: number): void {
+    if (time - this.lastBonusTime < BONUS_PERIOD) return;
+    this.lastBonusTime = time;
+    LobbyMsgCtr.c2sgamebonus();
+  }
+
+  set language(code: string) {
+    for (const icon of this.gameIconList) icon.language = code;
+  }
+
+  setSelectKind(kind: string): void {
+    if (kind === this.selectedKind) return;
+    this.selectedKind = kind;
+    const content = this.content;
+    if (content) {
+      Tween.removeTweens(content);
+      content.x = -content.width;
+      content.alpha = 0;
+      Tween.get(content).to({ x: 0, alpha: 1 }, SLIDE_MS, Ease.quadOut);
+    }
+    this.updateList();
+  }
+
+  updateList(): void {
+    for (const icon of this.gameIconList) icon.deActive();
+    this.gameIconList = [];
+    this.updateCollection();
+    const list = this.gameDataMap?.get(this.selectedKind) ?? null;
+    this.curList = list ?? [];
+    if (!list || list.length === 0) return;
+    for (const data of list) {
+      const icon = gameIcon.create();
+      this.gameIconList.push(icon);
+      this.group_layout?.addChild(icon);
+      icon.init(data);
+      icon.active();
+    }
+    this.layout();
+    const scroller = this.scroll_view;
+    if (!scroller) return;
+    scroller.stopAnimation();
+    scroller.validateNow();
+    scroller.scrollH = 0;
+    this.setActiveIcon(0, scroller.width);
+  }
+
+  /** Columns from left to right: a long tile fills one, short tiles pair up top and bottom. */
+  layout(): void {
+    let offset = 0;
+    let shorts = 0;
+    for (const icon of this.gameIconList) {
+      const w = icon.width;
+      if (icon.islong) {
+        icon.x = LEFT + offset;
+        icon.y = TOP;
+        offset += w + this.spaceH;
+        shorts = 0;
+      } else {
+        shorts++;
+        if (shorts % 2 === 1) {
+          icon.x = LEFT + offset;
+          icon.y = TOP;
+          offset += w + this.spaceH;
+        } else {
+          icon.x = LEFT + offset - (w + this.spaceH);
+          icon.y = TOP + icon.height + this.spaceV;
+        }
+      }
+    }
+    if (this.test) this.test.x = offset;
+    this.group_layout?.validateNow();
+    this.content?.validateNow();
+  }
+
+  /** Shows the tiles that overlap the view and plays their borders; pulls the lobby's game area back past the start. */
+  setActiveIcon(x: number, width: number): void {
+    for (const icon of this.gameIconList) {
+      const inView = icon.x > x - icon.width && icon.x < x + width;
+      icon.visible = inView;
+      if (inView) icon.playBorder();
+      else icon.stopBorder();
+    }
+    const area = this.parent;
+    if (x <= 0 && area && area.x < 0) area.x = Math.min(0, area.x + Math.min(PULL_BACK, -x));
+  }
+
+  scrollToIcon(x: number): void {
+    const scroller = this.scroll_view;
+    if (!scroller) return;
+    scroller.stopAnimation();
+    const target = Math.max(0, Math.min(x, scroller.maxScrollH));
+    scroller.scrollH = target;
+    this.setActiveIcon(target, scroller.width);
+  }
+
+  lockIconPosition(gameid: unknown): void {
+    const icon = this.findIconByID(gameid);
+    if (icon) this.scrollToIcon(icon.x);
+  }
+
+  clickGame(gameid: unknown): void {
+    this.findIconByID(gameid)?.onClickGame();
+  }
+
+  getGameIconGlobalCenterPos(gameid: unknown): { x: number; y: number } | null {
+    return this.findIconByID(gameid)?.iconGlobalCenterPos ?? null;
+  }
+
+  getFirstGameIconGlobalCenterPos(): gameIcon | null {
+    return this.gameIconList[0] ?? null;
+  }
+
+  findIconByID(id: unknown): gameIcon | null {
+    const want = toText(id, "");
+    if (want === "") return null;
+    return this.gameIconList.find((icon) => toText(icon.gameid, "") === want) ?? null;
+  }
+
+  /** Every tile shows its installed state again, after a package was installed. */
+  updateGameList(): void {
+    for (const icon of this.gameIconList) icon.setLoadedState();
+  }
+
+  override destroy(options?: Parameters<Component["destroy"]>[0]): void {
+    this.deActive();
+    for (const icon of this.gameIconList) icon.deActive();
+    this.gameIconList = [];
+    super.destroy(options);
+  }
+
+  private updateCollection(): void {
+    const list = this.gameDataMap?.get(GameModel.KIND_COLLECT);
+    if (this.selectedKind === GameModel.KIND_COLLECT && (!list || list.length === 0)) {
+      SceneManager.openView(NotCollectView);
+    } else {
+      SceneManager.closeView(NotCollectView);
+    }
+  }
+
+  private onCollection(e: { data?: unknown }): void {
+    this.updateListCollectState(e?.data);
+  }
+
+  updateListCollectState(gameid: unknown): void {
+    if (this.selectedKind === GameModel.KIND_COLLECT) {
+      const keep = this.scroll_view?.scrollH ?? 0;
+      this.updateList();
+      this.scrollToIcon(keep);
+      return;
+    }
+    this.findIconByID(gameid)?.updateCollect();
+  }
+
+  private onScrollStart(): void {
+    SoundManager.instance.PlayBtnSound();
+    EventCenter.sendMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START);
+  }
+
+  private onScrollChange(): void {
+    const scroller = this.scroll_view;
+    if (scroller) this.setActiveIcon(scroller.scrollH, scroller.width);
+  }
+}
