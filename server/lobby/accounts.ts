@@ -1,12 +1,12 @@
-import { avatarKinds, captchaImage, registration } from "../fixtures/accounts";
+import { avatarKinds, registration } from "../fixtures/accounts";
 import type { LobbySession } from "../LobbySocket";
 import type { TestServer } from "../TestServer";
+import { makeCaptcha, makePicture } from "./captcha";
 import { lobbyState } from "./session";
 
 type Msg = Record<string, unknown>;
 
-/** The text every captcha picture stands for, and the SMS code every mobile number gets. */
-export const CAPTCHA_TEXT = "1234";
+/** The SMS code every mobile number gets. */
 export const SMS_CODE = "123456";
 
 const text = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
@@ -20,6 +20,8 @@ export function installAccounts(server: TestServer): void {
   const initial = { ...registration };
   let reg = { ...initial };
   let nextCaptcha = 1;
+  /** The text of the last captcha sent, for the browser tests that type it. */
+  let lastCaptcha = "";
   /** SMS codes sent, by mobile number. */
   const smsSent = new Map<string, string>();
   server.onReset(() => {
@@ -30,17 +32,18 @@ export function installAccounts(server: TestServer): void {
   const captchaOk = (session: LobbySession, m: Msg): boolean =>
     session.data.captchaId !== undefined &&
     text(m.id) === text(session.data.captchaId) &&
-    text(m.imgcode) === CAPTCHA_TEXT;
+    text(m.imgcode) === session.data.captchaText;
 
   // The switch answer takes the handler's non-success branch on purpose: 20000 passes the client's
   // generic error check silently. The modes answer is an ordinary success.
-  server.onLobby(33, (m) => {
+  server.onLobby(33, (m, session) => {
     if (Number(m.action) === 2) {
       if (!reg.regButton) return { succ: 0, code: 10 };
+      const host = session.request.headers.host ?? "127.0.0.1";
       return {
         succ: 1,
         register: reg.register,
-        code: reg.code,
+        code: reg.code.map((row) => ({ ...row, content: `http://${host}/${row.content}` })),
         is_captcha: reg.is_captcha,
         agent_code: reg.agent_code,
         is_confirmpwd: reg.is_confirmpwd,
@@ -51,8 +54,11 @@ export function installAccounts(server: TestServer): void {
 
   server.onLobby(54, (_m, session) => {
     const id = nextCaptcha++;
+    const { text: code, img } = makeCaptcha();
     session.data.captchaId = id;
-    return { succ: 1, type: 1, id, img: captchaImage };
+    session.data.captchaText = code;
+    lastCaptcha = code;
+    return { succ: 1, type: 1, id, img };
   });
 
   server.onLobby(16, (m, session) => {
@@ -121,6 +127,21 @@ export function installAccounts(server: TestServer): void {
     for (const [kind, urls] of Object.entries(avatarKinds)) lists[kind] = urls.map((u) => `http://${host}/${u}`);
     return { succ: 1, avatar_url: lists };
   });
+
+  // The avatar and flag pictures the lists name, drawn on request.
+  server.route("GET", "/avatar/", (_req, res, url) => {
+    const name = url.pathname.slice("/avatar/".length);
+    if (!/^[a-z0-9_]+\.png$/.test(name)) return false;
+    res.writeHead(200, {
+      "Content-Type": "image/png",
+      "Access-Control-Allow-Origin": "*",
+      "Cache-Control": "no-store",
+    });
+    res.end(makePicture(name));
+    return true;
+  });
+
+  server.onControl("/__test/lobby/captcha", () => ({ text: lastCaptcha }));
 
   server.onControl("/__test/lobby/registration", (args) => {
     for (const key of ["regButton", "register", "is_captcha", "agent_code", "is_confirmpwd"] as const) {

@@ -15,6 +15,8 @@ export const dynamicNames: [pattern: string, whereFrom: string][] = [
   ["login_spot_{0..14}_png", "login view sparkle frames"],
   ["tgl_sound_{on,off}_png", "login view sound toggle"],
   ["eye_{open,close}_png", "password eye"],
+  ["txt_register_{lang}_png", "registration form title"],
+  ["txt_register_{normal,disable}_{lang}_png", "registration submit caption, free and locked"],
   ["keyboard_eye_{open,close}_png", "soft keyboard password eye"],
   ["keyboard_btn_shift_{on,off}_png", "soft keyboard shift"],
   ["icon_{download,login,register}_png", "start-page entry button icons"],

@@ -6,6 +6,8 @@ import "../../account/notice/LoginNoticeView";
 import "../../games/list/NotCollectView";
 import "../../account/login/LoginView";
 import "../../account/loading/WaitingView";
+import "../../account/register/AgentRegisterView";
+import "../../account/register/MobileRegisterView";
 import "../../net/overlays/NetBusyView";
 import "../../net/overlays/SocketBusyView";
 import "../../prizes/coinshower/FlyCoinView";

@@ -37,9 +37,10 @@ export function showServerError(code: unknown): void {
   else Log.log(`server error code ${String(code)}`);
 }
 
-export function showToast(text: string): void {
+/** A toast of a ready text; `wait` ms on screen (the toast's default when left out). */
+export function showToast(text: string, wait?: number): void {
   const t = tips();
-  if (t?.tips) t.tips(text);
+  if (t?.tips) t.tips(text, true, wait);
   else Log.log(`toast: ${text}`);
 }
 

@@ -1,0 +1,86 @@
+import { LogoSprite } from "../../framework/widgets/LogoSprite";
+import { Group } from "../../platform/ui/Group";
+import { Image } from "../../platform/ui/Image";
+import { Label } from "../../platform/ui/Label";
+import { List } from "../../platform/ui/List";
+import { Scroller } from "../../platform/ui/Scroller";
+import { Theme } from "../../platform/ui/Theme";
+import { captchaRow, caption, eye, FIELD_X, field, formWindow, ROW_H, row } from "./formSkinParts";
+
+const CODE_W = 118;
+
+/**
+ * The mobile registration form: the area-code button before the number, the captcha, the SMS code with
+ * its "get" button, password, confirmation and referral; the area-code list drops under the button.
+ */
+Theme.registerSkin(
+  "mobileregister",
+  formWindow(
+    [
+      row("grp_mobile", [
+        caption("lab_mobile"),
+        {
+          type: Group,
+          id: "btn_araeCode",
+          props: { x: FIELD_X, y: 2, width: CODE_W, height: ROW_H - 4 },
+          children: [
+            { type: Image, props: { source: "ipt_pop_bg_png", width: CODE_W, height: ROW_H - 4 } },
+            {
+              type: Label,
+              id: "lab_araeCode",
+              props: { x: 14, verticalCenter: 0, size: 24, bold: true, textColor: 0xffffff },
+            },
+            { type: Image, props: { source: "btn_triangle_png", right: 8, verticalCenter: 0, width: 26, height: 26 } },
+          ],
+        },
+        ...field("ipt_mobile", FIELD_X + CODE_W + 8, 700 - FIELD_X - CODE_W - 8, false, 15),
+      ]),
+      captchaRow("lab_code"),
+      row("grp_verify", [
+        caption("lab_verify"),
+        ...field("ipt_verify", FIELD_X, 320, false, 8),
+        {
+          type: Group,
+          id: "btn_get",
+          props: { x: FIELD_X + 332, y: 2, width: 156, height: ROW_H - 4 },
+          children: [
+            { type: Image, props: { source: "btn_green_normal_png", width: 156, height: ROW_H - 4 } },
+            {
+              type: Label,
+              id: "lab_get",
+              props: { horizontalCenter: 0, verticalCenter: -2, size: 24, bold: true, textColor: 0xffffff },
+            },
+          ],
+        },
+      ]),
+      row("grp_psd", [
+        caption("lab_password"),
+        ...field("ipt_password", undefined, undefined, true, 12),
+        eye("grpPwdEye", "imgPwdEye"),
+      ]),
+      row("grp_again", [
+        caption("lab_again"),
+        ...field("ipt_again", undefined, undefined, true, 12),
+        eye("grpAgaPwdEye", "imgAgaPwdEye"),
+      ]),
+      row("group_code", [caption("lab_referral"), ...field("ipt_referral")]),
+    ],
+    [
+      { type: LogoSprite, id: "logoSprite", props: { x: 30, y: 250, scaleX: 0.5, scaleY: 0.5 } },
+      {
+        type: Group,
+        id: "group_select",
+        props: { x: 290 + FIELD_X, y: 116 + ROW_H, width: 176, height: 250, visible: false },
+        children: [
+          { type: Image, props: { source: "area_list_bg_png", width: 176, height: 250 } },
+          {
+            type: Scroller,
+            id: "_scroller",
+            props: { x: 0, y: 4, width: 176, height: 242 },
+            children: [{ type: List, id: "_list", props: { width: 176, layout: { type: "vertical", gap: 0 } } }],
+          },
+        ],
+      },
+    ],
+  ),
+);
