@@ -18,8 +18,6 @@ import { getRegisteredClass } from "./ClassRegistry";
 // ---------------------------------------------------------------------------------------------------------
 const PENDING: readonly string[] = [
   // account screens
-  "AgentRegisterView", // account registration
-  "MobileRegisterView", // mobile registration
   "editPasswdView", // password change
   "HeadView", // avatar picker
   "SettingView", // user settings panel
