@@ -13,6 +13,13 @@ async function start(): Promise<void> {
     renderer: stage.renderer?.name ?? "none",
     width: stage.stageWidth,
     height: stage.stageHeight,
+    // Read by the browser bench: renders drawn against display refreshes seen.
+    get renders() {
+      return stage.renders;
+    },
+    get displayFrames() {
+      return stage.displayFrames;
+    },
   };
   // Demo pages of the platform layer and the widgets, for the browser tests and for a look by hand.
   const demo = pageQuery().demo;

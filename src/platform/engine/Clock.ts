@@ -32,6 +32,7 @@ export class Clock {
   private nextTick = TICK_MS;
   private nextFrame = FRAME_MS;
   private lastFrameAt = 0;
+  private _frames = 0;
   private ticks: Listener<TickListener>[] = [];
   private frames: Listener<FrameListener>[] = [];
   private timers: ClockTimer[] = [];
@@ -47,6 +48,11 @@ export class Clock {
   /** Milliseconds since the clock started. */
   now(): number {
     return this._now;
+  }
+
+  /** How many frames have run since the clock started; the stage draws only when a display refresh ran one. */
+  get frameCount(): number {
+    return this._frames;
   }
 
   /** Milliseconds since 1970 as the clock sees them: the wall time at start plus the clock's time. */
@@ -114,8 +120,9 @@ export class Clock {
   }
 
   /**
-   * Feed from a real source (the display refresh): a long gap does not replay every tick it missed;
-   * the clock jumps forward and runs one tick and one frame with the whole delta.
+   * Feed from a real source (the display refresh). A gap up to a second replays its ticks and frames (logic
+   * only: the stage draws once afterwards); a longer one does not: the clock jumps forward and runs one tick
+   * and one frame with the whole delta, so a stall cannot hold the page in a replay.
    */
   advanceReal(ms: number): void {
     if (ms > MAX_REAL_CATCH_UP_MS) {
@@ -136,6 +143,7 @@ export class Clock {
     this.nextTick = TICK_MS;
     this.nextFrame = FRAME_MS;
     this.lastFrameAt = 0;
+    this._frames = 0;
     this.ticks = [];
     this.frames = [];
     this.timers = [];
@@ -171,6 +179,7 @@ export class Clock {
 
   private fireFrame(): void {
     this.nextFrame += FRAME_MS;
+    this._frames++;
     const delta = this._now - this.lastFrameAt;
     this.lastFrameAt = this._now;
     for (const l of this.frames.slice()) {

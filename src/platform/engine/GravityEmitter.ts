@@ -1,6 +1,7 @@
 import { Container, Particle, ParticleContainer, type Texture } from "pixi.js";
 import { clock } from "./Clock";
 import { withDisplay } from "./DisplayMixin";
+import { markRenderDirty } from "./RenderDirty";
 
 /** Emitter settings as the particle JSON gives them (angles in degrees, times in ms, speeds in px/s). */
 export interface EmitterConfig {
@@ -143,6 +144,7 @@ export class GravityEmitter extends withDisplay(Container) {
   advance(ms: number): void {
     const dt = ms / 1000;
     const c = this.config;
+    const had = this.live.length;
     for (let i = this.live.length - 1; i >= 0; i--) {
       const l = this.live[i];
       l.age += ms;
@@ -171,6 +173,8 @@ export class GravityEmitter extends withDisplay(Container) {
         if (this.live.length < c.maxParticles) this.spawn();
       }
     }
+    // Particles move in place: pixi tells no render group of it.
+    if ((had || this.live.length) && this.isOnStage) markRenderDirty();
     if (!this.emitting && !this.live.length) this.halt();
   }
 

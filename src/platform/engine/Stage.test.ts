@@ -1,11 +1,16 @@
 // @vitest-environment happy-dom
-import { Ticker } from "pixi.js";
+import { AlphaFilter, ColorMatrixFilter, Rectangle, Ticker } from "pixi.js";
 import { describe, expect, test } from "vitest";
+import { useFakeClock } from "../../../test/FakeClock";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { Bitmap } from "./Bitmap";
+import { clock, FRAME_MS, TICK_MS } from "./Clock";
+import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { EngineEvent } from "./EngineEvent";
+import { Shape } from "./Shape";
 import { SkeletonFactory } from "./Skeleton";
 import { createHeadlessStage, Stage } from "./Stage";
+import { TextField } from "./TextField";
 import { textureFromImage } from "./Textures";
 
 describe("stage queries", () => {
@@ -62,5 +67,96 @@ describe("stage queries", () => {
   test("a texture from a drawn canvas", () => {
     const t = textureFromImage(makeTexture(8, 6).source.resource as HTMLCanvasElement);
     expect([t.width, t.height]).toEqual([8, 6]);
+  });
+});
+
+describe("the frame loop", () => {
+  /** A stage with a picture, a nested picture, a text and a shape, drawn once and then left still. */
+  async function stillStage() {
+    useFakeClock();
+    const stage = await createHeadlessStage({ withRenderer: true });
+    const pic = new Bitmap(makeTexture(8, 8));
+    const box = new DisplayObjectContainer();
+    const inner = new Bitmap(makeTexture(4, 4));
+    const text = new TextField("still");
+    const shape = new Shape();
+    shape.graphics.rect(0, 0, 10, 10).fill(0x336699);
+    box.addChild(inner);
+    stage.root.addChild(pic, box, text, shape);
+    stage.displayFrame(FRAME_MS);
+    for (let i = 0; i < 10; i++) stage.displayFrame(TICK_MS);
+    return { stage, pic, box, inner, text, shape };
+  }
+
+  test("a long gap replays its logic frames and renders once, after the last of them", async () => {
+    const { stage, pic } = await stillStage();
+    const rendersSeenByFrames: number[] = [];
+    clock.onFrame(() => {
+      pic.x += 1;
+      rendersSeenByFrames.push(stage.renders);
+    });
+    const before = stage.renders;
+    stage.displayFrame(500);
+    expect(rendersSeenByFrames).toEqual(Array(15).fill(before));
+    expect([pic.x, stage.renders]).toEqual([15, before + 1]);
+  });
+
+  test("a still stage renders nothing, however long it stays still", async () => {
+    const { stage } = await stillStage();
+    const before = stage.renders;
+    for (let i = 0; i < 600; i++) stage.displayFrame(TICK_MS);
+    stage.displayFrame(800);
+    expect(stage.renders).toBe(before);
+  });
+
+  type Scene = Awaited<ReturnType<typeof stillStage>>;
+  test.each<[string, (s: Scene) => void]>([
+    ["a move", (s) => (s.pic.x = 40)],
+    ["a move deep in the tree", (s) => (s.inner.y = 3)],
+    ["a fade", (s) => (s.pic.alpha = 0.5)],
+    ["a tint", (s) => (s.pic.tint = 0x00ff00)],
+    ["hiding", (s) => (s.box.visible = false)],
+    ["a new texture", (s) => (s.pic.texture = makeTexture(6, 6))],
+    ["new text", (s) => (s.text.text = "moved")],
+    ["a redrawn shape", (s) => s.shape.graphics.clear().rect(0, 0, 20, 5).fill(0xff0000)],
+    ["a child added", (s) => s.box.addChild(new Bitmap(makeTexture(2, 2)))],
+    ["a child removed", (s) => s.box.removeChild(s.inner)],
+    ["a rectangle mask", (s) => (s.box.mask = new Rectangle(0, 0, 2, 2))],
+    ["a filter", (s) => (s.pic.filters = [new ColorMatrixFilter()])],
+  ])("%s after a still spell renders once, on the next frame", async (_, change) => {
+    const scene = await stillStage();
+    const { stage } = scene;
+    const before = stage.renders;
+    change(scene);
+    for (let i = 0; i < 20; i++) stage.displayFrame(TICK_MS);
+    expect(stage.renders).toBe(before + 1);
+  });
+
+  test("a filter list swapped for another of the same length renders; changes off the stage do not", async () => {
+    const { stage, pic } = await stillStage();
+    pic.filters = [new ColorMatrixFilter()];
+    stage.displayFrame(FRAME_MS);
+    const before = stage.renders;
+    pic.filters = [new AlphaFilter()];
+    stage.displayFrame(FRAME_MS);
+    expect(stage.renders).toBe(before + 1);
+    const away = new DisplayObjectContainer();
+    const offStage = new Bitmap(makeTexture(2, 2));
+    away.addChild(offStage);
+    offStage.x = 9;
+    offStage.texture = makeTexture(3, 3);
+    stage.displayFrame(FRAME_MS);
+    expect(stage.renders).toBe(before + 1);
+  });
+
+  test("a frame whose logic throws still gets its picture", async () => {
+    const { stage, pic } = await stillStage();
+    clock.onFrame(() => {
+      pic.x += 1;
+      throw new Error("faulty listener");
+    });
+    const before = stage.renders;
+    expect(() => stage.displayFrame(FRAME_MS)).toThrow("faulty listener");
+    expect(stage.renders).toBe(before + 1);
   });
 });

@@ -15,6 +15,7 @@ import { EngineEvent } from "./EngineEvent";
 import { EventDispatcher } from "./EventDispatcher";
 import { Filters } from "./Filters";
 import { flushValidation } from "./Invalidation";
+import { clearRenderDirty, isRenderDirty, markRenderDirty } from "./RenderDirty";
 import { StageRef } from "./StageRef";
 import { TouchInput } from "./TouchInput";
 
@@ -52,6 +53,9 @@ export class Stage extends EventDispatcher {
   /** The size on screen the design area is stretched to. */
   displayWidth = Stage.WIDTH;
   displayHeight = Stage.HEIGHT;
+  /** Renders drawn and display refreshes seen since the stage started (the browser bench reads them). */
+  renders = 0;
+  displayFrames = 0;
   private focused = true;
   private paused = false;
 
@@ -64,6 +68,8 @@ export class Stage extends EventDispatcher {
     StageRef.root = this.root;
     StageRef.stage = this;
     this.root.$setOnStage(true);
+    // Pixi tracks changes only below a root it has drawn once: a new stage is drawn first.
+    markRenderDirty();
   }
 
   /** ETC1 compressed textures: only a WebGL context with the extension has them. */
@@ -109,12 +115,47 @@ export class Stage extends EventDispatcher {
 
   /** Settles pending layouts, tells render listeners on the stage, and draws one frame. */
   render(): void {
+    this.settle();
+    this.draw();
+  }
+
+  /** As `render`, but draws only when something drawn changed since the last render. */
+  renderIfChanged(): boolean {
+    this.settle();
+    if (!isRenderDirty()) return false;
+    this.draw();
+    return true;
+  }
+
+  /**
+   * One display refresh `ms` after the last: the clock runs the logic of that span, replaying the frames it
+   * missed, and the stage draws at most once, after the last of them. Drawing each replayed frame into the one
+   * buffer that is shown made a slow render slower still, as its gaps grew the replays.
+   */
+  displayFrame(ms: number): void {
+    this.displayFrames++;
+    const before = clock.frameCount;
+    try {
+      clock.advanceReal(ms);
+    } finally {
+      // Drawn even when a frame's logic threw, so one faulty listener does not freeze the picture.
+      if (clock.frameCount !== before) this.renderIfChanged();
+    }
+  }
+
+  private settle(): void {
     flushValidation();
     if (renderSubscribers.size) {
       for (const o of [...renderSubscribers]) if (o.isOnStage) o.dispatchEventWith(EngineEvent.RENDER);
       flushValidation();
     }
-    this.renderer?.render(this.root);
+  }
+
+  private draw(): void {
+    if (!this.renderer) return;
+    this.renderer.render(this.root);
+    this.renders++;
+    clearRenderDirty();
   }
 }
 
@@ -154,7 +195,7 @@ export async function createHeadlessStage(options: { withRenderer?: boolean } = 
 /**
  * Starts the stage in the browser: a pixi application (WebGL preferred, the canvas renderer when WebGL is
  * unavailable) of 1280x720 stretched to the window, fed by the display refresh through the clock and drawn
- * on the clock's frames. Pixi's own tickers stay stopped.
+ * at most once a refresh, when a clock frame ran and something drawn changed. Pixi's own tickers stay stopped.
  */
 export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
   const { Application, isWebGLSupported } = await import("pixi.js");
@@ -211,14 +252,15 @@ export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
     stage.setFocus(!hidden);
   });
 
-  clock.onFrame(() => stage.render(), stage);
+  // A lost and restored context has an empty buffer, whether or not anything moved.
+  canvas.addEventListener("webglcontextrestored", markRenderDirty);
   let last = performance.now();
   const loop = (t: number) => {
     // The next frame is asked for first: an error thrown by one frame must not stop all the frames after it.
     requestAnimationFrame(loop);
     const ms = Math.max(0, t - last);
     last = t;
-    clock.advanceReal(ms);
+    stage.displayFrame(ms);
   };
   requestAnimationFrame(loop);
   return stage;
