@@ -10,7 +10,11 @@ export default defineConfig({
   base: "./",
   define: {
     __LOBBY_SECRET_KEY__: JSON.stringify(settings.secretKey),
-    __LOBBY_LAUNCH__: JSON.stringify({ mirrors: settings.launchMirrors, rcServers: settings.rcServers }),
+    __LOBBY_LAUNCH__: JSON.stringify({
+      mirrors: settings.launchMirrors,
+      rcServers: settings.rcServers,
+      compatibleAppUrl: settings.compatibleAppUrl,
+    }),
   },
   build: {
     outDir: "dist",

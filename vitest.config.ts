@@ -6,7 +6,11 @@ import { settings } from "./tools/settings.mjs";
 export default defineConfig({
   define: {
     __LOBBY_SECRET_KEY__: JSON.stringify(settings.secretKey),
-    __LOBBY_LAUNCH__: JSON.stringify({ mirrors: settings.launchMirrors, rcServers: settings.rcServers }),
+    __LOBBY_LAUNCH__: JSON.stringify({
+      mirrors: settings.launchMirrors,
+      rcServers: settings.rcServers,
+      compatibleAppUrl: settings.compatibleAppUrl,
+    }),
   },
   // Loads the engine from one bundle, and its set-up (test/setup.ts) only in the files that reach it.
   plugins: [

@@ -118,3 +118,46 @@ describe("launch page on the simulated runtime", () => {
     expect(await globalsOf(e)).toMatchObject({ httpSvr: e.server.url, wssSvr: e.server.socketUrl });
   });
 });
+
+describe("the launch page's helpers that its flow never starts", () => {
+  test("the bubbles rise from a bar with their drawn picture; the confirmation opens only the set address", async () => {
+    const { e } = await start();
+    await e.page.goto(`${e.server.url}/`);
+    await e.page.waitForFunction(
+      () => typeof (window as unknown as { bubblesAnimation?: unknown }).bubblesAnimation === "function",
+    );
+    const bubbles = await e.page.evaluate(async () => {
+      const bar = document.createElement("div");
+      Object.assign(bar.style, { position: "fixed", left: "100px", top: "300px", width: "600px", height: "26px" });
+      document.body.appendChild(bar);
+      const w = window as unknown as {
+        bubblesAnimation(
+          c: HTMLElement,
+          h: number,
+          b: number,
+        ): { startAnimation(...a: unknown[]): void; cancleAnimation(): void };
+      };
+      const anim = w.bubblesAnimation(bar, 26, 36);
+      anim.startAnimation(500, 80, false);
+      await new Promise((ok) => setTimeout(ok, 1500));
+      const imgs = [...bar.querySelectorAll("img")];
+      const loaded = imgs.filter((i) => i.complete && i.naturalWidth > 0).length;
+      anim.cancleAnimation();
+      return { shown: imgs.length, loaded, left: bar.querySelectorAll("img").length };
+    });
+    expect(bubbles.shown).toBeGreaterThan(0);
+    expect(bubbles.loaded).toBe(bubbles.shown);
+    expect(bubbles.left).toBe(0);
+
+    const opened: string[] = [];
+    e.page.on("dialog", (d) => void d.accept());
+    // No network here: the example app's address answers from the test itself.
+    await e.page.context().route("https://example.com/**", (r) => r.fulfill({ body: "example app" }));
+    e.page.context().on("request", (r) => {
+      if (r.url().startsWith("https://example.com/")) opened.push(r.url());
+    });
+    await e.page.evaluate(() => (window as unknown as { compatibleConfirm(): void }).compatibleConfirm());
+    await e.page.waitForTimeout(500);
+    expect(opened).toEqual(["https://example.com/example-app/"]);
+  });
+});

@@ -3,7 +3,7 @@
 // changed), the launch page and the engine bundle with the launch page's pictures, and the script list
 // dist/manifest.json.
 import { spawnSync } from "node:child_process";
-import { cpSync, existsSync, readFileSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -26,6 +26,23 @@ if (existsSync(launchImg)) cpSync(launchImg, join(root, "dist", "img"), { recurs
 const viteManifest = JSON.parse(readFileSync(join(root, "dist", "vite-manifest.json"), "utf8"));
 const main = viteManifest["src/main.ts"];
 if (!main) throw new Error("the engine entry is missing from the build");
+
+// The launch page runs before anything heavy loads: its script and what it imports stay under this size.
+const LAUNCH_BUNDLE_LIMIT = 80 * 1024;
+const launchFiles = new Set();
+const walk = (key) => {
+  const entry = viteManifest[key];
+  if (!entry || launchFiles.has(entry.file)) return;
+  launchFiles.add(entry.file);
+  for (const k of entry.imports ?? []) walk(k);
+};
+walk("index.html");
+const launchBytes = [...launchFiles].reduce((sum, f) => sum + statSync(join(root, "dist", f)).size, 0);
+if (launchBytes > LAUNCH_BUNDLE_LIMIT) {
+  console.error(`the launch bundle is ${launchBytes} bytes, over its bound of ${LAUNCH_BUNDLE_LIMIT}`);
+  process.exit(1);
+}
+
 const list = { initial: [main.file], game: [] };
 writeFileSync(join(root, "dist", "manifest.json"), `${JSON.stringify(list, null, 2)}\n`);
-console.log(`built dist/ (engine entry ${main.file})`);
+console.log(`built dist/ (engine entry ${main.file}, launch bundle ${launchBytes} bytes)`);

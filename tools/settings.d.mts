@@ -3,4 +3,5 @@ export declare const settings: {
   port: number;
   launchMirrors: string[];
   rcServers: Record<string, { svr: string; cdn: string }>;
+  compatibleAppUrl: string;
 };

@@ -19,4 +19,6 @@ export const settings = {
     : defaults.launchMirrors,
   /** LOBBY_RC_SERVERS: the release-candidate servers by platform group, as JSON. */
   rcServers: process.env.LOBBY_RC_SERVERS ? JSON.parse(process.env.LOBBY_RC_SERVERS) : defaults.rcServers,
+  /** LOBBY_COMPATIBLE_APP_URL: the example app the launch page offers where the system lacks a native control. */
+  compatibleAppUrl: process.env.LOBBY_COMPATIBLE_APP_URL ?? defaults.compatibleAppUrl,
 };

@@ -1,5 +1,7 @@
 // The launch page's only contact with the page: its elements, dialogs, network, timers and globals.
 // Everything else in src/launch/ works through the interfaces this file fills, so it runs in tests too.
+import type { BubbleLayer, BubbleSprite } from "./BubblesAnimation";
+import type { NativePage } from "./compatibleConfirm";
 import type { DialogButton, DialogSurface, DialogTap } from "./LaunchDialogs";
 import type { HandOffGlobals, LaunchHttpResult, LaunchPageEnv } from "./LaunchEnv";
 import type { Placement } from "./LoadingLayout";
@@ -45,7 +47,7 @@ const IMAGES: Partial<Record<LoadingElementId, string>> = {
 };
 
 /** The page side of the launch page. */
-export class LaunchDom implements LaunchPageEnv, LoadingSurface, DialogSurface {
+export class LaunchDom implements LaunchPageEnv, LoadingSurface, DialogSurface, NativePage {
   readonly loading: LoadingSurface = this;
   readonly dialogs: DialogSurface = this;
   private readonly layer: HTMLDivElement;
@@ -323,5 +325,58 @@ export class LaunchDom implements LaunchPageEnv, LoadingSurface, DialogSurface {
 
   log(line: string): void {
     console.info(`[launch] ${line}`);
+  }
+
+  // ---- page helpers nothing in the launch flow starts ----
+
+  confirm(text: string): boolean {
+    return this.win.confirm(text);
+  }
+
+  clearOutput(): void {
+    const out = this.win.document.getElementById("output");
+    if (out) out.textContent = "";
+  }
+
+  /** Bubble pictures ("img/install/bubbles.png") placed inside `container`. */
+  bubbleLayer(container: HTMLElement): BubbleLayer {
+    const doc = this.win.document;
+    return {
+      addBubble(side: number): BubbleSprite {
+        const img = doc.createElement("img");
+        img.src = "img/install/bubbles.png";
+        img.alt = "";
+        Object.assign(img.style, {
+          position: "absolute",
+          width: `${side}px`,
+          height: `${side}px`,
+          left: "0",
+          top: "0",
+        });
+        container.appendChild(img);
+        let x = 0;
+        let y = 0;
+        const place = () => {
+          img.style.transform = `translate(${x}px, ${y}px)`;
+        };
+        return {
+          get x() {
+            return x;
+          },
+          set x(v: number) {
+            x = v;
+            place();
+          },
+          get y() {
+            return y;
+          },
+          set y(v: number) {
+            y = v;
+            place();
+          },
+          remove: () => img.remove(),
+        };
+      },
+    };
   }
 }

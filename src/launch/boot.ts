@@ -6,6 +6,8 @@ import { showIframe } from "../platform/page/GameFrame";
 import { PageGlobals } from "../platform/page/PageGlobals";
 import { onRuntimeReady } from "../platform/runtime/RuntimeBridge";
 import { SimulatedRuntime } from "../platform/runtime/SimulatedRuntime";
+import { BubblesAnimation } from "./BubblesAnimation";
+import { compatibleConfirm, outClean } from "./compatibleConfirm";
 import { LaunchDom } from "./LaunchDom";
 import { LaunchPage } from "./LaunchPage";
 
@@ -15,6 +17,14 @@ dom.publishHook("closeSplashscreen", () => page.closeSplashscreen());
 dom.publishHook("clicked", (url: unknown) => page.clicked(String(url)));
 dom.publishHook("showIframe", (url: unknown, width: unknown, height: unknown) =>
   showIframe(String(url), Number(width) || 1280, Number(height) || 720),
+);
+// Page helpers that the launch flow itself never starts, left for pages and games that call them.
+dom.publishHook("compatibleConfirm", () => compatibleConfirm(dom, buildSettings.compatibleAppUrl));
+dom.publishHook("outClean", () => outClean(dom));
+dom.publishHook(
+  "bubblesAnimation",
+  (container: HTMLElement, barHeight: number, bubbleWidth: number) =>
+    new BubblesAnimation(dom.bubbleLayer(container), dom, barHeight, bubbleWidth),
 );
 
 if (PageGlobals.option("app") === "1") {

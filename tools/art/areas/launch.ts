@@ -105,6 +105,27 @@ function pressedFace(x: Ctx, w: number, h: number) {
   x.restore();
 }
 
+/** One bubble rising off the loading bar: a clear sphere with a bright rim and a highlight. */
+function bubble(x: Ctx, w: number, h: number) {
+  const r = Math.min(w, h) / 2 - 1;
+  x.fillStyle = radialFill(x, w / 2, h / 2, r);
+  x.beginPath();
+  x.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+  x.fill();
+  x.lineWidth = Math.max(1, r * 0.12);
+  x.strokeStyle = rgba(palette.gold0, 0.85);
+  x.stroke();
+  glowSpot(x, w / 2 - r * 0.4, h / 2 - r * 0.4, r * 0.45, palette.white, 0.9);
+}
+
+function radialFill(x: Ctx, cx: number, cy: number, r: number) {
+  const g = x.createRadialGradient(cx, cy, r * 0.2, cx, cy, r);
+  g.addColorStop(0, rgba(palette.gold1, 0.05));
+  g.addColorStop(0.75, rgba(palette.gold1, 0.25));
+  g.addColorStop(1, rgba(palette.gold2, 0.6));
+  return g;
+}
+
 /** A word picture: the word over a button face, fitted inside the face's rim. */
 function word(text: string) {
   // The Chinese face's dense glyphs (重) clog when thickened as much as elsewhere.
@@ -118,6 +139,7 @@ export default function define(book: ArtBook): void {
   book.pageImage(`${DIR}/img/install/logo.png`, 1204, 818, logo);
   book.pageImage(`${DIR}/img/install/loadingBG.png`, 706 * K, 26 * K, barTrack);
   book.pageImage(`${DIR}/img/install/loading.png`, 704 * K, 22 * K, barFill);
+  book.pageImage(`${DIR}/img/install/bubbles.png`, 32 * K, 32 * K, bubble);
 
   // The first button of a dialog has the raised face, the second the pressed look.
   book.pageImage(`${DIR}/img/popup/btn_normal.png`, BTN_W, BTN_H, (x, w, h) => buttonFace(x, 0, 0, w, h, "gold"));
