@@ -15,6 +15,7 @@ import {
   getRuntime,
   type Orientation,
   type RuntimeBridge,
+  type UnzipLimits,
   type WebViewStyles,
 } from "../platform/runtime/RuntimeBridge";
 
@@ -91,6 +92,7 @@ export class DeviceBridge {
     targetPath: string,
     succCall?: (() => void) | null,
     errCall?: ((msg: string) => void) | null,
+    limits?: UnzipLimits,
   ): void {
     const rt = DeviceBridge.rt;
     if (!rt) {
@@ -103,7 +105,7 @@ export class DeviceBridge {
         .then((kind) => (kind === "file" ? rt.files.remove(fileName) : undefined))
         .catch((e) => Log.error(`could not delete ${fileName}: ${message(e)}`));
     };
-    rt.files.unzip(fileName, targetPath).then(
+    rt.files.unzip(fileName, targetPath, limits).then(
       () => {
         dropZip();
         succCall?.();

@@ -1,5 +1,6 @@
 // The controllers' modules are imported for their class registration: MainEntry finds them by name.
 import "../../bridge/PlatformMgr";
+import "../../games/loader/GameDownloadMgr";
 import "../../net/lobby/LobbyMsgCtr";
 import "../../net/overlays/NetBusyCtr";
 import "../../net/socket/ProtoCtrl";

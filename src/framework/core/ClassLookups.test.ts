@@ -29,9 +29,6 @@ const PENDING: readonly string[] = [
   "BindAccountView", // account binding
   "AgreementView", // user agreement
 
-  // games
-  "GameDownloadMgr", // download queue
-
   // lobby
   "MainView", // lobby main view
   "NoticeView", // lobby main view, marquee

@@ -41,6 +41,16 @@ describe("readZipChecked", () => {
     expect(() => readZipChecked(zip)).toThrow(message);
   });
 
+  test("with a folder, every entry must lie inside it", () => {
+    const own = { "3005/": new Uint8Array(0), "3005/index.html": enc("x") };
+    expect(readZipChecked(zipSync(own), { folder: "3005" })).toHaveLength(2);
+    for (const stray of ["VezerOderi", "3006/index.html", "30051/a.js", "imgcache/a.png"]) {
+      expect(() => readZipChecked(zipSync({ ...own, [stray]: enc("x") }), { folder: "3005/" })).toThrow(
+        "outside the folder 3005/",
+      );
+    }
+  });
+
   test("a flipped byte in the data fails the CRC check", () => {
     const zip = zipSync({ "a.txt": enc("hello hello hello") }, { level: 0 });
     expect(() => readZipChecked(patchAll(zip, enc("hello hello hello"), enc("jello")))).toThrow("CRC");

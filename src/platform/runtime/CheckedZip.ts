@@ -14,6 +14,8 @@ export interface ZipLimits {
   maxEntryBytes?: number;
   /** Largest sum of declared unpacked sizes, in bytes. */
   maxTotalBytes?: number;
+  /** When set, every entry must lie inside this folder ("3005/"): a package may not touch its neighbours. */
+  folder?: string;
 }
 
 export interface ZipEntry {
@@ -24,7 +26,7 @@ export interface ZipEntry {
   data: Uint8Array;
 }
 
-export const DEFAULT_ZIP_LIMITS: Required<ZipLimits> = {
+export const DEFAULT_ZIP_LIMITS: Required<Omit<ZipLimits, "folder">> = {
   maxEntries: 20000,
   maxEntryBytes: 128 * 1024 * 1024,
   maxTotalBytes: 512 * 1024 * 1024,
@@ -111,6 +113,7 @@ function decodeName(bytes: Uint8Array, utf8: boolean): string {
 /** Reads and checks every entry; throws a ZipError that says what is wrong. */
 export function readZipChecked(bytes: Uint8Array, limits: ZipLimits = {}): ZipEntry[] {
   const lim = { ...DEFAULT_ZIP_LIMITS, ...limits };
+  const folder = limits.folder ? (limits.folder.endsWith("/") ? limits.folder : `${limits.folder}/`) : "";
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const len = bytes.length;
   if (len < 22) throw new ZipError("not a zip package (too short)");
@@ -154,6 +157,9 @@ export function readZipChecked(bytes: Uint8Array, limits: ZipLimits = {}): ZipEn
 
     const problem = zipNameProblem(name);
     if (problem) throw new ZipError(`entry ${JSON.stringify(name)} refused: ${problem}`);
+    if (folder && !name.startsWith(folder) && name !== folder) {
+      throw new ZipError(`entry ${JSON.stringify(name)} refused: outside the folder ${folder}`);
+    }
     if (seen.has(name)) throw new ZipError(`entry ${JSON.stringify(name)} appears twice`);
     seen.add(name);
     if (flags & 0x1) throw new ZipError(`entry ${name} is encrypted`);

@@ -99,4 +99,35 @@ describe("FetchDownloader", () => {
     expect(task.state).toBe(4);
     expect([...(store.files.get("_downloads/a.zip") ?? [])]).toEqual([1, 2, 3, 4]);
   });
+
+  test.each([
+    ["resumes from the cut when the server takes ranges", true, [undefined, "bytes=3-"], [1, 1, 1, 2, 2]],
+    ["starts again cleanly when it does not", false, [undefined, "bytes=3-"], [1, 1, 1, 2, 2]],
+  ])("a transfer cut short of its announced length %s", async (_, ranges, asked, stored) => {
+    const fake = useFakeClock();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const whole = [new Uint8Array(3).fill(1), new Uint8Array(2).fill(2)];
+    const calls: (string | undefined)[] = [];
+    vi.stubGlobal("fetch", async (_url: string, init: RequestInit) => {
+      const range = (init.headers as Record<string, string>).Range;
+      calls.push(range);
+      if (calls.length === 1) return reply([whole[0]], 200, 5);
+      return ranges && range ? reply([whole[1]], 206) : reply(whole);
+    });
+    const store = new MemoryFileStore();
+    const task = new FetchDownloader(store).createDownload("https://pkg/a.zip", "_downloads/a.zip");
+    const sizes: number[] = [];
+    task.addEventListener("statechanged", (t) => {
+      if (t.state === 3) sizes.push(t.downloadedSize);
+    });
+    task.start();
+    await settle();
+    fake.step(1000);
+    await settle();
+    expect(calls).toEqual(asked);
+    expect([task.state, task.status, task.totalSize]).toEqual([4, 200, 5]);
+    expect([...(store.files.get("_downloads/a.zip") ?? [])]).toEqual(stored);
+    // Progress never claims more than has arrived: after a restart it counts again from the start.
+    expect(sizes).toEqual(ranges ? [3, 5] : [3, 3, 5]);
+  });
 });

@@ -90,6 +90,10 @@ class FetchTask extends DownloadTaskBase {
           this.set(DownloadState.RECEIVING);
         }
       }
+      if (this.totalSize > 0 && this.downloadedSize < this.totalSize) {
+        // The connection ended before the announced length: retry from here rather than keep half a file.
+        throw new Error(`transfer ended at ${this.downloadedSize} of ${this.totalSize} bytes`);
+      }
       await this.owner.store.write(this.filename, join(this.chunks));
       this.chunks = [];
       this.owner.done(this, true);

@@ -79,6 +79,8 @@ export interface UnzipLimits {
   maxEntryBytes?: number;
   /** Largest sum of declared sizes, in bytes. */
   maxTotalBytes?: number;
+  /** When set, every entry must lie inside this folder of the target ("3005/"). */
+  folder?: string;
 }
 
 /**
