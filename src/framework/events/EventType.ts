@@ -29,6 +29,8 @@ export class EventType {
   static readonly OnRegister = `${EventType.pre}OnRegister`;
   static readonly OnCheckRedPacket = "CheckRedPacket";
   static readonly OnGetRedPacket = "GetRedPacket";
+  /** A red-packet claim (message 24) was refused. */
+  static readonly OnGetRedPacketFailed = "GetRedPacketFailed";
   static readonly OnGetSignProgress = "GetSignProgress";
   static readonly OnGetSignAward = "GetSignAward";
   static readonly OnGetScore = "GetScore";

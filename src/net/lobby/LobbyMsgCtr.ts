@@ -723,6 +723,7 @@ export class LobbyMsgCtr extends GameCtrlBase {
 
   s2cgetredpacket(message: unknown): void {
     if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetRedPacket, message);
+    else EventCenter.sendMsg(EventType.OnGetRedPacketFailed, message);
   }
 
   s2cgetsignprogress(message: unknown): void {
@@ -737,12 +738,14 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   s2cchecksignaward(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) this.getModel(SignAwdModel).setSignAwd(field(message, "rewardlist"));
-    else EventCenter.sendMsg(CMDEvent.CLOSE_SIGN_AWD_CMD);
+    // A failed reply reaches the model without a list, which ends the sign step as an empty list does.
+    const ok = isNum(field(message, "succ"), 1);
+    this.getModel(SignAwdModel).setSignAwd(ok ? field(message, "rewardlist") : undefined);
   }
 
   s2cgetaward(message: unknown): void {
     if (isNum(field(message, "succ"), 1)) this.getModel(SignAwdModel).onGetSignAwd(message);
+    else this.getModel(SignAwdModel).onGetSignAwdFailed();
   }
 
   s2cgetscore(message: unknown): void {

@@ -29,6 +29,9 @@ export class SignAwdModel extends Controller {
   /** The won sector 1 to 12; 0: the claim failed. */
   index: number | undefined = undefined;
   money: number | undefined = undefined;
+  /** Requests 27 sent and replies 27 handled: replies come in order, so equal counts mean the last one is in. */
+  checksSent = 0;
+  checksAnswered = 0;
   private _progress = 0;
 
   get progress(): number {
@@ -41,6 +44,7 @@ export class SignAwdModel extends Controller {
 
   /** `step` is the stage number (index + 1), sent unchanged. */
   checkSignAwd(step: number, _showBusy = false): void {
+    this.checksSent++;
     LobbyMsgCtr.c2schecksignaward(step);
   }
 
@@ -55,7 +59,9 @@ export class SignAwdModel extends Controller {
     EventCenter.sendMsg(EventType.OnGetSignProgress);
   }
 
+  /** Every reply 27 comes here, a failed one without a list. */
   setSignAwd(list: unknown): void {
+    this.checksAnswered++;
     if (!Array.isArray(list) || list.length === 0) {
       EventCenter.sendMsg(CMDEvent.CLOSE_SIGN_AWD_CMD);
       return;
@@ -70,6 +76,11 @@ export class SignAwdModel extends Controller {
     // The wheel reads the progress from before this claim while this event runs.
     EventCenter.sendMsg(SignAwdEvent.GET_SIGN_AWD);
     this.setProgressInfo(data);
+  }
+
+  /** A failed reply 28: the wheel gives back what its claim held. */
+  onGetSignAwdFailed(): void {
+    EventCenter.sendMsg(SignAwdEvent.GET_SIGN_AWD_FAILED);
   }
 
   /** The progress part of replies 25 and 28, replaced whole; without stages or claim flags it is kept. */

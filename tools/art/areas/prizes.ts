@@ -66,6 +66,18 @@ export default function define(book: ArtBook): void {
   book.image(`${DIR}/wallet_dark.png`, 180, 230, (x, w, h) => redPacket(x, w, h, "dark"), GROUP);
   book.image(`${DIR}/redpacket_egg_break.png`, 180, 230, (x, w, h) => redPacket(x, w, h, "open"), GROUP);
 
+  // The light behind the packets, the backdrop and the reward pop-up.
+  book.image(
+    `${DIR}/rp_light.png`,
+    300,
+    300,
+    (x, w, h) => {
+      rays(x, w / 2, h / 2, w / 2, 14, palette.gold1, 0, 0.5);
+      glowSpot(x, w / 2, h / 2, w * 0.32, palette.gold0, 0.7);
+    },
+    GROUP,
+  );
+
   // The default activity slide.
   book.image(
     `${DIR}/activity_3001.png`,

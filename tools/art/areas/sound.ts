@@ -421,6 +421,47 @@ const turnXuli: Maker = () => {
   return finish(b, 0.8);
 };
 
+// ---- the prize wheel's and the red packet's own effects ----
+
+const turnGift: Maker = () => {
+  const b = buffer(0.5);
+  bell(b, 0, midi(84), 0.4, 0.25);
+  bell(b, 0.08, midi(91), 0.35, 0.2);
+  return finish(b, 0.8);
+};
+
+const turnFire: Maker = () => {
+  // a soft crackling roar, looped while a claimable stage is selected
+  const len = 1.6;
+  const b = buffer(len + 0.4);
+  noise(b, { start: 0, dur: len + 0.4, gain: 0.22, attack: 0.05, decay: len, lowpass: 1800, highpass: 120, seed: 77 });
+  for (let i = 0; i < 14; i++)
+    noise(b, { start: i * 0.11, dur: 0.03, gain: 0.16, decay: 0.01, highpass: 3000, seed: 80 + i });
+  return finish(foldLoop(b, len), 0.6, false);
+};
+
+const turnWin: Maker = () => {
+  const b = buffer(1.6);
+  for (const [i, n] of [72, 76, 79, 84, 88].entries()) bell(b, i * 0.09, midi(n), 0.45, 0.4);
+  coins(b, 0.4, 10, 0.8, 53);
+  echo(b, 0.15, 0.3, 0.3);
+  return finish(b, 0.85);
+};
+
+const eggShake: Maker = () => {
+  const b = buffer(1.1);
+  for (let i = 0; i < 6; i++)
+    noise(b, { start: 0.5 + i * 0.09, dur: 0.06, gain: 0.35, decay: 0.02, lowpass: 4000, highpass: 600, seed: 90 + i });
+  return finish(b, 0.75);
+};
+
+const eggOpen: Maker = () => {
+  const b = buffer(1.0);
+  noise(b, { start: 0, dur: 0.25, gain: 0.55, decay: 0.07, lowpass: 7000, highpass: 300, seed: 97 });
+  for (const [i, n] of [79, 84, 88, 91].entries()) bell(b, 0.08 + i * 0.06, midi(n), 0.4, 0.3);
+  return finish(b, 0.85);
+};
+
 export default function define(book: ArtBook): void {
   const effects: [string, Maker][] = [
     ["sound_click_btn", click],
@@ -444,6 +485,11 @@ export default function define(book: ArtBook): void {
     ["sound_turn_loop", turnLoop],
     ["sound_turn_start", turnStart],
     ["sound_turn_xuli", turnXuli],
+    ["sound_turn_gift", turnGift],
+    ["sound_turn_fire", turnFire],
+    ["sound_turn_win", turnWin],
+    ["egg_shake", eggShake],
+    ["egg_open", eggOpen],
   ];
   for (const [name, make] of effects) book.sound(`${DIR}/${name}.mp3`, make, RATE, DEPS, GROUP);
 

@@ -1,0 +1,48 @@
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { Command } from "../../framework/core/Command";
+import { EventType } from "../../framework/events/EventType";
+import { SceneManager } from "../../framework/views/SceneManager";
+import { CMDEvent } from "../../lobby/model/CMDEvent";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { toNumber } from "../../net/readers";
+import { ChooseRedpacket } from "./ChooseRedpacket";
+import { RedPacketView } from "./RedPacketView";
+
+/** The start-up step of the red packet: asks whether one waits and, when one does, opens the backdrop and the choice. */
+export class CheckRedpackCMD extends Command {
+  static {
+    registerClass(CheckRedpackCMD, "CheckRedpackCMD");
+  }
+
+  init(): void {}
+
+  clear(): void {}
+
+  execute(): void {
+    LobbyMsgCtr.c2scheckredpacket();
+  }
+
+  addEvent(): void {
+    EventCenter.addMsg(EventType.OnCheckRedPacket, this.onCheck, this);
+    EventCenter.addMsg(CMDEvent.CLOSE_REDPACKET_CMD, this.onEnd, this);
+  }
+
+  removeEvent(): void {
+    EventCenter.removeMsg(EventType.OnCheckRedPacket, this.onCheck, this);
+    EventCenter.removeMsg(CMDEvent.CLOSE_REDPACKET_CMD, this.onEnd, this);
+  }
+
+  private onCheck(e: { data?: unknown }): void {
+    if (toNumber(e.data, 0) === 0) {
+      this.closeAsync();
+      return;
+    }
+    SceneManager.openView(RedPacketView);
+    SceneManager.openView(ChooseRedpacket);
+  }
+
+  private onEnd(): void {
+    this.closeAsync();
+  }
+}
