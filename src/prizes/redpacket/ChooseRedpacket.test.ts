@@ -11,9 +11,9 @@ import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
+import { type FlyCoinData, FlyCoinView } from "../coinshower/FlyCoinView";
 import { RedpacketModel } from "../model/RedpacketModel";
 import { AwardTipsWin2 } from "../reward/AwardTipsWin2";
-import { CoinShower, type CoinShowerData } from "../reward/CoinShower";
 import { FireWork } from "../reward/FireWork";
 import { LobbyHold } from "../reward/LobbyHold";
 import { ChooseRedpacket } from "./ChooseRedpacket";
@@ -23,7 +23,7 @@ let fake: FakeClock;
 let sent: string[];
 let opened: [string, unknown][];
 let closed: string[];
-let showers: CoinShowerData[];
+let showers: FlyCoinData[];
 const live: { removeEvent(): void }[] = [];
 
 beforeEach(() => {
@@ -39,7 +39,7 @@ beforeEach(() => {
   vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => sent.push("9"));
   vi.spyOn(SceneManager, "openView").mockImplementation((c, d) => opened.push([getRegisteredName(c) ?? "", d]));
   vi.spyOn(SceneManager, "closeView").mockImplementation((c) => closed.push(getRegisteredName(c) ?? ""));
-  vi.spyOn(CoinShower, "play").mockImplementation((d) => showers.push(d));
+  vi.spyOn(FlyCoinView, "show").mockImplementation((d) => showers.push(d));
 });
 afterEach(() => {
   for (const v of live.splice(0)) v.removeEvent();

@@ -9,7 +9,7 @@ import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import type { Button } from "../../platform/ui/Button";
 import type { Image } from "../../platform/ui/Image";
 import "./AwardTipsWin2Skin";
-import { CoinShower } from "./CoinShower";
+import { FlyCoinView } from "../coinshower/FlyCoinView";
 
 /** The red-packet reward pop-up: the packet shakes, breaks open under a flaring light, and the coins pay it. */
 export class AwardTipsWin2 extends ViewBase {
@@ -89,7 +89,7 @@ export class AwardTipsWin2 extends ViewBase {
         apply();
         if (this.btn_get) this.btn_get.visible = true;
       });
-    CoinShower.play({ score: this.value, x: 640, y: 360, bg: true, endCall: this.closeStep, thisObj: this });
+    FlyCoinView.show({ score: this.value, x: 640, y: 360, bg: true, endCall: this.closeStep, thisObj: this });
   }
 
   override changeLanguage(): void {

@@ -7,8 +7,8 @@ import { Utils } from "../../framework/util/Utils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
+import { type FlyCoinData, FlyCoinView } from "../coinshower/FlyCoinView";
 import { SignAwdModel } from "../model/SignAwdModel";
-import { CoinShower, type CoinShowerData } from "../reward/CoinShower";
 import { LobbyHold } from "../reward/LobbyHold";
 import { GiftBox } from "./GiftBox";
 import { TurntableView12 } from "./TurntableView12";
@@ -23,7 +23,7 @@ const part = (presentAcc: number, received = [0, 0, 0]) => ({
 let fake: FakeClock;
 let model: SignAwdModel;
 let sent: string[];
-let showers: CoinShowerData[];
+let showers: FlyCoinData[];
 
 beforeEach(() => {
   fake = useFakeClock();
@@ -41,7 +41,7 @@ beforeEach(() => {
   vi.spyOn(LobbyMsgCtr, "c2sgetaward").mockImplementation(log("28"));
   vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(log("9"));
   vi.spyOn(LobbyMsgCtr, "c2sActionReporting").mockImplementation(log("79"));
-  vi.spyOn(CoinShower, "play").mockImplementation((d) => showers.push(d));
+  vi.spyOn(FlyCoinView, "show").mockImplementation((d) => showers.push(d));
   vi.spyOn(SceneManager, "closeView").mockImplementation(() => {});
 });
 const live: TurntableView12[] = [];

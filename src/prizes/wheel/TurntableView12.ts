@@ -24,9 +24,9 @@ import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import type { Rect } from "../../platform/ui/Rect";
+import { FlyCoinView } from "../coinshower/FlyCoinView";
 import { SignAwdEvent } from "../model/SignAwdEvent";
 import { SignAwdModel } from "../model/SignAwdModel";
-import { CoinShower } from "../reward/CoinShower";
 import { LobbyHold } from "../reward/LobbyHold";
 import type { GiftBox } from "./GiftBox";
 import { PictureSeq } from "./PictureSeq";
@@ -356,7 +356,7 @@ export class TurntableView12 extends ViewBase {
       Tween.get(fd).to({ alpha: 0 }, 300);
     }
     this.stopFireSound();
-    CoinShower.play({ score: this.awardNumber, x: 640, y: 360, endCall: this.onShowerEnd, thisObj: this });
+    FlyCoinView.show({ score: this.awardNumber, x: 640, y: 360, endCall: this.onShowerEnd, thisObj: this });
   }
 
   onShowerEnd(): void {
