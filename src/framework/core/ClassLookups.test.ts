@@ -32,7 +32,6 @@ const PENDING: readonly string[] = [
   // lobby
   "MainView", // lobby main view
   "NoticeView", // lobby main view, marquee
-  "SignAwardView", // lobby main view
   "comMoreSetting", // more-settings panel
   "comActivityView", // activity strip
   "ActivityView", // activity slides
@@ -59,11 +58,6 @@ const PENDING: readonly string[] = [
   "ShareMainView", // referral window
 
   // prizes
-  "TurntableView12", // prize wheel window
-  "ProgressTipView", // stage gift box progress tip
-  "AwardTipsWin2", // reward pop-up
-  "RedPacketView", // red packet
-  "ChooseRedpacket", // red packet
   "RaffleTicketMainView", // raffle window
   "RaffleticketRecordView", // raffle records
   "LuckDrawMainView", // luck-draw windows
