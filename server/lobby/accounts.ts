@@ -79,7 +79,9 @@ export function installAccounts(server: TestServer): void {
     if (mobile && smsSent.get(mobile) !== text(m.verifica)) return { succ: 0, code: 12 };
     const passwd = text(m.passwd);
     if (!/^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,12}$/.test(passwd)) return { succ: 0, code: 4 };
-    if (reg.is_confirmpwd && m.passwd2 !== undefined && text(m.passwd2) !== passwd) return { succ: 0, code: 7 };
+    // Passwords compare without regard to case, as at the login.
+    if (reg.is_confirmpwd && m.passwd2 !== undefined && text(m.passwd2).toLowerCase() !== passwd.toLowerCase())
+      return { succ: 0, code: 7 };
     state.addAccount({
       account: userid,
       password: passwd,
@@ -101,7 +103,7 @@ export function installAccounts(server: TestServer): void {
     const acc = lobbyState(server).accountOf(session, m);
     if (!acc) return { succ: 0, code: 3 };
     if (text(m.oldpasswd).toLowerCase() !== acc.password.toLowerCase()) return { succ: 0, code: 6 };
-    if (text(m.passwd) !== text(m.passwd2)) return { succ: 0, code: 7 };
+    if (text(m.passwd).toLowerCase() !== text(m.passwd2).toLowerCase()) return { succ: 0, code: 7 };
     acc.password = text(m.passwd);
     return { succ: 1 };
   });

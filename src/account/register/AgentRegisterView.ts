@@ -70,6 +70,7 @@ export class AgentRegisterView extends RegisterForm {
     set(this.lab_again, this.ipt_again, t.again);
     set(this.lab_code, this.ipt_code, t.captcha);
     set(this.lab_referral, this.ipt_referral, t.referral);
+    this.fitInputs();
   }
 
   protected readEntries(): FormEntries {

@@ -5,7 +5,7 @@ import { Label } from "../../platform/ui/Label";
 import { List } from "../../platform/ui/List";
 import { Scroller } from "../../platform/ui/Scroller";
 import { Theme } from "../../platform/ui/Theme";
-import { captchaRow, caption, eye, FIELD_X, field, formWindow, ROW_H, row } from "./formSkinParts";
+import { captchaRow, caption, eye, FIELD_X, field, formWindow, ROW_H, ROW_W, row } from "./formSkinParts";
 
 const CODE_W = 118;
 
@@ -33,18 +33,18 @@ Theme.registerSkin(
             { type: Image, props: { source: "btn_triangle_png", right: 8, verticalCenter: 0, width: 26, height: 26 } },
           ],
         },
-        ...field("ipt_mobile", FIELD_X + CODE_W + 8, 700 - FIELD_X - CODE_W - 8, false, 15),
+        ...field("ipt_mobile", FIELD_X + CODE_W + 8, ROW_W - FIELD_X - CODE_W - 8, false, 15),
       ]),
       captchaRow("lab_code"),
       row("grp_verify", [
         caption("lab_verify"),
-        ...field("ipt_verify", FIELD_X, 320, false, 8),
+        ...field("ipt_verify", FIELD_X, 360, false, 8),
         {
           type: Group,
           id: "btn_get",
-          props: { x: FIELD_X + 332, y: 2, width: 156, height: ROW_H - 4 },
+          props: { x: FIELD_X + 372, y: 2, width: 178, height: ROW_H - 4 },
           children: [
-            { type: Image, props: { source: "btn_green_normal_png", width: 156, height: ROW_H - 4 } },
+            { type: Image, props: { source: "btn_green_normal_png", width: 178, height: ROW_H - 4 } },
             {
               type: Label,
               id: "lab_get",
@@ -70,7 +70,7 @@ Theme.registerSkin(
       {
         type: Group,
         id: "group_select",
-        props: { x: 290 + FIELD_X, y: 116 + ROW_H, width: 176, height: 250, visible: false },
+        props: { x: 260 + FIELD_X, y: 116 + ROW_H, width: 176, height: 250, visible: false },
         children: [
           { type: Image, props: { source: "area_list_bg_png", width: 176, height: 250 } },
           {

@@ -158,6 +158,7 @@ export class MobileRegisterView extends RegisterForm {
     set(this.lab_password, this.ipt_password, t.password);
     set(this.lab_again, this.ipt_again, t.again);
     set(this.lab_referral, this.ipt_referral, t.referral);
+    this.fitInputs();
     if (!this.startDown) this.showGetCaption();
   }
 

@@ -21,6 +21,7 @@ import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
+import { fitInput } from "./fitInput";
 import { loadPicture } from "./loadPicture";
 
 /** The texts both registration forms share. */
@@ -170,6 +171,12 @@ export abstract class RegisterForm extends ViewBase {
     if (this.lab_tip) this.lab_tip.text = L.S(RegText.tip);
     if (this.img_title) this.img_title.source = `txt_register_${Config.language}_png`;
     this.showSubmitCaption();
+  }
+
+  /** Called by the forms once their placeholders are set. */
+  protected fitInputs(): void {
+    for (const ipt of [...this.plainInputs(), this.ipt_password, this.ipt_again, this.ipt_code, this.ipt_referral])
+      fitInput(ipt);
   }
 
   /** The row container is emptied and the chosen groups added in order. */

@@ -8,10 +8,10 @@ import type { SkinDef, SkinNode } from "../../platform/ui/Theme";
 // The pieces both registration skins are made of: a row is a caption at the left and an input field
 // on its backdrop, in a 700 x 64 group that the form stacks in `grp_ipt`.
 
-export const ROW_W = 700;
+export const ROW_W = 760;
 export const ROW_H = 64;
-const CAPTION_W = 200;
-export const FIELD_X = 212;
+const CAPTION_W = 198;
+export const FIELD_X = 210;
 const FIELD_W = ROW_W - FIELD_X;
 const GOLD = 0xffd66b;
 
@@ -103,7 +103,7 @@ export function formWindow(rows: Node[], extra: Node[] = []): SkinDef {
       {
         type: Group,
         id: "grp_ipt",
-        props: { x: 290, y: 116, width: ROW_W, layout: { type: "vertical", gap: 8 } },
+        props: { x: 260, y: 116, width: ROW_W, layout: { type: "vertical", gap: 8 } },
         children: rows,
       },
       {

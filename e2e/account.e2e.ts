@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { installLaunch } from "../server/launch/LaunchServer";
+import { type E2E, screenshot, startE2E } from "./harness";
+
+let e2e: E2E | null = null;
+
+afterEach(async () => {
+  await e2e?.close();
+  e2e = null;
+});
+
+/** Points in the 1280x720 design space (the page is 1280x720 too). */
+const LOGIN = {
+  account: { x: 980, y: 248 },
+  password: { x: 950, y: 358 },
+  login: { x: 833, y: 530 },
+  register: { x: 1087, y: 530 },
+  noticeClose: { x: 1050, y: 117 },
+};
+/** The account form's rows (all five shown: captcha, referral and confirmation asked). */
+const REG = {
+  account: { x: 660, y: 148 },
+  password: { x: 640, y: 220 },
+  again: { x: 640, y: 292 },
+  captcha: { x: 600, y: 364 },
+  referral: { x: 660, y: 436 },
+  submit: { x: 640, y: 638 },
+  close: { x: 1013, y: 61 },
+};
+
+async function until(check: () => boolean | Promise<boolean>, timeout = 15000, what = "condition"): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const ANDROID_AGENT =
+  "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
+
+/** Opens a build at the login view, with the notice window closed. */
+async function openClient(opts: { lang?: string; app?: boolean; query?: string } = {}): Promise<E2E> {
+  const e = await startE2E({ canvasOnly: true });
+  e2e = e;
+  if (opts.lang) await e.page.addInitScript((l) => localStorage.setItem("lang", l), opts.lang);
+  if (opts.app) await installLaunch(e.server).ready;
+  await e.page.goto(`${e.server.url}/?${opts.app ? "app=1&" : ""}${opts.query ?? ""}`);
+  return e;
+}
+
+async function loginViewShown(e: E2E): Promise<void> {
+  try {
+    await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request");
+  } catch (err) {
+    await screenshot(e.page, "account-start-failed");
+    throw new Error(`${(err as Error).message}; errors ${JSON.stringify(e.errors)}`);
+  }
+  await e.page.waitForTimeout(1500);
+  await e.page.mouse.click(LOGIN.noticeClose.x, LOGIN.noticeClose.y);
+  await e.page.waitForTimeout(700);
+}
+
+async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
+  await e.page.mouse.click(at.x, at.y);
+  await e.page.waitForTimeout(150);
+  await e.page.keyboard.press("Control+A");
+  await e.page.keyboard.type(text);
+  await e.page.keyboard.press("Enter");
+  await e.page.waitForTimeout(150);
+}
+
+async function captchaText(e: E2E): Promise<string> {
+  const r = await fetch(`${e.server.url}/__test/lobby/captcha`, { method: "POST", body: "{}" });
+  return ((await r.json()) as { text: string }).text;
+}
+
+const fieldOf = (message: unknown, key: string): unknown => (message as Record<string, unknown>)[key];
+
+/** Registers `account` through the account form and logs in with it from the login view. */
+async function registerAndLogIn(e: E2E, account: string, shots: string): Promise<void> {
+  await e.page.mouse.click(LOGIN.register.x, LOGIN.register.y);
+  await until(() => e.server.receivedOf(54).length > 0, 10000, "the first captcha");
+  await e.page.waitForTimeout(800);
+  await screenshot(e.page, `${shots}-register`);
+  await typeInto(e, REG.account, account);
+  await typeInto(e, REG.password, "Pass1234");
+  await typeInto(e, REG.again, "pass1234");
+  await typeInto(e, REG.captcha, await captchaText(e));
+  await typeInto(e, REG.referral, "R100");
+  await screenshot(e.page, `${shots}-register-filled`);
+  await e.page.mouse.click(REG.submit.x, REG.submit.y);
+  await until(() => e.server.receivedOf(15).length === 1, 10000, "the registration");
+  await e.page.waitForTimeout(400);
+  await screenshot(e.page, `${shots}-registered`);
+  const sent = e.server.receivedOf(15)[0].message;
+  expect([
+    fieldOf(sent, "userid"),
+    fieldOf(sent, "passwd"),
+    fieldOf(sent, "passwd2"),
+    fieldOf(sent, "agentcode"),
+  ]).toEqual([account, "Pass1234", "pass1234", "R100"]);
+  // Codes were asked, so the form stays; its close button leads back to the login view.
+  await e.page.mouse.click(REG.close.x, REG.close.y);
+  await e.page.waitForTimeout(600);
+  await typeInto(e, LOGIN.account, account);
+  await typeInto(e, LOGIN.password, "Pass1234");
+  await e.page.mouse.click(LOGIN.login.x, LOGIN.login.y);
+  await until(() => e.server.receivedOf(20).length > 0, 15000, "the game list request after the login");
+  expect(e.server.receivedOf(10).map((f) => fieldOf(f.message, "userid"))).toEqual([account]);
+}
+
+describe("the account screens in Chromium", () => {
+  test("the browser build: register an account and log in with it", async () => {
+    const e = await openClient();
+    await loginViewShown(e);
+    await registerAndLogIn(e, "newbie01", "account-browser");
+    expect(e.errors).toEqual([]);
+  });
+
+  test("the app build: register an account and log in with it", async () => {
+    const e = await openClient({ app: true });
+    await loginViewShown(e);
+    await registerAndLogIn(e, "newbie02", "account-app");
+    expect(e.errors).toEqual([]);
+  });
+});
