@@ -1,7 +1,7 @@
 // Writes the client's generated art, fonts, sheets, skeletons, particles and sounds into resource/assets/
 // and the resource list resource/default.res.json. Each area of the client defines its resources in its
 // own module under areas/ (found by listing the folder). A run is skipped when the generator's sources, the
-// language packs and the fonts on the machine are unchanged since the last run (resource/assets/.stamp).
+// language packs and the font packages are unchanged since the last run (resource/assets/.stamp).
 //
 //   npx tsx tools/art/generate.ts            build when inputs changed
 //   npx tsx tools/art/generate.ts --force    build anyway

@@ -1,8 +1,11 @@
 // The one visual style of the lobby: a night-time casino look of deep violet and navy, gold trim, neon
 // accents and soft glows. Every picture the generator draws takes its colours, typefaces, gradients and
 // glows from here, so that all screens read as one product.
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { type Canvas, createCanvas, GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
+import { fontCharacters } from "./lib/glyphs";
+import { root } from "./lib/paths";
 
 export type Ctx = SKRSContext2D;
 
@@ -49,41 +52,83 @@ export const ramps = {
 export type RampName = keyof typeof ramps;
 
 // Two typefaces: a heavy display face for captions and numbers, a plain face for body text. Scripts the
-// display face lacks (Chinese, Thai) fall through to the next family of the list, glyph by glyph.
-const fontFiles: [family: string, path: string][] = [
-  ["LobbyDisplay", "/usr/share/fonts/truetype/lato/Lato-Black.ttf"],
-  ["LobbyDisplayBold", "/usr/share/fonts/truetype/lato/Lato-Bold.ttf"],
-  ["LobbyBody", "/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf"],
-  ["LobbyBodyBold", "/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf"],
-  ["LobbyCJK", "/usr/share/fonts/truetype/wqy/wqy-microhei.ttc"],
-  ["LobbyThai", "/usr/share/fonts/truetype/tlwg/Loma-Bold.ttf"],
+// display face lacks (Chinese, Thai) fall through to the next family of the list, glyph by glyph. The
+// files come from the npm dev dependencies, so `npm install` alone draws every language the same way on
+// every machine; no system font is ever used.
+const fontFiles: [family: string, pkg: string, file: string][] = [
+  ["LobbyDisplay", "@expo-google-fonts/be-vietnam-pro", "900Black/BeVietnamPro_900Black.ttf"],
+  ["LobbyDisplayBold", "@expo-google-fonts/be-vietnam-pro", "700Bold/BeVietnamPro_700Bold.ttf"],
+  ["LobbyBody", "dejavu-fonts-ttf", "ttf/DejaVuSans.ttf"],
+  ["LobbyBodyBold", "dejavu-fonts-ttf", "ttf/DejaVuSans-Bold.ttf"],
+  ["LobbyCJK", "@expo-google-fonts/noto-sans-sc", "500Medium/NotoSansSC_500Medium.ttf"],
+  ["LobbyCJKTC", "@expo-google-fonts/noto-sans-tc", "500Medium/NotoSansTC_500Medium.ttf"],
+  ["LobbyThai", "@expo-google-fonts/noto-sans-thai", "700Bold/NotoSansThai_700Bold.ttf"],
 ];
 
-let registered: string[] | null = null;
+const fontPath = (pkg: string, file: string) => join(root, "node_modules", pkg, file);
 
-/** Registers the typefaces found on this machine; returns the families that are present. */
+let registered: string[] | null = null;
+/** Each registered family's characters, for the missing-glyph check. */
+const coverage = new Map<string, Set<number>>();
+
+/** Registers the typefaces; a missing file stops the generator, since every picture would change. */
 export function registerFonts(): string[] {
   if (registered) return registered;
-  registered = [];
-  for (const [family, path] of fontFiles) {
-    if (existsSync(path) && GlobalFonts.registerFromPath(path, family)) registered.push(family);
+  const found: string[] = [];
+  for (const [family, pkg, file] of fontFiles) {
+    const path = fontPath(pkg, file);
+    if (!existsSync(path) || !GlobalFonts.registerFromPath(path, family))
+      throw new Error(`font ${family} is missing (${pkg}/${file}): run npm install`);
+    coverage.set(family, fontCharacters(path));
+    found.push(family);
   }
+  registered = found;
   return registered;
 }
 
-/** Which font files are present: part of the generator's input, since missing fonts change the pictures. */
+/** The font packages' versions: part of the generator's input, since other fonts change the pictures. */
 export function fontFingerprint(): string {
-  return fontFiles.map(([f, p]) => `${f}:${existsSync(p) ? 1 : 0}`).join(",");
+  const version = (pkg: string) => {
+    try {
+      return JSON.parse(readFileSync(join(root, "node_modules", pkg, "package.json"), "utf8")).version;
+    } catch {
+      return "none";
+    }
+  };
+  return fontFiles.map(([f, pkg, file]) => `${f}:${pkg}@${version(pkg)}/${file}`).join(",");
 }
 
-const fallback = ["LobbyCJK", "LobbyThai", "LobbyBodyBold", "sans-serif"];
+const fallback = ["LobbyCJK", "LobbyCJKTC", "LobbyThai", "LobbyBodyBold"];
 
 export const type = {
   display: ["LobbyDisplay", ...fallback].join(", "),
   displayBold: ["LobbyDisplayBold", "LobbyDisplay", ...fallback].join(", "),
-  body: ["LobbyBody", "LobbyCJK", "LobbyThai", "sans-serif"].join(", "),
-  bodyBold: ["LobbyBodyBold", "LobbyCJK", "LobbyThai", "sans-serif"].join(", "),
+  body: ["LobbyBody", "LobbyCJK", "LobbyCJKTC", "LobbyThai"].join(", "),
+  bodyBold: ["LobbyBodyBold", "LobbyCJK", "LobbyCJKTC", "LobbyThai"].join(", "),
 };
+
+/**
+ * Throws when a character of `text` has no glyph in any family of the CSS font `cssFont`: drawn, it would
+ * come out as an empty box. Spaces and line breaks need none.
+ */
+export function checkGlyphs(text: string, cssFont: string): void {
+  if (!registered) return;
+  const families = familiesOf(cssFont);
+  for (const ch of text) {
+    const cp = ch.codePointAt(0)!;
+    // Spaces, controls and the joiners and variation selectors that shape a neighbour draw nothing themselves.
+    if (/\s/.test(ch) || cp < 0x20 || (cp >= 0x200b && cp <= 0x200f) || (cp >= 0xfe00 && cp <= 0xfe0f)) continue;
+    if (!families.some((f) => coverage.get(f)?.has(cp))) {
+      const hex = cp.toString(16).toUpperCase().padStart(4, "0");
+      throw new Error(`no glyph for "${ch}" (U+${hex}) of ${JSON.stringify(text)} in the fonts ${families.join(", ")}`);
+    }
+  }
+}
+
+function familiesOf(cssFont: string): string[] {
+  const m = /\d+(?:\.\d+)?px\s+(.*)$/.exec(cssFont);
+  return (m ? m[1] : cssFont).split(",").map((f) => f.trim().replace(/^["']|["']$/g, ""));
+}
 
 export function font(px: number, family: string = type.display): string {
   return `${Math.round(px * 10) / 10}px ${family}`;
@@ -91,7 +136,19 @@ export function font(px: number, family: string = type.display): string {
 
 export function canvas(w: number, h: number): { c: Canvas; x: Ctx } {
   const c = createCanvas(Math.max(1, Math.ceil(w)), Math.max(1, Math.ceil(h)));
-  return { c, x: c.getContext("2d") };
+  const x = c.getContext("2d");
+  // Every text any picture draws is checked against the fonts first.
+  const fill = x.fillText.bind(x);
+  const stroke = x.strokeText.bind(x);
+  x.fillText = (text: string, ...rest: [number, number, number?]) => {
+    checkGlyphs(String(text), x.font);
+    fill(text, ...rest);
+  };
+  x.strokeText = (text: string, ...rest: [number, number, number?]) => {
+    checkGlyphs(String(text), x.font);
+    stroke(text, ...rest);
+  };
+  return { c, x };
 }
 
 import { rng } from "./lib/random";
