@@ -7,6 +7,7 @@ import { installNotices } from "./lobby/notices";
 import { installPromotions } from "./lobby/promotions";
 import { installSession } from "./lobby/session";
 import { installWallet } from "./lobby/wallet";
+import { installPackages } from "./packages/packages";
 import type { TestServer } from "./TestServer";
 
 /**
@@ -23,6 +24,7 @@ const modules: ((server: TestServer) => void)[] = [
   installWallet,
   installPromotions,
   installLaunch,
+  installPackages,
 ];
 
 export function installModules(server: TestServer): TestServer {

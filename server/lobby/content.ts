@@ -1,13 +1,14 @@
 import { strToU8, zipSync } from "fflate";
 import { bonusPools, clientParams, gameKinds, gameRows, jackpotWinners, mails, switchList } from "../fixtures/games";
+import { GamePackages } from "../packages/GamePackages";
 import type { TestServer } from "../TestServer";
 import { lobbyState } from "./session";
 
 type Msg = Record<string, unknown>;
 
-/** The client-parameter archive, built once from the fixtures. */
-export function buildClientParaZip(): Uint8Array {
-  return zipSync({ "client_para.json": strToU8(JSON.stringify(clientParams())) });
+/** The client-parameter archive, built once from the fixtures, with the sizes of the built packages. */
+export function buildClientParaZip(packages = new GamePackages()): Uint8Array {
+  return zipSync({ "client_para.json": strToU8(JSON.stringify(clientParams(packages.sizes))) });
 }
 
 /**

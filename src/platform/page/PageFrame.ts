@@ -46,7 +46,10 @@ export class PageFrame {
   }
 
   load(url: string): void {
-    const safe = safeWebUrl(url);
+    // An object URL this page made (a file of the simulated runtime's folders) is as safe as the page.
+    const own =
+      url === "about:blank" || (typeof location !== "undefined" && url.startsWith(`blob:${location.origin}/`));
+    const safe = own ? url : safeWebUrl(url);
     if (!safe) console.warn("refused to load", url);
     if (this.element) this.element.src = safe ?? "about:blank";
   }

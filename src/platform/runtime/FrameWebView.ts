@@ -15,12 +15,23 @@ export class FrameWebView extends WebViewBase {
     if (data && typeof data === "object" && data.runtime === "hide") this.hide();
   };
 
-  constructor(id: string, url: string, styles: WebViewStyles | undefined, onClose: (view: RuntimeWebView) => void) {
+  constructor(
+    id: string,
+    url: string,
+    styles: WebViewStyles | undefined,
+    onClose: (view: RuntimeWebView) => void,
+    private readonly localUrl: ((path: string) => Promise<string>) | null = null,
+  ) {
     super(id, onClose);
     this._url = url;
-    this.frame = new PageFrame(url, styles, styles?.background ?? "#ffffff");
+    const local = /^_(doc|downloads)\//.test(url) && localUrl !== null;
+    this.frame = new PageFrame(local ? "about:blank" : url, styles, styles?.background ?? "#ffffff");
+    if (local) this.open(url);
     const el = this.frame.element;
-    el?.addEventListener("load", () => this.emit("loaded"));
+    // The blank page a local file replaces is no page of its own.
+    el?.addEventListener("load", () => {
+      if (el.getAttribute("src") !== "about:blank") this.emit("loaded");
+    });
     el?.addEventListener("error", () => this.emit("error"));
     if (styles?.titleBar && this.frame.container && el) this.addTitleBar(styles.titleBar, this.frame.container, el);
     window.addEventListener("message", this.onMessage);
@@ -36,7 +47,28 @@ export class FrameWebView extends WebViewBase {
 
   loadURL(url: string): void {
     this._url = url;
-    this.frame.load(url);
+    this.open(url);
+  }
+
+  /**
+   * A page of the private folders ("_doc/3005/index.html?...") opens from its file. Object URLs carry no
+   * query, so the query travels in the fragment; the page reads it from there.
+   */
+  private open(url: string): void {
+    const local = /^_(doc|downloads)\//.test(url);
+    if (!local || !this.localUrl) {
+      this.frame.load(url);
+      return;
+    }
+    const q = url.indexOf("?");
+    const path = q < 0 ? url : url.slice(0, q);
+    const query = q < 0 ? "" : url.slice(q + 1);
+    this.localUrl(path).then(
+      (address) => {
+        if (this._url === url) this.frame.load(query ? `${address}#${query}` : address);
+      },
+      () => this.emit("error"),
+    );
   }
 
   protected present(shown: boolean): void {

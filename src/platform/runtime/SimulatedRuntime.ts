@@ -100,7 +100,7 @@ export class SimulatedRuntime extends RuntimeBase<FrameWebView> implements Runti
     styles: WebViewStyles | undefined,
     onClose: (view: RuntimeWebView) => void,
   ): FrameWebView {
-    return new FrameWebView(id, url, styles, onClose);
+    return new FrameWebView(id, url, styles, onClose, (path) => this.files.localUrl(path));
   }
 
   readonly keyStore: RuntimeKeyStore = {
