@@ -16,7 +16,7 @@ export type ResCallback = (data: unknown, name: string) => void;
 const TYPES: readonly ResourceType[] = ["image", "json", "text", "bin", "sheet", "font", "sound"];
 
 /** Items of one group load side by side up to this many; the group itself still ends as one. */
-const PARALLEL_ITEMS = 4;
+const PARALLEL_ITEMS = 16;
 
 /** A frame name that two sheets both provide: it must be asked for as "sheet_json#frame". */
 const AMBIGUOUS = "";
