@@ -13,7 +13,8 @@ async function start(): Promise<void> {
     renderer: stage.renderer?.name ?? "none",
     width: stage.stageWidth,
     height: stage.stageHeight,
-    // Read by the browser bench: renders drawn against display refreshes seen.
+    // Read by the browser bench: the display tree, and renders drawn against display refreshes seen.
+    root: stage.root,
     get renders() {
       return stage.renders;
     },

@@ -1,0 +1,53 @@
+// The bare pixi page the client is measured against: a plain pixi application, drawing every display refresh,
+// that shows the pictures copied from the client's screen as plain sprites (and its texts as plain texts),
+// with no components, masks or layout of ours.
+import { Application, Assets, Container, Matrix, Rectangle, Sprite, Text, Texture } from "pixi.js";
+import type { Picture } from "./pageProbes";
+
+const g = globalThis as unknown as {
+  __bareStage?: { renders: number; displayFrames: number };
+  __bare?: unknown;
+};
+
+async function show(pictures: Picture[], preference: "webgl" | "canvas"): Promise<string> {
+  const app = new Application();
+  await app.init({ width: 1280, height: 720, background: 0x000000, antialias: true, preference });
+  document.body.style.margin = "0";
+  document.body.appendChild(app.canvas);
+  const urls = [...new Set(pictures.flatMap((p) => (p.url ? [p.url] : [])))];
+  const textures: Record<string, Texture> = await Assets.load(urls);
+  for (const p of pictures) {
+    const holder = new Container();
+    const [a, b, c, d, tx, ty] = p.matrix;
+    holder.setFromMatrix(new Matrix(a, b, c, d, tx, ty));
+    let view: Sprite | Text;
+    if (p.kind === "sprite" && p.url && p.frame) {
+      const source = textures[p.url]?.source;
+      if (!source) continue;
+      const [fx, fy, fw, fh] = p.frame;
+      view = new Sprite(new Texture({ source, frame: new Rectangle(fx, fy, fw, fh) }));
+    } else if (p.kind === "text" && p.style) {
+      view = new Text({ text: p.text ?? "", style: { ...p.style, fontWeight: p.style.fontWeight as "normal" } });
+    } else {
+      view = new Sprite(Texture.WHITE);
+      view.tint = p.color ?? 0;
+    }
+    const [x, y, w, h] = p.bounds;
+    view.position.set(x, y);
+    view.width = w;
+    view.height = h;
+    holder.alpha = p.alpha;
+    holder.addChild(view);
+    app.stage.addChild(holder);
+  }
+  const counters = { renders: 0, displayFrames: 0 };
+  g.__bareStage = counters;
+  // The application's ticker draws once a refresh.
+  app.ticker.add(() => {
+    counters.renders++;
+    counters.displayFrames++;
+  });
+  return app.renderer.name;
+}
+
+g.__bare = { show };
