@@ -46,6 +46,10 @@ async function start(): Promise<void> {
     const { mountGamesDemo } = await import("./games/demo/GamesDemo");
     (globalThis as { __gamesDemo?: unknown }).__gamesDemo = mountGamesDemo(stage);
   }
+  if (demo === "views") {
+    const { mountViewsDemo } = await import("./framework/demo/ViewsDemo");
+    (globalThis as { __viewsDemo?: unknown }).__viewsDemo = mountViewsDemo();
+  }
   await ClientStartup.run(main, stage.root);
   closeLaunchPage();
   // Read by the browser tests: start-up has handed over to the socket logic.

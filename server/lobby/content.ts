@@ -1,5 +1,14 @@
 import { strToU8, zipSync } from "fflate";
-import { bonusPools, clientParams, gameKinds, gameRows, jackpotWinners, mails, switchList } from "../fixtures/games";
+import {
+  bonusPools,
+  clientParams,
+  gameKinds,
+  gameRows,
+  jackpotWinners,
+  mails,
+  rankings,
+  switchList,
+} from "../fixtures/games";
 import { GamePackages } from "../packages/GamePackages";
 import type { TestServer } from "../TestServer";
 import { lobbyState } from "./session";
@@ -69,6 +78,15 @@ export function installContent(server: TestServer): void {
   });
 
   server.onLobby(81, () => ({ succ: 1, list: jackpotWinners }));
+  server.onLobby(32, (m, session) => {
+    const account = accountKey(session, m) ?? "";
+    const ranking = (rows: [string, number][]) => {
+      const list = rows.map(([name, score]) => ({ name, score }));
+      const own = list.find((r) => r.name === account);
+      return [...list, { name: account, score: own?.score ?? 0 }];
+    };
+    return { succ: 1, res: { total: ranking(rankings.total), balance: ranking(rankings.balance) } };
+  });
   server.onLobby(82, () => ({ succ: 1, status: opts.jackpotStatus }));
   server.onLobby(95, () => ({ succ: 1, switch_list: opts.switchList }));
   server.onLobby(69, () => ({ succ: 1, res: opts.customerService }));

@@ -126,15 +126,12 @@ describe("the resource list", () => {
     expect(missing).toEqual([]);
   });
 
-  test("names follow the file names, and group keys name resources or groups", () => {
-    const wrong = list.resources.filter(
-      (r) =>
-        r.name !==
-        r.url
-          .split("/")
-          .pop()!
-          .replace(/\.([a-z0-9]+)$/, "_$1"),
-    );
+  test("names follow the file names (or their base names), and group keys name resources or groups", () => {
+    // A few pictures are asked for by their bare base name ("hint_en"), without the extension's suffix.
+    const wrong = list.resources.filter((r) => {
+      const file = r.url.split("/").pop()!;
+      return r.name !== file.replace(/\.([a-z0-9]+)$/, "_$1") && r.name !== file.replace(/\.[a-z0-9]+$/, "");
+    });
     expect(wrong).toEqual([]);
     const dangling = list.groups.flatMap((g) =>
       g.keys

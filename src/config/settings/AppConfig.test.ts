@@ -33,6 +33,7 @@ afterEach(() => {
 describe("the shipped global file", () => {
   test("holds the keys of the settings object and no signing key", () => {
     expect(Object.keys(globalFile).sort()).toEqual([
+      "contactNumber",
       "debug",
       "isFBVisible",
       "isRegister",

@@ -13,6 +13,8 @@ export interface GlobalData {
   isFBVisible?: unknown;
   debug?: unknown;
   version?: unknown;
+  /** The operator's contact number on the customer-service card. */
+  contactNumber?: unknown;
 }
 
 /** Per-game package parameters of the client-parameter archive, keyed by package id as text. */

@@ -7,6 +7,7 @@ import { describe, expect, test } from "vitest";
 // What the engine entry (src/main.ts) loads to start the client.
 import "../app/ClientStartup";
 import "../app/Main";
+import { Config } from "../../config/settings/Config";
 import { CONTROLLER_ORDER } from "../app/MainEntry";
 import { EXPLAIN_LAYER_VIEWS, MAIN_LAYER_VIEWS, POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS } from "../views/MediatorMgr";
 import { getRegisteredClass } from "./ClassRegistry";
@@ -66,10 +67,6 @@ const PENDING: readonly string[] = [
   "AwardTipsWin", // score award pop-up
 
   // mail and minor windows
-  "RESLoadingView", // public-package progress window
-  "HomeScreenView", // function-button windows
-  "MoreFeatures", // minor lobby windows
-  "FullScreenView", // minor lobby windows
   "GiftView", // points transfer
 ];
 
@@ -82,12 +79,14 @@ const TABLES: Record<string, readonly string[]> = {
   EXPLAIN_LAYER_VIEWS,
   POPUP_LAYER_VIEWS,
   TIPS_LAYER_VIEWS,
+  moreBtnList: Config.moreBtnList.map((row) => row.view),
 };
 
 /** Lookups whose name comes from one of the tables above (file: the parameter or loop variable). */
 const TABLE_SITES: Record<string, string> = {
   "framework/app/MainEntry.ts": "name",
   "framework/views/MediatorMgr.ts": "name",
+  "lobby/minor/MoreFeatures.ts": "row.view",
 };
 
 interface Source {

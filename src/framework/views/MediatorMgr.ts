@@ -2,6 +2,15 @@
 import "../../account/loading/LoadingView";
 import "../../lobby/mail/EmailView";
 import "../../lobby/rank/RankView";
+import "../../lobby/buttons/HomeScreenView";
+import "../../lobby/buttons/JackpotView";
+import "../../lobby/buttons/CallView";
+import "../../lobby/minor/FullScreenView";
+import "../../lobby/minor/ExplainView";
+import "../../lobby/minor/MoreFeatures";
+import "../../lobby/minor/BannerView";
+import "../../lobby/minor/CasinoView";
+import "../../games/pubres/RESLoadingView";
 import "../../account/notice/LoginNoticeView";
 import "../../games/list/NotCollectView";
 import "../../account/login/LoginView";

@@ -92,7 +92,6 @@ export class EmailView extends ViewBase {
     EventCenter.addMsg(EventType.OnGetEmail, this.onGetEmail, this);
     EventCenter.addMsg(EventType.OnDealEmail, this.onDealEmail, this);
     EventCenter.addMsg(EventType.onOpenEmail, this.onOpenEmail, this);
-    EventCenter.addMsg(EventType.OnChangeLanguage, this.changeLanguage, this);
     this.last?.addEventListener(TouchEvent.TOUCH_TAP, this.onLast, this);
     this.next?.addEventListener(TouchEvent.TOUCH_TAP, this.onNext, this);
     this.btn_close?.addEventListener(TouchEvent.TOUCH_TAP, this.onClose_, this);
@@ -102,7 +101,6 @@ export class EmailView extends ViewBase {
     EventCenter.removeMsg(EventType.OnGetEmail, this.onGetEmail, this);
     EventCenter.removeMsg(EventType.OnDealEmail, this.onDealEmail, this);
     EventCenter.removeMsg(EventType.onOpenEmail, this.onOpenEmail, this);
-    EventCenter.removeMsg(EventType.OnChangeLanguage, this.changeLanguage, this);
     this.last?.removeEventListener(TouchEvent.TOUCH_TAP, this.onLast, this);
     this.next?.removeEventListener(TouchEvent.TOUCH_TAP, this.onNext, this);
     this.btn_close?.removeEventListener(TouchEvent.TOUCH_TAP, this.onClose_, this);

@@ -87,7 +87,7 @@ export class RankView extends ViewBase {
     super();
     this.skinName = "pop_rank";
     this.viewName = "RankView";
-    this.resArray = ["rank"];
+    this.resArray = ["rank", "notice"];
   }
 
   override onInit(): void {
@@ -133,7 +133,6 @@ export class RankView extends ViewBase {
 
   override addEvent(): void {
     EventCenter.addMsg(EventType.OnGetRank, this.onGetRank, this);
-    EventCenter.addMsg(EventType.OnChangeLanguage, this.changeLanguage, this);
     this.tgl_0?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapTotal, this);
     this.tgl_1?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapBalance, this);
     this.group_myrank?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapMyRank, this);
@@ -143,7 +142,6 @@ export class RankView extends ViewBase {
 
   override removeEvent(): void {
     EventCenter.removeMsg(EventType.OnGetRank, this.onGetRank, this);
-    EventCenter.removeMsg(EventType.OnChangeLanguage, this.changeLanguage, this);
     this.tgl_0?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTapTotal, this);
     this.tgl_1?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTapBalance, this);
     this.group_myrank?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTapMyRank, this);

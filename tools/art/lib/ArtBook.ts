@@ -106,12 +106,15 @@ export class ArtBook {
     return url.endsWith(".jpg") ? c.encode("jpeg", 88) : c.encode("png");
   }
 
-  /** A picture drawn at w x h; .png or .jpg by the url's extension. */
-  image(url: string, w: number, h: number, draw: Draw, groups?: Groups): string {
+  /**
+   * A picture drawn at w x h; .png or .jpg by the url's extension. `name` replaces the usual resource
+   * name, for the few pictures the client asks for without the extension's suffix.
+   */
+  image(url: string, w: number, h: number, draw: Draw, groups?: Groups, name = resName(url)): string {
     const { c, x } = canvas(w, h);
     draw(x, w, h);
     this.addFile(url, this.encode(c, url));
-    return this.addRes({ name: resName(url), type: "image", url }, groups);
+    return this.addRes({ name, type: "image", url }, groups);
   }
 
   /**

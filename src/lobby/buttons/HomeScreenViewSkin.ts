@@ -1,0 +1,53 @@
+import { Button } from "../../platform/ui/Button";
+import { Group } from "../../platform/ui/Group";
+import { Image } from "../../platform/ui/Image";
+import { Label } from "../../platform/ui/Label";
+import type { SkinNode } from "../../platform/ui/Theme";
+import { Theme } from "../../platform/ui/Theme";
+
+const step = (n: number): SkinNode => ({
+  type: Group,
+  props: { width: 230, height: 250 },
+  children: [
+    { type: Image, id: `img_${n}`, props: { x: 15, y: 0, width: 200, height: 160 } },
+    {
+      type: Label,
+      id: `lab_${n}`,
+      props: { x: 0, y: 172, width: 230, size: 22, textColor: 0xe4e0f0, textAlign: "center", lineSpacing: 4 },
+    },
+  ],
+});
+
+/** The add-to-home-screen guide: title, the browser's name, then the three steps side by side in a frame. */
+Theme.registerSkin("pop_homescreen", {
+  width: 1280,
+  height: 720,
+  children: [
+    {
+      type: Group,
+      id: "group_content",
+      props: { width: 900, height: 520, x: 640, y: 370, anchorOffsetX: 450, anchorOffsetY: 260 },
+      children: [
+        { type: Image, props: { source: "homescreen_bg_png", width: 900, height: 520 } },
+        { type: Image, id: "img_title", props: { x: 250, y: 16, width: 400, height: 70 } },
+        {
+          type: Label,
+          id: "lab_head",
+          props: { horizontalCenter: 0, y: 104, size: 28, bold: true, textColor: 0xffd96a },
+        },
+        {
+          type: Image,
+          id: "img_frame",
+          props: { source: "homescreen_frame_png", x: 50, y: 150, width: 800, height: 330 },
+        },
+        {
+          type: Group,
+          id: "grp_content",
+          props: { x: 80, y: 170, layout: { type: "horizontal", gap: 15 } },
+          children: [step(1), step(2), step(3)],
+        },
+        { type: Button, id: "btn_close", props: { x: 828, y: 6, width: 66, height: 66 }, skinName: "notice_btn_close" },
+      ],
+    },
+  ],
+});
