@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from "vitest";
+import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { parseHtmlText } from "./HtmlTextParser";
+import { Shape } from "./Shape";
 import { createHeadlessStage } from "./Stage";
 import { TextField } from "./TextField";
 
@@ -49,6 +51,26 @@ describe("TextField", () => {
     expect(t.textWidth).toBeGreaterThan(0);
     t.text = "plain";
     expect([t.plainText, t.textFlow]).toEqual(["plain", [{ text: "plain" }]]);
+  });
+
+  test("glyphs reaching beyond the font's box are drawn whole and counted in the height", async () => {
+    const stage = await createHeadlessStage({ withRenderer: true });
+    const holder = new DisplayObjectContainer();
+    const room = new Shape();
+    room.graphics.rect(0, 0, 700, 200).fill({ color: 0, alpha: 0 });
+    holder.addChild(room);
+    // Stacked Vietnamese accents on the first line, Thai lower vowels on the last.
+    const t = new TextField("Ếch Tiếng Việt\nครู ดู สุข");
+    t.size = 30;
+    t.y = 50;
+    holder.addChild(t);
+    const box = t.getLocalBounds().height;
+    expect(t.textHeight).toBeGreaterThan(box);
+    const { pixels, width } = stage.renderer!.extract.pixels(holder);
+    const rows: number[] = [];
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 40) rows.push(Math.floor((i - 3) / 4 / width));
+    expect(Math.min(...rows)).toBeLessThan(50);
+    expect(Math.max(...rows)).toBeGreaterThanOrEqual(50 + box);
   });
 
   test("runs are drawn in their own colours", async () => {

@@ -1,4 +1,4 @@
-import { Text, type TextStyleFontWeight } from "pixi.js";
+import { CanvasTextMetrics, DOMAdapter, Text, type TextStyleFontWeight } from "pixi.js";
 import { withDisplay } from "./DisplayMixin";
 import type { TextRun } from "./HtmlTextParser";
 
@@ -15,6 +15,12 @@ const TAG = "\u0001";
  */
 export class TextField extends withDisplay(Text) {
   private _runs: TextRun[] | null = null;
+  // How far the drawn glyphs reach above and below the font's measured box (accents, Thai marks). Set
+  // from pixi's constructor already, so they are declared only: an initialiser would run after it and
+  // wipe what it measured.
+  declare private _inkTop: number | undefined;
+  declare private _inkBottom: number | undefined;
+  declare private fittingInk: boolean | undefined;
 
   constructor(text = "") {
     super({
@@ -145,7 +151,67 @@ export class TextField extends withDisplay(Text) {
   get textWidth(): number {
     return this.getLocalBounds().width;
   }
+  /** The drawn text's real height: the font's box with whatever its glyphs reach beyond it. */
   get textHeight(): number {
-    return this.getLocalBounds().height;
+    return this.getLocalBounds().height + (this._inkTop ?? 0) + (this._inkBottom ?? 0);
   }
+  /** How far the glyphs of the first line reach above the field's y. */
+  get inkTop(): number {
+    return this._inkTop ?? 0;
+  }
+
+  override onViewUpdate(): void {
+    super.onViewUpdate();
+    if (!this.fittingInk) this.fitInk();
+  }
+
+  /**
+   * The font's box comes from a few Latin letters, so stacked Vietnamese accents and Thai marks above or
+   * below it were cut off the picture. The first and last lines are measured as drawn, and the picture
+   * gets room around the box for what reaches beyond it.
+   */
+  private fitInk(): void {
+    if (!this.style) return;
+    let top = 0;
+    let bottom = 0;
+    const plain = this.plainText;
+    if (plain) {
+      const metrics = CanvasTextMetrics.measureText(plain, this.style);
+      const lines = metrics.lines;
+      const ctx = inkContext();
+      if (ctx && lines.length > 0) {
+        ctx.font = this.style._fontString;
+        const halfStroke = (this.style.stroke as { width?: number } | undefined)?.width ?? 0;
+        const first = ctx.measureText(lines[0]);
+        const last = ctx.measureText(lines[lines.length - 1]);
+        top = Math.max(0, Math.ceil(first.actualBoundingBoxAscent - metrics.fontProperties.ascent - halfStroke / 2));
+        bottom = Math.max(
+          0,
+          Math.ceil(last.actualBoundingBoxDescent - metrics.fontProperties.descent - halfStroke / 2),
+        );
+      }
+    }
+    this._inkTop = top;
+    this._inkBottom = bottom;
+    const padding = Math.max(top, bottom);
+    if (this.style.padding === padding) return;
+    this.fittingInk = true;
+    try {
+      this.style.padding = padding;
+    } finally {
+      this.fittingInk = false;
+    }
+  }
+}
+
+let measuringContext: CanvasRenderingContext2D | null | undefined;
+function inkContext(): CanvasRenderingContext2D | null {
+  if (measuringContext === undefined) {
+    try {
+      measuringContext = DOMAdapter.get().createCanvas(1, 1).getContext("2d") as CanvasRenderingContext2D | null;
+    } catch {
+      measuringContext = null;
+    }
+  }
+  return measuringContext;
 }

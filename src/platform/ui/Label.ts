@@ -171,6 +171,8 @@ export class Label extends Component {
     const a = this.field.textAlign;
     this.field.x = a === "center" ? Math.round((w - tw) / 2) : a === "right" ? Math.round(w - tw) : 0;
     const v = this._verticalAlign;
-    this.field.y = v === "middle" ? Math.round((h - th) / 2) : v === "bottom" ? Math.round(h - th) : 0;
+    // The field's y is the top of the font's box; accents reaching above it stay inside the label.
+    const inkTop = this.field.plainText ? this.field.inkTop : 0;
+    this.field.y = (v === "middle" ? Math.round((h - th) / 2) : v === "bottom" ? Math.round(h - th) : 0) + inkTop;
   }
 }
