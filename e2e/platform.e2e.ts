@@ -109,3 +109,27 @@ test("the clip plays on our clock with pixi's tickers stopped; the text input ty
   expect((await pixelKinds(page, INPUT)).bright).toBeGreaterThan(50);
   expect(e2e.errors.join("\n")).toBe("");
 });
+
+test("the DOM input follows the canvas when the window is resized, its font scaled with it", async () => {
+  e2e = await startE2E();
+  const { page } = e2e;
+  await page.goto(`${e2e.server.url}/?demo=platform`);
+  await page.waitForFunction(() => (globalThis as { __platformDemo?: unknown }).__platformDemo);
+  await page.mouse.click(INPUT.x + 40, INPUT.y + 24);
+  const fontPx = () => page.locator("input").evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+  const bigFont = await fontPx();
+  // A phone-sized window: the stage is shown at half its size on both axes.
+  await page.setViewportSize({ width: 640, height: 360 });
+  await page.waitForFunction(() => document.querySelector("canvas")!.clientWidth === 640);
+  await page.waitForTimeout(100);
+  const box = await page.locator("input").boundingBox();
+  expect(Math.abs(box!.x - INPUT.x / 2)).toBeLessThan(3);
+  expect(Math.abs(box!.y - INPUT.y / 2)).toBeLessThan(3);
+  expect(Math.abs(box!.width - INPUT.w / 2)).toBeLessThan(3);
+  expect(Math.abs((await fontPx()) - bigFont / 2)).toBeLessThanOrEqual(1);
+  await page.keyboard.type("xyz");
+  const ask = () =>
+    page.evaluate(() => (globalThis as unknown as { __platformDemo: DemoHooks }).__platformDemo.inputText());
+  expect(await ask()).toBe("xyz");
+  await screenshot(page, "platform-demo-input-resized");
+});

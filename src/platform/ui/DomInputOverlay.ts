@@ -3,6 +3,31 @@ import type { EditableText } from "./EditableText";
 
 let input: HTMLInputElement | null = null;
 let owner: EditableText | null = null;
+let detach: (() => void) | null = null;
+
+/** Puts the input over the text part's whole box on the canvas as it is shown now, font scaled alike. */
+function place(el: HTMLInputElement, text: EditableText, stageW: number, stageH: number, canvas: HTMLCanvasElement) {
+  const rect = canvas.getBoundingClientRect();
+  const sx = rect.width / stageW;
+  const sy = rect.height / stageH;
+  // The text part's whole box, not its glyphs' bounds: the input centres its line as the part does.
+  const topLeft = text.localToGlobal(0, 0);
+  const bottomRight = text.localToGlobal(text.width, text.height);
+  const scaleY = text.height > 0 ? (bottomRight.y - topLeft.y) / text.height : 1;
+  const height = Math.max(1, (bottomRight.y - topLeft.y) * sy);
+  const parent = el.parentElement ?? canvas.parentElement;
+  // Placed against the element that holds it, wherever that sits on the page.
+  const positioned = parent && parent !== document.body && getComputedStyle(parent).position !== "static";
+  const origin = positioned ? parent.getBoundingClientRect() : { left: -window.scrollX, top: -window.scrollY };
+  Object.assign(el.style, {
+    left: `${rect.left - origin.left + topLeft.x * sx}px`,
+    top: `${rect.top - origin.top + topLeft.y * sy}px`,
+    width: `${Math.max(1, (bottomRight.x - topLeft.x) * sx)}px`,
+    height: `${height}px`,
+    lineHeight: `${height}px`,
+    font: `${text.bold ? "bold " : ""}${Math.max(1, Math.round(text.size * scaleY * sy))}px ${text.fontFamily}`,
+  });
+}
 
 /** Browser text entry: one DOM input placed over the canvas on the focused text, removed when it blurs. */
 export const DomInputOverlay = {
@@ -34,20 +59,8 @@ export const DomInputOverlay = {
     el.value = text.text;
     if (text.maxChars > 0) el.maxLength = text.maxChars;
     el.autocomplete = text.displayAsPassword ? "current-password" : "off";
-    const rect = canvas.getBoundingClientRect();
-    const sx = rect.width / stage.stageWidth;
-    const sy = rect.height / stage.stageHeight;
-    // The text part's whole box, not its glyphs' bounds: the input centres its line as the part does.
-    const topLeft = text.localToGlobal(0, 0);
-    const bottomRight = text.localToGlobal(text.width, text.height);
-    const scaleY = text.height > 0 ? (bottomRight.y - topLeft.y) / text.height : 1;
     Object.assign(el.style, {
       position: "absolute",
-      left: `${rect.left + window.scrollX + topLeft.x * sx}px`,
-      top: `${rect.top + window.scrollY + topLeft.y * sy}px`,
-      width: `${Math.max(20, (bottomRight.x - topLeft.x) * sx)}px`,
-      height: `${Math.max(16, (bottomRight.y - topLeft.y) * sy)}px`,
-      font: `${text.bold ? "bold " : ""}${Math.round(text.size * scaleY * sy)}px ${text.fontFamily}`,
       color: `#${text.textColor.toString(16).padStart(6, "0")}`,
       background: "transparent",
       border: "none",
@@ -56,7 +69,21 @@ export const DomInputOverlay = {
       margin: "0",
       zIndex: "10",
       textAlign: text.textAlign,
+      boxSizing: "border-box",
     });
+    place(el, text, stage.stageWidth, stage.stageHeight, canvas);
+    // The canvas follows the window: the input follows the canvas, its font scaled with it.
+    const follow = () => {
+      if (input === el) place(el, text, stage.stageWidth, stage.stageHeight, canvas);
+    };
+    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(follow) : null;
+    observer?.observe(canvas);
+    const onResize = () => requestAnimationFrame(follow);
+    window.addEventListener("resize", onResize);
+    detach = () => {
+      observer?.disconnect();
+      window.removeEventListener("resize", onResize);
+    };
     el.addEventListener("input", () => text.userInput(el.value));
     el.addEventListener("keydown", (e) => {
       if (e.key === "Enter") el.blur();
@@ -71,6 +98,8 @@ export const DomInputOverlay = {
     const el = input;
     input = null;
     owner = null;
+    detach?.();
+    detach = null;
     el.remove();
   },
 };
