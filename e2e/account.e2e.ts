@@ -37,9 +37,6 @@ async function until(check: () => boolean | Promise<boolean>, timeout = 15000, w
   throw new Error(`timed out waiting for ${what}`);
 }
 
-const ANDROID_AGENT =
-  "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
-
 /** Opens a build at the login view, with the notice window closed. */
 async function openClient(opts: { lang?: string; app?: boolean; query?: string } = {}): Promise<E2E> {
   const e = await startE2E({ canvasOnly: true });

@@ -31,6 +31,7 @@ export function stubViewLayers() {
   return {
     opened: vi.spyOn(SceneManager, "openView").mockImplementation(() => {}),
     closed: vi.spyOn(SceneManager, "closeView").mockImplementation(() => {}),
+    byName: vi.spyOn(SceneManager, "getViewByName").mockImplementation(() => null),
   };
 }
 

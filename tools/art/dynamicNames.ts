@@ -16,6 +16,8 @@ export const dynamicNames: [pattern: string, whereFrom: string][] = [
   ["tgl_sound_{on,off}_png", "login view sound toggle"],
   ["eye_{open,close}_png", "password eye"],
   ["txt_register_{lang}_png", "registration form title"],
+  ["head_tab_{0,1}_{normal,press}_png", "avatar picker tabs"],
+  ["head_{human,land,pet,cartoon,still}_png", "avatar kind icons"],
   ["txt_register_{normal,disable}_{lang}_png", "registration submit caption, free and locked"],
   ["keyboard_eye_{open,close}_png", "soft keyboard password eye"],
   ["keyboard_btn_shift_{on,off}_png", "soft keyboard shift"],

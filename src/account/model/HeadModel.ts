@@ -3,7 +3,7 @@ import { Controller } from "../../framework/bus/Controller";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { HeadEvent } from "../../framework/events/HeadEvent";
-import { asRecord } from "../../net/readers";
+import { asRecord, field, isNum } from "../../net/readers";
 import { HeadTypeData } from "./HeadTypeData";
 
 /** The player's avatar URL, which every screen drawing the avatar reads, and the picker's avatar lists. */
@@ -14,6 +14,8 @@ export class HeadModel extends Controller {
 
   headData: HeadTypeData[] = [];
   private _headUrl: string | null | undefined = undefined;
+  /** The avatar before each change the server has not answered yet, oldest first. */
+  private readonly unconfirmed: (string | null)[] = [];
 
   /** The current avatar URL, read from the stored "HeadUrl" on first use; null when there is none. */
   get headUrl(): string | null {
@@ -50,7 +52,28 @@ export class HeadModel extends Controller {
   }
 
   changeHead(url: string): void {
+    this.unconfirmed.push(this.headUrl);
     this.setHeadUrl(url);
+    this.checkSelect();
+    EventCenter.sendMsg(HeadEvent.CHANGE_HEAD);
+  }
+
+  /**
+   * A reply to message 86: its lists, if it carries any; and the answer to the oldest unanswered change.
+   * A refused change brings the avatar before it back, stored and shown, so the client never shows an
+   * avatar the server does not have.
+   */
+  onHeadReply(message: unknown): void {
+    const lists = field(message, "avatar_url");
+    if (asRecord(lists)) {
+      this.getHeadData(lists);
+      return;
+    }
+    if (!this.unconfirmed.length) return;
+    const previous = this.unconfirmed.shift() ?? null;
+    if (isNum(field(message, "succ"), 1)) return;
+    StorageUtils.HeadUrl = previous ?? "";
+    this._headUrl = previous;
     this.checkSelect();
     EventCenter.sendMsg(HeadEvent.CHANGE_HEAD);
   }

@@ -25,8 +25,8 @@ beforeEach(async () => {
   layers = stubViewLayers();
 });
 afterEach(() => {
-  bench.end();
   vi.mocked(showToastI18n).mockClear();
+  bench.end();
   vi.mocked(showToast).mockClear();
   vi.restoreAllMocks();
 });

@@ -21,7 +21,7 @@ import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
-import { fitInput } from "./fitInput";
+import { fitInput } from "../shared/fitInput";
 import { loadPicture } from "./loadPicture";
 
 /** The texts both registration forms share. */

@@ -19,8 +19,6 @@ import { getRegisteredClass } from "./ClassRegistry";
 // ---------------------------------------------------------------------------------------------------------
 const PENDING: readonly string[] = [
   // account screens
-  "editPasswdView", // password change
-  "HeadView", // avatar picker
   "SettingView", // user settings panel
   "LangView", // language picker
   "ConvertAppView", // install prompt

@@ -17,6 +17,8 @@ import "../../account/login/LoginView";
 import "../../account/loading/WaitingView";
 import "../../account/register/AgentRegisterView";
 import "../../account/register/MobileRegisterView";
+import "../../account/password/editPasswdView";
+import "../../account/head/HeadView";
 import "../../net/overlays/NetBusyView";
 import "../../net/overlays/SocketBusyView";
 import "../../prizes/coinshower/FlyCoinView";

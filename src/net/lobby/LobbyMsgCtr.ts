@@ -657,7 +657,7 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   s2cGetOrChangeHead(message: unknown): void {
-    this.getModel(HeadModel).getHeadData(field(message, "avatar_url"));
+    this.getModel(HeadModel).onHeadReply(message);
   }
 
   // ---------------------------------------------------------------- handlers: money

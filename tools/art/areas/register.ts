@@ -11,7 +11,8 @@ const GROUP = "register";
 
 export default function define(book: ArtBook): void {
   book.image(`${DIR}/register_panel.png`, 840, 688, (x, w, h) => panel(x, 6, 6, w - 12, h - 12, 30), GROUP);
-  book.image(`${DIR}/ipt_pop_bg.png`, 480, 60, (x, w, h) => field(x, 1, 1, w - 2, h - 2, 14), GROUP);
+  // The input backdrops serve every account window with inputs.
+  book.image(`${DIR}/ipt_pop_bg.png`, 480, 60, (x, w, h) => field(x, 1, 1, w - 2, h - 2, 14), "common");
   book.image(
     `${DIR}/ipt_register_error.png`,
     480,
@@ -23,7 +24,7 @@ export default function define(book: ArtBook): void {
       x.strokeStyle = palette.red1;
       x.stroke();
     },
-    GROUP,
+    "common",
   );
   book.image(
     `${DIR}/brokenPicture.png`,

@@ -1,0 +1,131 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { AccountBench, stubViewLayers } from "../../../test/accountKit";
+import { StorageUtils } from "../../config/storage/StorageUtils";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { HeadEvent } from "../../framework/events/HeadEvent";
+import { Storage } from "../../platform/page/Storage";
+import { HeadModel } from "../model/HeadModel";
+import type { HeadItemView } from "./HeadItemView";
+import type { HeadTypeView } from "./HeadTypeView";
+import { HeadView } from "./HeadView";
+
+let bench: AccountBench;
+let model: HeadModel;
+let changes: number;
+const onChange = () => changes++;
+const reply = (message: unknown) => model.onHeadReply(message);
+const LISTS = { human: ["h1", "h2"], pet: ["p1", "h2"], robot: ["r1"] };
+
+beforeEach(async () => {
+  bench = await AccountBench.start();
+  stubViewLayers();
+  model = new HeadModel();
+  vi.spyOn(GameCtrlBase.instance, "getModel").mockImplementation((() => model) as never);
+  changes = 0;
+  EventCenter.addMsg(HeadEvent.CHANGE_HEAD, onChange, null);
+});
+afterEach(() => {
+  EventCenter.removeMsg(HeadEvent.CHANGE_HEAD, onChange, null);
+  bench.end();
+  vi.restoreAllMocks();
+});
+
+const marks = () => model.headData.map((k) => k.urlArr.filter((u) => u.selected).map((u) => u.url));
+
+describe("the avatar model", () => {
+  test.each([
+    ["null", null],
+    ["", null],
+    ["http://x/a.png", "http://x/a.png"],
+  ])("a stored %j reads as %j", (stored, url) => {
+    Storage.set("HeadUrl", stored);
+    expect(new HeadModel().headUrl).toBe(url);
+  });
+
+  test("a list reply builds the kinds in order and marks the current avatar in every kind; a text changes nothing", () => {
+    model.setHeadUrl("h2");
+    reply({ succ: 1, avatar_url: LISTS });
+    expect(model.headData.map((k) => [k.name, k.nameId])).toEqual([
+      ["head_human_png", 210002],
+      ["head_pet_png", 210004],
+      ["head_robot_png", undefined],
+    ]);
+    expect(marks()).toEqual([["h2"], ["h2"], []]);
+    reply({ succ: 1, avatar_url: "h1" });
+    expect(model.headData).toHaveLength(3);
+  });
+
+  test("a refused change brings the previous avatar back, stored and announced", () => {
+    model.setHeadUrl("h1");
+    reply({ succ: 1, avatar_url: LISTS });
+    model.changeHead("p1");
+    expect([model.headUrl, StorageUtils.HeadUrl, changes]).toEqual(["p1", "p1", 1]);
+    reply({ succ: 0, code: 5 });
+    expect([model.headUrl, StorageUtils.HeadUrl, changes]).toEqual(["h1", "h1", 2]);
+    expect(marks()).toEqual([["h1"], [], []]);
+  });
+
+  test("a confirmed change stays, and a refusal of the next one goes back to the confirmed one", () => {
+    model.changeHead("h1");
+    reply({ succ: 1, avatar_url: "h1" });
+    model.changeHead("h2");
+    reply({ succ: 0, code: 5 });
+    expect(model.headUrl).toBe("h1");
+  });
+
+  test("a refused first change leaves no avatar", () => {
+    model.changeHead("h1");
+    reply({ succ: 0 });
+    expect([model.headUrl, new HeadModel().headUrl]).toEqual([null, null]);
+  });
+});
+
+describe("the avatar picker", () => {
+  const kindShown = (v: HeadView) => (v._list?.getElementAt(0) as HeadTypeView | undefined)?.data?.name;
+
+  test("opening asks for the lists; the first reply selects the first tab and shows its pictures", () => {
+    const v = bench.open(new HeadView());
+    expect(bench.of(86)).toEqual([expect.not.objectContaining({ avatar: expect.anything() })]);
+    reply({ succ: 1, avatar_url: LISTS });
+    expect([v.tab_list?.numElements, v.tab_list?.selectedIndex, kindShown(v)]).toEqual([3, 0, "head_human_png"]);
+    const kind = v._list?.getElementAt(0) as HeadTypeView;
+    expect([kind.lab_title?.text, kind._list?.numElements]).toEqual(["Avatar", 2]);
+  });
+
+  test("a picture tap sends the change and moves the mark at once, before any reply", () => {
+    const v = bench.open(new HeadView());
+    reply({ succ: 1, avatar_url: LISTS });
+    const grid = (v._list!.getElementAt(0) as HeadTypeView)._list!;
+    (grid.getElementAt(1) as HeadItemView).onTap();
+    expect(bench.of(86).at(-1)).toMatchObject({ avatar: "h2" });
+    expect([model.headUrl, changes]).toEqual(["h2", 1]);
+    const shown = (v._list!.getElementAt(0) as HeadTypeView)._list!;
+    expect([0, 1].map((i) => (shown.getElementAt(i) as HeadItemView).img_select?.visible)).toEqual([false, true]);
+  });
+
+  test("a tab tap fades the list out, puts in the kind and slides it back from the left", () => {
+    const v = bench.open(new HeadView());
+    reply({ succ: 1, avatar_url: LISTS });
+    v.tab_list!.selectedIndex = 1;
+    v.onTabTap({ itemIndex: 1 } as never);
+    bench.clock.step(100);
+    expect(v._list?.alpha).toBeLessThan(1);
+    bench.clock.step(100);
+    expect(kindShown(v)).toBe("head_pet_png");
+    expect(v._list?.x).toBeLessThan(-60);
+    bench.clock.step(340);
+    expect([v._list?.alpha, v._list?.x]).toEqual([1, 0]);
+  });
+
+  test("reopening selects the first tab again on the first reply", () => {
+    const v = bench.open(new HeadView());
+    reply({ succ: 1, avatar_url: LISTS });
+    v.tab_list!.selectedIndex = 2;
+    bench.close(v);
+    bench.open(v);
+    reply({ succ: 1, avatar_url: LISTS });
+    expect([v.tab_list?.selectedIndex, kindShown(v)]).toEqual([0, "head_human_png"]);
+  });
+});

@@ -1,0 +1,183 @@
+import { L } from "../../config/lang/L";
+import { Config } from "../../config/settings/Config";
+import { SoundManager } from "../../config/sound/SoundManager";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
+import { EventType } from "../../framework/events/EventType";
+import { EventManager } from "../../framework/util/EventManager";
+import { ViewBase, type ViewClass } from "../../framework/views/ViewBase";
+import { User } from "../../net/lobby/User";
+import { showToastI18n } from "../../net/overlays/netUi";
+import { readText } from "../../net/readers";
+import { clock } from "../../platform/engine/Clock";
+import type { Group } from "../../platform/ui/Group";
+import type { Image } from "../../platform/ui/Image";
+import type { Label } from "../../platform/ui/Label";
+import type { TextInput } from "../../platform/ui/TextInput";
+import { fitInput } from "../shared/fitInput";
+import { PasswordText, PasswordTrio } from "../shared/PasswordTrio";
+import { popIn, popOut } from "../shared/popContent";
+import "./editPasswdSkin";
+
+/** The window's own texts (the checks' texts are `PasswordText`). */
+export const EditPasswdText = {
+  title: 105005,
+  old: 105006,
+  new: 105008,
+  again: 107012,
+  oldPrompt: 105007,
+  newPrompt: 105009,
+  againPrompt: 105011,
+  ok: 130014,
+  hint: 105013,
+} as const;
+
+const GUIDE_DELAY_MS = 500;
+
+/** What the soft keyboard offers the forms (it registers itself by name). */
+interface SoftKeyboardView {
+  addEventListener(type: string, fn: (e: { data?: unknown }) => void, thisObj?: unknown): void;
+}
+
+/**
+ * The logged-in player's password change, opened from the settings panel (which hides meanwhile and
+ * shows again when this closes): three password fields with one eye state, the checks in order, message 11.
+ */
+export class editPasswdView extends ViewBase {
+  static {
+    registerClass(editPasswdView, "editPasswdView");
+  }
+
+  group_content: Group | undefined;
+  lab_tip: Label | undefined;
+  title_PassWord: Label | undefined;
+  txt_oldPasswd: Label | undefined;
+  txt_newPasswd: Label | undefined;
+  txt_newagain: Label | undefined;
+  ipt_oldpasswd: TextInput | undefined;
+  ipt_newpasswd: TextInput | undefined;
+  ipt_newagain: TextInput | undefined;
+  imgOldPwdEye: Image | undefined;
+  imgNewPwdEye: Image | undefined;
+  imgRpNewPwdEye: Image | undefined;
+  grpOldPwdEye: Group | undefined;
+  grpNewPwdEye: Group | undefined;
+  grpRpNewPwdEye: Group | undefined;
+  btn_passwd_sure: Group | undefined;
+  lab_passwd_sure: Label | undefined;
+  txt_sure: Image | undefined;
+  btn_close: Group | undefined;
+
+  pwdArr: (TextInput | undefined)[] = [];
+  imgEyeArr: (Image | undefined)[] = [];
+  grpEyeArr: (Group | undefined)[] = [];
+  private trio = new PasswordTrio([], []);
+  private guideTimer = 0;
+
+  constructor() {
+    super();
+    this.skinName = "editPasswdSkin";
+    this.viewName = "editPasswdView";
+  }
+
+  get isPwdVisible(): boolean {
+    return this.trio.isPwdVisible;
+  }
+
+  override onInit(): void {
+    this.pwdArr = [this.ipt_oldpasswd, this.ipt_newpasswd, this.ipt_newagain];
+    this.imgEyeArr = [this.imgOldPwdEye, this.imgNewPwdEye, this.imgRpNewPwdEye];
+    this.grpEyeArr = [this.grpOldPwdEye, this.grpNewPwdEye, this.grpRpNewPwdEye];
+    this.trio = new PasswordTrio(this.pwdArr, this.imgEyeArr);
+  }
+
+  override addEvent(): void {
+    EventCenter.addMsg(EventType.OnChangePassWord, this.onChanged, this);
+    EventCenter.addMsg(EventType.OnEditInfo, this.onMobileChanged, this);
+    for (const g of this.grpEyeArr) if (g) EventManager.addTouchTapListener(g, this, this.onEyeTap);
+    if (this.btn_passwd_sure) EventManager.addTouchScaleListener(this.btn_passwd_sure, this, this.onSure);
+    if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onCloseTap);
+    if (Config.usingSelfSoftKeyboard) {
+      for (const ipt of this.pwdArr) {
+        if (!ipt) continue;
+        if (ipt.textDisplay) ipt.textDisplay.touchEnabled = false;
+        EventManager.addTouchTapListener(ipt, this, () => this.openKeyboard(ipt));
+      }
+    }
+  }
+
+  override removeEvent(): void {
+    EventCenter.removeMsg(EventType.OnChangePassWord, this.onChanged, this);
+    EventCenter.removeMsg(EventType.OnEditInfo, this.onMobileChanged, this);
+    EventManager.removeEventListeners(this);
+  }
+
+  override onOpen(data?: unknown): void {
+    if (this.lab_tip) this.lab_tip.visible = data !== undefined && data !== null;
+    popIn(this.group_content);
+    this.trio.readStored();
+    this.trio.clear();
+  }
+
+  /** However it closed: no password stays in the fields, and the settings panel comes back. */
+  override onClose(): void {
+    this.trio.clear();
+    const settings = this.getViewByName("SettingView");
+    if (settings && !settings.visible) settings.visible = true;
+    clock.cancel(this.guideTimer);
+    this.guideTimer = clock.after(GUIDE_DELAY_MS, () => {
+      this.guideTimer = 0;
+      (getRegisteredClass("GuideView") as { check?: () => void } | undefined)?.check?.();
+    });
+  }
+
+  override changeLanguage(): void {
+    const t = EditPasswdText;
+    if (this.title_PassWord) this.title_PassWord.text = L.S(t.title);
+    if (this.txt_oldPasswd) this.txt_oldPasswd.text = `${L.S(t.old)}:`;
+    if (this.txt_newPasswd) this.txt_newPasswd.text = `${L.S(t.new)}:`;
+    if (this.txt_newagain) this.txt_newagain.text = `${L.S(t.again)}:`;
+    [t.oldPrompt, t.newPrompt, t.againPrompt].forEach((id, i) => {
+      const ipt = this.pwdArr[i];
+      if (ipt) ipt.prompt = L.S(id);
+      fitInput(ipt);
+    });
+    if (this.lab_passwd_sure) this.lab_passwd_sure.text = L.S(t.ok);
+    if (this.txt_sure) this.txt_sure.source = `txt_ok_normal_${Config.language}_png`;
+    if (this.lab_tip) this.lab_tip.text = L.S(t.hint);
+  }
+
+  onEyeTap(): void {
+    this.trio.toggle();
+  }
+
+  onSure(): void {
+    SoundManager.instance.PlayBtnSound();
+    this.trio.submit();
+  }
+
+  onChanged(): void {
+    this.closeView(editPasswdView);
+    showToastI18n(PasswordText.changed);
+  }
+
+  onMobileChanged(e: { data?: unknown }): void {
+    User.instance.tel = readText(e?.data, "mobile");
+    this.closeView(editPasswdView);
+    showToastI18n(PasswordText.mobileChanged);
+    EventCenter.sendMsg(EventType.OnChangeUserInfo);
+  }
+
+  onCloseTap(): void {
+    SoundManager.instance.PlayBtnSound();
+    popOut(this.group_content, () => this.closeView(editPasswdView));
+  }
+
+  private openKeyboard(ipt: TextInput): void {
+    const keyboard = getRegisteredClass("SoftKeyboard") as ViewClass | undefined;
+    if (!keyboard) return;
+    this.openView(keyboard, { label: ipt, psword: true, plain: this.isPwdVisible });
+    const view = this.getView(keyboard) as unknown as SoftKeyboardView | null;
+    view?.addEventListener("changepalintext", () => this.onEyeTap(), this);
+  }
+}
