@@ -16,7 +16,7 @@ Theme.registerSkin("item_email", {
       id: "lab_content",
       props: { x: 62, y: 46, width: 240, size: 22, textColor: 0xffffff, wordWrap: false },
     },
-    { type: Button, id: "btn_delete", props: { x: 314, y: 17, width: 56, height: 56 }, skinName: "email_btn_delete" },
+    { type: Button, id: "btn_delete", props: { x: 318, y: 17, width: 56, height: 56 }, skinName: "email_btn_delete" },
   ],
 });
 

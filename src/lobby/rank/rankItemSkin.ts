@@ -13,7 +13,7 @@ Theme.registerSkin("item_rank", {
     {
       type: BitmapLabel,
       id: "lab_rank",
-      props: { x: 24, y: 8, width: 120, font: "rank_num", textAlign: "center", letterSpacing: 3 },
+      props: { x: 24, y: 1, width: 120, font: "rank_num", textAlign: "center", letterSpacing: 3 },
     },
     {
       type: Label,
@@ -23,7 +23,7 @@ Theme.registerSkin("item_rank", {
     {
       type: BitmapLabel,
       id: "lab_score",
-      props: { x: 440, y: 10, width: 240, font: "rank_score", textAlign: "center" },
+      props: { x: 440, y: 3, width: 240, font: "rank_score", textAlign: "center" },
     },
   ],
 });

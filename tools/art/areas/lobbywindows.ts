@@ -216,8 +216,8 @@ export default function define(book: ArtBook): void {
       (x, w, h) => {
         field(x, 2, 2, w - 4, h - 4, 20);
         x.fillStyle = rgba(palette.white, 0.14);
-        for (let i = 0; i < 8; i++) x.fillRect(60, 70 + i * 44, w - (i % 3 === 2 ? 320 : 120), 12);
-        roundButton(x, w - 70, 60, 30, palette.gold3);
+        for (let i = 0; i < 8; i++) x.fillRect(60, 60 + i * 44, w - (i % 3 === 2 ? 320 : 160), 12);
+        roundButton(x, w - 60, h - 60, 30, palette.gold3);
       },
       "explain",
       `hint_${lang}`,

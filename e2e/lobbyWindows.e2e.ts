@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { type E2E, screenshot, startE2E } from "./harness";
+
+let e2e: E2E | null = null;
+
+afterEach(async () => {
+  await e2e?.close();
+  e2e = null;
+});
+
+const AT = {
+  account: { x: 980, y: 248 },
+  password: { x: 950, y: 358 },
+  login: { x: 836, y: 530 },
+  noticeClose: { x: 1050, y: 117 },
+};
+
+async function until(check: () => boolean | Promise<boolean>, timeout = 20000, what = "condition"): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
+  await e.page.mouse.click(at.x, at.y);
+  await e.page.waitForTimeout(150);
+  await e.page.keyboard.press("Control+A");
+  await e.page.keyboard.type(text);
+  await e.page.keyboard.press("Enter");
+  await e.page.waitForTimeout(150);
+}
+
+/** The client on the views route, logged in as player01 through the login view. */
+async function loggedIn(lang: string): Promise<E2E> {
+  const e = await startE2E({ canvasOnly: false });
+  e2e = e;
+  await e.page.addInitScript((l) => localStorage.setItem("lang", l), lang);
+  await e.page.goto(`${e.server.url}/?demo=views`);
+  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request");
+  await e.page.waitForTimeout(1500);
+  await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
+  await e.page.waitForTimeout(700);
+  await typeInto(e, AT.account, "player01");
+  await typeInto(e, AT.password, "pass1234");
+  await e.page.mouse.click(AT.login.x, AT.login.y);
+  await until(
+    () =>
+      e.page.evaluate(() => (globalThis as { __viewsDemo?: { loggedIn(): boolean } }).__viewsDemo?.loggedIn() === true),
+    20000,
+    "the login",
+  );
+  await e.page.waitForTimeout(1500);
+  return e;
+}
+
+const open = (e: E2E, name: string, data?: unknown) =>
+  e.page.evaluate(
+    ([n, d]) =>
+      (globalThis as { __viewsDemo?: { open(n: string, d?: unknown): boolean } }).__viewsDemo?.open(n as string, d),
+    [name, data] as const,
+  );
+const close = (e: E2E, name: string) =>
+  e.page.evaluate((n) => (globalThis as { __viewsDemo?: { close(n: string): boolean } }).__viewsDemo?.close(n), name);
+
+describe("the mail, the leaderboard and the small lobby windows", () => {
+  test.each(["en", "th"])(
+    "each window opens with its content, in %s",
+    async (lang) => {
+      const e = await loggedIn(lang);
+      const shots: [string, unknown?][] = [
+        ["EmailView"],
+        ["RankView"],
+        ["JackpotView"],
+        ["HomeScreenView"],
+        ["CallView"],
+        ["ExplainView"],
+        ["RESLoadingView"],
+        ["CasinoView"],
+        ["BannerView", { info: "A banner over the lobby", delay: 5000 }],
+      ];
+      for (const [name, data] of shots) {
+        expect(await open(e, name, data)).toBe(true);
+        await e.page.waitForTimeout(1200);
+        // The first mail's body in the pane beside the list.
+        if (name === "EmailView") {
+          await e.page.mouse.click(300, 215);
+          await e.page.waitForTimeout(500);
+        }
+        await screenshot(e.page, `window-${name}-${lang}`);
+        await close(e, name);
+        await e.page.waitForTimeout(300);
+      }
+      // The mail window asked for the list and the leaderboard for its rankings, and each got its reply.
+      expect(e.server.receivedOf(12).length).toBeGreaterThan(0);
+      expect(e.server.receivedOf(13).map((f) => (f.message as { action?: string }).action)).toEqual(["read"]);
+      expect(e.server.receivedOf(32)).toHaveLength(1);
+      expect(e.server.receivedOf(81)).toHaveLength(1);
+      expect(e.errors).toEqual([]);
+    },
+    120000,
+  );
+});
