@@ -53,6 +53,17 @@ export const dynamicNames: [pattern: string, whereFrom: string][] = [
   ["{Fire1,Box}_tex_{0..2}_{json,png}", "skeleton atlases"],
   ["gameicon_{long,short}_{png,json}", "game tile particles"],
   ["task_particle_{png,json}", "mission gift particles"],
+  ["task_item_bg_{0,1}_png", "mission row backgrounds"],
+  ["task_{receive_normal,receive_press,go_normal,go_disable}_{lang}_png", "mission row button words"],
+  ["qt_receive_{normal,press}_{lang}_png", "quick mission pop-up claim button"],
+  ["task_icon_gift_big_{1..3}_png", "period gifts"],
+  ["task_btn_entry_{1..3}_png", "lobby mission entry pictures by period"],
+  ["task_txt_{sharecount,achieved}_{lang}_png", "achievers captions"],
+  ["task_record_bg_{1,2}_png", "claim record rows"],
+  ["txt_{back,next}_{lang}_png", "claim record paging words"],
+  ["title_task_{lang}_png", "quick mission pop-up title"],
+  ["txt_{balance,safe}_{lang}_png", "coin shower top bar words"],
+  ["turn_goldcoin_{0..7}_png", "coin shower coin frames"],
   ["music_home_{cn,en,id,ms,saints,th,vi}_mp3", "home music names"],
 ];
 

@@ -50,7 +50,6 @@ const PENDING: readonly string[] = [
   "WithdrawaRecordlNewView", // withdrawal records
 
   // missions
-  "TaskView", // mission window
   "QuickTaskView", // quick mission pop-up
 
   // referral

@@ -21,6 +21,7 @@ import "../../account/password/editPasswdView";
 import "../../account/head/HeadView";
 import "../../net/overlays/NetBusyView";
 import "../../net/overlays/SocketBusyView";
+import "../../missions/window/TaskView";
 import "../../prizes/coinshower/FlyCoinView";
 import "../../prizes/redpacket/ChooseRedpacket";
 import "../../prizes/redpacket/RedPacketView";

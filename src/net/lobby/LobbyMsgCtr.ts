@@ -21,7 +21,7 @@ import { ActivityModel } from "../../lobby/model/ActivityModel";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { EMailModel } from "../../lobby/model/EMailModel";
 import { MainModel } from "../../lobby/model/MainModel";
-import { TaskModel } from "../../missions/TaskModel";
+import { TaskModel } from "../../missions/model/TaskModel";
 import { Cookies } from "../../platform/page/Cookies";
 import { RES } from "../../platform/res/RES";
 import { getRuntime } from "../../platform/runtime/RuntimeBridge";

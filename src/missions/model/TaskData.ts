@@ -1,4 +1,4 @@
-import { TaskKind } from "../framework/events/enums";
+import { TaskKind } from "../../framework/events/enums";
 import type { TaskItemData } from "./TaskItemData";
 import { TaskProgressData } from "./TaskProgressData";
 

@@ -1,4 +1,4 @@
-import { TaskRewardType } from "../framework/events/enums";
+import { TaskRewardType } from "../../framework/events/enums";
 
 /** A period's coins and its reward pool. */
 export class TaskProgressData {

@@ -1,4 +1,4 @@
-import { TaskRewardType, TaskType } from "../framework/events/enums";
+import { TaskRewardType, TaskType } from "../../framework/events/enums";
 
 /** One mission of a period. */
 export class TaskItemData {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { useFakeClock } from "../../test/FakeClock";
-import { Main } from "../framework/app/Main";
-import { TaskKind } from "../framework/events/enums";
+import { useFakeClock } from "../../../test/FakeClock";
+import { Main } from "../../framework/app/Main";
+import { TaskKind } from "../../framework/events/enums";
 import { TaskModel } from "./TaskModel";
 
 let model: TaskModel;

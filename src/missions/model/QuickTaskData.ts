@@ -1,4 +1,4 @@
-import { TaskKind, TaskRewardType } from "../framework/events/enums";
+import { TaskKind, TaskRewardType } from "../../framework/events/enums";
 import type { TaskItemData } from "./TaskItemData";
 
 /** What the quick mission pop-up offers: a claimable mission or the period reward. */

@@ -1,0 +1,33 @@
+import { Group } from "../../platform/ui/Group";
+import { Image } from "../../platform/ui/Image";
+import { Label } from "../../platform/ui/Label";
+import { Theme } from "../../platform/ui/Theme";
+
+/** The claimable period reward: the gift over its box, the pool, the achievers and the pointing finger. */
+Theme.registerSkin("TaskGetRewardSkin", {
+  width: 636,
+  height: 450,
+  children: [
+    { type: Image, props: { source: "task_gift_halo_png", x: 150, y: 30, width: 340, height: 340 } },
+    {
+      type: Group,
+      id: "group_reward",
+      props: { x: 0, y: 0, width: 636, height: 450 },
+      children: [{ type: Image, id: "img_reward", props: { x: 208, y: 80, width: 220, height: 220 } }],
+    },
+    { type: Image, props: { source: "task_reward_plate_png", x: 208, y: 300, width: 220, height: 44 } },
+    {
+      type: Label,
+      id: "lab_reward",
+      props: { x: 208, y: 308, width: 220, size: 26, bold: true, textColor: 0xffe27a, textAlign: "center" },
+    },
+    { type: Image, id: "txt_reach", props: { x: 176, y: 360, width: 200, height: 36 } },
+    { type: Label, id: "lab_reach", props: { x: 382, y: 364, size: 26, bold: true, textColor: 0xffffff } },
+    {
+      type: Group,
+      id: "group_finger",
+      props: { x: 0, y: 0, width: 636, height: 450, touchThrough: true, visible: false },
+      children: [{ type: Image, id: "img_finger", props: { source: "task_finger_png", width: 96, height: 96 } }],
+    },
+  ],
+});
