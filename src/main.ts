@@ -50,6 +50,11 @@ async function start(): Promise<void> {
     const { mountViewsDemo } = await import("./framework/demo/ViewsDemo");
     (globalThis as { __viewsDemo?: unknown }).__viewsDemo = mountViewsDemo();
   }
+  if (demo === "prizes") {
+    // The start-up chain's prize steps after a real login, until the lobby runs them.
+    const { mountPrizesDemo } = await import("./prizes/demo/PrizesDemo");
+    (globalThis as { __prizesDemo?: unknown }).__prizesDemo = mountPrizesDemo(stage);
+  }
   await ClientStartup.run(main, stage.root);
   closeLaunchPage();
   // Read by the browser tests: start-up has handed over to the socket logic.

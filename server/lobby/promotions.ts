@@ -26,8 +26,9 @@ interface PromoState {
 /**
  * The promotions: red packets (23, 24), the sign-progress wheel (25, 27, 28), the luck draw (63 to 66),
  * adverts (67), the raffle (70 to 73) and the missions (74 to 76, 78). Control
- * "/__test/lobby/promotions" {redPacket, signProgress, fail: [ids]} sets the waiting packet and the
- * progress of every account, and makes the listed ids answer `{succ: 0, code: 99}`.
+ * "/__test/lobby/promotions" {redPacket, signProgress, signAdvance, fail: [ids]} sets the waiting packet
+ * and the progress of every account (or moves the progress on by `signAdvance`), and makes the listed
+ * ids answer `{succ: 0, code: 99}`.
  */
 export function installPromotions(server: TestServer): void {
   const nowS = () => Math.floor(server.now() / 1000);
@@ -159,6 +160,8 @@ export function installPromotions(server: TestServer): void {
     if (args.signProgress !== undefined) opts.signProgress = Number(args.signProgress);
     if (Array.isArray(args.fail)) opts.fail = args.fail.map(Number);
     for (const p of promos.values()) {
+      // The player's play moves every account's progress on by this much.
+      if (args.signAdvance !== undefined) p.progress += Number(args.signAdvance) || 0;
       if (args.redPacket !== undefined) p.redPacket = opts.redPacket;
       if (args.signProgress !== undefined) p.progress = opts.signProgress;
     }

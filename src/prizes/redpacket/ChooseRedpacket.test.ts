@@ -3,7 +3,7 @@ import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { getRegisteredName } from "../../framework/core/ClassRegistry";
+import { getRegisteredName, registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
@@ -16,6 +16,13 @@ import { RedpacketModel } from "../model/RedpacketModel";
 import { AwardTipsWin2 } from "../reward/AwardTipsWin2";
 import { FireWork } from "../reward/FireWork";
 import { LobbyHold } from "../reward/LobbyHold";
+
+// The lobby view's balance hold, as the lobby declares it.
+class MainViewStub {
+  static isDelayRefresh = false;
+}
+registerClass(MainViewStub, "MainView");
+
 import { ChooseRedpacket } from "./ChooseRedpacket";
 import { RedPacketView } from "./RedPacketView";
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { registerClass } from "../../framework/core/ClassRegistry";
 import { ELOCK_STATU } from "../../framework/events/enums";
 import { Utils } from "../../framework/util/Utils";
 import { SceneManager } from "../../framework/views/SceneManager";
@@ -10,6 +11,13 @@ import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { type FlyCoinData, FlyCoinView } from "../coinshower/FlyCoinView";
 import { SignAwdModel } from "../model/SignAwdModel";
 import { LobbyHold } from "../reward/LobbyHold";
+
+// The lobby view's balance hold, as the lobby declares it.
+class MainViewStub {
+  static isDelayRefresh = false;
+}
+registerClass(MainViewStub, "MainView");
+
 import { GiftBox } from "./GiftBox";
 import { TurntableView12 } from "./TurntableView12";
 

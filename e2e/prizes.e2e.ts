@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { type E2E, screenshot, startE2E } from "./harness";
+
+let e2e: E2E | null = null;
+
+afterEach(async () => {
+  await e2e?.close();
+  e2e = null;
+});
+
+async function until(check: () => boolean | Promise<boolean>, timeout = 15000, what = "condition"): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+interface Demo {
+  open(): string[];
+  wheel(): { turning: boolean; selectLv: number | undefined; startTouchable: boolean; angle: number } | null;
+  held(): boolean;
+  chainDone(): boolean;
+}
+const demo = <T>(e: E2E, read: (d: Demo) => T): Promise<T> =>
+  e.page.evaluate(
+    (src) => new Function("d", `return (${src})(d)`)((globalThis as { __prizesDemo?: Demo }).__prizesDemo),
+    read.toString(),
+  ) as Promise<T>;
+const openViews = (e: E2E) => demo(e, (d) => d.open());
+
+const AT = {
+  account: { x: 980, y: 248 },
+  password: { x: 950, y: 358 },
+  login: { x: 836, y: 530 },
+  noticeClose: { x: 1050, y: 117 },
+  start: { x: 640, y: 450 },
+  wheelClose: { x: 1208, y: 62 },
+  packet: (i: number) => ({ x: 240 + i * 200, y: 350 }),
+};
+
+async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
+  await e.page.mouse.click(at.x, at.y);
+  await e.page.waitForTimeout(150);
+  await e.page.keyboard.press("Control+A");
+  await e.page.keyboard.type(text);
+  await e.page.keyboard.press("Enter");
+  await e.page.waitForTimeout(150);
+}
+
+/** Logs player01 in on the prizes demo page; the chain's prize steps start with the game list. */
+async function loggedIn(): Promise<E2E> {
+  const e = await startE2E();
+  e2e = e;
+  await e.page.goto(`${e.server.url}/?demo=prizes`);
+  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request");
+  await e.page.waitForTimeout(1500);
+  await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
+  await e.page.waitForTimeout(700);
+  await typeInto(e, AT.account, "player01");
+  await typeInto(e, AT.password, "pass1234");
+  await e.page.mouse.click(AT.login.x, AT.login.y);
+  return e;
+}
+
+describe("the prize games after a login", () => {
+  test("the wheel opens, spins the claimed stage and pays through the coin shower; then the red packet pays", async () => {
+    const e = await loggedIn();
+    try {
+      await until(async () => (await openViews(e)).includes("TurntableView12"), 30000, "the prize wheel");
+    } catch (err) {
+      await screenshot(e.page, "prizes-no-wheel");
+      const got = e.server.receivedOf().map((f) => f.type);
+      throw new Error(`${(err as Error).message}; sent ${got}; open ${await openViews(e)}; errors ${e.errors}`);
+    }
+    await until(async () => (await demo(e, (d) => d.wheel()?.startTouchable)) === true, 10000, "start enabled");
+    await e.page.waitForTimeout(800);
+    await screenshot(e.page, "prizes-wheel-open");
+    await e.page.mouse.click(AT.start.x, AT.start.y);
+    await until(async () => (await demo(e, (d) => d.wheel()?.turning)) === true, 10000, "the spin");
+    await e.page.waitForTimeout(2500);
+    await screenshot(e.page, "prizes-wheel-spinning");
+    await until(async () => (await openViews(e)).includes("FlyCoinView"), 15000, "the coin shower");
+    await e.page.waitForTimeout(1200);
+    await screenshot(e.page, "prizes-wheel-shower");
+    const before9 = e.server.receivedOf(9).length;
+    await until(async () => !(await openViews(e)).includes("FlyCoinView"), 15000, "the shower's end");
+    expect(e.server.receivedOf(9).length).toBeGreaterThan(before9);
+    // The refresh selects the next stage, which is not yet reached: start stays disabled.
+    await until(async () => (await demo(e, (d) => d.wheel()?.selectLv)) === 1, 5000, "the next stage");
+    await e.page.waitForTimeout(500);
+    await screenshot(e.page, "prizes-wheel-after");
+
+    await e.page.mouse.click(AT.wheelClose.x, AT.wheelClose.y);
+    await until(async () => (await openViews(e)).includes("ChooseRedpacket"), 15000, "the red packet choice");
+    await e.page.waitForTimeout(1200);
+    await screenshot(e.page, "prizes-redpacket-choice");
+    await e.page.mouse.click(AT.packet(2).x, AT.packet(2).y);
+    await until(async () => (await openViews(e)).includes("AwardTipsWin2"), 10000, "the reward pop-up");
+    await e.page.waitForTimeout(1600);
+    await screenshot(e.page, "prizes-redpacket-reward");
+    await until(async () => !(await openViews(e)).includes("RedPacketView"), 20000, "the claim's end");
+    await e.page.waitForTimeout(800);
+    await screenshot(e.page, "prizes-redpacket-reveal");
+    expect(e.server.receivedOf(24).length).toBe(1);
+    await e.page.mouse.click(100, 100);
+    await until(() => demo(e, (d) => d.chainDone()), 10000, "the end of the chain");
+    expect(e.errors).toEqual([]);
+  }, 180000);
+});
