@@ -246,3 +246,22 @@ describe("logging in through the login view", () => {
     expect(e.errors).toEqual([]);
   });
 });
+
+describe("right after the notice window closes", () => {
+  test.each([
+    ["on the canvas renderer", true],
+    ["in WebGL", false],
+  ])("a tap on the account field %s takes the focus and the typing", async (_, canvasOnly) => {
+    const e = await openClient(undefined, canvasOnly);
+    await until(() => e.server.receivedOf(88).length > 0, 20000, "the login notices request");
+    await e.page.waitForTimeout(1500);
+    await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
+    // At once, while the window still shrinks away.
+    await e.page.waitForTimeout(50);
+    await e.page.mouse.click(AT.account.x, AT.account.y);
+    await e.page.waitForTimeout(150);
+    expect(await e.page.locator("input").count()).toBe(1);
+    await e.page.keyboard.type("player01");
+    expect(await e.page.locator("input").inputValue()).toBe("player01");
+  });
+});

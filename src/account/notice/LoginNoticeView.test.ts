@@ -10,9 +10,12 @@ import { EOS } from "../../framework/events/enums";
 import { ViewEvent } from "../../framework/events/ViewEvent";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { createHeadlessStage } from "../../platform/engine/Stage";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
+import { Rect } from "../../platform/ui/Rect";
+import { UILayer } from "../../platform/ui/UILayer";
 import { LoginNoticeView } from "./LoginNoticeView";
 import type { NoticeItem } from "./NoticeItem";
 
@@ -118,6 +121,38 @@ describe("the login notice window", () => {
     click.mockRestore();
     close.mockRestore();
   });
+});
+
+test("a tap right after close reaches what lies under the shrinking window", async () => {
+  const stage = await createHeadlessStage();
+  new Main(stage);
+  Main.instance.serverTime = 1_000_000;
+  const under = new Rect();
+  under.width = 1280;
+  under.height = 720;
+  under.touchEnabled = true;
+  const taps: string[] = [];
+  under.addEventListener(TouchEvent.TOUCH_TAP, () => taps.push("under"), null);
+  stage.root.addChild(under);
+  // In its layer, as the view layers hold it over the login view.
+  const layer = new UILayer();
+  stage.root.addChild(layer);
+  const v = opened([notice("One")]);
+  layer.addChild(v);
+  v.validateNow();
+  vi.spyOn(SceneManager, "closeView").mockImplementation(() => {});
+  // Over the dimmed screen, the open window keeps the tap for itself.
+  stage.touch.tap(40, 40);
+  expect(taps).toEqual([]);
+  v.btn_close!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+  fake.step(100);
+  stage.touch.tap(40, 40);
+  expect(taps).toEqual(["under"]);
+  // Opened again, it takes touches again.
+  v.onOpen([notice("Two")]);
+  stage.touch.tap(40, 40);
+  expect(taps).toEqual(["under"]);
+  vi.restoreAllMocks();
 });
 
 describe("message 88: which notices open the window", () => {

@@ -83,6 +83,7 @@ export class LoginNoticeView extends ViewBase {
       Tween.removeTweens(body);
       body.scaleX = body.scaleY = 1;
     }
+    this.closing = false;
     if (this.bar_scroll) this.bar_scroll.visible = false;
     if (this.thumb) this.thumb.y = 2;
     clock.cancel(this.barTimer);
@@ -134,8 +135,18 @@ export class LoginNoticeView extends ViewBase {
     thumb.y = Math.min(track - 2, Math.max(2, ratio * track));
   }
 
+  /** Set from the close tap until the window opens again. */
+  private closing = false;
+
+  /** A closing window is out of the way of touches altogether, its layer included. */
+  override $hitTest(gx: number, gy: number): ReturnType<ViewBase["$hitTest"]> {
+    return this.closing ? null : super.$hitTest(gx, gy);
+  }
+
   private onTapClose(): void {
     SoundManager.instance.PlayBtnSound();
+    // While it shrinks away the window takes no touch, so the player's next tap reaches the login view.
+    this.closing = true;
     const body = this.group_window;
     if (!body) {
       this.closeView(LoginNoticeView);
