@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { StorageUtils } from "../../config/storage/StorageUtils";
+import { ShareModel } from "../../missions/share/ShareModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { CommonEvent } from "../../net/socket/CommonEvent";
 import { FullScreen } from "../../platform/page/FullScreen";
 import { PageGlobals } from "../../platform/page/PageGlobals";
 import { Controller } from "../bus/Controller";
@@ -17,6 +19,7 @@ import { freshScene, stubView } from "../testing/StubViews";
 import { MediatorMgr } from "../views/MediatorMgr";
 import { SceneManager } from "../views/SceneManager";
 import type { ViewBase } from "../views/ViewBase";
+import { ViewManager } from "../views/ViewManager";
 import { App } from "./App";
 import { Main } from "./Main";
 import { MainMgr } from "./MainMgr";
@@ -37,6 +40,11 @@ beforeEach(() => {
   StorageUtils.reset();
   SoundManager.reset();
   Main.isInLobby = false;
+  // The views show at once: this file is about when they open, not their pictures.
+  vi.spyOn(ViewManager.prototype, "loadResource").mockImplementation((_view, done) => done());
+  // The lobby asks the server for its data as it opens; no socket or web API here.
+  GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, swallow, null);
+  vi.spyOn(ShareModel.prototype, "getCommissionDetail").mockImplementation(() => {});
   const mediator = GameCtrlBase.instance.getSingleton(MediatorMgr);
   mediator.initialize();
   mediator.addMsgListeners();
@@ -55,7 +63,10 @@ beforeEach(() => {
   vi.spyOn(sound, "ContinueMusic").mockImplementation(() => music.push("continue"));
 });
 
+const swallow = () => {};
+
 afterEach(() => {
+  GameCtrlBase.instance.removeMsgListener(CommonEvent.SEND_PROTO, swallow, null);
   mgr.removeMsgListeners();
   vi.restoreAllMocks();
   SceneManager.reset();

@@ -29,12 +29,10 @@ const PENDING: readonly string[] = [
   "AgreementView", // user agreement
 
   // lobby
-  "MainView", // lobby main view
   "NoticeView", // lobby main view, marquee
   "comMoreSetting", // more-settings panel
   "comActivityView", // activity strip
   "ActivityView", // activity slides
-  "GuideView", // new-player guide
 
   // wallet
   "RechargeMainView", // recharge menu

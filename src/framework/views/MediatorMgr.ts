@@ -19,6 +19,7 @@ import "../../account/register/AgentRegisterView";
 import "../../account/register/MobileRegisterView";
 import "../../account/password/editPasswdView";
 import "../../account/head/HeadView";
+import "../../lobby/lobbyViews";
 import "../../net/overlays/NetBusyView";
 import "../../net/overlays/SocketBusyView";
 import "../../missions/window/TaskView";

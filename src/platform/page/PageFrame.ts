@@ -66,6 +66,25 @@ export class PageFrame {
     if (this.holder) this.holder.style.display = "none";
   }
 
+  /** A close bar at the top of the frame; its tap runs `onClose`. */
+  addCloseBar(label: string, onClose: () => void): void {
+    const holder = this.holder;
+    if (!holder) return;
+    const bar = document.createElement("div");
+    Object.assign(bar.style, {
+      display: "flex",
+      justifyContent: "flex-end",
+      background: "#2a0d52",
+      padding: "4px 8px",
+    });
+    const btn = document.createElement("button");
+    btn.textContent = label;
+    Object.assign(btn.style, { font: "bold 18px sans-serif", padding: "4px 14px", cursor: "pointer" });
+    btn.addEventListener("click", onClose);
+    bar.appendChild(btn);
+    holder.insertBefore(bar, holder.firstChild);
+  }
+
   remove(): void {
     this.holder?.remove();
     this.holder = null;

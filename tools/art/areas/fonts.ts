@@ -13,6 +13,8 @@ interface NumberFont {
   stroke: string;
   glow?: string;
   chars?: string;
+  /** Added to each glyph's advance, for a label that sets a negative letter spacing. */
+  advanceExtra?: number;
 }
 
 const DIGITS = "0123456789.,:+-/%xKMB";
@@ -24,6 +26,8 @@ const fonts: NumberFont[] = [
     fill: [palette.gold0, palette.gold1, palette.gold2, palette.gold3],
     stroke: palette.gold4,
     glow: palette.red1,
+    // The banner draws its pools with letter spacing -14.
+    advanceExtra: 14,
   },
   { name: "icon_jackpot", size: 28, fill: [palette.gold0, palette.gold2], stroke: palette.gold4 },
   { name: "yellowToWhite", size: 36, fill: [palette.gold1, palette.white], stroke: "#4a2a05" },
@@ -60,7 +64,7 @@ function glyphs(f: NumberFont): GlyphSpec[] {
       char: ch,
       w,
       h,
-      advance: w - pad * 2 + Math.ceil(f.size * 0.04),
+      advance: w - pad * 2 + Math.ceil(f.size * 0.04) + (f.advanceExtra ?? 0),
       draw: (x: Ctx, gw: number, gh: number) => {
         x.font = font(f.size, type.display);
         x.textAlign = "center";
