@@ -11,8 +11,7 @@ Theme.registerSkin("loading", {
   width: 1280,
   height: 720,
   children: [
-    { type: Rect, props: { percentWidth: 100, percentHeight: 100, fillColor: 0x0b1830 } },
-    { type: Image, props: { source: "loading_bg_jpg", width: 1280, height: 720 } },
+    { type: Image, props: { source: "loading_bg_jpg", width: 1280, height: 720, opaque: true } },
     { type: Image, props: { source: "loading_logo_png", horizontalCenter: 0, y: 150 } },
     { type: Image, props: { source: "loading_bar_bg_png", x: 272, y: 548, width: 736, height: 34 } },
     { type: Image, id: "progress", props: { source: "loading_progress_png", x: 280, y: 554, width: 720, height: 22 } },

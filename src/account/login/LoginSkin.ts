@@ -45,7 +45,7 @@ Theme.registerSkin("login", {
   width: 1280,
   height: 720,
   children: [
-    { type: Image, props: { source: "login_bg_jpg_jpg", x: 0, y: 0, width: 1280, height: 720 } },
+    { type: Image, props: { source: "login_bg_jpg_jpg", x: 0, y: 0, width: 1280, height: 720, opaque: true } },
     { type: LogoSprite, id: "logo", props: { x: 110, y: 170 } },
     { type: Image, id: "spot", props: { source: "login_spot_0_png", x: 440, y: 160, width: 96, height: 96 } },
 

@@ -50,6 +50,7 @@ export class LoginNoticeView extends ViewBase {
     this.skinName = "notiveView";
     this.viewName = "LoginNoticeView";
     this.resArray = ["notice"];
+    this.coversScreen = true;
   }
 
   override onInit(): void {

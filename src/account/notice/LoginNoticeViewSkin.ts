@@ -21,8 +21,7 @@ Theme.registerSkin("notiveView", {
       id: "group_window",
       props: { width: 900, height: 580, x: 640, y: 370, anchorOffsetX: 450, anchorOffsetY: 290 },
       children: [
-        { type: Image, props: { source: "notice_bg_png", width: 900, height: 580 } },
-        { type: Image, props: { source: "notice_content_bg_png", x: 40, y: 100, width: 820, height: 440 } },
+        { type: Image, props: { source: "notice_window_bg_png", width: 900, height: 580 } },
         { type: Image, props: { source: "notice_title_bg_png", x: 240, y: 14, width: 420, height: 72 } },
         {
           type: Label,

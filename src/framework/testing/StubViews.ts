@@ -41,8 +41,11 @@ export class StubView extends ViewBase {
   }
 }
 
-/** Makes a registered stub view class under `name`, optionally in a logic group or with resources. */
-export function stubView(name: string, opts: { logic?: string; res?: string[]; overDue?: boolean } = {}) {
+/** Makes a registered stub view class under `name`, optionally in a logic group, with resources, or covering the screen. */
+export function stubView(
+  name: string,
+  opts: { logic?: string; res?: string[]; overDue?: boolean; covers?: boolean } = {},
+) {
   const cls = class extends StubView {
     static tag = name;
     constructor() {
@@ -50,6 +53,7 @@ export function stubView(name: string, opts: { logic?: string; res?: string[]; o
       if (opts.logic) this.logicLayer = opts.logic;
       if (opts.res) this.resArray = opts.res;
       if (opts.overDue) this.m_bOverDue = true;
+      if (opts.covers) this.coversScreen = true;
     }
   };
   registerClass(cls, name);

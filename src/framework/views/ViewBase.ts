@@ -36,6 +36,11 @@ export class ViewBase extends Component {
   resArray: string[] | null = null;
   logicLayer: string | null = null;
   viewName = "";
+  /**
+   * True for a window that covers the whole screen (a dimmed backdrop): the views under it are drawn once
+   * into a picture and shown as that until it closes.
+   */
+  coversScreen = false;
 
   onInit(): void {}
 

@@ -17,6 +17,7 @@ const Kept = stubView("LcKept", { overDue: true });
 const TabA = stubView("LcTabA", { logic: "LC_GROUP" });
 const TabB = stubView("LcTabB", { logic: "LC_GROUP" });
 const Loaded = stubView("LcLoaded", { res: ["notCollect"] });
+const Cover = stubView("LcCover", { covers: true });
 
 /** A window that hosts a page in a container of its own, as tab windows do. */
 class LcPage extends StubView {
@@ -100,6 +101,24 @@ describe("opening and closing a view", () => {
     log();
     EventCenter.sendMsg(EventType.OnChangeLanguage);
     expect(log()).toEqual(["LcPlain.changeLanguage"]);
+  });
+});
+
+describe("a full-screen window", () => {
+  test("caches the views under it, in its layer and below, until it closes; views above it stay live", () => {
+    const scene = SceneManager.instance;
+    const plain = mgr.open(Plain);
+    const explain = scene.explainMgr.open(Other);
+    const cached = () => [plain, explain].map((v) => v.cacheAsBitmap);
+    expect(cached()).toEqual([false, false]);
+    const cover = scene.popupMgr.open(Cover);
+    const above = scene.tipsManager.open(TabA);
+    expect([...cached(), cover.cacheAsBitmap, above.cacheAsBitmap]).toEqual([true, true, false, false]);
+    // A window over the cover, in the same layer, leaves the cover live.
+    scene.popupMgr.open(Kept);
+    expect(cover.cacheAsBitmap).toBe(false);
+    scene.popupMgr.close(Cover);
+    expect(cached()).toEqual([false, false]);
   });
 });
 

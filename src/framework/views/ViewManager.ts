@@ -162,6 +162,7 @@ export class ViewManager {
       EventCenter.addMsg(EventType.OnChangeLanguage, view.changeLanguage, view);
     }
     view.onOpen(data);
+    this.updateCovers();
   }
 
   close(target: ViewClass | ViewBase): void {
@@ -179,6 +180,25 @@ export class ViewManager {
     EventCenter.removeMsg(EventType.OnChangeLanguage, view.changeLanguage, view);
     view.onClose();
     view.closeTime = App.svrTimeMS;
+    this.updateCovers();
+  }
+
+  /**
+   * The views under the topmost open full-screen window, in every layer, are cached as pictures; the rest
+   * are drawn live. Their logic and animations go on, unseen and undrawn, until they are uncovered.
+   */
+  protected updateCovers(): void {
+    const layers = this._viewLayer.parent?.children ?? [];
+    let covered = false;
+    for (let l = layers.length - 1; l >= 0; l--) {
+      const views = layers[l].children;
+      for (let i = views.length - 1; i >= 0; i--) {
+        const view = views[i] as unknown as Pick<ViewBase, "cacheAsBitmap" | "visible"> & { coversScreen?: unknown };
+        if (typeof view.coversScreen !== "boolean") continue;
+        view.cacheAsBitmap = covered;
+        if (view.coversScreen && view.visible) covered = true;
+      }
+    }
   }
 
   getViewByName(name: string): ViewBase | null {

@@ -20,6 +20,7 @@ export interface DisplayObject extends Container {
   skewY: number;
   touchEnabled: boolean;
   touchChildren: boolean;
+  cacheAsBitmap: boolean;
   readonly numChildren: number;
   readonly isOnStage: boolean;
   readonly stage: unknown;
@@ -110,6 +111,17 @@ export function withDisplay<TBase extends Ctor>(Base: TBase) {
     }
     set skewY(v: number) {
       this.skew.y = v * DEG;
+    }
+
+    /**
+     * Drawn once into a picture and shown as that picture until turned off: what changes inside meanwhile is
+     * neither drawn nor a reason to render (a screen covered by a full-screen window).
+     */
+    override get cacheAsBitmap(): boolean {
+      return this.isCachedAsTexture;
+    }
+    override set cacheAsBitmap(v: boolean) {
+      if (v !== this.isCachedAsTexture) this.cacheAsTexture(v);
     }
 
     get touchEnabled(): boolean {

@@ -6,7 +6,8 @@ import { Container, RenderGroup } from "pixi.js";
  * text or shape through `onChildViewUpdate`, children added or removed, masks and blend modes through
  * `structureDidChange`): those few methods raise one flag, so the stage knows without walking its tree.
  * What pixi does not report (particles moved in place, a filter list swapped for one of the same length)
- * calls `markRenderDirty` itself.
+ * calls `markRenderDirty` itself. Changes inside a group drawn from its cached picture show nothing until
+ * the cache goes, so they do not count.
  */
 let dirty = true;
 
@@ -23,19 +24,31 @@ export function clearRenderDirty(): void {
   dirty = false;
 }
 
-type Group = RenderGroup & { $structureDidChange?: boolean };
+type Group = RenderGroup & { $structureDidChange?: boolean; _parentCacheAsTextureRenderGroup?: RenderGroup | null };
+
+/** A group drawn from its cached picture, which pixi does not redraw for changes inside: they show nothing. */
+function frozen(group: Group): boolean {
+  if (group.isCachedAsTexture && !group.textureNeedsUpdate) return true;
+  const cache = group._parentCacheAsTextureRenderGroup;
+  return !!cache && cache.isCachedAsTexture && !cache.textureNeedsUpdate;
+}
 
 function watchPixi(): void {
   const group = RenderGroup.prototype as unknown as Record<string, unknown>;
   if (group.$watched) return;
   group.$watched = true;
-  for (const name of ["onChildUpdate", "onChildViewUpdate", "addChild", "removeChild", "updateCacheTexture"]) {
+  for (const name of ["onChildUpdate", "onChildViewUpdate", "addChild", "removeChild"]) {
     const original = group[name] as (this: RenderGroup, a?: unknown) => unknown;
-    group[name] = function (this: RenderGroup, a?: unknown) {
-      dirty = true;
+    group[name] = function (this: Group, a?: unknown) {
+      if (!dirty && !frozen(this)) dirty = true;
       return original.call(this, a);
     };
   }
+  const updateCache = group.updateCacheTexture as (this: RenderGroup) => void;
+  group.updateCacheTexture = function (this: RenderGroup) {
+    dirty = true;
+    updateCache.call(this);
+  };
   Object.defineProperty(group, "structureDidChange", {
     configurable: true,
     get(this: Group) {
@@ -43,7 +56,7 @@ function watchPixi(): void {
     },
     set(this: Group, v: boolean) {
       this.$structureDidChange = v;
-      if (v) dirty = true;
+      if (v && !dirty && !frozen(this)) dirty = true;
     },
   });
   // Pixi tells its render group only when a filter list gains or loses all its filters.

@@ -149,6 +149,23 @@ describe("the frame loop", () => {
     expect(stage.renders).toBe(before + 1);
   });
 
+  test("a container drawn from its cached picture renders nothing for changes inside, and once when uncached", async () => {
+    const { stage, box, inner } = await stillStage();
+    box.cacheAsBitmap = true;
+    stage.displayFrame(FRAME_MS);
+    const cachedAt = stage.renders;
+    for (let i = 0; i < 10; i++) {
+      inner.x += 1;
+      inner.texture = makeTexture(3 + i, 3);
+      box.addChild(new Bitmap(makeTexture(2, 2)));
+      stage.displayFrame(FRAME_MS);
+    }
+    expect(stage.renders).toBe(cachedAt);
+    box.cacheAsBitmap = false;
+    for (let i = 0; i < 5; i++) stage.displayFrame(FRAME_MS);
+    expect(stage.renders).toBe(cachedAt + 1);
+  });
+
   test("a frame whose logic throws still gets its picture", async () => {
     const { stage, pic } = await stillStage();
     clock.onFrame(() => {

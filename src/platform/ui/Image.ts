@@ -12,6 +12,7 @@ export class Image extends Component {
   private _texture: Texture | null = null;
   private picture: Sprite | NineSliceSprite = new Sprite(Texture.EMPTY);
   private _scale9: Rectangle | null = null;
+  private _opaque = false;
   /** Bumped on every source change, so a late arrival for an old source is ignored. */
   private request = 0;
 
@@ -36,6 +37,18 @@ export class Image extends Component {
 
   get texture(): Texture | null {
     return this._texture;
+  }
+
+  /**
+   * A picture without transparent pixels that is never faded (a full-screen backdrop): drawn without
+   * blending, which spares a weak GPU reading back every pixel under it.
+   */
+  get opaque(): boolean {
+    return this._opaque;
+  }
+  set opaque(v: boolean) {
+    this._opaque = v;
+    this.picture.blendMode = v ? "none" : "normal";
   }
 
   get scale9Grid(): Rectangle | null {
@@ -87,6 +100,7 @@ export class Image extends Component {
               bottomHeight: Math.max(0, t.height - g.y - g.height),
             })
           : new Sprite(t);
+      if (this._opaque) this.picture.blendMode = "none";
       this.addChildAt(this.picture, 0);
     } else {
       this.picture.texture = t;

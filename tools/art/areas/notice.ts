@@ -1,5 +1,5 @@
-// The login notice window: its panel, the title ribbon, the list's inset, the line between notices and
-// the scroll bar; and the start-up loading of the notice templates.
+// The login notice window: its panel (alone, and with the list's inset drawn in), the title ribbon, the
+// list's inset, the line between notices and the scroll bar; and the start-up loading of the notice templates.
 
 import type { ArtBook } from "../lib/ArtBook";
 import { field, goldGrad, palette, panel, rgba, roundRect, vGrad, withGlow } from "../style";
@@ -29,6 +29,17 @@ export default function define(book: ArtBook): void {
     GROUP,
   );
   book.image(`${DIR}/notice_content_bg.png`, 820, 440, (x, w, h) => field(x, 1, 1, w - 2, h - 2, 18), GROUP);
+  // The login notice window's panel with the list's inset drawn in: one picture instead of two stacked.
+  book.image(
+    `${DIR}/notice_window_bg.png`,
+    900,
+    580,
+    (x, w, h) => {
+      panel(x, 6, 6, w - 12, h - 12, 30);
+      field(x, 41, 101, 818, 438, 18);
+    },
+    GROUP,
+  );
   book.image(
     `${DIR}/notice_line.png`,
     760,
