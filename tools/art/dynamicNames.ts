@@ -33,6 +33,7 @@ export const dynamicNames: [pattern: string, whereFrom: string][] = [
   ["txt_call_title_{lang}_png", "customer-service card title"],
   ["hint_{lang}", "rules picture"],
   ["title_casino_{lang}_png", "coming-soon page title"],
+  ["txt_{setPassword,gift}_title_{lang}_png", "points transfer titles"],
   ["img_{IOS,Android}_png", "app download icons"],
   ["icon_{grand,major,minor,mini}_png", "jackpot kinds"],
   ["10_{bronze,silver,gold}lock_png", "sign-progress stage locks"],

@@ -62,7 +62,6 @@ const PENDING: readonly string[] = [
   "AwardTipsWin", // score award pop-up
 
   // mail and minor windows
-  "GiftView", // points transfer
 ];
 
 const SRC = join(__dirname, "../../");

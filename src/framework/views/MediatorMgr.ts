@@ -11,6 +11,8 @@ import "../../lobby/minor/MoreFeatures";
 import "../../lobby/minor/BannerView";
 import "../../lobby/minor/CasinoView";
 import "../../games/pubres/RESLoadingView";
+import "../../wallet/transfer/GiftView";
+import "../../wallet/transfer/SetPasswordView";
 import "../../account/notice/LoginNoticeView";
 import "../../games/list/NotCollectView";
 import "../../account/login/LoginView";
