@@ -28,6 +28,21 @@ const REG = {
   close: { x: 1013, y: 61 },
 };
 
+/** The settings panel and the windows it opens. */
+const PANEL = {
+  head: { x: 440, y: 251 },
+  edit: { x: 495, y: 403 },
+  logout: { x: 785, y: 507 },
+  close: { x: 947, y: 166 },
+};
+const PICKER = { firstPicture: { x: 284, y: 318 }, close: { x: 1075, y: 93 } };
+const PASSWORD = {
+  old: { x: 700, y: 258 },
+  next: { x: 700, y: 338 },
+  again: { x: 700, y: 418 },
+  ok: { x: 640, y: 534 },
+};
+
 async function until(check: () => boolean | Promise<boolean>, timeout = 15000, what = "condition"): Promise<void> {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
@@ -108,7 +123,87 @@ async function registerAndLogIn(e: E2E, account: string, shots: string): Promise
   expect(e.server.receivedOf(10).map((f) => fieldOf(f.message, "userid"))).toEqual([account]);
 }
 
+async function logIn(e: E2E, account: string, password: string): Promise<void> {
+  await typeInto(e, LOGIN.account, account);
+  await typeInto(e, LOGIN.password, password);
+  const before = e.server.receivedOf(20).length;
+  await e.page.mouse.click(LOGIN.login.x, LOGIN.login.y);
+  await until(
+    () => e.server.receivedOf(20).length > before,
+    15000,
+    `the game list request after logging in as ${account}`,
+  );
+}
+
+async function openByName(e: E2E, name: string, data?: unknown): Promise<void> {
+  const opened = await e.page.evaluate(
+    ([n, d]) =>
+      (window as unknown as { __viewsDemo: { open(n: string, d?: unknown): boolean } }).__viewsDemo.open(
+        n as string,
+        d,
+      ),
+    [name, data] as const,
+  );
+  expect(opened, name).toBe(true);
+  await e.page.waitForTimeout(900);
+}
+
+/** From the settings panel: pick the first avatar, change the password, log out and back in with it. */
+async function settingsRoads(e: E2E, shots: string): Promise<void> {
+  await logIn(e, "player01", "pass1234");
+  await openByName(e, "SettingView");
+  await screenshot(e.page, `${shots}-settings`);
+
+  await e.page.mouse.click(PANEL.head.x, PANEL.head.y);
+  await until(() => e.server.receivedOf(86).length === 1, 10000, "the avatar lists");
+  await e.page.waitForTimeout(1200);
+  await screenshot(e.page, `${shots}-avatars`);
+  await e.page.mouse.click(PICKER.firstPicture.x, PICKER.firstPicture.y);
+  await until(() => e.server.receivedOf(86).length === 2, 10000, "the avatar change");
+  expect(String(fieldOf(e.server.receivedOf(86)[1].message, "avatar"))).toMatch(/\/avatar\/human_1\.png$/);
+  await e.page.waitForTimeout(500);
+  await screenshot(e.page, `${shots}-avatar-picked`);
+  await e.page.mouse.click(PICKER.close.x, PICKER.close.y);
+  await e.page.waitForTimeout(700);
+  await screenshot(e.page, `${shots}-settings-new-avatar`);
+
+  await e.page.mouse.click(PANEL.edit.x, PANEL.edit.y);
+  await e.page.waitForTimeout(800);
+  await screenshot(e.page, `${shots}-password`);
+  await typeInto(e, PASSWORD.old, "pass1234");
+  await typeInto(e, PASSWORD.next, "Newpass99");
+  await typeInto(e, PASSWORD.again, "newpass99");
+  await screenshot(e.page, `${shots}-password-filled`);
+  await e.page.mouse.click(PASSWORD.ok.x, PASSWORD.ok.y);
+  await until(() => e.server.receivedOf(11).length === 1, 10000, "the password change");
+  const change = e.server.receivedOf(11)[0].message;
+  expect([fieldOf(change, "oldpasswd"), fieldOf(change, "passwd"), fieldOf(change, "passwd2")]).toEqual([
+    "pass1234",
+    "newpass99",
+    "newpass99",
+  ]);
+  await e.page.waitForTimeout(800);
+  // The window closed on the server's yes, and the panel is back.
+  await screenshot(e.page, `${shots}-password-changed`);
+
+  await e.page.mouse.click(PANEL.logout.x, PANEL.logout.y);
+  await until(() => e.server.receivedOf(19).length === 1, 10000, "the log-out");
+  await e.page.waitForTimeout(1500);
+  await screenshot(e.page, `${shots}-logged-out`);
+  await logIn(e, "player01", "newpass99");
+}
+
 describe("the account screens in Chromium", () => {
+  test.each([
+    ["browser", false],
+    ["app", true],
+  ])("the %s build: the settings panel's avatar, password change and log-out", async (name, app) => {
+    const e = await openClient({ app, query: "demo=views" });
+    await loginViewShown(e);
+    await settingsRoads(e, `account-${name}`);
+    expect(e.errors).toEqual([]);
+  });
+
   test("the browser build: register an account and log in with it", async () => {
     const e = await openClient();
     await loginViewShown(e);

@@ -19,7 +19,6 @@ import { getRegisteredClass } from "./ClassRegistry";
 // ---------------------------------------------------------------------------------------------------------
 const PENDING: readonly string[] = [
   // account screens
-  "SettingView", // user settings panel
   "LangView", // language picker
   "ConvertAppView", // install prompt
   "H5DownloadView", // install prompt

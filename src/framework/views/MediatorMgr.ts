@@ -22,6 +22,7 @@ import "../../account/register/MobileRegisterView";
 import "../../account/password/editPasswdView";
 import "../../account/head/HeadView";
 import "../../lobby/lobbyViews";
+import "../../account/settings/SettingView";
 import "../../net/overlays/NetBusyView";
 import "../../net/overlays/SocketBusyView";
 import "../../missions/window/TaskView";

@@ -3,19 +3,7 @@
 // the picture frame and the tick of the current avatar. Group "head".
 import type { ArtBook } from "../lib/ArtBook";
 import { iconPerson } from "../lib/icons";
-import {
-  type Ctx,
-  field,
-  glowSpot,
-  goldGrad,
-  palette,
-  panel,
-  radial,
-  rgba,
-  roundRect,
-  starPath,
-  vGrad,
-} from "../style";
+import { type Ctx, field, glowSpot, goldGrad, palette, panel, rgba, roundRect, starPath, vGrad } from "../style";
 
 const DIR = "assets/head";
 const GROUP = "head";
