@@ -8,6 +8,7 @@ import type { Stage } from "../../platform/engine/Stage";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { RES } from "../../platform/res/RES";
 import { Group } from "../../platform/ui/Group";
+import type { Image } from "../../platform/ui/Image";
 import { Label } from "../../platform/ui/Label";
 import { Rect } from "../../platform/ui/Rect";
 import { gameList } from "../list/gameList";
@@ -24,6 +25,8 @@ export interface DemoTile {
   overlay: boolean;
   tip: string;
   bar: number;
+  /** The stage centre of the retry button. */
+  retry: { x: number; y: number };
 }
 
 /** What the browser tests read and drive of the demo. */
@@ -32,6 +35,12 @@ export interface GamesDemo {
   kinds(): string[];
   selectKind(kind: string): void;
   shown(): boolean;
+}
+
+function centre(part: Image | undefined): { x: number; y: number } {
+  if (!part) return { x: 0, y: 0 };
+  const p = part.toGlobal({ x: part.width / 2, y: part.height / 2 });
+  return { x: p.x, y: p.y };
 }
 
 /**
@@ -120,6 +129,7 @@ export function mountGamesDemo(stage: Stage): GamesDemo {
           overlay: !!t.group_download?.visible,
           tip: t.lab_tip?.text ?? "",
           bar: t.img_progress?.width ?? 0,
+          retry: centre(t.btn_refresh),
         };
       }),
     kinds: () => [...Config.kindList],

@@ -51,6 +51,9 @@ const BAR_WIDTH = 150;
 /** Two entries of one tile within this many milliseconds launch the game once. */
 const ENTER_GUARD = 1000;
 const GREY = 0x888888;
+/** Sizes of the frame effect's pictures. */
+const FRAME_LONG = { w: 212, h: 452 };
+const FRAME_SHORT = { w: 208, h: 208 };
 
 /** Overlay texts by download state; a state not listed leaves the text as it is. */
 const STATE_TEXT: Readonly<Record<number, number>> = {
@@ -222,8 +225,9 @@ export class gameIcon extends Component implements ICacheable {
     const kind = this.islong ? "long" : "short";
     if (!this.frame) {
       const frame = EffectUnitMagr.instance.createEffectUnit("icon_frame", kind);
-      if (this.islong) frame.position.set(-5, -7);
-      else frame.position.set(-3, -2);
+      // The frame's top left sits at (-5, -7) or (-3, -2); its clips are drawn about their centre.
+      if (this.islong) frame.position.set(-5 + FRAME_LONG.w / 2, -7 + FRAME_LONG.h / 2);
+      else frame.position.set(-3 + FRAME_SHORT.w / 2, -2 + FRAME_SHORT.h / 2);
       this.border?.addChild(frame);
       frame.playMovieClip(0);
       frame.stop();

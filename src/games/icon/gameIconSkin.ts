@@ -15,7 +15,7 @@ export const LONG_TILE = { width: 200, height: 435 };
  * the jackpot amount, the star, the download badge, and the download and maintenance overlays.
  */
 function tileSkin(w: number, h: number): SkinDef {
-  const bonusY = h === SHORT_TILE.height ? 116 : 272;
+  const bonusY = h === SHORT_TILE.height ? 100 : 272;
   const overlayY = h / 2 - 60;
   return {
     width: w,
@@ -54,7 +54,15 @@ function tileSkin(w: number, h: number): SkinDef {
       {
         type: Image,
         id: "download",
-        props: { x: w - 60, y: h / 2 - 28, source: "icon_loadstate_0_png", visible: false, touchEnabled: false },
+        props: {
+          x: w - 50,
+          y: h === SHORT_TILE.height ? 52 : h / 2 - 22,
+          width: 44,
+          height: 44,
+          source: "icon_loadstate_0_png",
+          visible: false,
+          touchEnabled: false,
+        },
       },
       {
         type: Group,
@@ -96,11 +104,15 @@ function tileSkin(w: number, h: number): SkinDef {
               },
             ],
           },
-          { type: Image, id: "btn_cancel", props: { x: w / 2 - 62, y: overlayY + 74, source: "icon_btn_cancel_png" } },
+          {
+            type: Image,
+            id: "btn_cancel",
+            props: { x: w / 2 - 62, y: overlayY + 74, source: "icon_btn_cancel_png", touchEnabled: true },
+          },
           {
             type: Image,
             id: "btn_refresh",
-            props: { x: w / 2 + 14, y: overlayY + 74, source: "icon_btn_refresh_png" },
+            props: { x: w / 2 + 14, y: overlayY + 74, source: "icon_btn_refresh_png", touchEnabled: true },
           },
         ],
       },

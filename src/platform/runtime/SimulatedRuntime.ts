@@ -30,6 +30,23 @@ const UPDATE_DIR = "_doc/_update";
  * folder, web views as iframes over the stage, the back key on Escape. Start options: "appver" (the app
  * version), "os" ("Android" or "iOS").
  */
+/** The type an object URL is served with, so a page opens as a page and not as text. */
+function mimeOf(path: string): string {
+  const ext = path.slice(path.lastIndexOf(".") + 1).toLowerCase();
+  const types: Record<string, string> = {
+    html: "text/html",
+    htm: "text/html",
+    js: "text/javascript",
+    css: "text/css",
+    json: "application/json",
+    png: "image/png",
+    jpg: "image/jpeg",
+    jpeg: "image/jpeg",
+    mp3: "audio/mpeg",
+  };
+  return types[ext] ?? "application/octet-stream";
+}
+
 export class SimulatedRuntime extends RuntimeBase<FrameWebView> implements RuntimeBridge {
   readonly store = new OpfsFileStore();
   private urls = new Map<string, string>();
@@ -48,7 +65,7 @@ export class SimulatedRuntime extends RuntimeBase<FrameWebView> implements Runti
       // One object URL per file at a time; a rewritten file gets a fresh one.
       const old = this.urls.get(path);
       if (old) URL.revokeObjectURL(old);
-      const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+      const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeOf(path) }));
       this.urls.set(path, url);
       return url;
     },

@@ -115,8 +115,8 @@ export default function define(book: ArtBook): void {
       200,
       (x, w, h) => {
         tileFace(x, w, h, row.gametype, seed);
-        emblemFor(x, w / 2, h * 0.4, 56, row.gametype);
-        titleOf(x, row.gamename, w / 2, h * 0.8, w - 24);
+        emblemFor(x, w / 2, h * 0.3, 44, row.gametype);
+        titleOf(x, row.gamename, w / 2, h * 0.84, w - 24);
       },
       GROUP,
     );

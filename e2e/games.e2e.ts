@@ -1,0 +1,211 @@
+import type { Frame } from "playwright-core";
+import { afterEach, describe, expect, test } from "vitest";
+import { installLaunch } from "../server/launch/LaunchServer";
+import { type E2E, screenshot, startE2E } from "./harness";
+
+let e2e: E2E | null = null;
+
+afterEach(async () => {
+  await e2e?.close();
+  e2e = null;
+});
+
+interface Tile {
+  id: number;
+  x: number;
+  y: number;
+  visible: boolean;
+  loadedstate: number;
+  loadingState: number | undefined;
+  overlay: boolean;
+  tip: string;
+  bar: number;
+  retry: { x: number; y: number };
+}
+
+const AT = {
+  account: { x: 980, y: 248 },
+  password: { x: 950, y: 358 },
+  login: { x: 836, y: 530 },
+  noticeClose: { x: 1050, y: 117 },
+};
+
+async function until(check: () => boolean | Promise<boolean>, timeout = 15000, what = "condition"): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
+  await e.page.mouse.click(at.x, at.y);
+  await e.page.waitForTimeout(150);
+  await e.page.keyboard.press("Control+A");
+  await e.page.keyboard.type(text);
+  await e.page.keyboard.press("Enter");
+  await e.page.waitForTimeout(150);
+}
+
+/** Opens a build with the game-list route, logs in as player01 and waits for the list. */
+async function listAfterLogin(app: boolean): Promise<E2E> {
+  const e = await startE2E();
+  e2e = e;
+  if (app) await installLaunch(e.server).ready;
+  await e.page.goto(`${e.server.url}/?${app ? "app=1&" : ""}demo=games`);
+  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login view");
+  // The notice window opens over the login view once its notices arrive; a slow start can bring it late.
+  for (let attempt = 0; attempt < 3 && e.server.receivedOf(10).length === 0; attempt++) {
+    await e.page.waitForTimeout(2000);
+    await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
+    await e.page.waitForTimeout(700);
+    await typeInto(e, AT.account, "player01");
+    await typeInto(e, AT.password, "pass1234");
+    await e.page.mouse.click(AT.login.x, AT.login.y);
+    await until(() => e.server.receivedOf(10).length > 0, 4000, "the login").catch(() => {});
+  }
+  try {
+    await until(() => e.page.evaluate("!!globalThis.__gamesDemo?.shown()"), 30000, "the game list");
+  } catch (err) {
+    await screenshot(e.page, `games-no-list-${app ? "app" : "browser"}`);
+    const types = e.server.receivedOf().map((f) => f.type);
+    const demo = await e.page.evaluate("typeof globalThis.__gamesDemo");
+    throw new Error(
+      `${(err as Error).message}: received ${JSON.stringify(types)}, demo ${demo}, errors ${JSON.stringify(e.errors)}`,
+    );
+  }
+  await e.page.waitForTimeout(1500);
+  return e;
+}
+
+const tiles = (e: E2E) => e.page.evaluate("globalThis.__gamesDemo.tiles()") as Promise<Tile[]>;
+const tileOf = async (e: E2E, id: number) => (await tiles(e)).find((t) => t.id === id) as Tile;
+const shown = (e: E2E) => e.page.evaluate("globalThis.__gamesDemo.shown()") as Promise<boolean>;
+
+async function gameFrame(e: E2E): Promise<Frame> {
+  let found: Frame | undefined;
+  await until(
+    async () => {
+      for (const f of e.page.frames()) {
+        if (f === e.page.mainFrame()) continue;
+        if (await f.evaluate("!!window.__game").catch(() => false)) found = f;
+      }
+      return !!found;
+    },
+    15000,
+    "the game page",
+  );
+  return found as Frame;
+}
+
+/** Switches the sound in the game page, goes Back, and waits for the list to come back. */
+async function playAndComeBack(e: E2E, frame: Frame, name: string): Promise<void> {
+  await frame.click("#sound");
+  await screenshot(e.page, name);
+  await frame.click("#back");
+  await until(() => shown(e), 10000, "the list back after the game");
+  await e.page.waitForTimeout(800);
+}
+
+/** Reads a file of the simulated runtime's document folder. */
+const docFile = (e: E2E, path: string) =>
+  e.page.evaluate(async (p) => {
+    let d = await (await navigator.storage.getDirectory()).getDirectoryHandle("runtime");
+    const parts = ["_doc", ...p.split("/")];
+    const name = parts.pop() as string;
+    for (const s of parts) d = await d.getDirectoryHandle(s);
+    return (await (await d.getFileHandle(name)).getFile()).text();
+  }, path);
+
+describe("the game list in Chromium", () => {
+  test("the browser build: the list shows, a tap opens the game page, Back returns with its sound switch", async () => {
+    const e = await listAfterLogin(false);
+    const list = await tiles(e);
+    expect(list.length).toBeGreaterThan(4);
+    await screenshot(e.page, "games-list-browser");
+    const first = list[0];
+    expect(first.visible).toBe(true);
+    await e.page.mouse.click(first.x, first.y);
+    const frame = await gameFrame(e);
+    const fields = (await frame.evaluate("window.__game.fields")) as Record<string, string>;
+    expect(fields).toMatchObject({ id: String(first.id), lang: "en", musicSwitch: "true" });
+    expect(fields.token).toMatch(/^[0-9a-f]{32}$/);
+    await until(async () => !(await shown(e)), 5000, "the lobby left behind the game");
+    await playAndComeBack(e, frame, "games-browser-game-page");
+    expect(await e.page.evaluate('localStorage.getItem("musicSwitch")')).toBe("false");
+    await screenshot(e.page, "games-list-browser-back");
+    expect(e.errors.filter((m) => m !== "game view closed")).toEqual([]);
+  });
+
+  test("the app build: a tap downloads with progress, the game opens from its folder, Back returns with its sound", async () => {
+    const e = await listAfterLogin(true);
+    await screenshot(e.page, "games-list-app");
+    const before = await tileOf(e, 1001);
+    expect([before.loadedstate, before.overlay]).toEqual([0, false]);
+    // The public package comes slowly, so the progress is seen on the tile.
+    await fetch(`${e.server.url}/__test/packages`, {
+      method: "POST",
+      body: JSON.stringify({ name: "1000", fault: "slow" }),
+    });
+    await e.page.mouse.click(before.x, before.y);
+    await until(async () => (await tileOf(e, 1001)).bar > 0, 10000, "progress on the tile");
+    const during = await tileOf(e, 1001);
+    expect([during.overlay, during.tip]).toEqual([true, "Downloading"]);
+    await screenshot(e.page, "games-app-downloading");
+    await until(async () => (await tileOf(e, 1001)).loadedstate === 1, 30000, "the game installed");
+    const requested = (await (await fetch(`${e.server.url}/__test/packages/log`, { method: "POST" })).json()) as {
+      requests: { name: string }[];
+    };
+    expect(requested.requests.map((r) => r.name)).toEqual(["1000", "1000_sub", "1001", "1001_sub"]);
+    await e.page.waitForTimeout(500);
+    await screenshot(e.page, "games-app-installed");
+
+    const installed = await tileOf(e, 1001);
+    expect(installed.overlay).toBe(false);
+    await e.page.mouse.click(installed.x, installed.y);
+    const frame = await gameFrame(e);
+    expect(await frame.evaluate("window.__game.fields.id")).toBe("1001");
+    expect(await frame.evaluate("window.__game.version")).toBe("0.3.1");
+    await until(async () => !(await shown(e)), 5000, "the lobby left behind the game");
+    await playAndComeBack(e, frame, "games-app-game-page");
+    expect(await e.page.evaluate('localStorage.getItem("musicSwitch")')).toBe("false");
+    expect(e.errors.filter((m) => m !== "game view closed")).toEqual([]);
+  });
+
+  test("the app build: a corrupt patch shows the failure and leaves the installed files; a retry mends it", async () => {
+    const e = await listAfterLogin(true);
+    const control = (args: object) =>
+      fetch(`${e.server.url}/__test/packages`, { method: "POST", body: JSON.stringify(args) });
+    await control({ name: "1002_sub", fault: "corrupt" });
+    const tile = await tileOf(e, 1002);
+    await e.page.mouse.click(tile.x, tile.y);
+    const patchRequests = async () => {
+      const log = (await (await fetch(`${e.server.url}/__test/packages/log`, { method: "POST" })).json()) as {
+        requests: { name: string }[];
+      };
+      return log.requests.filter((r) => r.name === "1002_sub").length;
+    };
+    // The bad patch is fetched again twice on its own, then the failure stays for the player.
+    await until(
+      async () => (await patchRequests()) === 3 && (await tileOf(e, 1002)).tip === "Extraction failed",
+      30000,
+      "the failure on the tile",
+    );
+    await e.page.waitForTimeout(1500);
+    const failed = await tileOf(e, 1002);
+    expect([failed.overlay, failed.tip, failed.loadedstate]).toEqual([true, "Extraction failed", 2]);
+    await screenshot(e.page, "games-app-corrupt-patch");
+    // The full package stays installed as it was: the patch never touched it.
+    expect(await docFile(e, "1002/index.html")).toContain("version 0.1.0");
+    expect(await patchRequests()).toBe(3);
+
+    await control({ clear: true });
+    await e.page.mouse.click(failed.retry.x, failed.retry.y);
+    await until(async () => (await tileOf(e, 1002)).loadedstate === 1, 20000, "the retried patch installed");
+    expect(await docFile(e, "1002/index.html")).toContain("version 0.1.2");
+    await e.page.mouse.click(failed.x, failed.y);
+    expect(await (await gameFrame(e)).evaluate("window.__game.version")).toBe("0.1.2");
+    expect(e.errors.filter((m) => !m.includes("refused"))).toEqual([]);
+  });
+});
