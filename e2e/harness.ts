@@ -46,6 +46,8 @@ export interface E2EOptions {
   /** Forbid software WebGL, so the engine takes its canvas fallback. */
   canvasOnly?: boolean;
   viewport?: { width: number; height: number };
+  /** Refuse untrusted certificates, as a new user's browser does (the test server's TLS side has its own). */
+  strictTls?: boolean;
 }
 
 /** Starts the local test server on a free port and a fresh Chromium profile with one page. */
@@ -61,7 +63,7 @@ export async function startE2E(options: E2EOptions = {}): Promise<E2E> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 720 },
-    ignoreHTTPSErrors: true,
+    ignoreHTTPSErrors: !options.strictTls,
   });
   const page = await context.newPage();
   const errors: string[] = [];

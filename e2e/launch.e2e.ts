@@ -111,6 +111,27 @@ describe("launch page on the simulated runtime", () => {
     expect((await globalsOf(e)).httpSvr).toBe(launch.secureUrl);
   });
 
+  test("in a new browser profile the app build stops at C004 until the certificate page is accepted once", async () => {
+    e2e = await startE2E({ strictTls: true });
+    const launch = installLaunch(e2e.server);
+    await launch.ready;
+    const { page } = e2e;
+    await page.goto(`${e2e.server.url}/?app=1`);
+    const dialog = page.locator("#launch-dialog .message");
+    await dialog.waitFor({ timeout: 30000 });
+    expect(await dialog.textContent()).toContain("C004");
+    // What `npm start` asks a new user to do: open the certificate page and accept it.
+    await page.goto(`${launch.secureUrl}/certificate`).catch(() => {});
+    await page.click("#details-button", { timeout: 5000 });
+    await page.click("#proceed-link", { timeout: 5000 });
+    await page.waitForLoadState();
+    expect(await page.locator("#state").textContent()).toContain("accepts");
+    await page.goto(`${e2e.server.url}/?app=1`);
+    await engineStarted(e2e);
+    expect(await page.locator("#launch-dialog").count()).toBe(0);
+    expect((await globalsOf(e2e)).httpSvr).toBe(launch.secureUrl);
+  });
+
   test("the browser build keeps plain http on the page's own server", async () => {
     const { e } = await start();
     await e.page.goto(`${e.server.url}/`);

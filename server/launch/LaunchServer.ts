@@ -151,6 +151,19 @@ export class LaunchServer {
       return true;
     });
     s.route("GET", "/appupdate/", (req, res, url) => this.content(req, res, url));
+    // The page `npm start` names for accepting the TLS side's own certificate once in a new browser.
+    s.route("GET", "/certificate", (_req, res) => {
+      const app = `http://localhost:${s.port}/?app=1`;
+      res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
+      res.end(
+        `<!doctype html><meta charset="utf-8"><title>Test server certificate</title>` +
+          `<p id="state"></p><p>Then open the app build: <a href="${app}">${app}</a></p>` +
+          `<script>document.getElementById("state").textContent = location.protocol === "https:"` +
+          ` ? "This browser accepts the local test server's certificate now."` +
+          ` : "Open this page at its https address and accept the certificate first.";</script>`,
+      );
+      return true;
+    });
     s.route("GET", "/download/app.html", (_req, res) => {
       res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
       res.end("<!doctype html><title>Download the app</title><p>Download the app</p>");

@@ -1,4 +1,6 @@
-import { generateKeyPairSync, randomBytes, sign } from "node:crypto";
+import { generateKeyPairSync, randomBytes, sign, X509Certificate } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 
 // A tiny DER writer, enough for one self-signed X.509 certificate.
 
@@ -54,13 +56,49 @@ export interface SelfSignedCert {
 }
 
 let cached: SelfSignedCert | null = null;
+let store: string | null = null;
+
+/**
+ * Keeps the certificate in `dir` between runs, so a browser that accepted it once goes on accepting it
+ * after a restart; a stored one that has expired, or will within a day, is made anew.
+ */
+export function keepCertificateIn(dir: string): void {
+  store = dir;
+  cached = null;
+}
+
+function stored(): SelfSignedCert | null {
+  if (!store) return null;
+  const keyPath = join(store, "localhost.key.pem");
+  const certPath = join(store, "localhost.cert.pem");
+  if (!existsSync(keyPath) || !existsSync(certPath)) return null;
+  try {
+    const cert = readFileSync(certPath, "utf8");
+    if (new Date(new X509Certificate(cert).validTo).getTime() < Date.now() + 86_400_000) return null;
+    return { key: readFileSync(keyPath, "utf8"), cert };
+  } catch {
+    return null;
+  }
+}
+
+function keep(made: SelfSignedCert): void {
+  if (!store) return;
+  mkdirSync(store, { recursive: true });
+  writeFileSync(join(store, "localhost.key.pem"), made.key, { mode: 0o600 });
+  writeFileSync(join(store, "localhost.cert.pem"), made.cert);
+}
 
 /**
  * A certificate for "localhost" and 127.0.0.1, signed by its own key, valid from a day ago for 30 days.
- * One per process: every test server of the run shares it.
+ * One per process: every test server of the run shares it (and, with `keepCertificateIn`, every run).
  */
 export function selfSignedCert(): SelfSignedCert {
   if (cached) return cached;
+  const kept = stored();
+  if (kept) {
+    cached = kept;
+    return kept;
+  }
   const { publicKey, privateKey } = generateKeyPairSync("rsa", { modulusLength: 2048 });
   const sha256WithRsa = seq(oid("1.2.840.113549.1.1.11"), nul());
   const now = Date.now();
@@ -89,5 +127,6 @@ export function selfSignedCert(): SelfSignedCert {
     key: privateKey.export({ type: "pkcs8", format: "pem" }).toString(),
     cert: `-----BEGIN CERTIFICATE-----\n${pem}\n-----END CERTIFICATE-----\n`,
   };
+  keep(cached);
   return cached;
 }
