@@ -47,7 +47,6 @@ const PENDING: readonly string[] = [
   "WithdrawaRecordlNewView", // withdrawal records
 
   // missions
-  "QuickTaskView", // quick mission pop-up
 
   // referral
   "ShareMainView", // referral window

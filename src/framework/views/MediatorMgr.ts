@@ -25,6 +25,7 @@ import "../../lobby/lobbyViews";
 import "../../account/settings/SettingView";
 import "../../net/overlays/NetBusyView";
 import "../../net/overlays/SocketBusyView";
+import "../../missions/quick/QuickTaskView";
 import "../../missions/window/TaskView";
 import "../../prizes/coinshower/FlyCoinView";
 import "../../prizes/redpacket/ChooseRedpacket";
