@@ -12,6 +12,7 @@ import { RechargeInfoConfig } from "./RechargeInfoConfig";
 import { SoundConfig } from "./SoundConfig";
 import { USABankListConfig } from "./USABankListConfig";
 import { VI7BankListConfig } from "./VI7BankListConfig";
+import { VI13BankListConfig } from "./VI13BankListConfig";
 import { VIBankListConfig } from "./VIBankListConfig";
 import { WayConfig } from "./WayConfig";
 
@@ -36,6 +37,7 @@ const RECORD_TYPES: readonly RecordClass[] = [
   SoundConfig,
   USABankListConfig,
   VI7BankListConfig,
+  VI13BankListConfig,
   VIBankListConfig,
   WayConfig,
 ];

@@ -1,5 +1,5 @@
 import { registerClass } from "../../framework/core/ClassRegistry";
-import { BankAccountItemData } from "../../wallet/BankAccountItemData";
+import { BankAccountItemData } from "../../wallet/model/BankAccountItemData";
 import { AccountInfoConfig } from "./AccountInfoConfig";
 import { BankAccountInfoConfig } from "./BankAccountInfoConfig";
 import { type ConfigRecord, ConfigUtil } from "./ConfigUtil";

@@ -29,7 +29,7 @@ import { LuckDrawModel } from "../../prizes/model/LuckDrawModel";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
 import { RedpacketModel } from "../../prizes/model/RedpacketModel";
 import { SignAwdModel } from "../../prizes/model/SignAwdModel";
-import { WithdrawalModel } from "../../wallet/WithdrawalModel";
+import { WithdrawalModel } from "../../wallet/model/WithdrawalModel";
 import { openMessageBox, showServerError, showToast, showToastI18n } from "../overlays/netUi";
 import { asRecord, field, isNum, isSet, readList, readNumber, readRecord, readText, toNumber } from "../readers";
 import { Protocol } from "../socket/Protocol";
@@ -53,6 +53,8 @@ export class LobbyMsgCtr extends GameCtrlBase {
 
   /** Server time (ms) at which the last bank or e-wallet recharge was sent; the recharge views cool down from it. */
   static rechargeTime = 0;
+  /** The account id of the last removal request (85), matched to its reply. */
+  static deletingBankId: unknown = undefined;
 
   /** Every message id the server answers or pushes, with its handler; the report ids have none. */
   get handlerTable(): [number, Handler][] {
@@ -365,6 +367,7 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   static c2sWithdrawalDeleteBankCard(bankId: unknown): void {
+    LobbyMsgCtr.deletingBankId = bankId;
     ProtoUtil.sendProto(Protocol.WithdrawalDeleteBankCard, { bank_id: bankId });
   }
 
@@ -832,8 +835,10 @@ export class LobbyMsgCtr extends GameCtrlBase {
     if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnBindBank, message);
   }
 
+  /** Only a withdrawal the server took counts: any other `succ` already showed its error. */
   s2cCash(message: unknown): void {
-    if (isSet(field(message, "succ"))) EventCenter.sendMsg(EventType.CashOk);
+    const succ = field(message, "succ");
+    if (isNum(succ, 1) || isNum(succ, 20000)) EventCenter.sendMsg(EventType.CashOk);
   }
 
   s2cgetCashRecord(message: unknown): void {
@@ -934,8 +939,12 @@ export class LobbyMsgCtr extends GameCtrlBase {
     if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnBindBank);
   }
 
+  /** The account removed is the one whose id went out (or that the reply names), not whichever is selected now. */
   s2cWithdrawalDeleteBankCard(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) this.getModel(WithdrawalModel).deletBankCard();
+    if (!isNum(field(message, "succ"), 1)) return;
+    const id = field(message, "bank_id") ?? LobbyMsgCtr.deletingBankId;
+    LobbyMsgCtr.deletingBankId = undefined;
+    this.getModel(WithdrawalModel).deletBankCard(id);
   }
 
   s2cGetNotice(message: unknown): void {

@@ -4,7 +4,7 @@ import { useHandlerBench } from "../../../test/net/handlerBench";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EventType } from "../../framework/events/EventType";
-import { WithdrawalModel } from "../../wallet/WithdrawalModel";
+import { WithdrawalModel } from "../../wallet/model/WithdrawalModel";
 import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 import { User } from "./User";
@@ -88,6 +88,7 @@ describe("the safe box and withdrawals", () => {
     ["succ 1", 1, true],
     ["succ 20000", 20000, true],
     ["succ 0", 0, false],
+    ["another failure code", 2, false],
     ["no succ", undefined, false],
   ])("45 with %s", (_, succ, ok) => {
     ctr.s2cCash({ succ });
