@@ -12,7 +12,6 @@ import { RechargeInfoConfig } from "./RechargeInfoConfig";
 import { SoundConfig } from "./SoundConfig";
 import { USABankListConfig } from "./USABankListConfig";
 import { VI7BankListConfig } from "./VI7BankListConfig";
-import { VI13BankListConfig } from "./VI13BankListConfig";
 import { VIBankListConfig } from "./VIBankListConfig";
 import { WayConfig } from "./WayConfig";
 
@@ -37,7 +36,6 @@ const RECORD_TYPES: readonly RecordClass[] = [
   SoundConfig,
   USABankListConfig,
   VI7BankListConfig,
-  VI13BankListConfig,
   VIBankListConfig,
   WayConfig,
 ];

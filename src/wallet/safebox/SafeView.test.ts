@@ -1,0 +1,145 @@
+import { describe, expect, test } from "vitest";
+import { AppConfig } from "../../config/settings/AppConfig";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { EventType } from "../../framework/events/EventType";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { User } from "../../net/lobby/User";
+import { EngineEvent } from "../../platform/engine/EngineEvent";
+import { openView, sentIds, tap, useWalletBench } from "../testing/walletBench";
+import { SafeView } from "./SafeView";
+
+const bench = useWalletBench();
+
+function safe(money = 1500, bank = 200): SafeView {
+  User.instance.money = money;
+  User.instance.bank = bank;
+  return openView(new SafeView());
+}
+
+const leave = (v: SafeView, text: string) => {
+  v.ipt_amaun!.text = text;
+  v.ipt_amaun!.dispatchEventWith(EngineEvent.FOCUS_OUT);
+};
+const confirm = (v: SafeView) => tap(v.btn_sureDeposit!.visible ? v.btn_sureDeposit : v.btn_surePengeluaran, bench);
+const tapTab = (v: SafeView, i: number) => {
+  v.tabBar!.validateNow();
+  tap(v.tabBar!.getElementAt(i), bench);
+};
+
+describe("the safe box", () => {
+  test("opening asks for the safe-box balance and shows both balances when it comes", () => {
+    const v = safe();
+    expect(sentIds(bench)).toEqual([40]);
+    new LobbyMsgCtr().s2cgetBank({ succ: 1, score: 350 });
+    expect([v.lab_bakiSemasa!.text, v.lab_bankNum!.text]).toEqual(["1,500.00", "350.00"]);
+  });
+
+  test.each([
+    ["a dragged amount with separators reads back whole", "1,000.00", 1000, 1000],
+    ["a million with two separators", "1,000,000.00", 1500, 1500],
+    ["a typed 1 stays 1", "1", 1, 1],
+    ["more than the balance is lowered to it", "9999", 1500, 1500],
+    ["more decimals than the money has are cut", "12.349", 12.34, 12.34],
+    ["a negative amount leaves the slider at 0", "-5", -5, 0],
+  ])("%s", (_, typed, amount, slider) => {
+    const v = safe();
+    leave(v, typed);
+    expect([v.cashNum, v.bar_scroller!.value]).toEqual([amount, slider]);
+  });
+
+  test.each([
+    ["letters", "abc"],
+    ["an empty field", ""],
+  ])("%s keep the amount and say so", (_, typed) => {
+    const v = safe();
+    leave(v, "100");
+    leave(v, typed);
+    expect([v.cashNum, v.bar_scroller!.value, bench.toasts]).toEqual([100, 100, ["please input digital"]]);
+  });
+
+  test("without money decimals the slider stops at the whole balance while Max sends it", () => {
+    AppConfig.point = 0;
+    try {
+      const v = safe(99.7);
+      expect(v.bar_scroller!.maximum).toBe(99);
+      tap(v.btn_maximun, bench);
+      expect([v.ipt_amaun!.text, v.bar_scroller!.value]).toEqual(["99", 99]);
+      confirm(v);
+      expect(bench.sent.at(-1)?.message).toMatchObject({ cunorqu: 1, score: 99 });
+    } finally {
+      AppConfig.point = 2;
+    }
+  });
+
+  test("a deposit is sent once per tap and the buttons hold until the reply, failed or not", () => {
+    const v = safe();
+    leave(v, "300");
+    confirm(v);
+    confirm(v);
+    expect(bench.sent.filter((e) => e.type === 38).map((e) => e.message)).toEqual([
+      expect.objectContaining({ cunorqu: 1, score: 300 }),
+    ]);
+    // A failure leaves balances and amount, and frees the button.
+    new LobbyMsgCtr().s2ccoffer({ succ: 0, code: 5 });
+    expect([v.cashNum, User.instance.money]).toEqual([300, 1500]);
+    new LobbyMsgCtr().s2ccoffer({ succ: 0, code: 5 });
+    confirm(v);
+    new LobbyMsgCtr().s2ccoffer({ succ: 1, deposit: 500, balance: 1200 });
+    expect([v.lab_bakiSemasa!.text, v.lab_bankNum!.text, v.cashNum, v.ipt_amaun!.text]).toEqual([
+      "1,200.00",
+      "500.00",
+      0,
+      "",
+    ]);
+    expect(bench.sent.filter((e) => e.type === 38).length).toBe(2);
+  });
+
+  test("withdrawing from an empty safe box: the slider and cancel are off, confirm asks for an amount", () => {
+    const v = safe(100, 0);
+    tapTab(v, 1);
+    bench.fake.step(600);
+    expect([v.state, v.bar_scroller!.enabled, v.btn_cancel!.enabled, v.ipt_amaun!.prompt]).toEqual([
+      1,
+      false,
+      false,
+      "Withdrawal amount",
+    ]);
+    confirm(v);
+    expect(bench.toasts).toEqual(["111033"]);
+    expect(sentIds(bench)).toEqual([40]);
+  });
+
+  test("a fresh safe-box balance widens the withdraw slider; a balance reply of 9 keeps amount and range", () => {
+    const v = safe(100, 0);
+    tapTab(v, 1);
+    bench.fake.step(600);
+    new LobbyMsgCtr().s2cgetBank({ succ: 1, score: 80 });
+    expect([v.bar_scroller!.maximum, v.bar_scroller!.enabled]).toEqual([80, true]);
+    leave(v, "50");
+    EventCenter.sendMsg(EventType.OnChangeUserInfo, 40);
+    expect([v.cashNum, v.bar_scroller!.maximum]).toEqual([50, 80]);
+    confirm(v);
+    expect(bench.sent.at(-1)?.message).toMatchObject({ cunorqu: 0, score: 50 });
+  });
+
+  test("confirming with a typed amount the slider cannot show asks for a correct amount", () => {
+    const v = safe();
+    leave(v, "-5");
+    confirm(v);
+    expect([bench.toasts, sentIds(bench)]).toEqual([["111035"], [40]]);
+  });
+
+  test("the direction outlives a closing: reopening shows the withdraw tab and its prompt", () => {
+    const v = safe();
+    tapTab(v, 1);
+    bench.fake.step(600);
+    v.removeEvent();
+    openView(v);
+    expect([v.state, v.btn_surePengeluaran!.visible, v.btn_sureDeposit!.visible, v.ipt_amaun!.prompt]).toEqual([
+      1,
+      true,
+      false,
+      "Withdrawal amount",
+    ]);
+  });
+});
