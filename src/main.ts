@@ -56,6 +56,11 @@ async function start(): Promise<void> {
     (globalThis as { __prizesDemo?: unknown }).__prizesDemo = mountPrizesDemo(stage);
   }
   await ClientStartup.run(main, stage.root);
+  // The wallet windows over the real start-up and login, until the lobby's buttons open them.
+  if (demo === "wallet") {
+    const { mountWalletDemo } = await import("./wallet/demo/WalletDemo");
+    (globalThis as { __walletDemo?: unknown }).__walletDemo = mountWalletDemo();
+  }
   closeLaunchPage();
   // Read by the browser tests: start-up has handed over to the socket logic.
   (globalThis as { __lobbyReady?: boolean }).__lobbyReady = true;

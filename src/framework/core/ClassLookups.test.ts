@@ -39,7 +39,6 @@ const PENDING: readonly string[] = [
   "EPayView", // e-wallet page
   "TPRSettingView", // gateway payer details
   "RekodPindahView", // transaction records
-  "SafeView", // safe box
   "WithdrawalMainView", // withdrawal page
   "WithdrawalBindCardOldView", // payee account binding
   "WithdrawalThirdpartyView", // payee account binding

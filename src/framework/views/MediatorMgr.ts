@@ -36,6 +36,7 @@ import "../../prizes/wheel/SignAwardView";
 import "../../prizes/wheel/TurntableView12";
 import "../keyboard/SoftKeyboard";
 import "../tips/TipWindow";
+import "../../wallet/safebox/SafeView";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { type AnyClass, getRegisteredClass, getRegisteredName, registerClass } from "../core/ClassRegistry";
 import { ViewEvent } from "../events/ViewEvent";

@@ -77,6 +77,7 @@ export class SafeView extends ViewBase {
     super();
     this.skinName = "pop_safe";
     this.viewName = "SafeView";
+    this.resArray = ["wallet"];
   }
 
   get cashNum(): number {
@@ -162,6 +163,7 @@ export class SafeView extends ViewBase {
       fitCaption(label, CAPTION_SIZE);
     }
     if (this.btn_maximun) this.btn_maximun.label = L.S(130006);
+    if (this.btn_cancel) this.btn_cancel.icon = `txt_cancle_${lang}_png`;
     this.tabBarList.length = 0;
     this.tabBarList.push({ name: `txt_deposit_${lang}_png` }, { name: `txt_withdrawal_${lang}_png` });
     if (this.tabBar) {

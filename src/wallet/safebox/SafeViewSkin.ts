@@ -14,7 +14,7 @@ const balanceRow = (captionId: string, valueId: string, y: number) => [
   {
     type: BitmapLabel,
     id: valueId,
-    props: { x: 220, y: y + 8, width: 460, height: 44, font: "yellowToWhite", textAlign: "right" },
+    props: { x: 220, y: y + 4, width: 460, height: 48, font: "yellowToWhite", textAlign: "right" },
   },
 ];
 
@@ -52,7 +52,7 @@ Theme.registerSkin("pop_safe", {
         {
           type: HSlider,
           id: "bar_scroller",
-          props: { x: 200, y: 336, width: 340, height: 40, snapInterval: 0 },
+          props: { x: 200, y: 336, width: 330, height: 40, snapInterval: 0 },
           skinName: "com_slider",
         },
         faceButton("btn_cancel", 556, 330, 144, 52, "red"),

@@ -5,7 +5,7 @@
 import { type Caption, captions } from "../captions";
 import { type ArtBook, LANGS, type Lang } from "../lib/ArtBook";
 import { iconClose } from "../lib/icons";
-import { caption, goldGrad, palette, panel, rgba, roundRect, vGrad, withGlow } from "../style";
+import { goldGrad, palette, panel, rgba, roundRect, vGrad, withGlow } from "../style";
 import { buttonText, captionSet, titleText } from "./common";
 
 const DIR = "assets/wallet";
@@ -40,24 +40,8 @@ export default function define(book: ArtBook): void {
     },
     g,
   );
-  for (const pressed of [true, false]) {
-    book.image(
-      `${DIR}/left_back_${pressed ? "press" : "normal"}.png`,
-      200,
-      86,
-      (x, w, h) => {
-        roundRect(x, 4, 4, w - 8, h - 8, 18);
-        x.fillStyle = pressed
-          ? vGrad(x, 4, h - 4, [palette.gold1, palette.gold2, palette.gold3])
-          : vGrad(x, 4, h - 4, [palette.night3, palette.night2, palette.night1]);
-        x.fill();
-        x.lineWidth = 2;
-        x.strokeStyle = pressed ? palette.gold0 : rgba(palette.neonPurple, 0.8);
-        x.stroke();
-      },
-      g,
-    );
-  }
+  // The side tabs' backgrounds are the mail's, so every tabbed window of the lobby looks alike.
+  book.group(g, "left_back_press_png", "left_back_normal_png");
   book.image(
     `${DIR}/wallet_tab_bg.png`,
     200,
@@ -111,32 +95,8 @@ export default function define(book: ArtBook): void {
   captionSet(book, `${LANG_DIR}/txt_back_{lang}.png`, 180, 56, captions.lastPage, look, g);
   captionSet(book, `${LANG_DIR}/txt_next_{lang}.png`, 180, 56, captions.next, look, g);
   captionSet(book, `${LANG_DIR}/txt_return1_{lang}.png`, 180, 56, captions.back, look, g);
-  book.perLang(
-    `${LANG_DIR}/img_new_null_{lang}.png`,
-    300,
-    220,
-    (x, w, _h, lang) => {
-      // An empty tray with the caption below it.
-      x.save();
-      roundRect(x, 70, 40, 160, 100, 18);
-      x.fillStyle = vGrad(x, 40, 140, [palette.night3, palette.night1]);
-      x.fill();
-      x.lineWidth = 3;
-      x.strokeStyle = rgba(palette.neonPurple, 0.9);
-      x.stroke();
-      x.beginPath();
-      x.moveTo(100, 90);
-      x.lineTo(200, 90);
-      x.strokeStyle = rgba(palette.gold1, 0.8);
-      x.stroke();
-      x.restore();
-      caption(x, book.text(packCaption(110024, "No news"), lang), w / 2, 180, w - 20, 50, {
-        size: 30,
-        fill: [palette.grey0, palette.grey1],
-      });
-    },
-    g,
-  );
+  // The empty list's picture is the mail's: one picture for every empty list of the lobby.
+  book.group(g, ...LANGS.map((l) => `img_new_null_${l}_png`));
 }
 
 /** A caption whose words come from the language packs by text id (the English words stand in for a gap). */
