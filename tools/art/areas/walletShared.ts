@@ -92,8 +92,8 @@ export default function define(book: ArtBook): void {
   );
   // Record lists: previous, next and return captions, and the empty list's picture.
   const look = buttonText("blue");
-  captionSet(book, `${LANG_DIR}/txt_back_{lang}.png`, 180, 56, captions.lastPage, look, g);
-  captionSet(book, `${LANG_DIR}/txt_next_{lang}.png`, 180, 56, captions.next, look, g);
+  // The page captions are the missions' records', so every paged list of the lobby reads alike.
+  book.group(g, ...LANGS.flatMap((l) => [`txt_back_${l}_png`, `txt_next_${l}_png`]));
   captionSet(book, `${LANG_DIR}/txt_return1_{lang}.png`, 180, 56, captions.back, look, g);
   // The empty list's picture is the mail's: one picture for every empty list of the lobby.
   book.group(g, ...LANGS.map((l) => `img_new_null_${l}_png`));
