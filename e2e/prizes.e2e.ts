@@ -22,6 +22,8 @@ interface Demo {
   wheel(): { turning: boolean; selectLv: number | undefined; startTouchable: boolean; angle: number } | null;
   held(): boolean;
   chainDone(): boolean;
+  openRaffle(draw: boolean): void;
+  raffle(): { reels: string; receive: boolean; rolling: boolean; time: string; tickets: number } | null;
 }
 const demo = <T>(e: E2E, read: (d: Demo) => T): Promise<T> =>
   e.page.evaluate(
@@ -38,6 +40,7 @@ const AT = {
   start: { x: 640, y: 450 },
   wheelClose: { x: 1208, y: 62 },
   packet: (i: number) => ({ x: 240 + i * 200, y: 350 }),
+  receive: { x: 640, y: 550 },
 };
 
 async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
@@ -107,5 +110,25 @@ describe("the prize games after a login", () => {
     await e.page.mouse.click(100, 100);
     await until(() => demo(e, (d) => d.chainDone()), 10000, "the end of the chain");
     expect(e.errors).toEqual([]);
-  }, 180000);
+
+    // The raffle: the page shows the player's tickets and the countdown, then plays a draw and pays it.
+    await demo(e, (d) => d.openRaffle(false));
+    await until(async () => ((await demo(e, (d) => d.raffle()?.tickets)) ?? 0) > 0, 10000, "the tickets");
+    await e.page.waitForTimeout(1200);
+    await screenshot(e.page, "prizes-raffle-page");
+    expect(await demo(e, (d) => d.raffle()?.time)).toMatch(/^\d\d:\d\d$/);
+    await fetch(`${e.server.url}/__test/lobby/raffle`, { method: "POST", body: JSON.stringify({ draw: true }) });
+    await until(async () => (await demo(e, (d) => d.raffle()?.rolling)) === true, 5000, "the reels");
+    await e.page.waitForTimeout(5000);
+    await screenshot(e.page, "prizes-raffle-drawing");
+    await until(async () => (await demo(e, (d) => d.raffle()?.receive)) === true, 20000, "the receive button");
+    expect(await demo(e, (d) => d.raffle()?.reels)).toBe("123456");
+    await screenshot(e.page, "prizes-raffle-won");
+    await e.page.mouse.click(AT.receive.x, AT.receive.y);
+    await until(async () => (await openViews(e)).includes("FlyCoinView"), 10000, "the raffle's coin shower");
+    expect(e.server.receivedOf(73).length).toBe(1);
+    await e.page.waitForTimeout(1500);
+    await screenshot(e.page, "prizes-raffle-paid");
+    expect(e.errors).toEqual([]);
+  }, 240000);
 });

@@ -35,9 +35,17 @@ export function installPromotions(server: TestServer): void {
   const initial = { redPacket: 88, signProgress: signProgress.presentAcc, fail: [] as number[] };
   let opts = { ...initial, fail: [...initial.fail] };
   const promos = new Map<string, PromoState>();
+  // The raffle's round: its draw time (server seconds, set on first use) and whether it was drawn.
+  const raffle = { drawAt: 0, drawn: false };
+  const drawAt = () => {
+    if (!raffle.drawAt) raffle.drawAt = nowS() + 600;
+    return raffle.drawAt;
+  };
   server.onReset(() => {
     opts = { ...initial, fail: [] };
     promos.clear();
+    raffle.drawAt = 0;
+    raffle.drawn = false;
   });
 
   const promoOf = (acc: AccountState): PromoState => {
@@ -112,11 +120,22 @@ export function installPromotions(server: TestServer): void {
   on(67, () => ({ succ: 1, ad_url: adverts }));
 
   on(70, () => ({ succ: 1, mode: raffleWinners }));
-  on(71, () => ({ succ: 1, mode: raffleState(nowS()) }));
+  on(71, () => ({ succ: 1, mode: { ...raffleState(nowS()), end_time: drawAt() } }));
   on(72, (_a, p) => ({
     succ: 1,
     mode: { win_code: "1,2,3,4,5,6", issue_id: 41, is_win: p.raffleClaimed ? 3 : 2, is_runlot: 0 },
   }));
+  // Control "/__test/lobby/raffle" {draw: true} moves the draw to now: every session gets the draw to play
+  // (72 with is_runlot), which the player's ticket wins until it is claimed.
+  server.onControl("/__test/lobby/raffle", (args) => {
+    if (args.draw) {
+      raffle.drawAt = nowS();
+      raffle.drawn = true;
+      for (const p of promos.values()) p.raffleClaimed = false;
+      server.push(72, { succ: 1, mode: { win_code: "1,2,3,4,5,6", issue_id: 42, is_win: 2, is_runlot: 1 } });
+    }
+    return { ...raffle };
+  });
   on(73, (acc, p) => {
     if (p.raffleClaimed) return { succ: 0, code: 23 };
     p.raffleClaimed = true;

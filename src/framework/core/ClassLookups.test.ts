@@ -51,8 +51,6 @@ const PENDING: readonly string[] = [
   "ShareMainView", // referral window
 
   // prizes
-  "RaffleTicketMainView", // raffle window
-  "RaffleticketRecordView", // raffle records
   "LuckDrawMainView", // luck-draw windows
   "ChooseLuckDrawView", // chest choice
   "GetBigTreasureChestView", // chest reveal

@@ -28,6 +28,8 @@ import "../../net/overlays/SocketBusyView";
 import "../../missions/quick/QuickTaskView";
 import "../../missions/window/TaskView";
 import "../../prizes/coinshower/FlyCoinView";
+import "../../prizes/raffle/RaffleTicketMainView";
+import "../../prizes/raffle/RaffleticketRecordView";
 import "../../prizes/redpacket/ChooseRedpacket";
 import "../../prizes/redpacket/RedPacketView";
 import "../../prizes/reward/AwardTipsWin2";

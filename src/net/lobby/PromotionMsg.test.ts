@@ -141,13 +141,16 @@ describe("raffle, luck draw, adverts and missions", () => {
     expect(model(RaffleTicketModel).awardMoney).toBe(50);
   });
 
-  test("71 and 72 reach the raffle whatever their succ", () => {
+  test("71 and 72 reach the raffle whatever their succ; a 72 without mode changes nothing", () => {
     ctr.s2cRTGetJackPotAndMyTicket({ succ: 1, mode: { is_open: 1, jackpot: 9, deliver: '[{"code":"123456"}]' } });
     expect(model(RaffleTicketModel).myRaffleTicket).toEqual([{ a: "123456" }]);
     ctr.s2cRTGetJackPotAndMyTicket({ succ: 0 });
     expect(model(RaffleTicketModel).is_open).toBe(false);
-    ctr.s2cRTRunALottery({ succ: 0 });
+    ctr.s2cRTRunALottery({ succ: 1, mode: { win_code: "", is_win: 1 } });
     expect(model(RaffleTicketModel).awardLists).toEqual(["0", "0", "0", "0", "0", "0"]);
+    ctr.s2cRTRunALottery({ succ: 1, mode: { win_code: "1,2,3,4,5,6", is_win: 2 } });
+    ctr.s2cRTRunALottery({ succ: 0 });
+    expect([model(RaffleTicketModel).awardLists.join(""), model(RaffleTicketModel).is_win]).toEqual(["123456", true]);
   });
 
   test("63 takes the first activity record; an empty list leaves the draw closed", () => {

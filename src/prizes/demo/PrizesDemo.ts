@@ -1,9 +1,12 @@
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { CommandGroup } from "../../framework/core/CommandGroup";
 import { GameEvent } from "../../framework/events/GameEvent";
+import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
 import type { Stage } from "../../platform/engine/Stage";
 import { Rect } from "../../platform/ui/Rect";
+import type { RaffleTicketInfoView } from "../raffle/RaffleTicketInfoView";
+import { RaffleTicketMainView } from "../raffle/RaffleTicketMainView";
 import { CheckRedpackCMD } from "../redpacket/CheckRedpackCMD";
 import { LobbyHold } from "../reward/LobbyHold";
 import { CheckSignAwdCMD } from "../wheel/CheckSignAwdCMD";
@@ -15,6 +18,9 @@ export interface PrizesDemo {
   wheel(): { turning: boolean; selectLv: number | undefined; startTouchable: boolean; angle: number } | null;
   held(): boolean;
   chainDone(): boolean;
+  /** Opens the raffle window as the lobby's activity strip does. */
+  openRaffle(draw: boolean): void;
+  raffle(): { reels: string; receive: boolean; rolling: boolean; time: string; tickets: number } | null;
 }
 
 /**
@@ -52,5 +58,21 @@ export function mountPrizesDemo(stage: Stage): PrizesDemo {
     },
     held: () => LobbyHold.held,
     chainDone: () => done,
+    openRaffle: (draw) => SceneManager.openView(RaffleTicketMainView, draw),
+    raffle: () => {
+      const v = ViewManager._openList.get("RaffleTicketInfoView") as RaffleTicketInfoView | undefined;
+      if (!v) return null;
+      const digit = (r: RaffleTicketInfoView["rollArr"][number]) => {
+        const img = r.roll0?.y === 0 ? r.image0 : r.image1;
+        return String(img?.source ?? "").replace(/^raffle_roll_(\d)_png$/, "$1");
+      };
+      return {
+        reels: v.rollArr.map(digit).join(""),
+        receive: !!v.group_receive?.visible,
+        rolling: v.rollArr.some((r) => r.isRolling),
+        time: v.lab_time?.text ?? "",
+        tickets: v.listData?.numElements ?? 0,
+      };
+    },
   };
 }

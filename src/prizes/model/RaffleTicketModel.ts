@@ -31,7 +31,8 @@ function ticketsOf(text: unknown): RaffleTicketRow[] {
   } catch {
     return [];
   }
-  return Array.isArray(list) ? list.map((t) => ({ a: field(t, "code") })) : [];
+  // Only entries that carry a code are tickets.
+  return Array.isArray(list) ? list.filter((t) => isSet(field(t, "code"))).map((t) => ({ a: field(t, "code") })) : [];
 }
 
 /** The raffle as the server last told it: open flag, jackpot, issue, tickets, last draw and claim. */
@@ -75,11 +76,12 @@ export class RaffleTicketModel extends Controller {
     return id ? L.S(id) : "";
   }
 
-  /** Reply 70; a failed reply without a list empties the winners. */
+  /** Reply 70; a failed reply without a list keeps the winners shown. */
   setWinningListORHistorical(list: unknown): void {
+    if (!Array.isArray(list)) return;
     this.historicalRecord = [];
     this.winnerLists = [];
-    (Array.isArray(list) ? list : []).forEach((w, i) => {
+    list.forEach((w, i) => {
       const level = this.getAwardLevel(field(w, "award_id"));
       const account = GameUtils.replaceUid(readText(w, "account"));
       this.historicalRecord.push({ a: i + 1, b: account, c: level });
@@ -105,8 +107,9 @@ export class RaffleTicketModel extends Controller {
     EventCenter.sendMsg(RaffleTicketEvent.ON_JACKPOT_AND_MYTICKET);
   }
 
-  /** Reply 72; without a code the reels show six zeros. */
+  /** Reply 72; without a code the reels show six zeros; a failed reply without `mode` changes nothing. */
   setRunALottery(mode: unknown): void {
+    if (!asRecord(mode)) return;
     this.is_win = isNum(field(mode, "is_win"), 2);
     const code = field(mode, "win_code");
     this.awardLists = typeof code === "string" && code !== "" ? code.split(",") : ["0", "0", "0", "0", "0", "0"];
