@@ -3,6 +3,15 @@ import type { TestServer } from "../TestServer";
 import { GamePackages } from "./GamePackages";
 import { gamePage } from "./gamePage";
 
+const installed = new WeakMap<TestServer, GamePackages>();
+
+/** The packages a running test server serves (to add one, as the benchmark does). */
+export function packagesOf(server: TestServer): GamePackages {
+  const found = installed.get(server);
+  if (!found) throw new Error("the package server is not installed on this test server");
+  return found;
+}
+
 /** A fault on the next requests of one package name: "404", "corrupt", "truncate" or "slow". */
 export type PackageFault = "404" | "corrupt" | "truncate" | "slow";
 
@@ -39,6 +48,7 @@ function corrupt(zip: Uint8Array): Uint8Array {
  */
 export function installPackages(server: TestServer): GamePackages {
   const packages = new GamePackages();
+  installed.set(server, packages);
   let faults = new Map<string, FaultRule>();
   let log: { name: string; range: string | null }[] = [];
   server.onReset(() => {

@@ -42,10 +42,10 @@ const LOC_SIG = 0x04034b50;
 
 let crcTable: Uint32Array | null = null;
 
-/** Slicing-by-8 tables: eight bytes per step keeps the check well below the cost of inflating. */
+/** Slicing-by-16 tables: sixteen bytes per step keeps the check well below the cost of inflating. */
 function tables(): Uint32Array {
   if (crcTable) return crcTable;
-  const t = new Uint32Array(256 * 8);
+  const t = new Uint32Array(256 * 16);
   for (let n = 0; n < 256; n++) {
     let c = n;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -53,7 +53,7 @@ function tables(): Uint32Array {
   }
   for (let n = 0; n < 256; n++) {
     let c = t[n];
-    for (let k = 1; k < 8; k++) {
+    for (let k = 1; k < 16; k++) {
       c = t[c & 0xff] ^ (c >>> 8);
       t[k * 256 + n] = c >>> 0;
     }
@@ -68,19 +68,27 @@ export function crc32(data: Uint8Array): number {
   let c = 0xffffffff;
   let i = 0;
   const n = data.length;
-  const end8 = n - (n % 8);
-  while (i < end8) {
+  const end16 = n - (n % 16);
+  while (i < end16) {
     const a = (data[i] | (data[i + 1] << 8) | (data[i + 2] << 16) | (data[i + 3] << 24)) ^ c;
     c =
-      t[1792 + (a & 0xff)] ^
-      t[1536 + ((a >>> 8) & 0xff)] ^
-      t[1280 + ((a >>> 16) & 0xff)] ^
-      t[1024 + (a >>> 24)] ^
-      t[768 + data[i + 4]] ^
-      t[512 + data[i + 5]] ^
-      t[256 + data[i + 6]] ^
-      t[data[i + 7]];
-    i += 8;
+      t[3840 + (a & 0xff)] ^
+      t[3584 + ((a >>> 8) & 0xff)] ^
+      t[3328 + ((a >>> 16) & 0xff)] ^
+      t[3072 + (a >>> 24)] ^
+      t[2816 + data[i + 4]] ^
+      t[2560 + data[i + 5]] ^
+      t[2304 + data[i + 6]] ^
+      t[2048 + data[i + 7]] ^
+      t[1792 + data[i + 8]] ^
+      t[1536 + data[i + 9]] ^
+      t[1280 + data[i + 10]] ^
+      t[1024 + data[i + 11]] ^
+      t[768 + data[i + 12]] ^
+      t[512 + data[i + 13]] ^
+      t[256 + data[i + 14]] ^
+      t[data[i + 15]];
+    i += 16;
   }
   while (i < n) c = t[(c ^ data[i++]) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
