@@ -144,10 +144,11 @@ describe("the game list in Chromium", () => {
     const before = await tileOf(e, 1001);
     expect([before.loadedstate, before.overlay]).toEqual([0, false]);
     // The public package comes slowly, so the progress is seen on the tile.
-    await fetch(`${e.server.url}/__test/packages`, {
-      method: "POST",
-      body: JSON.stringify({ name: "1000", fault: "slow" }),
-    });
+    const control = (args: object) =>
+      fetch(`${e.server.url}/__test/packages`, { method: "POST", body: JSON.stringify(args) });
+    await control({ name: "1000", fault: "slow" });
+    // The game's own package is cut halfway once: the downloader asks again and the install goes on.
+    await control({ name: "1001", fault: "truncate", count: 1 });
     await e.page.mouse.click(before.x, before.y);
     await until(async () => (await tileOf(e, 1001)).bar > 0, 10000, "progress on the tile");
     const during = await tileOf(e, 1001);
@@ -155,9 +156,11 @@ describe("the game list in Chromium", () => {
     await screenshot(e.page, "games-app-downloading");
     await until(async () => (await tileOf(e, 1001)).loadedstate === 1, 30000, "the game installed");
     const requested = (await (await fetch(`${e.server.url}/__test/packages/log`, { method: "POST" })).json()) as {
-      requests: { name: string }[];
+      requests: { name: string; range: string | null }[];
     };
-    expect(requested.requests.map((r) => r.name)).toEqual(["1000", "1000_sub", "1001", "1001_sub"]);
+    expect(requested.requests.map((r) => r.name)).toEqual(["1000", "1000_sub", "1001", "1001", "1001_sub"]);
+    // Asked again from where the cut left it, or from the start when nothing of it had arrived.
+    expect(requested.requests[3].range ?? "bytes=0-").toMatch(/^bytes=\d+-$/);
     await e.page.waitForTimeout(500);
     await screenshot(e.page, "games-app-installed");
 
