@@ -99,7 +99,8 @@ export function installWallet(server: TestServer): void {
   );
   server.onLobby(
     42,
-    withLoggedIn(() => ({ succ: 1, money: 0 })),
+    // Outside a contest the initial contest balance is refused without a code the player sees.
+    withLoggedIn(() => ({ succ: 0, code: 0, money: 0 })),
   );
 
   server.onLobby(

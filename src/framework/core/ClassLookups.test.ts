@@ -27,12 +27,6 @@ const PENDING: readonly string[] = [
   "BindAccountView", // account binding
   "AgreementView", // user agreement
 
-  // lobby
-  "NoticeView", // lobby main view, marquee
-  "comMoreSetting", // more-settings panel
-  "comActivityView", // activity strip
-  "ActivityView", // activity slides
-
   // wallet
   "RechargeMainView", // recharge menu
   "TransferPaymentView", // bank-transfer page

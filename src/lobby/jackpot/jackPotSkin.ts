@@ -20,7 +20,7 @@ function cell(i: number, key: string, kind: string): SkinNode {
     type: Group,
     props: { x: CELL_X + i * CELL_W, y: 14, width: CELL_W - 8, height: 64, touchThrough: true },
     children: [
-      { type: Image, props: { source: `icon_${kind}_png`, x: 2, y: 10, width: 44, height: 44 } },
+      { type: Image, props: { source: `icon_${kind}_png`, x: 0, y: 14, width: 36, height: 36 } },
       // The pool font is tall: drawn at 3/4 size so that a seven-figure pool fits its cell.
       {
         type: BitmapLabel,

@@ -747,11 +747,14 @@ export class MainView extends ViewBase {
   }
 
   showMatchBalanceTip(amount: number): void {
-    if (!NamedViews.open("ProgressTipView")) return;
+    const done = () => {};
+    // The text goes with the opening as well: the tip may still be loading when it is set.
+    const content = L.S(MainText.matchBonus).replace("%1", formatMoney(amount));
+    if (!NamedViews.open("ProgressTipView", { content, callback: done, thisObj: this })) return;
     const tip = NamedViews.get<ViewBase & { setBalanceInfo?(a: number, cb: () => void, owner: unknown): void }>(
       "ProgressTipView",
     );
-    tip?.setBalanceInfo?.(amount, () => {}, this);
+    tip?.setBalanceInfo?.(amount, done, this);
   }
 
   imRedDot(): void {
