@@ -15,6 +15,9 @@ const LOGIN = {
   password: { x: 950, y: 358 },
   login: { x: 833, y: 530 },
   register: { x: 1087, y: 530 },
+  lang: { x: 1095, y: 436 },
+  /** The last row of the language list, which stands left of the language button, bottom-aligned to it. */
+  lastLangRow: { x: 830, y: 437 },
   noticeClose: { x: 1050, y: 117 },
 };
 /** The account form's rows (all five shown: captcha, referral and confirmation asked). */
@@ -87,6 +90,9 @@ async function captchaText(e: E2E): Promise<string> {
   const r = await fetch(`${e.server.url}/__test/lobby/captcha`, { method: "POST", body: "{}" });
   return ((await r.json()) as { text: string }).text;
 }
+
+/** The page's errors, less the lobby adverts' pictures, which are not these screens'. */
+const accountErrors = (e: E2E) => e.errors.filter((m) => !/activity_\d+_png/.test(m));
 
 const fieldOf = (message: unknown, key: string): unknown => (message as Record<string, unknown>)[key];
 
@@ -193,7 +199,45 @@ async function settingsRoads(e: E2E, shots: string): Promise<void> {
   await logIn(e, "player01", "newpass99");
 }
 
+/**
+ * Switches to the platform's last language on the login view (Portuguese in the browser build, which offers
+ * all eight; traditional Chinese on the app build's platform); the login view, the forms and the panel read
+ * the new texts.
+ */
+async function switchLanguage(e: E2E, shots: string): Promise<void> {
+  await e.page.mouse.click(LOGIN.lang.x, LOGIN.lang.y);
+  await e.page.waitForTimeout(600);
+  await screenshot(e.page, `${shots}-lang-list`);
+  await e.page.mouse.click(LOGIN.lastLangRow.x, LOGIN.lastLangRow.y);
+  const saved = () => e.page.evaluate(() => localStorage.getItem("lang"));
+  await until(async () => !["en", null].includes(await saved()), 5000, "the saved language");
+  const lang = await saved();
+  await e.page.waitForTimeout(1200);
+  await screenshot(e.page, `${shots}-login-${lang}`);
+  await e.page.mouse.click(LOGIN.register.x, LOGIN.register.y);
+  await e.page.waitForTimeout(1000);
+  await screenshot(e.page, `${shots}-register-${lang}`);
+  await e.page.mouse.click(REG.close.x, REG.close.y);
+  await e.page.waitForTimeout(600);
+  await logIn(e, "player01", "pass1234");
+  await openByName(e, "SettingView");
+  await screenshot(e.page, `${shots}-settings-${lang}`);
+  await e.page.mouse.click(PANEL.edit.x, PANEL.edit.y);
+  await e.page.waitForTimeout(800);
+  await screenshot(e.page, `${shots}-password-${lang}`);
+}
+
 describe("the account screens in Chromium", () => {
+  test.each([
+    ["browser", false],
+    ["app", true],
+  ])("the %s build: switch the language and see the screens in it", async (name, app) => {
+    const e = await openClient({ app, query: "demo=views" });
+    await loginViewShown(e);
+    await switchLanguage(e, `account-${name}`);
+    expect(accountErrors(e)).toEqual([]);
+  });
+
   test.each([
     ["browser", false],
     ["app", true],
@@ -201,7 +245,7 @@ describe("the account screens in Chromium", () => {
     const e = await openClient({ app, query: "demo=views" });
     await loginViewShown(e);
     await settingsRoads(e, `account-${name}`);
-    expect(e.errors).toEqual([]);
+    expect(accountErrors(e)).toEqual([]);
   });
 
   test("the browser build: register an account and log in with it", async () => {

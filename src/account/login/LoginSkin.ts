@@ -104,7 +104,11 @@ Theme.registerSkin("login", {
           id: "grp_lang",
           props: { right: 0, verticalCenter: 0, width: 170, height: 60 },
           children: [
-            { type: Image, id: "btn_lang", props: { source: "btn_lang_bg_png", x: 0, y: 0, width: 170, height: 60 } },
+            {
+              type: Image,
+              id: "btn_lang",
+              props: { source: "btn_lang_bg_png", x: 0, y: 0, width: 170, height: 60, touchEnabled: true },
+            },
             { type: Image, id: "icon_lang", props: { source: "language_en_png", x: 10, y: 5, width: 50, height: 50 } },
           ],
         },

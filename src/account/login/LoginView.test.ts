@@ -43,6 +43,7 @@ let fake: FakeClock;
 let sent: ProtoEnvelope[];
 const capture = (e: ProtoEnvelope) => sent.push(e);
 let view: LoginView;
+const ignoreClose = () => {};
 
 function logins(): { userid: unknown; passwd: unknown }[] {
   return sent.filter((e) => e.type === 10).map((e) => ({ userid: e.message.userid, passwd: e.message.passwd }));
@@ -64,6 +65,9 @@ function type(account: string, password: string): void {
 
 beforeEach(async () => {
   fake = useFakeClock();
+  // The view layers: each opening makes the language picker anew inside the language group, and closes it.
+  freshScene();
+  GameCtrlBase.instance.addMsgListener(ViewEvent.CLOSE_VIEW, ignoreClose, null);
   new Main();
   await StorageUtils.instance.ready;
   User.Destroy();
@@ -77,6 +81,8 @@ beforeEach(async () => {
 afterEach(() => {
   view.removeEvent();
   view.onClose();
+  GameCtrlBase.instance.removeMsgListener(ViewEvent.CLOSE_VIEW, ignoreClose, null);
+  SceneManager.reset();
   GameCtrlBase.instance.removeMsgListener(CommonEvent.SEND_PROTO, capture, null);
   PlatformBase.current = null;
   User.Destroy();

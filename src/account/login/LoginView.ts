@@ -145,7 +145,9 @@ export class LoginView extends ViewBase {
     };
     tap(this.btn_login, this.onLoginTap);
     tap(this.btn_register, this.onRegisterTap);
-    tap(this.grp_lang, this.onLangTap);
+    // The button, not its group: the picker lies in the group, and the group's press scale would move the
+    // picker's rows under the finger between press and release.
+    tap(this.btn_lang, this.onLangTap);
     tap(this.grpEye, this.onEyeTap);
     tap(this.btn_sound, this.onSoundTap);
     tap(this.btn_download, this.onDownloadTap);

@@ -19,7 +19,6 @@ import { getRegisteredClass } from "./ClassRegistry";
 // ---------------------------------------------------------------------------------------------------------
 const PENDING: readonly string[] = [
   // account screens
-  "LangView", // language picker
   "ConvertAppView", // install prompt
   "H5DownloadView", // install prompt
   "QRCodeView", // install prompt

@@ -23,6 +23,7 @@ import "../../account/password/editPasswdView";
 import "../../account/head/HeadView";
 import "../../lobby/lobbyViews";
 import "../../account/settings/SettingView";
+import "../../account/lang/LangView";
 import "../../net/overlays/NetBusyView";
 import "../../net/overlays/SocketBusyView";
 import "../../missions/quick/QuickTaskView";
