@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 const names = (v: LangView) =>
-  Array.from({ length: v._list?.numElements ?? 0 }, (_, i) => (v._list?.getElementAt(i) as LangItem).lab_name?.text);
+  Array.from({ length: v._list?.numElements ?? 0 }, (_, i) => (v._list!.getElementAt(i) as LangItem).lab_name?.text);
 const tap = (v: LangView, id: string) => {
   const i = v._list?.dataProvider?.source.findIndex((l) => (l as LanguageConfig).id === id) ?? -1;
   v.onChoose({ item: v._list?.dataProvider?.getItemAt(i), itemIndex: i } as never);
