@@ -11,7 +11,8 @@ const g = globalThis as unknown as {
 
 async function show(pictures: Picture[], preference: "webgl" | "canvas"): Promise<string> {
   const app = new Application();
-  await app.init({ width: 1280, height: 720, background: 0x000000, antialias: true, preference });
+  // Pixi's defaults otherwise.
+  await app.init({ width: 1280, height: 720, background: 0x000000, preference });
   document.body.style.margin = "0";
   document.body.appendChild(app.canvas);
   const urls = [...new Set(pictures.flatMap((p) => (p.url ? [p.url] : [])))];

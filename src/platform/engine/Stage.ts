@@ -207,7 +207,9 @@ export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
     background: 0x000000,
     autoStart: false,
     sharedTicker: false,
-    antialias: true,
+    // No multisampling: the pictures bring their own smooth edges, and sampling every pixel four times cost
+    // a software GPU about a quarter of each frame.
+    antialias: false,
   };
   const preference = isWebGLSupported() ? "webgl" : "canvas";
   try {
