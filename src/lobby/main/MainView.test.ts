@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { useFakeClock } from "../../../test/FakeClock";
+import { Config } from "../../config/settings/Config";
+import { SoundManager } from "../../config/sound/SoundManager";
+import { Controller } from "../../framework/bus/Controller";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { EventType } from "../../framework/events/EventType";
+import { freshScene } from "../../framework/testing/StubViews";
+import type { TipWindowData } from "../../framework/tips/TipWindow";
+import { MediatorMgr } from "../../framework/views/MediatorMgr";
+import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { User } from "../../net/lobby/User";
+import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
+import { setRuntime } from "../../platform/runtime/RuntimeBridge";
+import { MainModel } from "../model/MainModel";
+import { NamedViews } from "../NamedViews";
+import { comMoreSetting } from "../settings/comMoreSetting";
+import { MainView } from "./MainView";
+
+let opened: [string, unknown][];
+let sent: string[];
+let mediator: MediatorMgr;
+
+beforeEach(() => {
+  useFakeClock();
+  freshScene();
+  Controller.globalSingletonMap.clear();
+  mediator = GameCtrlBase.instance.getSingleton(MediatorMgr);
+  mediator.addMsgListeners();
+  User.Destroy();
+  GameCtrlBase.globalModelMap.clear();
+  MainView.isDelayRefresh = false;
+  Config.kindList = ["collect", "Slot", "Fish"];
+  opened = [];
+  sent = [];
+  vi.spyOn(NamedViews, "open").mockImplementation((name: string, data?: unknown) => {
+    opened.push([name, data]);
+    return true;
+  });
+  for (const name of ["c2sTryAccount", "c2sCheckCustomerService", "c2sActionReporting"] as const) {
+    vi.spyOn(LobbyMsgCtr, name).mockImplementation((...args: unknown[]) => {
+      sent.push([name, ...args].join(":"));
+    });
+  }
+  vi.spyOn(SoundManager.instance, "PlayBtnSound").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  mediator.removeMsgListeners();
+  setRuntime(null);
+  vi.restoreAllMocks();
+});
+
+function lobby(): MainView {
+  const v = new MainView();
+  v.validateNow();
+  v.onInit();
+  return v;
+}
+
+const boxes = () => opened.filter(([n]) => n === "TipWindow").map(([, d]) => d as TipWindowData);
+
+describe("the kind tabs", () => {
+  test("as many tabs as kinds, the second kind selected; the extra tab parts leave the bar", () => {
+    const v = lobby();
+    expect(v.m_kindBtns.map((t) => [t.type, t.state])).toEqual([
+      ["collect", 1],
+      ["Slot", 2],
+      ["Fish", 1],
+    ]);
+    expect(v.group_tab_bar?.numChildren).toBe(3);
+    expect(v.selectedKind).toBe("Slot");
+  });
+
+  test("a tap on a tab selects its kind; the selected one again only clicks", () => {
+    const v = lobby();
+    v.selectKind("Fish");
+    v.selectKind("Fish");
+    expect(v.m_kindBtns.map((t) => t.state)).toEqual([1, 1, 2]);
+    expect(SoundManager.instance.PlayBtnSound).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the function buttons", () => {
+  test("the lobby takes every row of the table, highest slot first; the customer-service one asks the server", () => {
+    const v = lobby();
+    expect(v.popBtns.map((b) => b.btnName)).toEqual(["call", "jpWinner", "cash", "recharge", "homescreen"]);
+    v.onClickPop({ currentTarget: v.getPopBtn("call") });
+    v.onClickPop({ currentTarget: v.getPopBtn("cash") });
+    expect(sent).toEqual(["c2sCheckCustomerService"]);
+    expect(opened).toEqual([["WithdrawalMainView", undefined]]);
+  });
+
+  test.each([
+    ["app build, recharge and withdraw on, no jackpot winners", true, "11", false, ["recharge", "cash", "call"]],
+    ["browser build with everything on", false, "11", true, ["homescreen", "recharge", "cash", "jpWinner", "call"]],
+    ["no server switches", false, "0", false, ["homescreen", "call"]],
+  ])("the settings panel: %s", (_, app, switches, jackpot, expected) => {
+    if (app) setRuntime(new MemoryRuntime());
+    GameCtrlBase.instance.getModel(MainModel).switch = switches;
+    User.instance.isOpenJackpot = jackpot;
+    const panel = new comMoreSetting();
+    panel.validateNow();
+    panel.onInit();
+    const names = () =>
+      Array.from(
+        { length: panel.group_button!.numChildren },
+        (_, i) => (panel.group_button!.getChildAt(i) as never as { btnName: string }).btnName,
+      );
+    expect(names()).toEqual(expected);
+    // A later jackpot-winners status rebuilds the row in place.
+    User.instance.isOpenJackpot = !jackpot;
+    panel.addEvent();
+    EventCenter.sendMsg(EventType.GET_JACKPOT_RANK_STATUS);
+    panel.removeEvent();
+    expect(names().includes("jpWinner")).toBe(!jackpot);
+    if (!jackpot) expect(names().indexOf("jpWinner")).toBe(names().indexOf("call") - 1);
+  });
+});
+
+describe("the red dots", () => {
+  test.each([
+    [150, true, "99"],
+    [7, true, "7"],
+    [0, false, undefined],
+  ])("an unread chat count of %i", (count, shown, text) => {
+    const v = lobby();
+    ImMessageHandler.instance.offmsg = count;
+    v.imRedDot();
+    const btn = v.getPopBtn("call")!;
+    expect(btn.redDotGroup?.visible).toBe(shown);
+    if (text) expect(btn.offMsg?.text).toBe(text);
+  });
+});
+
+describe("the money bar", () => {
+  test("a hold keeps the labels; the next change after it shows both; a negative amount shows as 0", () => {
+    const v = lobby();
+    const user = User.instance;
+    user.money = 100;
+    user.bank = 20;
+    v.setMoneyLabels();
+    MainView.isDelayRefresh = true;
+    user.money = 500;
+    v.onChangeUserInfo();
+    expect([v.lab_money?.text, v.lab_safe?.text]).toEqual(["100.00", "20.00"]);
+    MainView.isDelayRefresh = false;
+    user.money = -3;
+    user.bank = 40;
+    v.onChangeUserInfo();
+    expect([v.lab_money?.text, v.lab_safe?.text]).toEqual(["0.00", "40.00"]);
+  });
+
+  test("a demo account at 0 gets the demo box on every change; its OK asks for a fresh demo balance", () => {
+    const v = lobby();
+    User.instance.is_trial = 1;
+    User.instance.money = 0;
+    v.onChangeUserInfo();
+    v.onChangeUserInfo();
+    expect(boxes().map((b) => b.contentId)).toEqual([200006, 200006]);
+    boxes()[0].sureCallback?.();
+    expect(sent).toEqual(["c2sTryAccount:1"]);
+  });
+
+  test("a balance reply of -1 keeps the shown balance and opens no box", () => {
+    const v = lobby();
+    v.addEvent();
+    const user = User.instance;
+    user.is_trial = 1;
+    user.money = 30;
+    v.setMoneyLabels();
+    new LobbyMsgCtr().s2cgetmoney({ succ: 1, money: -1 });
+    expect([v.lab_money?.text, boxes()]).toEqual(["30.00", []]);
+    v.removeEvent();
+  });
+});
+
+describe("the score notice", () => {
+  test("notices received away from the lobby show once, summed; OK on a top-up starts the coin shower", () => {
+    const v = lobby();
+    const model = GameCtrlBase.instance.getModel(MainModel);
+    model.score = 500 - 200;
+    v.showGetScore();
+    v.showGetScore();
+    expect(boxes().map((b) => [b.contentId, b.contentParms])).toEqual([[107036, ["300.00"]]]);
+    boxes()[0].sureCallback?.();
+    expect(opened.at(-1)).toEqual(["FlyCoinView", { score: 300, x: 640, y: 360, hidden: true }]);
+  });
+
+  test("a withdrawal notice only closes on OK", () => {
+    const v = lobby();
+    GameCtrlBase.instance.getModel(MainModel).score = -20;
+    v.showGetScore();
+    boxes()[0].sureCallback?.();
+    expect(opened.map(([n]) => n)).toEqual(["TipWindow"]);
+  });
+});
+
+describe("the customer-service chat", () => {
+  test("without a service the lobby reports the tap and says none is set up", () => {
+    const v = lobby();
+    v.onEnterIM({ data: 0 });
+    expect(sent).toEqual(["c2sActionReporting:service"]);
+    expect(boxes().map((b) => b.contentId)).toEqual([107069]);
+  });
+});
