@@ -156,7 +156,8 @@ describe("names looked up in the class registry", () => {
   const { names, unfollowed } = lookedUpNames(sources(SRC));
 
   test("the scan follows every lookup by name", () => {
-    expect(unfollowed).toEqual([]);
+    // A lookup whose name comes from elsewhere: add its table to TABLES and its file to TABLE_SITES.
+    expect(unfollowed, "lookups by a name this check cannot follow").toEqual([]);
     // The scan itself must see the lookups it is meant to check.
     expect([...names.keys()]).toEqual(expect.arrayContaining(["LoginView", "TipWindow", "LobbyMsgCtr"]));
   });
