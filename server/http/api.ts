@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { lobbyState } from "../lobby/session";
 import { sendJson, type TestServer } from "../TestServer";
 import * as fx from "./fixtures";
 import { checkFormSignature } from "./sign";
@@ -40,8 +41,11 @@ function readForm(text: string): Fields {
 /**
  * The game server's "/api/" endpoints: every signed form post is checked (a bad or missing signature gets
  * Code 2), the raw timing and drop reports are recorded as they came, and the replies come from fixtures.
- * Test controls: "/__test/http/delay" {path, ms} holds the next reply of a path, "/__test/http/refuse"
- * {count} drops the next connections unanswered, "/__test/http/log" {path} lists what arrived.
+ * Test controls: "/__test/http/delay" {path, ms} holds the next reply of a path, "/__test/http/fail"
+ * {path, code} answers the next request of a path with that code, "/__test/http/refuse" {count} drops the
+ * next connections unanswered, "/__test/http/log" {path} lists what arrived, and "/__test/http/gateway"
+ * {mode: "succeed" | "fail" | "hang"} sets what the stub gateway page does: take the payment (its Pay
+ * button credits the order's coins to the balance and pushes the new balance, 9), refuse it, or never answer.
  */
 export function installHttpApi(server: TestServer): void {
   const log: ApiRecord[] = [];
@@ -49,6 +53,11 @@ export function installHttpApi(server: TestServer): void {
   let refuseLeft = 0;
   let nextRechargeId = 7001;
   let nextOrder = 1;
+  /** Orders placed through "/api/pay/recharge": the account and the coins a payment brings. */
+  const orders = new Map<string, { account: string; score: number; paid: boolean }>();
+  const failures = new Map<string, number>();
+  let gatewayMode = "succeed";
+  const hanging = new Set<ServerResponse>();
   /** Saved payer details by account and pay platform. */
   const rechargeInfo = new Map<string, Reply>();
   const held = new Set<ReturnType<typeof setTimeout>>();
@@ -75,6 +84,7 @@ export function installHttpApi(server: TestServer): void {
       if (!Number.isFinite(amount) || amount <= 0) return fail(-1, "bad amount");
       if (!rechargeInfo.has(`${f.account}/${f.pay_plat}`)) return fail(-1, "no payer details");
       const order = `T${String(nextOrder++).padStart(6, "0")}`;
+      orders.set(order, { account: String(f.account ?? "").toLowerCase(), score: Number(f.score) || 0, paid: false });
       return ok({ url: `${server.url}${GATEWAY_PATH}?order=${order}&amount=${encodeURIComponent(f.amount)}` });
     },
     "/api/Download/sw": () => ok(),
@@ -135,20 +145,61 @@ export function installHttpApi(server: TestServer): void {
     });
     if (raw) return answer(res, key, ok());
     if (!signOk) return answer(res, key, fail(2, "invalid signature"));
+    const failing = failures.get(url.pathname);
+    if (failing !== undefined) {
+      failures.delete(url.pathname);
+      return answer(res, key, fail(failing, "failed by the test"));
+    }
     return answer(res, key, (handler as (f: Fields) => Reply)(fields));
   });
 
   server.route("GET", GATEWAY_PATH, (_req, res, url) => {
     const order = (url.searchParams.get("order") ?? "").replace(/[^\w-]/g, "");
     const amount = (url.searchParams.get("amount") ?? "").replace(/[^\d.]/g, "");
+    if (gatewayMode === "hang") {
+      hanging.add(res);
+      res.on("close", () => hanging.delete(res));
+      return true;
+    }
+    const body =
+      gatewayMode === "fail"
+        ? `<p id="result">Payment failed: the gateway refused order ${order}.</p>`
+        : `<form method="post" action="${GATEWAY_PATH}/pay"><input type="hidden" name="order" value="${order}">` +
+          `<button id="pay" style="font-size:1.4em;padding:.4em 1.4em">Pay ${amount}</button></form>`;
     res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
     res.end(
       `<!doctype html><meta charset="utf-8"><title>Test payment gateway</title>` +
         `<body style="font-family:sans-serif;background:#f4f6fb;padding:2em">` +
-        `<h1>Test payment gateway</h1><p>Order <b>${order}</b></p><p>Amount <b>${amount}</b></p>` +
-        `<p>This stand-in takes no payment.</p></body>`,
+        `<h1>Test payment gateway</h1><p>Order <b>${order}</b></p><p>Amount <b>${amount}</b></p>${body}</body>`,
     );
     return true;
+  });
+
+  // The payment: the order's coins go to the balance once, and the account's sessions hear the new balance.
+  server.route("POST", `${GATEWAY_PATH}/pay`, (_req, res, _url, body) => {
+    const order = String(readForm(body.toString("utf8")).order ?? "");
+    const placed = orders.get(order);
+    const acc = placed ? lobbyState(server).accounts.get(placed.account) : undefined;
+    let text = "Unknown order.";
+    if (placed && acc && !placed.paid) {
+      placed.paid = true;
+      acc.money = Math.round((acc.money + placed.score) * 100) / 100;
+      for (const s of server.sessions)
+        if (s.data.account === acc.fixture.account) s.send(9, { succ: 1, money: acc.money });
+      text = `Payment received: ${placed.score} coins.`;
+    } else if (placed?.paid) text = "This order is paid already.";
+    res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+    res.end(`<!doctype html><meta charset="utf-8"><title>Test payment gateway</title><p id="result">${text}</p>`);
+    return true;
+  });
+
+  server.onControl("/__test/http/fail", (args) => {
+    failures.set(String(args.path), Number(args.code ?? -1));
+    return { ok: true };
+  });
+  server.onControl("/__test/http/gateway", (args) => {
+    if (args.mode !== undefined) gatewayMode = String(args.mode);
+    return { mode: gatewayMode };
   });
 
   server.onControl("/__test/http/delay", (args) => {
@@ -167,6 +218,11 @@ export function installHttpApi(server: TestServer): void {
     delays.clear();
     refuseLeft = 0;
     rechargeInfo.clear();
+    orders.clear();
+    failures.clear();
+    gatewayMode = "succeed";
+    for (const r of hanging) r.destroy();
+    hanging.clear();
     for (const t of held) clearTimeout(t);
     held.clear();
   });

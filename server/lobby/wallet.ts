@@ -1,10 +1,18 @@
-import { gatewayWithdrawal, plainWithdrawal, rechargeSettings, transactions } from "../fixtures/wallet";
+import { gatewayWithdrawal, pastRecharges, plainWithdrawal, rechargeSettings } from "../fixtures/wallet";
 import type { LobbySession } from "../LobbySocket";
 import type { TestServer } from "../TestServer";
 import { addNamedPush } from "./notices";
 import { type AccountState, lobbyState } from "./session";
 
 type Msg = Record<string, unknown>;
+
+interface Recharge {
+  method: number;
+  ScoreNum: number;
+  time: string;
+  status: number;
+  remark: string;
+}
 
 interface Withdrawal {
   id: number;
@@ -21,23 +29,59 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 /**
  * The money messages: balance (9), safe box (38, 40), recharge settings and orders (18, 34, 35, 36),
  * gifts (37, 48), contest balances (41, 42), withdrawal settings, cards, withdrawals and records (43 to
- * 47, 84, 85) and transfer records (55). Control "/__test/lobby/wallet" {withdrawalMode: "plain" |
- * "gateway", balanceError} changes the answers; "/__test/lobby/balance" {account, money, bank} sets an
- * account's balances and pushes the new balance (9) to its sessions.
+ * 47, 84, 85) and recharge records (55). Control "/__test/lobby/wallet" {withdrawalMode: "plain" |
+ * "gateway", balanceError, fail: [ids]} changes the answers (the listed ids answer {succ: 0, code: 99});
+ * "/__test/lobby/balance" {account, money, bank} sets an account's balances and pushes the new balance (9)
+ * to its sessions. A withdrawal (45) takes the amount off the balance and pushes the new balance (9).
  */
 export function installWallet(server: TestServer): void {
-  const initial = { withdrawalMode: "plain", balanceError: false };
+  const initial = { withdrawalMode: "plain", balanceError: false, fail: [] as number[] };
   let opts = { ...initial };
   const withdrawals = new Map<string, Withdrawal[]>();
+  const recharges = new Map<string, Recharge[]>();
   const cards = new Map<string, Msg[]>();
   let nextId = 100;
   server.onReset(() => {
-    opts = { ...initial };
+    opts = { ...initial, fail: [] };
     withdrawals.clear();
+    recharges.clear();
     cards.clear();
   });
+  // Failing ids answer with code 99 before their handler runs.
+  server.guardLobby((type) => (opts.fail.includes(type) ? { succ: 0, code: 99 } : undefined));
+  const rechargesOf = (acc: AccountState) => {
+    const key = acc.fixture.account;
+    if (!recharges.has(key))
+      recharges.set(
+        key,
+        pastRecharges.map((r) => ({ ...r })),
+      );
+    return recharges.get(key) as Recharge[];
+  };
+  const stamp = () => new Date(server.now()).toISOString().replace("T", " ").slice(0, 19);
+  /** The account's gateway-mode accounts: the fixture's, then those bound here (84), less those removed (85). */
+  const cardsOf = (acc: AccountState) => {
+    const key = acc.fixture.account;
+    if (!cards.has(key))
+      cards.set(
+        key,
+        gatewayWithdrawal.payWithdrawList.map((c) => ({ ...c })),
+      );
+    return cards.get(key) as Msg[];
+  };
 
   const account = (m: Msg, s: LobbySession): AccountState | undefined => lobbyState(server).accountOf(s, m);
+  const plainCards = new Map<string, Msg[]>();
+  server.onReset(() => plainCards.clear());
+  const plainCardsOf = (acc: AccountState) => {
+    const key = acc.fixture.account;
+    if (!plainCards.has(key))
+      plainCards.set(
+        key,
+        plainWithdrawal.bankList.map((c) => ({ ...c })),
+      );
+    return plainCards.get(key) as Msg[];
+  };
   const recordsOf = (acc: AccountState) => {
     const key = acc.fixture.account;
     if (!withdrawals.has(key)) withdrawals.set(key, []);
@@ -62,9 +106,22 @@ export function installWallet(server: TestServer): void {
     34,
     withLoggedIn(() => ({ succ: 1, message: rechargeSettings })),
   );
-  const order = withLoggedIn((_acc, m) => (num(m.amount) > 0 ? { succ: 1 } : { succ: 0, code: 5 }));
-  server.onLobby(35, order);
-  server.onLobby(36, order);
+  // A bank transfer (35, pay tools 1 to 4) or e-wallet payment (36, method 5) is put on record as processing.
+  const order = (method: (m: Msg) => number) =>
+    withLoggedIn((acc, m) => {
+      const amount = num(m.amount);
+      if (!(amount > 0)) return { succ: 0, code: 5 };
+      rechargesOf(acc).unshift({ method: method(m), ScoreNum: amount, time: stamp(), status: 0, remark: "" });
+      return { succ: 1 };
+    });
+  server.onLobby(
+    35,
+    order((m) => Number(m.paymode) || 1),
+  );
+  server.onLobby(
+    36,
+    order(() => 5),
+  );
 
   server.onLobby(
     37,
@@ -106,27 +163,34 @@ export function installWallet(server: TestServer): void {
   server.onLobby(
     43,
     withLoggedIn((acc) => {
-      if (opts.withdrawalMode !== "gateway") return { succ: 1, ...plainWithdrawal };
-      const extra = cards.get(acc.fixture.account) ?? [];
-      return { succ: 1, ...gatewayWithdrawal, payWithdrawList: [...gatewayWithdrawal.payWithdrawList, ...extra] };
+      if (opts.withdrawalMode !== "gateway") return { succ: 1, ...plainWithdrawal, bankList: plainCardsOf(acc) };
+      return { succ: 1, ...gatewayWithdrawal, payWithdrawList: cardsOf(acc) };
     }),
   );
   server.onLobby(
     44,
-    withLoggedIn((_acc, m) => (m.cardId && m.name ? { succ: 1 } : { succ: 0, code: 6 })),
+    withLoggedIn((acc, m) => {
+      if (!m.cardId || !m.name || !m.bank_name) return { succ: 0, code: 6 };
+      plainCardsOf(acc).push({ id: nextId++, bank_account: String(m.cardId) });
+      return { succ: 1 };
+    }),
   );
   server.onLobby(
     45,
-    withLoggedIn((acc, m) => {
+    withLoggedIn((acc, m, s) => {
       const amount = num(m.amount);
       if (!(amount > 0) || amount > acc.money) return { succ: 0, code: 5 };
+      const mode = opts.withdrawalMode === "gateway" ? cardsOf(acc) : plainCardsOf(acc);
+      const card = mode.find((c) => String(c.id) === String(m.bank_id));
+      if (!card || (opts.withdrawalMode === "gateway" && Number(card.available) === 0)) return { succ: 0, code: 6 };
       acc.money = round2(acc.money - amount);
+      queueMicrotask(() => s.send(9, { succ: 1, money: acc.money }));
       recordsOf(acc).unshift({
         id: nextId++,
         method: Number(m.paymode) || 1,
         status: 0,
         ScoreNum: amount,
-        acttime: new Date(server.now()).toISOString().replace("T", " ").slice(0, 19),
+        acttime: stamp(),
         remark: "",
       });
       return { succ: 1 };
@@ -152,36 +216,36 @@ export function installWallet(server: TestServer): void {
   );
   server.onLobby(
     55,
-    withLoggedIn(() => ({ succ: 1, list: transactions })),
+    withLoggedIn((acc) => ({ succ: 1, rechargeList: rechargesOf(acc) })),
   );
   server.onLobby(
     84,
     withLoggedIn((acc, m) => {
       if (!m.payee_bank_account_no) return { succ: 0, code: 6 };
-      const list = cards.get(acc.fixture.account) ?? [];
-      list.push({
+      cardsOf(acc).push({
         id: nextId++,
         payee_bank_account_no: m.payee_bank_account_no,
         country_code: m.country_code ?? "",
         available: 1,
       });
-      cards.set(acc.fixture.account, list);
       return { succ: 1 };
     }),
   );
   server.onLobby(
     85,
     withLoggedIn((acc, m) => {
-      const list = cards.get(acc.fixture.account) ?? [];
-      const at = list.findIndex((c) => c.id === Number(m.bank_id));
-      if (at >= 0) list.splice(at, 1);
-      return { succ: 1 };
+      const list = cardsOf(acc);
+      const at = list.findIndex((c) => String(c.id) === String(m.bank_id));
+      if (at < 0) return { succ: 0, code: 7 };
+      list.splice(at, 1);
+      return { succ: 1, bank_id: m.bank_id };
     }),
   );
 
   server.onControl("/__test/lobby/wallet", (args) => {
     if (args.withdrawalMode !== undefined) opts.withdrawalMode = String(args.withdrawalMode);
     if (args.balanceError !== undefined) opts.balanceError = Boolean(args.balanceError);
+    if (args.fail !== undefined) opts.fail = Array.isArray(args.fail) ? args.fail.map(Number) : [];
     return { ...opts };
   });
 

@@ -15,7 +15,13 @@ export const WALLET_TEXT = 0xf3ecff;
 export const WALLET_DIM = 0xb7a9d9;
 
 /** The dimmed screen and the window box (`group_content`, scaled about its centre) with its title and close. */
-export function walletFrame(w: number, h: number, children: SkinNode[], title = "lab_title"): SkinNode[] {
+export function walletFrame(
+  w: number,
+  h: number,
+  children: SkinNode[],
+  title = "lab_title",
+  closeId = "btn_close",
+): SkinNode[] {
   return [
     { type: Rect, props: { width: 1280, height: 720, fillColor: 0x000000, fillAlpha: 0.6, touchEnabled: true } },
     {
@@ -32,10 +38,9 @@ export function walletFrame(w: number, h: number, children: SkinNode[], title = 
         ...children,
         {
           type: Button,
-          id: "btn_close",
+          id: closeId,
           props: { x: w - 70, y: -10, width: 72, height: 72 },
           skinName: "wallet_btn_picture",
-          // The close picture is the button's own icon.
         },
       ],
     },
@@ -147,4 +152,19 @@ Theme.registerSkin("wallet_input", {
       },
     },
   ],
+});
+
+/** A row of a drop-down list: its caption on a faint band that lights while pressed. */
+Theme.registerSkin("wallet_btn_choice", {
+  width: 368,
+  height: 50,
+  children: [
+    {
+      type: Rect,
+      id: "bg",
+      props: { percentWidth: 100, percentHeight: 100, radius: 8, fillColor: 0x2a1460, fillAlpha: 0.9 },
+    },
+    { type: Label, id: "labelDisplay", props: { left: 16, verticalCenter: 0, size: 22, textColor: 0xffffff } },
+  ],
+  states: { down: { bg: { fillColor: 0x5a2aa8 } } },
 });

@@ -27,11 +27,6 @@ const PENDING: readonly string[] = [
   "AgreementView", // user agreement
 
   // wallet
-  "RechargeMainView", // recharge menu
-  "TransferPaymentView", // bank-transfer page
-  "EPayView", // e-wallet page
-  "TPRSettingView", // gateway payer details
-  "RekodPindahView", // transaction records
   "WithdrawalMainView", // withdrawal page
   "WithdrawalBindCardOldView", // payee account binding
   "WithdrawalThirdpartyView", // payee account binding

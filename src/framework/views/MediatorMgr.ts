@@ -40,6 +40,8 @@ import "../../prizes/wheel/TurntableView12";
 import "../keyboard/SoftKeyboard";
 import "../tips/TipWindow";
 import "../../wallet/safebox/SafeView";
+import "../../wallet/recharge/RechargeMainView";
+import "../../wallet/records/RekodPindahView";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { type AnyClass, getRegisteredClass, getRegisteredName, registerClass } from "../core/ClassRegistry";
 import { ViewEvent } from "../events/ViewEvent";

@@ -24,6 +24,8 @@ export interface WalletBench {
   /** Views opened through the scene, as [class name, data]. */
   opened: [unknown, unknown][];
   closed: unknown[];
+  /** Views the scene hands out by class (tests put the open windows here). */
+  views: Map<unknown, unknown>;
 }
 
 export const pack = (lang: string) =>
@@ -34,7 +36,7 @@ export const pack = (lang: string) =>
  * scene's opens and closes are recorded instead of shown. Call once at the top of a test file.
  */
 export function useWalletBench(): WalletBench {
-  const bench = { sent: [], toasts: [], opened: [], closed: [] } as unknown as WalletBench;
+  const bench = { sent: [], toasts: [], opened: [], closed: [], views: new Map() } as unknown as WalletBench;
   const capture = (e: ProtoEnvelope) => bench.sent.push(e);
   beforeEach(() => {
     bench.fake = useFakeClock();
@@ -49,6 +51,7 @@ export function useWalletBench(): WalletBench {
     bench.toasts = [];
     bench.opened = [];
     bench.closed = [];
+    bench.views = new Map();
     GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, capture, null);
     vi.spyOn(Tips, "showi18n").mockImplementation((id: number) => {
       bench.toasts.push(String(id));
@@ -64,6 +67,9 @@ export function useWalletBench(): WalletBench {
     vi.spyOn(SceneManager, "closeView").mockImplementation((cls: unknown) => {
       bench.closed.push(cls);
     });
+    vi.spyOn(SceneManager, "getView").mockImplementation((cls: unknown) => (bench.views.get(cls) ?? null) as never);
+    vi.spyOn(SceneManager, "regView").mockImplementation(() => {});
+    vi.spyOn(SceneManager, "unRegView").mockImplementation(() => {});
   });
   afterEach(() => {
     GameCtrlBase.instance.removeMsgListener(CommonEvent.SEND_PROTO, capture, null);

@@ -3,7 +3,7 @@
 
 import type { ArtBook } from "../lib/ArtBook";
 import { iconChevron, iconPerson, roundButton } from "../lib/icons";
-import { palette, rgba, roundRect, vGrad } from "../style";
+import { coin, palette, rgba, roundRect, vGrad } from "../style";
 import { WALLET_GROUP } from "./walletShared";
 
 const DIR = "assets/wallet";
@@ -76,5 +76,6 @@ export default function define(book: ArtBook): void {
     },
     g,
   );
+  book.image(`${DIR}/img_coin.png`, 48, 48, (x, w, h) => coin(x, w / 2, h / 2, 20), g);
   book.image(`${DIR}/img_arrow_down.png`, 40, 40, (x, w, h) => iconChevron(x, w / 2, h / 2, 30, "down"), g);
 }

@@ -1,0 +1,76 @@
+import { ImageQLoader } from "../../config/res/ImageQLoader";
+import { ImageURLCache } from "../../config/res/ImageURLCache";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { RechargeType } from "../../framework/events/enums";
+import { Tween } from "../../platform/engine/Tween";
+import type { Image } from "../../platform/ui/Image";
+import { ItemRenderer } from "../../platform/ui/ItemRenderer";
+import type { Label } from "../../platform/ui/Label";
+import type { RechargeChannel } from "../model/RechargeModel";
+import "./RechargeItemSkin";
+
+/** One channel tab of the recharge menu: title, logo and the tap flash. */
+export class RechargeItem extends ItemRenderer {
+  static {
+    registerClass(RechargeItem, "RechargeItem");
+  }
+
+  tool: Label | undefined;
+  logo: Image | undefined;
+  light: Image | undefined;
+  back: Image | undefined;
+
+  constructor() {
+    super();
+    this.skinName = "item_rechargeTool";
+  }
+
+  /**
+   * Shows a picture the server names by URL once it has loaded, unless the image was given another picture
+   * meanwhile: a slow load of an earlier channel must not replace the current one.
+   */
+  static loadLogo(image: Image, url: string): void {
+    if (!url) return;
+    const wanted = url;
+    (image as unknown as { wantedUrl?: string }).wantedUrl = wanted;
+    ImageQLoader.source(null, url, () => {
+      if ((image as unknown as { wantedUrl?: string }).wantedUrl !== wanted) return;
+      const picture = ImageURLCache.get(wanted);
+      if (picture) image.source = picture;
+    });
+  }
+
+  protected override dataChanged(): void {
+    const c = this.data as RechargeChannel | null;
+    if (!c) return;
+    this.setInfo(c.name, c.logo, this.itemIndex, c.type);
+  }
+
+  setInfo(text: string, logoUrl: string, _id: number, toolType: number): void {
+    this.touchEnabled = true;
+    if (this.tool) this.tool.text = text;
+    const logo = this.logo;
+    if (!logo) return;
+    (logo as unknown as { wantedUrl?: string }).wantedUrl = undefined;
+    logo.source = null;
+    if (!logoUrl) return;
+    if (toolType === RechargeType.Agent || toolType === RechargeType.TPR) logo.source = logoUrl;
+    else RechargeItem.loadLogo(logo, logoUrl);
+  }
+
+  playTween(): void {
+    const light = this.light;
+    if (light) {
+      Tween.removeTweens(light);
+      light.scaleX = light.scaleY = 1;
+      light.alpha = 1;
+      Tween.get(light).to({ scaleX: 1.2, scaleY: 1.1, alpha: 0 }, 500);
+    }
+    const back = this.back;
+    if (back) {
+      Tween.removeTweens(back);
+      back.alpha = 0;
+      Tween.get(back).wait(167).set({ alpha: 1 });
+    }
+  }
+}

@@ -1,0 +1,124 @@
+import { L } from "../../config/lang/L";
+import { SoundManager } from "../../config/sound/SoundManager";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { EventType } from "../../framework/events/EventType";
+import { TipWindow } from "../../framework/tips/TipWindow";
+import { EventManager } from "../../framework/util/EventManager";
+import { ViewBase } from "../../framework/views/ViewBase";
+import { GuideView } from "../../lobby/guide/GuideView";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { User } from "../../net/lobby/User";
+import { Ease } from "../../platform/engine/Ease";
+import { Tween } from "../../platform/engine/Tween";
+import type { Button } from "../../platform/ui/Button";
+import type { Group } from "../../platform/ui/Group";
+import type { Label } from "../../platform/ui/Label";
+import { RechargeModel } from "../model/RechargeModel";
+import { EPayView } from "./EPayView";
+import { RechargeMenuView } from "./RechargeMenuView";
+import "./RechargeMainSkin";
+import { TPRSettingView } from "./TPRSettingView";
+import { TransferPaymentView } from "./TransferPaymentView";
+
+/**
+ * The recharge window: asks for the recharge settings (34) on every opening and shows the recharge menu
+ * inside itself when they arrive; it tells the outcome of a bank or e-wallet request (success box, or the
+ * menu's cool-down) and closes with every payment page in it.
+ */
+export class RechargeMainView extends ViewBase {
+  static {
+    registerClass(RechargeMainView, "RechargeMainView");
+  }
+
+  grp_content: Group | undefined;
+  group_content: Group | undefined;
+  lab_title: Label | undefined;
+  btn_back: Button | undefined;
+
+  constructor() {
+    super();
+    this.skinName = "RechargeMainSkin";
+    this.viewName = "RechargeMainView";
+    this.resArray = ["wallet"];
+  }
+
+  override onInit(): void {
+    this.regView(RechargeMenuView, this.grp_content ?? null);
+  }
+
+  override destroy(destroyChildren: boolean | object = false): void {
+    this.unRegView(RechargeMenuView);
+    super.destroy(destroyChildren);
+  }
+
+  override onOpen(): void {
+    LobbyMsgCtr.c2sNewrechargeinfo();
+    LobbyMsgCtr.c2sActionReporting("recharge");
+    const user = User.instance;
+    const done = (user.guideIds ?? []).map((id) => String(id));
+    if (user.is_trial === 1 && user.guideIds && !done.includes(GuideView.KEY.ENTER_RECHARGE)) {
+      GuideView.record(GuideView.KEY.ENTER_RECHARGE);
+      this.openView(GuideView);
+      this.getView(GuideView)?.showGirlTips(200003, 200004);
+    }
+    const box = this.group_content;
+    if (box) {
+      Tween.removeTweens(box);
+      box.scaleX = box.scaleY = 0;
+      Tween.get(box).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
+    }
+  }
+
+  override onClose(): void {
+    for (const page of [RechargeMenuView, EPayView, TransferPaymentView, TPRSettingView]) this.closeView(page);
+  }
+
+  override addEvent(): void {
+    EventCenter.addMsg(EventType.OnGetNewRechargeInfo, this.onRechargeInfo, this);
+    EventCenter.addMsg(EventType.RechargeOk, this.onRechargeOk, this);
+    EventCenter.addMsg(EventType.RechargeError, this.onRechargeError, this);
+    if (this.btn_back) EventManager.addTouchScaleListener(this.btn_back, this, this.onBack);
+  }
+
+  override removeEvent(): void {
+    EventCenter.removeMsg(EventType.OnGetNewRechargeInfo, this.onRechargeInfo, this);
+    EventCenter.removeMsg(EventType.RechargeOk, this.onRechargeOk, this);
+    EventCenter.removeMsg(EventType.RechargeError, this.onRechargeError, this);
+    EventManager.removeEventListeners(this);
+  }
+
+  override changeLanguage(): void {
+    if (this.lab_title) this.lab_title.text = L.S(120011);
+  }
+
+  private onRechargeInfo(e: { data?: unknown }): void {
+    this.getModel(RechargeModel).initData(e?.data);
+    this.openView(RechargeMenuView);
+  }
+
+  private onRechargeOk(): void {
+    this.openView(TipWindow, {
+      titleid: 106004,
+      contentId: 107056,
+      sureCallback: () => this.closeView(RechargeMainView),
+    });
+  }
+
+  private onRechargeError(): void {
+    this.getView(RechargeMenuView)?.rechargeError();
+  }
+
+  private onBack(): void {
+    SoundManager.instance.PlayBtnSound();
+    const box = this.group_content;
+    if (!box) {
+      this.closeView(RechargeMainView);
+      return;
+    }
+    Tween.removeTweens(box);
+    Tween.get(box)
+      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
+      .call(() => this.closeView(RechargeMainView));
+  }
+}
