@@ -99,6 +99,51 @@ export function installAccounts(server: TestServer): void {
     return { succ: 1, code: 0 };
   });
 
+  // The social login: an unknown social user gets code 3 (the client asks for a nickname); one sent with
+  // a new nickname is bound to a new account of that name (26); a known one can log in (27).
+  server.onLobby(61, (m) => {
+    const state = lobbyState(server);
+    const uid = text(m.facebook_uuid);
+    if (!uid) return { succ: 0, code: 3 };
+    if (state.social.has(uid)) return { succ: 1, code: 27 };
+    const nickname = text(m.account);
+    if (!nickname) return { succ: 1, code: 3 };
+    if (!/^[A-Za-z0-9]{6,12}$/.test(nickname)) return { succ: 0, code: 4 };
+    if (state.accounts.has(nickname.toLowerCase())) return { succ: 0, code: 10 };
+    state.addAccount({
+      account: nickname,
+      password: Math.random().toString(36).slice(2, 12),
+      uid: 40000 + state.accounts.size,
+      username: nickname,
+      money: 0,
+      bank: 0,
+      tel: "",
+      face: "",
+      is_trial: 0,
+      expiresIn: 0,
+      lockAfter: 0,
+      lockSeconds: 0,
+    });
+    state.social.set(uid, nickname.toLowerCase());
+    return { succ: 1, code: 26 };
+  });
+
+  // The install addresses a host page hands the browser build: a stub package and two stub iOS pages.
+  server.route("GET", "/download/", (_req, res, url) => {
+    const name = url.pathname.slice("/download/".length);
+    if (name === "lobby.apk") {
+      res.writeHead(200, { "Content-Type": "application/vnd.android.package-archive" });
+      res.end(Buffer.from("stub android package"));
+      return true;
+    }
+    if (name === "ios1" || name === "ios2") {
+      res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+      res.end(`<!doctype html><title>iOS install ${name.slice(3)}</title><p>iOS install page ${name.slice(3)}</p>`);
+      return true;
+    }
+    return false;
+  });
+
   server.onLobby(11, (m, session) => {
     const acc = lobbyState(server).accountOf(session, m);
     if (!acc) return { succ: 0, code: 3 };

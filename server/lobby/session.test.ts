@@ -95,3 +95,49 @@ describe("the registration switch and modes", () => {
     expect((await lobby.ask(33, { action: 2 })).succ).toBe(0);
   });
 });
+
+describe("registration and the social login", () => {
+  const captchaText = async () =>
+    (
+      (await (await fetch(`${server.url}/__test/lobby/captcha`, { method: "POST", body: "{}" })).json()) as {
+        text: string;
+      }
+    ).text;
+
+  test("each captcha is a new picture; a registered account logs in with its password in any case", async () => {
+    const first = await lobby.ask(54);
+    const second = await lobby.ask(54);
+    expect(String(first.img)).toMatch(/^data:image\/png;base64,/);
+    expect(second.img).not.toBe(first.img);
+    const form = { userid: "newbie01", passwd: "Pass1234", passwd2: "pass1234", id: second.id };
+    expect(await lobby.ask(15, { ...form, imgcode: "wrong" })).toEqual({
+      succ: 0,
+      code: 20,
+    });
+    expect(await lobby.ask(15, { ...form, imgcode: await captchaText() })).toEqual({ succ: 1, code: 0 });
+    expect(await lobby.ask(10, { userid: "newbie01", passwd: "pass1234" })).toMatchObject({ succ: 1 });
+  });
+
+  test("61: an unknown social user, then bound to a new nickname, then known; its login needs no password", async () => {
+    expect(await lobby.ask(61, { facebook_uuid: "fb-1", facebook_token: "t", account: "" })).toEqual({
+      succ: 1,
+      code: 3,
+    });
+    expect(await lobby.ask(61, { facebook_uuid: "fb-1", facebook_token: "t", account: "social01" })).toEqual({
+      succ: 1,
+      code: 26,
+    });
+    expect(await lobby.ask(61, { facebook_uuid: "fb-1", facebook_token: "t", account: "" })).toEqual({
+      succ: 1,
+      code: 27,
+    });
+    expect(await lobby.ask(10, { userid: "", passwd: "", facebook_uuid: "fb-1" })).toMatchObject({ succ: 1 });
+  });
+
+  test("the avatar lists name pictures the server draws", async () => {
+    await lobby.ask(10, { userid: "player01", passwd: "pass1234" });
+    const lists = (await lobby.ask(86, {})).avatar_url as Record<string, string[]>;
+    const res = await fetch(lists.human[0]);
+    expect([res.status, res.headers.get("content-type")]).toEqual([200, "image/png"]);
+  });
+});

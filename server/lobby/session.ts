@@ -30,6 +30,8 @@ export interface LobbyState {
   accountOf(session: LobbySession, message: Msg): AccountState | undefined;
   /** Adds a registered account. */
   addAccount(fixture: FixtureAccount): AccountState;
+  /** Social-network user ids (message 61) and the account each is bound to. */
+  social: Map<string, string>;
 }
 
 const states = new WeakMap<TestServer, LobbyState>();
@@ -77,6 +79,7 @@ export function installSession(server: TestServer): void {
   const state: LobbyState = {
     accounts: new Map(),
     tokens: new Map(),
+    social: new Map(),
     accountOf(session, message) {
       const token = typeof message.token === "string" ? message.token : (session.data.token as string | undefined);
       const account = token ? this.tokens.get(token) : undefined;
@@ -91,6 +94,7 @@ export function installSession(server: TestServer): void {
   const load = () => {
     state.accounts.clear();
     state.tokens.clear();
+    state.social.clear();
     for (const a of accounts) state.addAccount(a);
   };
   load();
@@ -142,6 +146,13 @@ export function installSession(server: TestServer): void {
   };
 
   server.onLobby(10, (m, session) => {
+    // A social login names its social user instead of an account and a password.
+    const bound =
+      typeof m.facebook_uuid === "string" && m.facebook_uuid ? state.social.get(m.facebook_uuid) : undefined;
+    if (bound) {
+      const linked = state.accounts.get(bound);
+      if (linked) return sessionReply(session, linked, startSession(session, linked));
+    }
     const acc = state.accounts.get(String(m.userid ?? "").toLowerCase());
     if (!acc) return { succ: 0, code: 3 };
     const now = nowS();

@@ -19,9 +19,6 @@ import { getRegisteredClass } from "./ClassRegistry";
 // ---------------------------------------------------------------------------------------------------------
 const PENDING: readonly string[] = [
   // account screens
-  "ConvertAppView", // install prompt
-  "H5DownloadView", // install prompt
-  "QRCodeView", // install prompt
   "DetailSettingView", // detail settings
   "BindAccountView", // account binding
   "AgreementView", // user agreement

@@ -16,4 +16,15 @@ export class PageWindow {
       return false;
     }
   }
+
+  /** Takes this page to `url` (http and https only); false when the address is refused. */
+  static goTo(url: string): boolean {
+    const safe = safeWebUrl(url);
+    if (!safe || typeof location === "undefined") {
+      if (!safe) console.warn("refused to go to", url);
+      return false;
+    }
+    location.href = safe;
+    return true;
+  }
 }
