@@ -3,6 +3,7 @@ import { installHttpApi } from "./http/api";
 import { installLaunch } from "./launch/LaunchServer";
 import { installAccounts } from "./lobby/accounts";
 import { installContent } from "./lobby/content";
+import { installMissions } from "./lobby/missions";
 import { installNotices } from "./lobby/notices";
 import { installPromotions } from "./lobby/promotions";
 import { installSession } from "./lobby/session";
@@ -23,6 +24,7 @@ const modules: ((server: TestServer) => void)[] = [
   installNotices,
   installWallet,
   installPromotions,
+  installMissions,
   installLaunch,
   installPackages,
 ];

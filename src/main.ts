@@ -55,6 +55,11 @@ async function start(): Promise<void> {
     const { mountPrizesDemo } = await import("./prizes/demo/PrizesDemo");
     (globalThis as { __prizesDemo?: unknown }).__prizesDemo = mountPrizesDemo(stage);
   }
+  if (demo === "missions") {
+    // The lobby's mission button and window after a real login, until the lobby's strip holds it.
+    const { mountMissionsDemo } = await import("./missions/demo/MissionsDemo");
+    (globalThis as { __missionsDemo?: unknown }).__missionsDemo = mountMissionsDemo(stage);
+  }
   await ClientStartup.run(main, stage.root);
   // The wallet windows over the real start-up and login, until the lobby's buttons open them.
   if (demo === "wallet") {

@@ -1,13 +1,4 @@
-import {
-  adverts,
-  luckDraw,
-  missionData,
-  missionState,
-  raffleState,
-  raffleWinners,
-  signProgress,
-  wheelValues,
-} from "../fixtures/promotions";
+import { adverts, luckDraw, raffleState, raffleWinners, signProgress, wheelValues } from "../fixtures/promotions";
 import type { LobbySession } from "../LobbySocket";
 import type { TestServer } from "../TestServer";
 import { addNamedPush } from "./notices";
@@ -25,7 +16,7 @@ interface PromoState {
 
 /**
  * The promotions: red packets (23, 24), the sign-progress wheel (25, 27, 28), the luck draw (63 to 66),
- * adverts (67), the raffle (70 to 73) and the missions (74 to 76, 78). Control
+ * adverts (67) and the raffle (70 to 73); the missions live in missions.ts. Control
  * "/__test/lobby/promotions" {redPacket, signProgress, signAdvance, fail: [ids]} sets the waiting packet
  * and the progress of every account (or moves the progress on by `signAdvance`), and makes the listed
  * ids answer `{succ: 0, code: 99}`.
@@ -143,37 +134,6 @@ export function installPromotions(server: TestServer): void {
     return { succ: 1, mode: { reward: 100 } };
   });
 
-  on(74, (acc) => (acc.is_trial ? { succ: 0, code: 24 } : { succ: 1, data: missionState(nowS()) }));
-  on(75, () => ({ succ: 1, ...missionData(nowS()) }));
-  on(76, (_a, _p, m) => ({
-    succ: 1,
-    type: Number(m.type),
-    action_type: Number(m.action_type),
-    receive_num: Number(m.receive_num) || 1,
-  }));
-  on(78, (_a, _p, m) => {
-    const page = Number(m.page) || 0;
-    const pagenum = Number(m.pagenum) || 50;
-    const list =
-      page === 0
-        ? [
-            { account: "play***02", receive_cash: 250, is_receive: 1 },
-            { account: "play***03", receive_cash: 0, is_receive: 0 },
-          ]
-        : [];
-    return {
-      succ: 1,
-      type: Number(m.type),
-      issue: "2026-12-31",
-      reward: 1000,
-      complete: 2,
-      page,
-      pagenum,
-      list,
-      total: 2,
-    };
-  });
-
   server.onControl("/__test/lobby/promotions", (args) => {
     if (args.redPacket !== undefined) opts.redPacket = Number(args.redPacket);
     if (args.signProgress !== undefined) opts.signProgress = Number(args.signProgress);
@@ -206,6 +166,4 @@ export function installPromotions(server: TestServer): void {
     type: 72,
     message: { succ: 1, mode: { win_code: "1,2,3,4,5,6", issue_id: 42, is_win: 1, is_runlot: 1 } },
   }));
-  addNamedPush(server, "missions", () => ({ type: 74, message: { succ: 1, data: missionState(nowS()) } }));
-  addNamedPush(server, "mission-data", () => ({ type: 75, message: { succ: 1, ...missionData(nowS()) } }));
 }

@@ -1,0 +1,167 @@
+import { Language, type LanguagePack } from "../../config/lang/Language";
+import { AppConfig } from "../../config/settings/AppConfig";
+import { Config } from "../../config/settings/Config";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { EventType } from "../../framework/events/EventType";
+import { GameEvent } from "../../framework/events/GameEvent";
+import { formatMoney } from "../../framework/util/GameUtils";
+import { ViewManager } from "../../framework/views/ViewManager";
+import { User } from "../../net/lobby/User";
+import { clock } from "../../platform/engine/Clock";
+import type { Stage } from "../../platform/engine/Stage";
+import { RES } from "../../platform/res/RES";
+import { Group } from "../../platform/ui/Group";
+import { Image } from "../../platform/ui/Image";
+import { Label } from "../../platform/ui/Label";
+import { Rect } from "../../platform/ui/Rect";
+import { TaskButton } from "../button/TaskButton";
+import { TaskModel } from "../model/TaskModel";
+import type { TaskItem } from "../rows/TaskItem";
+import type { TaskView } from "../window/TaskView";
+
+type Point = { x: number; y: number };
+
+/** What the browser tests read and drive of the missions. */
+export interface MissionsDemo {
+  buttonShown(): boolean;
+  button(): Point;
+  open(): string[];
+  balance(): number;
+  /** The window as shown: period, panel, tab centres and rows with their looks and get buttons. */
+  window(): {
+    curType: number;
+    panel: string;
+    tabs: Point[];
+    rows: { type: number; claimable: boolean; get: Point }[];
+    gift: Point;
+    flyCoin: boolean;
+  } | null;
+  setLanguage(code: string): Promise<void>;
+}
+
+const centre = (o: { localToGlobal(x: number, y: number): Point; width: number; height: number }): Point => {
+  const p = o.localToGlobal(o.width / 2, o.height / 2);
+  return { x: Math.round(p.x), y: Math.round(p.y) };
+};
+
+/**
+ * The lobby's mission entry on its own, after a real login, until the lobby's activity strip holds it: a
+ * plain balance line and the mission button, which opens the bonus-gift window.
+ */
+export function mountMissionsDemo(stage: Stage): MissionsDemo {
+  const layer = new Group();
+  layer.width = 1280;
+  layer.height = 720;
+  let button: TaskButton | null = null;
+  const balance = new Label();
+  const model = () => GameCtrlBase.instance.getModel(TaskModel);
+
+  const build = () => {
+    const back = new Rect();
+    Object.assign(back, { width: 1280, height: 720, fillColor: 0x120a33, fillAlpha: 1 });
+    layer.addChild(back);
+    Object.assign(balance, { x: 40, y: 30, size: 28, bold: true, textColor: 0xffe27a });
+    layer.addChild(balance);
+    const entry = new Group();
+    Object.assign(entry, { x: 1080, y: 420, width: 170, height: 180 });
+    const part = <T extends { name: string }>(obj: T, name: string, props: Record<string, unknown>) => {
+      obj.name = name;
+      Object.assign(obj, props);
+      entry.addChild(obj as never);
+      return obj;
+    };
+    part(new Image("task_btn_bg_png"), "bg", { x: 0, y: 126, width: 170, height: 44 });
+    part(new Image(), "img_icon", { x: 10, y: 0, width: 150, height: 120 });
+    part(new Rect(), "icon_mask", { x: 10, y: 0, width: 150, height: 120, fillColor: 0xffffff });
+    part(new Image("task_btn_light_png"), "icon_light", { x: 10, y: 0, width: 40, height: 120 });
+    part(new Image("task_tab_redpoint_png"), "img_canget", { x: 146, y: 0, width: 24, height: 24 });
+    part(new Label(), "lab_taskname", {
+      x: 0,
+      y: 100,
+      width: 170,
+      size: 18,
+      bold: true,
+      textColor: 0xffffff,
+      textAlign: "center",
+    });
+    part(new Label(), "lab_taskreward", {
+      x: 0,
+      y: 130,
+      width: 170,
+      size: 18,
+      textColor: 0xffe27a,
+      textAlign: "center",
+    });
+    part(new Label(), "lab_tasktime", { x: 0, y: 150, width: 170, size: 14, textColor: 0xc9c2ef, textAlign: "center" });
+    entry.touchEnabled = true;
+    layer.addChild(entry);
+    button = new TaskButton(entry);
+    button.onLangChange();
+    stage.root.addChildAt(layer, 0);
+    model().c2sGetTaskState();
+  };
+  const showBalance = () => {
+    balance.text = `Balance ${formatMoney(User.instance.money)}`;
+  };
+  EventCenter.addMsg(
+    GameEvent.ON_UPDATE_GAMELIST,
+    () => {
+      void RES.loadGroup("missions")
+        .then(() => RES.loadGroup("flycoin"))
+        .then(() => {
+          if (!button) build();
+          showBalance();
+        });
+    },
+    null,
+  );
+  EventCenter.addMsg(EventType.OnChangeUserInfo, showBalance, null);
+  clock.onFrame((now) => button?.update(now), null);
+
+  const taskView = () => ViewManager._openList.get("TaskView") as TaskView | undefined;
+  return {
+    buttonShown: () => !!button?.group?.visible,
+    button: () => (button?.group ? centre(button.group) : { x: 0, y: 0 }),
+    open: () => [...ViewManager._openList.keys],
+    balance: () => User.instance.money,
+    window: () => {
+      const v = taskView();
+      if (!v) return null;
+      const panels: [string, { visible: boolean } | undefined][] = [
+        ["reward", v.com_getreward],
+        ["progress", v.com_taskprogress],
+        ["waiting", v.com_taskwaiting],
+        ["help", v.com_help],
+      ];
+      const list = v.list_task;
+      const rows: { type: number; claimable: boolean; get: Point }[] = [];
+      for (let i = 0; list && i < list.numElements; i++) {
+        const r = list.getElementAt(i) as TaskItem | undefined;
+        if (!r?.data || !r.btn_get) continue;
+        rows.push({ type: r.data.taskType, claimable: r.btn_get.visible && r.btn_get.enabled, get: centre(r.btn_get) });
+      }
+      const tabs: Point[] = [];
+      const bar = v.tab_selecttask;
+      for (let i = 0; bar && i < bar.numElements; i++) {
+        const t = bar.getElementAt(i);
+        if (t) tabs.push(centre(t));
+      }
+      const gift = v.com_getreward?.img_reward;
+      return {
+        curType: v.curType,
+        panel: panels.find(([, p]) => p?.visible)?.[0] ?? "none",
+        tabs,
+        rows,
+        gift: gift ? centre(gift) : { x: 0, y: 0 },
+        flyCoin: !!v.flyCoin?.visible,
+      };
+    },
+    setLanguage: async (code) => {
+      const pack = await RES.getResAsync(AppConfig.getLangCfg(code));
+      if (pack && typeof pack === "object") Language.instance.setLangInfo(pack as LanguagePack);
+      Config.language = code;
+      button?.onLangChange();
+    },
+  };
+}
