@@ -58,7 +58,7 @@ async function start(): Promise<void> {
   if (demo === "missions") {
     // The lobby's mission button and window after a real login, until the lobby's strip holds it.
     const { mountMissionsDemo } = await import("./missions/demo/MissionsDemo");
-    (globalThis as { __missionsDemo?: unknown }).__missionsDemo = mountMissionsDemo(stage);
+    (globalThis as { __missionsDemo?: unknown }).__missionsDemo = mountMissionsDemo();
   }
   await ClientStartup.run(main, stage.root);
   // The wallet windows over the real start-up and login, until the lobby's buttons open them.

@@ -1,15 +1,14 @@
 import { Language, type LanguagePack } from "../../config/lang/Language";
+import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { EventType } from "../../framework/events/EventType";
 import { GameEvent } from "../../framework/events/GameEvent";
-import { formatMoney } from "../../framework/util/GameUtils";
+import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { User } from "../../net/lobby/User";
 import { clock } from "../../platform/engine/Clock";
-import type { Stage } from "../../platform/engine/Stage";
 import { RES } from "../../platform/res/RES";
 import { Group } from "../../platform/ui/Group";
 import { Image } from "../../platform/ui/Image";
@@ -17,6 +16,7 @@ import { Label } from "../../platform/ui/Label";
 import { Rect } from "../../platform/ui/Rect";
 import { TaskButton } from "../button/TaskButton";
 import { TaskModel } from "../model/TaskModel";
+import type { QuickTaskView } from "../quick/QuickTaskView";
 import type { TaskItem } from "../rows/TaskItem";
 import type { TaskView } from "../window/TaskView";
 
@@ -38,6 +38,8 @@ export interface MissionsDemo {
     flyCoin: boolean;
   } | null;
   setLanguage(code: string): Promise<void>;
+  quickShown(): boolean;
+  probe(): unknown;
 }
 
 const centre = (o: { localToGlobal(x: number, y: number): Point; width: number; height: number }): Point => {
@@ -46,23 +48,18 @@ const centre = (o: { localToGlobal(x: number, y: number): Point; width: number; 
 };
 
 /**
- * The lobby's mission entry on its own, after a real login, until the lobby's activity strip holds it: a
- * plain balance line and the mission button, which opens the bonus-gift window.
+ * The lobby's mission entry over the lobby, after a real login, until the lobby's activity strip holds
+ * it: the mission button, which opens the bonus-gift window.
  */
-export function mountMissionsDemo(stage: Stage): MissionsDemo {
+export function mountMissionsDemo(): MissionsDemo {
   const layer = new Group();
   layer.width = 1280;
   layer.height = 720;
+  layer.touchThrough = true;
   let button: TaskButton | null = null;
-  const balance = new Label();
   const model = () => GameCtrlBase.instance.getModel(TaskModel);
 
   const build = () => {
-    const back = new Rect();
-    Object.assign(back, { width: 1280, height: 720, fillColor: 0x120a33, fillAlpha: 1 });
-    layer.addChild(back);
-    Object.assign(balance, { x: 40, y: 30, size: 28, bold: true, textColor: 0xffe27a });
-    layer.addChild(balance);
     const entry = new Group();
     Object.assign(entry, { x: 1080, y: 420, width: 170, height: 180 });
     const part = <T extends { name: string }>(obj: T, name: string, props: Record<string, unknown>) => {
@@ -98,25 +95,20 @@ export function mountMissionsDemo(stage: Stage): MissionsDemo {
     layer.addChild(entry);
     button = new TaskButton(entry);
     button.onLangChange();
-    stage.root.addChildAt(layer, 0);
+    // Over the lobby's views, under the pop-up layer where the mission window opens.
+    SceneManager.instance.explainMgr.viewLayer.addChild(layer);
     model().c2sGetTaskState();
-  };
-  const showBalance = () => {
-    balance.text = `Balance ${formatMoney(User.instance.money)}`;
   };
   EventCenter.addMsg(
     GameEvent.ON_UPDATE_GAMELIST,
     () => {
-      void RES.loadGroup("missions")
-        .then(() => RES.loadGroup("flycoin"))
-        .then(() => {
-          if (!button) build();
-          showBalance();
-        });
+      // Through the queue the views load by, so the groups are never asked for twice at once.
+      ResourceUtils.getInstance().loadResource([], ["missions", "flycoin"], () => {
+        if (!button) build();
+      });
     },
     null,
   );
-  EventCenter.addMsg(EventType.OnChangeUserInfo, showBalance, null);
   clock.onFrame((now) => button?.update(now), null);
 
   const taskView = () => ViewManager._openList.get("TaskView") as TaskView | undefined;
@@ -125,6 +117,18 @@ export function mountMissionsDemo(stage: Stage): MissionsDemo {
     button: () => (button?.group ? centre(button.group) : { x: 0, y: 0 }),
     open: () => [...ViewManager._openList.keys],
     balance: () => User.instance.money,
+    quickShown: () => {
+      const q = ViewManager._openList.get("QuickTaskView") as QuickTaskView | undefined;
+      return !!q?.parent && (q.group_content?.scaleX ?? 0) >= 1;
+    },
+    probe: () => {
+      const r = ResourceUtils.getInstance() as unknown as {
+        isLoading: boolean;
+        loadCache: string[];
+        _groups: Map<string, unknown>;
+      };
+      return { loading: r.isLoading, queue: [...r.loadCache], groups: [...r._groups.keys()] };
+    },
     window: () => {
       const v = taskView();
       if (!v) return null;

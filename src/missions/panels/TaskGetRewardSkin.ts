@@ -26,7 +26,7 @@ Theme.registerSkin("TaskGetRewardSkin", {
     {
       type: Group,
       id: "group_finger",
-      props: { x: 0, y: 0, width: 636, height: 450, touchThrough: true, visible: false },
+      props: { x: 0, y: 0, width: 636, height: 450, touchEnabled: false, touchChildren: false, visible: false },
       children: [{ type: Image, id: "img_finger", props: { source: "task_finger_png", width: 96, height: 96 } }],
     },
   ],

@@ -48,7 +48,7 @@ Theme.registerSkin("QuickTaskSkin", {
         {
           type: Group,
           id: "grp_coin",
-          props: { x: 189, y: 150, width: 382, height: 281, touchThrough: true },
+          props: { x: 189, y: 196, width: 382, height: 281, touchThrough: true },
           children: [{ type: TaskCoinProgress, id: "coinProgress", props: { scaleX: 0.6, scaleY: 0.6 } }],
         },
         { type: Group, id: "grp_box", props: { x: 200, y: 110, width: 360, height: 320 } },
@@ -100,7 +100,7 @@ Theme.registerSkin("QuickTaskSkin", {
         {
           type: Group,
           id: "group_finger",
-          props: { x: 0, y: 60, width: 760, height: 400, touchThrough: true, visible: false },
+          props: { x: 0, y: 60, width: 760, height: 400, touchEnabled: false, touchChildren: false, visible: false },
           children: [{ type: Image, id: "img_finger", props: { source: "task_finger_png", width: 96, height: 96 } }],
         },
         { type: Button, id: "btn_close", props: { x: 664, y: 30 }, skinName: "QuickTaskCloseBtnSkin" },

@@ -132,7 +132,7 @@ export class QuickTaskView extends ViewBase {
     super();
     this.skinName = "QuickTaskSkin";
     this.viewName = "QuickTaskView";
-    this.resArray = ["missions"];
+    this.resArray = ["missions", "effects"];
   }
 
   private get model(): TaskModel {
@@ -153,13 +153,7 @@ export class QuickTaskView extends ViewBase {
     this.addChildAt(this.bgClip, Math.min(1, this.numChildren));
     const [ske, atlases, armature] = BOX_SKELETON;
     this.box = fx.createkeeltUnit(ske, atlases, atlases, armature, "01_T_box_idle");
-    const display = this.box.armatureDisplay;
-    if (display && this.grp_box) {
-      display.x = 180;
-      display.y = 300;
-      display.scaleX = display.scaleY = 0.5;
-      this.grp_box.addChildAt(display, 0);
-    }
+    this.attachBox();
   }
 
   override addEvent(): void {
@@ -202,6 +196,7 @@ export class QuickTaskView extends ViewBase {
     this.coinProgress?.refreshInfo(RING_SLOTS, q.curProgress, q.coinType, 4);
     if (this.lab_title) this.lab_title.text = periodName(q.coinType);
     if (this.img_type) this.img_type.source = `task_name_${q.coinType}_${Config.language}_png`;
+    this.attachBox();
     this.playBox(0, 0);
     // A share of a pool nobody completed is nothing, not a division by zero.
     this.perShare = q.completeCount > 0 ? GameUtils.exact(q.reward / q.completeCount) : 0;
@@ -325,6 +320,15 @@ export class QuickTaskView extends ViewBase {
     Tween.get(ring)
       .to({ scaleX: 1.5, scaleY: 1.5, alpha: 0 }, 3000)
       .call(() => ring.parent?.removeChild(ring));
+  }
+
+  /** The box skeleton joins the box group once it is built (its data may arrive after the first build). */
+  private attachBox(): void {
+    const display = this.box?.armatureDisplay;
+    if (!display || !this.grp_box || display.parent === this.grp_box) return;
+    display.x = 180;
+    display.y = 300;
+    this.grp_box.addChildAt(display, 0);
   }
 
   /** Plays the period's box animation `index` (0 idle, 1 opening, 2 after opening). */

@@ -33,6 +33,9 @@ export type TaskRowData = TaskItemData & {
 };
 
 const BAR_WIDTH = 204;
+const NAME_SIZE = 22;
+const NAME_WIDTH = 212;
+const NAME_MIN_SIZE = 14;
 
 /**
  * One mission in the mission window: title, claims, progress as text and bar, its coin, and get, go or
@@ -77,11 +80,16 @@ export class TaskItem extends ItemRenderer {
   private createChildren2(): void {
     this.addEventListener(EngineEvent.ADDED_TO_STAGE, this.addEvent, this);
     this.addEventListener(EngineEvent.REMOVED_FROM_STAGE, this._removeFromeStage, this);
+    // A list may put the row on the stage before it binds its first record, which builds the parts.
+    if (this.stage) this.addEvent();
     if (this.img_slider_front && this.img_slider_mask) this.img_slider_front.mask = this.img_slider_mask;
     if (this.bgEffect) EffectUnitMagr.instance.recovertEffectUnit(this.bgEffect);
     const glow = EffectUnitMagr.instance.createEffectUnit("task_effect", "frame");
-    glow.x = 290 - 12;
-    glow.y = 56 - 12;
+    // The glow's frame runs around the whole row.
+    glow.x = 290;
+    glow.y = 56;
+    glow.scaleX = 600 / 180;
+    glow.scaleY = 120 / 180;
     glow.blendMode = "add";
     glow.gotoAndStop(1);
     this.addChildAt(glow, 1);
@@ -95,7 +103,7 @@ export class TaskItem extends ItemRenderer {
   protected override dataChanged(): void {
     const d = this.row;
     if (!d) return;
-    if (this.lab_name) this.lab_name.text = d.name ?? "";
+    this.fitName(d.name ?? "");
     if (this.lab_get) this.lab_get.text = `[${Math.min(d.curClaim, d.claimTimes)}/${d.claimTimes}]`;
     const done = d.curClaim >= d.claimTimes;
     const v = d.curProgress > d.condition || done ? d.condition : d.curProgress;
@@ -116,6 +124,15 @@ export class TaskItem extends ItemRenderer {
       this._addTime();
     }
     this.setButtonPictures();
+  }
+
+  /** The title keeps clear of the claims count: a long one gets a smaller font. */
+  private fitName(text: string): void {
+    const lab = this.lab_name;
+    if (!lab) return;
+    lab.text = text;
+    lab.size = NAME_SIZE;
+    while (lab.textWidth > NAME_WIDTH && lab.size > NAME_MIN_SIZE) lab.size -= 1;
   }
 
   private showProgress(d: TaskRowData, v: number): void {

@@ -91,7 +91,7 @@ export class TaskView extends ViewBase {
     super();
     this.skinName = "TaskViewSkin";
     this.viewName = "TaskView";
-    this.resArray = ["missions"];
+    this.resArray = ["missions", "effects"];
   }
 
   private get model(): TaskModel {

@@ -1,6 +1,6 @@
 // The bonus-gift missions: the window and its panels, the mission rows and their buttons, the coin slot and
 // light ring, the period gifts, the claim records, the quick pop-up and the lobby's mission entry.
-import type { ArtBook } from "../lib/ArtBook";
+import { type ArtBook, LANGS } from "../lib/ArtBook";
 import { giftBox, iconClose } from "../lib/icons";
 import {
   buttonFace,
@@ -71,6 +71,12 @@ function face(x: Ctx, w: number, h: number, ramp: "gold" | "green" | "grey" | "b
 }
 
 export default function define(book: ArtBook): void {
+  // The coins and period titles drawn with the prize pictures load with the mission screens too.
+  book.group(
+    GROUP,
+    ...[1, 2, 3].map((n) => `task_coin_${n}_normal_png`),
+    ...[1, 2, 3].flatMap((n) => LANGS.map((l) => `task_name_${n}_${l}_png`)),
+  );
   // Window, panels and lists.
   book.image(`${DIR}/task_window_bg.png`, 610, 340, (x, w, h) => panel(x, 4, 4, w - 8, h - 8, 24), GROUP);
   book.image(

@@ -1,0 +1,160 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { type E2E, screenshot, startE2E } from "./harness";
+
+let e2e: E2E | null = null;
+afterEach(async () => {
+  await e2e?.close();
+  e2e = null;
+});
+
+interface Point {
+  x: number;
+  y: number;
+}
+interface WindowState {
+  curType: number;
+  panel: string;
+  tabs: Point[];
+  rows: { type: number; claimable: boolean; get: Point }[];
+  gift: Point;
+  flyCoin: boolean;
+}
+
+/** The mission window's close button on the stage. */
+const WINDOW_CLOSE = { x: 1212, y: 62 };
+/** The quick pop-up's close button on the stage. */
+const QUICK_CLOSE = { x: 957, y: 123 };
+
+const AT = {
+  account: { x: 980, y: 248 },
+  password: { x: 950, y: 358 },
+  login: { x: 836, y: 530 },
+  noticeClose: { x: 1050, y: 117 },
+};
+
+async function until(check: () => boolean | Promise<boolean>, timeout = 15000, what = "condition"): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function typeInto(e: E2E, at: Point, text: string): Promise<void> {
+  await e.page.mouse.click(at.x, at.y);
+  await e.page.waitForTimeout(150);
+  await e.page.keyboard.press("Control+A");
+  await e.page.keyboard.type(text);
+  await e.page.keyboard.press("Enter");
+  await e.page.waitForTimeout(150);
+}
+
+async function control(e: E2E, path: string, body: unknown): Promise<void> {
+  await fetch(`${e.server.url}${path}`, { method: "POST", body: JSON.stringify(body) });
+}
+
+const demo = <T>(e: E2E, call: string) => e.page.evaluate(`globalThis.__missionsDemo.${call}`) as Promise<T>;
+
+async function loggedIn(): Promise<E2E> {
+  const e = await startE2E();
+  e2e = e;
+  // No wheel and no red packet in the start-up chain: its last step is the quick mission pop-up.
+  await control(e, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
+  await e.page.goto(`${e.server.url}/?demo=missions`);
+  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login view");
+  for (let attempt = 0; attempt < 3 && e.server.receivedOf(10).length === 0; attempt++) {
+    await e.page.waitForTimeout(2000);
+    await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
+    await e.page.waitForTimeout(700);
+    await typeInto(e, AT.account, "player01");
+    await typeInto(e, AT.password, "pass1234");
+    await e.page.mouse.click(AT.login.x, AT.login.y);
+    await until(() => e.server.receivedOf(10).length > 0, 4000, "the login").catch(() => {});
+  }
+  await until(() => demo<boolean>(e, "buttonShown()"), 30000, "the mission button");
+  await until(() => demo<boolean>(e, "quickShown()"), 30000, "the quick pop-up");
+  await e.page.waitForTimeout(600);
+  await screenshot(e.page, "missions-quick-popup");
+  await e.page.mouse.click(QUICK_CLOSE.x, QUICK_CLOSE.y);
+  await until(
+    () => demo<string[]>(e, "open()").then((o) => !o.includes("QuickTaskView")),
+    5000,
+    "the quick pop-up closed",
+  ).catch(async (err) => {
+    throw new Error(
+      `${err.message}; ${JSON.stringify(e.errors)} ${JSON.stringify(await demo(e, "probe()"))} ${JSON.stringify(await demo(e, "open()"))}`,
+    );
+  });
+  return e;
+}
+
+async function openWindow(e: E2E): Promise<WindowState> {
+  const at = await demo<Point>(e, "button()");
+  await e.page.mouse.click(at.x, at.y);
+  await until(async () => (await demo<WindowState | null>(e, "window()")) !== null, 10000, "the mission window").catch(
+    async (err) => {
+      throw new Error(
+        `${err.message} ${JSON.stringify(await demo(e, "probe()"))} ${JSON.stringify(await demo(e, "open()"))}`,
+      );
+    },
+  );
+  await e.page.waitForTimeout(900);
+  return (await demo<WindowState>(e, "window()")) as WindowState;
+}
+
+describe("the bonus-gift window in Chromium", () => {
+  test("open, switch periods, claim a coin and the period reward; the coins fly and the balance grows", async () => {
+    const e = await loggedIn();
+    await screenshot(e.page, "missions-button");
+    let w = await openWindow(e);
+    expect(w.tabs.length).toBe(3);
+    // The button turns through the periods, so the window may open on another one.
+    if (w.curType !== 1) {
+      await e.page.mouse.click(w.tabs[0].x, w.tabs[0].y);
+      await e.page.waitForTimeout(800);
+      w = await demo<WindowState>(e, "window()");
+    }
+    expect([w.curType, w.panel]).toEqual([1, "progress"]);
+    await screenshot(e.page, "missions-window-daily-en");
+
+    const claimable = w.rows.find((r) => r.claimable);
+    expect(claimable).toBeTruthy();
+    await e.page.mouse.click(claimable!.get.x, claimable!.get.y);
+    await until(() => e.server.receivedOf(76).length > 0, 5000, "the claim");
+    await e.page.waitForTimeout(250);
+    expect((await demo<WindowState>(e, "window()")).flyCoin).toBe(true);
+    await screenshot(e.page, "missions-coin-flies");
+    await e.page.waitForTimeout(1200);
+
+    await e.page.mouse.click(w.tabs[1].x, w.tabs[1].y);
+    await e.page.waitForTimeout(800);
+    w = await demo<WindowState>(e, "window()");
+    expect([w.curType, w.panel]).toEqual([2, "reward"]);
+    await screenshot(e.page, "missions-window-weekly-reward");
+
+    const before = await demo<number>(e, "balance()");
+    await e.page.mouse.click(w.gift.x, w.gift.y);
+    await until(
+      () => demo<string[]>(e, "open()").then((o) => o.includes("FlyCoinView")),
+      5000,
+      "the coin shower",
+    ).catch((err) => {
+      throw new Error(`${err.message}: claims ${JSON.stringify(e.server.receivedOf(76))}`);
+    });
+    await e.page.waitForTimeout(1400);
+    await screenshot(e.page, "missions-coin-shower");
+    await until(async () => (await demo<number>(e, "balance()")) > before, 10000, "the new balance");
+    expect((await demo<number>(e, "balance()")) - before).toBeCloseTo(3.33, 2);
+
+    await e.page.mouse.click(w.tabs[2].x, w.tabs[2].y);
+    await e.page.waitForTimeout(800);
+    await e.page.mouse.click(WINDOW_CLOSE.x, WINDOW_CLOSE.y);
+    await until(async () => (await demo<WindowState | null>(e, "window()")) === null, 5000, "the window closed");
+    await demo(e, 'setLanguage("th")');
+    w = await openWindow(e);
+    await screenshot(e.page, "missions-window-th");
+    // The lobby's advert picture is not part of this road.
+    expect(e.errors.filter((m) => !m.includes("activity_3001_png"))).toEqual([]);
+  }, 120000);
+});
