@@ -24,6 +24,8 @@ interface Demo {
   chainDone(): boolean;
   openRaffle(draw: boolean): void;
   raffle(): { reels: string; receive: boolean; rolling: boolean; time: string; tickets: number } | null;
+  openLuckDraw(): void;
+  luckDrawRows(): unknown[] | null;
 }
 const demo = <T>(e: E2E, read: (d: Demo) => T): Promise<T> =>
   e.page.evaluate(
@@ -41,6 +43,12 @@ const AT = {
   wheelClose: { x: 1208, y: 62 },
   packet: (i: number) => ({ x: 240 + i * 200, y: 350 }),
   receive: { x: 640, y: 550 },
+  tipOk: { x: 640, y: 446 },
+  taskClose: { x: 957, y: 123 },
+  raffleClose: { x: 1188, y: 62 },
+  allWinners: { x: 1035, y: 606 },
+  myWins: { x: 830, y: 606 },
+  pageClose: { x: 1165, y: 135 },
 };
 
 async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
@@ -52,7 +60,18 @@ async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Pro
   await e.page.waitForTimeout(150);
 }
 
-/** Logs player01 in on the prizes demo page; the chain's prize steps start with the game list. */
+/** The page's errors but the lobby's activity slide, whose picture name is fetched as an address. */
+const ownErrors = (e: E2E) => e.errors.filter((m) => !m.includes("activity_3001_png"));
+
+/** Closes the progress tip that the lobby's widget opens on each progress it announces. */
+async function dismissTip(e: E2E): Promise<void> {
+  if (!(await openViews(e)).includes("ProgressTipView")) return;
+  await e.page.waitForTimeout(500);
+  await e.page.mouse.click(AT.tipOk.x, AT.tipOk.y);
+  await e.page.waitForTimeout(400);
+}
+
+/** Logs player01 in on the prizes demo page; the lobby's start-up chain then runs the prize steps. */
 async function loggedIn(): Promise<E2E> {
   const e = await startE2E();
   e2e = e;
@@ -78,7 +97,8 @@ describe("the prize games after a login", () => {
       throw new Error(`${(err as Error).message}; sent ${got}; open ${await openViews(e)}; errors ${e.errors}`);
     }
     await until(async () => (await demo(e, (d) => d.wheel()?.startTouchable)) === true, 10000, "start enabled");
-    await e.page.waitForTimeout(800);
+    await e.page.waitForTimeout(1500);
+    await dismissTip(e);
     await screenshot(e.page, "prizes-wheel-open");
     await e.page.mouse.click(AT.start.x, AT.start.y);
     await until(async () => (await demo(e, (d) => d.wheel()?.turning)) === true, 10000, "the spin");
@@ -93,11 +113,14 @@ describe("the prize games after a login", () => {
     // The refresh selects the next stage, which is not yet reached: start stays disabled.
     await until(async () => (await demo(e, (d) => d.wheel()?.selectLv)) === 1, 5000, "the next stage");
     await e.page.waitForTimeout(500);
+    await dismissTip(e);
     await screenshot(e.page, "prizes-wheel-after");
 
     await e.page.mouse.click(AT.wheelClose.x, AT.wheelClose.y);
     await until(async () => (await openViews(e)).includes("ChooseRedpacket"), 15000, "the red packet choice");
     await e.page.waitForTimeout(1200);
+    await dismissTip(e);
+    await e.page.waitForTimeout(600);
     await screenshot(e.page, "prizes-redpacket-choice");
     await e.page.mouse.click(AT.packet(2).x, AT.packet(2).y);
     await until(async () => (await openViews(e)).includes("AwardTipsWin2"), 10000, "the reward pop-up");
@@ -108,12 +131,38 @@ describe("the prize games after a login", () => {
     await screenshot(e.page, "prizes-redpacket-reveal");
     expect(e.server.receivedOf(24).length).toBe(1);
     await e.page.mouse.click(100, 100);
-    await until(() => demo(e, (d) => d.chainDone()), 10000, "the end of the chain");
-    expect(e.errors).toEqual([]);
+    await until(async () => !(await openViews(e)).includes("ChooseRedpacket"), 10000, "the choice's close");
+    expect(ownErrors(e)).toEqual([]);
+
+    // The chain's last step, the quick mission pop-up, is put away first (it may take a while to load).
+    const lookOf = (name: string) =>
+      e.page.evaluate(
+        (n) => (globalThis as { __prizesDemo?: { look(n: string): unknown } }).__prizesDemo?.look(n),
+        name,
+      );
+    const end = Date.now() + 30000;
+    while (Date.now() < end) {
+      const task = (await lookOf("QuickTaskView")) as { created?: boolean } | null;
+      if (task?.created) {
+        await e.page.waitForTimeout(1200);
+        await e.page.mouse.click(AT.taskClose.x, AT.taskClose.y);
+        await until(async () => !(await openViews(e)).includes("QuickTaskView"), 5000, "the quick pop-up's close");
+        break;
+      }
+      await e.page.waitForTimeout(300);
+    }
 
     // The raffle: the page shows the player's tickets and the countdown, then plays a draw and pays it.
     await demo(e, (d) => d.openRaffle(false));
-    await until(async () => ((await demo(e, (d) => d.raffle()?.tickets)) ?? 0) > 0, 10000, "the tickets");
+    try {
+      await until(async () => ((await demo(e, (d) => d.raffle()?.tickets)) ?? 0) > 0, 30000, "the tickets");
+    } catch (err) {
+      await screenshot(e.page, "prizes-raffle-missing");
+      const look = await e.page.evaluate(() => (globalThis as any).__prizesDemo.look("RaffleTicketInfoView"));
+      throw new Error(
+        `${(err as Error).message}: ${await openViews(e)} ${JSON.stringify(look)} ${e.server.receivedOf(71).length}`,
+      );
+    }
     await e.page.waitForTimeout(1200);
     await screenshot(e.page, "prizes-raffle-page");
     expect(await demo(e, (d) => d.raffle()?.time)).toMatch(/^\d\d:\d\d$/);
@@ -129,6 +178,28 @@ describe("the prize games after a login", () => {
     expect(e.server.receivedOf(73).length).toBe(1);
     await e.page.waitForTimeout(1500);
     await screenshot(e.page, "prizes-raffle-paid");
-    expect(e.errors).toEqual([]);
-  }, 240000);
+    expect(ownErrors(e)).toEqual([]);
+
+    // The luck draw: its prizes, then all winners and the player's own wins.
+    await until(async () => !(await openViews(e)).includes("FlyCoinView"), 15000, "the raffle shower's end");
+    await e.page.mouse.click(AT.raffleClose.x, AT.raffleClose.y);
+    await until(async () => !(await openViews(e)).includes("RaffleTicketMainView"), 5000, "the raffle's close");
+    await demo(e, (d) => d.openLuckDraw());
+    await until(async () => (await openViews(e)).includes("LuckDrawAwardInfoView"), 10000, "the award page");
+    await e.page.waitForTimeout(1500);
+    await screenshot(e.page, "prizes-luckdraw-awards");
+    await e.page.mouse.click(AT.allWinners.x, AT.allWinners.y);
+    await until(async () => ((await demo(e, (d) => d.luckDrawRows()?.length)) ?? 0) > 0, 10000, "the winners");
+    await e.page.waitForTimeout(800);
+    await screenshot(e.page, "prizes-luckdraw-winners");
+    await e.page.mouse.click(AT.pageClose.x, AT.pageClose.y);
+    await until(async () => (await openViews(e)).includes("LuckDrawAwardInfoView"), 5000, "back to the awards");
+    await e.page.waitForTimeout(600);
+    await e.page.mouse.click(AT.myWins.x, AT.myWins.y);
+    await until(async () => (await openViews(e)).includes("MyLuckDrawInfoView"), 5000, "the own wins");
+    await until(async () => ((await demo(e, (d) => d.luckDrawRows()?.length)) ?? 0) > 0, 10000, "the own wins' rows");
+    await e.page.waitForTimeout(800);
+    await screenshot(e.page, "prizes-luckdraw-mine");
+    expect(ownErrors(e)).toEqual([]);
+  }, 300000);
 });

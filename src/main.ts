@@ -51,9 +51,9 @@ async function start(): Promise<void> {
     (globalThis as { __viewsDemo?: unknown }).__viewsDemo = mountViewsDemo();
   }
   if (demo === "prizes") {
-    // The start-up chain's prize steps after a real login, until the lobby runs them.
+    // The prize games' state for the browser tests, after a real login into the lobby.
     const { mountPrizesDemo } = await import("./prizes/demo/PrizesDemo");
-    (globalThis as { __prizesDemo?: unknown }).__prizesDemo = mountPrizesDemo(stage);
+    (globalThis as { __prizesDemo?: unknown }).__prizesDemo = mountPrizesDemo();
   }
   if (demo === "missions") {
     // The lobby's mission button and window after a real login, until the lobby's strip holds it.

@@ -36,7 +36,6 @@ const PENDING: readonly string[] = [
   "ShareMainView", // referral window
 
   // prizes
-  "LuckDrawMainView", // luck-draw windows
   "ChooseLuckDrawView", // chest choice
   "GetBigTreasureChestView", // chest reveal
   "AwardTipsWin", // score award pop-up

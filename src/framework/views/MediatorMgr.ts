@@ -32,6 +32,7 @@ import "../../net/overlays/SocketBusyView";
 import "../../missions/quick/QuickTaskView";
 import "../../missions/window/TaskView";
 import "../../prizes/coinshower/FlyCoinView";
+import "../../prizes/luckdraw/LuckDrawMainView";
 import "../../prizes/raffle/RaffleTicketMainView";
 import "../../prizes/raffle/RaffleticketRecordView";
 import "../../prizes/redpacket/ChooseRedpacket";

@@ -871,11 +871,12 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   s2cWinAwardInfo(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.WinAwardInfo, message);
+    this.getModel(LuckDrawModel).onWinAwardInfo(message);
   }
 
   s2cGetTreasureChest(message: unknown): void {
     if (isNum(field(message, "succ"), 1)) this.getModel(LuckDrawModel).s2cSvrData(field(message, "mode"));
+    else this.getModel(LuckDrawModel).onTreasureChestFailed();
   }
 
   s2cIsOpenLuckDrak(message: unknown): void {

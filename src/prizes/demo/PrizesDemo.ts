@@ -1,15 +1,13 @@
-import { EventCenter } from "../../framework/bus/EventCenter";
-import { CommandGroup } from "../../framework/core/CommandGroup";
-import { GameEvent } from "../../framework/events/GameEvent";
+import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
-import type { Stage } from "../../platform/engine/Stage";
-import { Rect } from "../../platform/ui/Rect";
+import { StartupChain } from "../../lobby/startup/StartupChain";
+import { RES } from "../../platform/res/RES";
+import { LuckDrawMainView } from "../luckdraw/LuckDrawMainView";
+import type { LuckDrawRecordPage } from "../luckdraw/LuckDrawRecordPage";
 import type { RaffleTicketInfoView } from "../raffle/RaffleTicketInfoView";
 import { RaffleTicketMainView } from "../raffle/RaffleTicketMainView";
-import { CheckRedpackCMD } from "../redpacket/CheckRedpackCMD";
 import { LobbyHold } from "../reward/LobbyHold";
-import { CheckSignAwdCMD } from "../wheel/CheckSignAwdCMD";
 import type { TurntableView12 } from "../wheel/TurntableView12";
 
 /** What the browser tests read of the prize games. */
@@ -21,28 +19,19 @@ export interface PrizesDemo {
   /** Opens the raffle window as the lobby's activity strip does. */
   openRaffle(draw: boolean): void;
   raffle(): { reels: string; receive: boolean; rolling: boolean; time: string; tickets: number } | null;
+  /** Opens the luck-draw window as the lobby's draw button does. */
+  openLuckDraw(): void;
+  /** The record rows of the record page that is open. */
+  luckDrawRows(): unknown[] | null;
+  /** How an open view stands on the stage. */
+  look(name: string): { alpha: number; visible: boolean; onStage: boolean; created: boolean } | null;
 }
 
 /**
- * The start-up chain's prize steps on their own, after a real login, until the lobby runs them: the sign
- * wheel's step, then the red packet's, over a plain backdrop.
+ * What the browser tests read and drive of the prize games after a real login: the lobby's start-up chain
+ * runs the wheel's and the red packet's steps; the raffle and the luck draw open as the lobby opens them.
  */
-export function mountPrizesDemo(stage: Stage): PrizesDemo {
-  let done = false;
-  EventCenter.addMsg(
-    GameEvent.ON_UPDATE_GAMELIST,
-    () => {
-      const back = new Rect();
-      Object.assign(back, { width: 1280, height: 720, fillColor: 0x120a33, fillAlpha: 1 });
-      stage.root.addChildAt(back, 0);
-      const chain = CommandGroup.create([CheckSignAwdCMD.create(), CheckRedpackCMD.create()]);
-      chain.once("commandComplete", () => {
-        done = true;
-      });
-      chain.openAsync();
-    },
-    null,
-  );
+export function mountPrizesDemo(): PrizesDemo {
   return {
     open: () => [...ViewManager._openList.keys],
     wheel: () => {
@@ -57,7 +46,37 @@ export function mountPrizesDemo(stage: Stage): PrizesDemo {
         : null;
     },
     held: () => LobbyHold.held,
-    chainDone: () => done,
+    chainDone: () => !StartupChain.current?.isOpened,
+    look: (name) => {
+      const v = ViewManager._openList.get(name);
+      if (!v) return null;
+      let onStage = false;
+      for (let o: { parent: unknown } | null = v; o; o = o.parent as { parent: unknown } | null) {
+        if (!o.parent) onStage = (o as { constructor: { name: string } }).constructor.name.includes("Stage");
+      }
+      const q = ResourceUtils.getInstance() as unknown as {
+        loadCache: string[];
+        isLoading: boolean;
+        _groups: Map<string, unknown>;
+      };
+      return {
+        alpha: v.alpha,
+        visible: v.visible,
+        onStage,
+        created: v.isCreated,
+        queue: [...q.loadCache, ...q._groups.keys()],
+        res: (RES as unknown as { queue: { name: string }[] }).queue.map((g) => g.name),
+        loading: (RES as unknown as { groupLoading: boolean }).groupLoading,
+      } as never;
+    },
+    openLuckDraw: () => SceneManager.openView(LuckDrawMainView),
+    luckDrawRows: () => {
+      const open = ViewManager._openList;
+      const page = (open.get("AllLuckDrawInfoView") ?? open.get("MyLuckDrawInfoView")) as
+        | LuckDrawRecordPage
+        | undefined;
+      return page ? page.rows.slice() : null;
+    },
     openRaffle: (draw) => SceneManager.openView(RaffleTicketMainView, draw),
     raffle: () => {
       const v = ViewManager._openList.get("RaffleTicketInfoView") as RaffleTicketInfoView | undefined;

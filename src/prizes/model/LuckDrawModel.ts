@@ -4,6 +4,7 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { Utils } from "../../framework/util/Utils";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { asRecord, field, isNum, readNumber, readText, toNumber } from "../../net/readers";
 import { LuckDrawEvent } from "./LuckDrawEvent";
 import { RewardData } from "./RewardData";
@@ -46,6 +47,27 @@ export class LuckDrawModel extends Controller {
   luckDrawInfo: Prize | null = null;
   awardList: RewardData[] = [];
   selectIdx = 0;
+  /** The types of the record requests (64) still unanswered, oldest first: replies come in order. */
+  winAwardAsked: number[] = [];
+  /** The type the reply 64 now being announced answers (0 all winners, 1 the player's own wins). */
+  winAwardType: number | undefined = undefined;
+
+  /** Asks one record list (message 64) and notes which, so its reply reaches the page that asked. */
+  getWinAwardInfo(type: number): void {
+    this.winAwardAsked.push(type);
+    LobbyMsgCtr.c2sWinAwardInfo(type);
+  }
+
+  /** A reply 64, failed or not: it answers the oldest request; a successful one is announced with its type. */
+  onWinAwardInfo(reply: unknown): void {
+    this.winAwardType = this.winAwardAsked.shift();
+    if (isNum(field(reply, "succ"), 1)) EventCenter.sendMsg(EventType.WinAwardInfo, reply);
+  }
+
+  /** A refused claim (reply 65) ends the chest choice as an expired one does. */
+  onTreasureChestFailed(): void {
+    EventCenter.sendMsg(LuckDrawEvent.RECEIVE_FAIL);
+  }
 
   get luckActivityInfo(): Prize | null {
     return this.luckDrawInfo;

@@ -58,7 +58,7 @@ export class ChooseRedpacket extends ViewBase {
     super();
     this.skinName = "com_chooseredpacket";
     this.viewName = "ChooseRedpacket";
-    this.resArray = ["prizes"];
+    this.resArray = ["wallet_normal_png", "wallet_dark_png", "redpacket_egg_break_png", "rp_light_png"];
   }
 
   private get value(): number {

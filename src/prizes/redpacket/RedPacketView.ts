@@ -33,7 +33,7 @@ export class RedPacketView extends ViewBase {
     super();
     this.skinName = "pop_redpacket";
     this.viewName = "RedPacketView";
-    this.resArray = ["prizes"];
+    this.resArray = ["wallet_normal_png", "wallet_dark_png", "redpacket_egg_break_png", "rp_light_png"];
   }
 
   override onInit(): void {

@@ -50,6 +50,11 @@ export class ProgressTipView extends ViewBase {
     this.content = typeof d.content === "string" ? d.content : String(d.content ?? "");
     this.callback = typeof d.callback === "function" ? (d.callback as TipCallback) : undefined;
     this.thisObj = d.thisObj;
+    this.showContent();
+  }
+
+  /** The message may be set before the skin exists (an opener fills it right after the open). */
+  private showContent(): void {
     if (this.lab_tip) this.lab_tip.text = this.content;
   }
 
@@ -57,10 +62,11 @@ export class ProgressTipView extends ViewBase {
     this.content = Language.instance.getFormatString(107051, [formatMoney(balance)]);
     this.callback = callback;
     this.thisObj = thisObj;
-    if (this.lab_tip) this.lab_tip.text = this.content;
+    this.showContent();
   }
 
   override changeLanguage(): void {
+    this.showContent();
     if (this.btn_sure) this.btn_sure.label = L.S(105004);
   }
 

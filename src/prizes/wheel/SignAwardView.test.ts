@@ -81,6 +81,7 @@ describe("the lobby's sign-progress widget", () => {
     tip.onInit();
     tip.addEvent();
     tip.onOpen(opened[0][1]);
+    tip.changeLanguage();
     fake.step(1000);
     tip.removeEvent();
     expect(tip.lab_tip!.text).toContain("25%");

@@ -1,0 +1,49 @@
+import { L } from "../../config/lang/L";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { SceneManager } from "../../framework/views/SceneManager";
+import { ViewBase } from "../../framework/views/ViewBase";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import type { Group } from "../../platform/ui/Group";
+import type { Label } from "../../platform/ui/Label";
+import { AllLuckDrawInfoView } from "./AllLuckDrawInfoView";
+import { LuckDrawAwardInfoView } from "./LuckDrawAwardInfoView";
+import "./LuckDrawSkins";
+import { MyLuckDrawInfoView } from "./MyLuckDrawInfoView";
+
+const PAGES = [LuckDrawAwardInfoView, AllLuckDrawInfoView, MyLuckDrawInfoView];
+
+/** The luck-draw window: a frame whose content group shows the award page or one of the two record pages. */
+export class LuckDrawMainView extends ViewBase {
+  static {
+    registerClass(LuckDrawMainView, "LuckDrawMainView");
+  }
+
+  lab_title: Label | undefined;
+  grpContent: Group | undefined;
+
+  constructor() {
+    super();
+    this.skinName = "LuckDrawMainSkin";
+    this.viewName = "LuckDrawMainView";
+    this.resArray = ["raffle", "turntable"];
+  }
+
+  override onInit(): void {
+    this.validateNow();
+    for (const page of PAGES) SceneManager.regView(page, this.grpContent ?? null);
+  }
+
+  override onOpen(): void {
+    LobbyMsgCtr.c2sActionReporting("kindlottery");
+    this.openView(LuckDrawAwardInfoView);
+  }
+
+  override changeLanguage(): void {
+    if (this.lab_title) this.lab_title.text = L.S(150001);
+  }
+
+  override destroy(destroyChildren: boolean | object = false): void {
+    for (const page of PAGES) SceneManager.unRegView(page);
+    super.destroy(destroyChildren);
+  }
+}
