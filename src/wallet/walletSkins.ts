@@ -168,3 +168,10 @@ Theme.registerSkin("wallet_btn_choice", {
   ],
   states: { down: { bg: { fillColor: 0x5a2aa8 } } },
 });
+
+/** A drop-down field's button: a transparent touch area over the field it fills. */
+Theme.registerSkin("wallet_btn_combox", {
+  width: 440,
+  height: 52,
+  children: [{ type: Rect, props: { percentWidth: 100, percentHeight: 100, fillAlpha: 0 } }],
+});

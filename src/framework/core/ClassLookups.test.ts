@@ -23,13 +23,6 @@ const PENDING: readonly string[] = [
   "BindAccountView", // account binding
   "AgreementView", // user agreement
 
-  // wallet
-  "WithdrawalMainView", // withdrawal page
-  "WithdrawalBindCardOldView", // payee account binding
-  "WithdrawalThirdpartyView", // payee account binding
-  "WithdrawaRecordlOldView", // withdrawal records
-  "WithdrawaRecordlNewView", // withdrawal records
-
   // missions
 
   // referral

@@ -46,6 +46,7 @@ import "../tips/TipWindow";
 import "../../wallet/safebox/SafeView";
 import "../../wallet/recharge/RechargeMainView";
 import "../../wallet/records/RekodPindahView";
+import "../../wallet/withdrawal/WithdrawalMainView";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { type AnyClass, getRegisteredClass, getRegisteredName, registerClass } from "../core/ClassRegistry";
 import { ViewEvent } from "../events/ViewEvent";

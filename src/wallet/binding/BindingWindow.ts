@@ -1,0 +1,78 @@
+import { SoundManager } from "../../config/sound/SoundManager";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { EventType } from "../../framework/events/EventType";
+import { EventManager } from "../../framework/util/EventManager";
+import { SceneManager } from "../../framework/views/SceneManager";
+import type { ViewClass } from "../../framework/views/ViewBase";
+import { ViewBase } from "../../framework/views/ViewBase";
+import { Ease } from "../../platform/engine/Ease";
+import { Tween } from "../../platform/engine/Tween";
+import type { Button } from "../../platform/ui/Button";
+import type { Group } from "../../platform/ui/Group";
+import type { Label } from "../../platform/ui/Label";
+
+/**
+ * What the withdrawal page's binding and record windows share: they pop in, and when they close (by their
+ * close button or after a binding) the withdrawal page shows again.
+ */
+export class BindingWindow extends ViewBase {
+  group_content: Group | undefined;
+  txttitlebind: Label | undefined;
+  btn_close: Button | undefined;
+  /** A binding window closes when the server took the binding; a record window does not. */
+  protected closesOnBind = true;
+
+  constructor() {
+    super();
+    this.resArray = ["wallet"];
+  }
+
+  override onOpen(_data?: unknown): void {
+    const box = this.group_content;
+    if (box) {
+      Tween.removeTweens(box);
+      box.scaleX = box.scaleY = 0;
+      Tween.get(box).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
+    }
+  }
+
+  override addEvent(): void {
+    if (this.closesOnBind) EventCenter.addMsg(EventType.OnBindBank, this.onBound, this);
+    if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onCloseTap);
+  }
+
+  override removeEvent(): void {
+    EventCenter.removeMsg(EventType.OnBindBank, this.onBound, this);
+    EventManager.removeEventListeners(this);
+  }
+
+  private get ownClass(): ViewClass {
+    return this.constructor as ViewClass;
+  }
+
+  /** The withdrawal page's group, shown again. */
+  static showPage(): void {
+    const main = SceneManager.getViewByName("WithdrawalMainView") as (ViewBase & { grpContent?: Group }) | null;
+    if (main?.grpContent) main.grpContent.visible = true;
+  }
+
+  /** A binding the server took: back to the page at once. */
+  protected onBound(): void {
+    BindingWindow.showPage();
+    this.closeView(this.ownClass);
+  }
+
+  protected onCloseTap(): void {
+    SoundManager.instance.PlayBtnSound();
+    BindingWindow.showPage();
+    const box = this.group_content;
+    if (!box) {
+      this.closeView(this.ownClass);
+      return;
+    }
+    Tween.removeTweens(box);
+    Tween.get(box)
+      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
+      .call(() => this.closeView(this.ownClass));
+  }
+}

@@ -1,0 +1,91 @@
+import { SoundManager } from "../../config/sound/SoundManager";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { registerClass } from "../../framework/core/ClassRegistry";
+import { EventManager } from "../../framework/util/EventManager";
+import { SceneManager } from "../../framework/views/SceneManager";
+import type { ViewClass } from "../../framework/views/ViewBase";
+import { ViewBase } from "../../framework/views/ViewBase";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Ease } from "../../platform/engine/Ease";
+import { Tween } from "../../platform/engine/Tween";
+import type { Button } from "../../platform/ui/Button";
+import type { Group } from "../../platform/ui/Group";
+import { WithdrawalEvent } from "../model/WithdrawalEvent";
+import "./WithdrawalMainSkin";
+import { WithdrawalView } from "./WithdrawalView";
+
+/** The withdrawal window: the frame that hosts the withdrawal page and hands over to the binding and record windows. */
+export class WithdrawalMainView extends ViewBase {
+  static {
+    registerClass(WithdrawalMainView, "WithdrawalMainView");
+  }
+
+  group_content: Group | undefined;
+  grpContent: Group | undefined;
+  btn_close: Button | undefined;
+  curUiClz: ViewClass = WithdrawalView;
+
+  constructor() {
+    super();
+    this.skinName = "WithdrawalMainSkin";
+    this.viewName = "WithdrawalMainView";
+    this.resArray = ["wallet"];
+  }
+
+  override onInit(): void {
+    this.regView(WithdrawalView, this.grpContent ?? null);
+  }
+
+  override destroy(destroyChildren: boolean | object = false): void {
+    this.unRegView(WithdrawalView);
+    super.destroy(destroyChildren);
+  }
+
+  override onOpen(): void {
+    LobbyMsgCtr.c2sActionReporting("withdraw");
+    if (this.grpContent) this.grpContent.visible = true;
+    const box = this.group_content;
+    if (box) {
+      Tween.removeTweens(box);
+      box.scaleX = box.scaleY = 0;
+      Tween.get(box).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
+    }
+    this.openView(this.curUiClz);
+  }
+
+  override addEvent(): void {
+    EventCenter.addMsg(WithdrawalEvent.ON_CHANGE_VIEW, this.onChangeView, this);
+    if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onCloseTap);
+  }
+
+  override removeEvent(): void {
+    EventCenter.removeMsg(WithdrawalEvent.ON_CHANGE_VIEW, this.onChangeView, this);
+    EventManager.removeEventListeners(this);
+  }
+
+  /** Another window takes the page's place until it closes. */
+  private onChangeView(e: { data?: unknown }): void {
+    if (typeof e?.data !== "function") return;
+    if (this.grpContent) this.grpContent.visible = false;
+    this.openView(e.data as ViewClass);
+  }
+
+  /** Shows the page again; the binding and record windows call it when they close. */
+  static showPage(): void {
+    const view = SceneManager.getView(WithdrawalMainView);
+    if (view?.grpContent) view.grpContent.visible = true;
+  }
+
+  private onCloseTap(): void {
+    SoundManager.instance.PlayBtnSound();
+    const box = this.group_content;
+    if (!box) {
+      this.closeView(WithdrawalMainView);
+      return;
+    }
+    Tween.removeTweens(box);
+    Tween.get(box)
+      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
+      .call(() => this.closeView(WithdrawalMainView));
+  }
+}
