@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { StorageUtils } from "../../config/storage/StorageUtils";
-import { ShareModel } from "../../missions/share/ShareModel";
+import { ShareModel } from "../../missions/referral/ShareModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { CommonEvent } from "../../net/socket/CommonEvent";
 import { FullScreen } from "../../platform/page/FullScreen";
