@@ -104,7 +104,7 @@ describe("the lists", () => {
 describe("the withdrawal", () => {
   const answer = (resp: HttpRespPack) =>
     vi.spyOn(ShareHttp, "drawShareAwdMoney").mockImplementation((_money, onResp, thisArg) => {
-      onResp?.call(thisArg, resp);
+      onResp?.call(thisArg, resp, null);
     });
 
   test("accepted: the caller's callback runs, then the balance is asked; the end comes after both", () => {
