@@ -19,6 +19,7 @@ export const dynamicNames: [pattern: string, whereFrom: string][] = [
   ["head_tab_{0,1}_{normal,press}_png", "avatar picker tabs"],
   ["txt1_{lang}_png", "language picker name pictures"],
   ["{cApp_txt,txt_download}_{lang}_png", "install prompt and download page titles"],
+  ["img_txt_agreement_{lang}_png", "agreement window title"],
   ["btn_{pe,events,notice,logout}_{lang}_png", "settings panel button captions"],
   ["head_{human,land,pet,cartoon,still}_png", "avatar kind icons"],
   ["txt_register_{normal,disable}_{lang}_png", "registration submit caption, free and locked"],

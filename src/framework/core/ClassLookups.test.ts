@@ -19,9 +19,6 @@ import { getRegisteredClass } from "./ClassRegistry";
 // ---------------------------------------------------------------------------------------------------------
 const PENDING: readonly string[] = [
   // account screens
-  "DetailSettingView", // detail settings
-  "BindAccountView", // account binding
-  "AgreementView", // user agreement
 
   // missions
 
