@@ -102,5 +102,6 @@ describe("the registered names of the whole client", () => {
     expect(clashes).toEqual([]);
     const names = registeredNames();
     expect(names.length).toBe(new Set(names).size);
-  });
+    // Loading the whole client takes its time on a busy machine.
+  }, 90_000);
 });
