@@ -57,6 +57,7 @@ async function openScene(e: E2E, scene: BenchScene, probes: string): Promise<{ p
       content: `__bench.markWhenShown(${JSON.stringify(name)}, ${JSON.stringify(skins)})`,
     });
   }
+  await scene.prepare?.(context, e.server);
   const page = await context.newPage();
   scene.arrange?.(e.server);
   await page.goto(`${e.server.url}/`);

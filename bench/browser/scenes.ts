@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import type { TestServer } from "../../server/TestServer";
 
 /**
@@ -10,6 +10,8 @@ export interface BenchScene {
   name: string;
   /** Scripts the test server before the page opens (hold a reply so a screen stays). */
   arrange?(server: TestServer): void;
+  /** Prepares the fresh profile before the page opens (a session token handed in as the cookie). */
+  prepare?(context: BrowserContext, server: TestServer): Promise<void>;
   /** Drives the page to the scene once it opened (type, tap), when the server alone does not get there. */
   drive?(page: Page, server: TestServer): Promise<void>;
   /** Skin names that all show when the scene is up. */
@@ -36,5 +38,33 @@ export const SCENES: BenchScene[] = [
     settleMs: 1200,
     mark: { name: "start to the login view", skins: ["login"], maxMs: 1000 },
     maxRatio: 1.2,
+  },
+  {
+    name: "lobby with 300 games and every effect",
+    // A token handed in takes the client straight to the lobby; 300 games fill the list.
+    async prepare(context, server) {
+      const post = (path: string, body: unknown) =>
+        fetch(`${server.url}${path}`, { method: "POST", body: JSON.stringify(body) }).then((r) => r.json());
+      await post("/__test/lobby/content", { gameCount: 300 });
+      await post("/__test/lobby/promotions", { redPacket: 0, signProgress: 0, fail: [75] });
+      const { token } = (await post("/__test/lobby/token", { account: "player01" })) as { token: string };
+      await context.addCookies([{ name: "token", value: token, url: `${server.url}/` }]);
+      // The day's pop-ups already seen, so the lobby itself is measured.
+      await context.addInitScript(() => {
+        const d = new Date();
+        const pad = (n: number) => String(n).padStart(2, "0");
+        const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+        for (const [k, v] of [
+          ["DATE", day],
+          ["ConvertAppDate", day],
+          ["ConvertApp", "1"],
+        ])
+          localStorage.setItem(k, v);
+      });
+    },
+    ready: ["main", "com_jackpot", "com_bigicon", "com_gamelist", "comActivitySkin"],
+    settleMs: 2500,
+    mark: { name: "start to the lobby", skins: ["main", "com_gamelist"], maxMs: 1500 },
+    maxRatio: 1.5,
   },
 ];

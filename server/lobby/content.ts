@@ -25,11 +25,12 @@ export function buildClientParaZip(packages = new GamePackages()): Uint8Array {
  * the jackpot winners and their switch (81, 82), the feature switches (95), the customer-service check
  * (69) and mail (12, 13); and the package folder of the login reply's `updateurl` with
  * "client_para.zip". The report messages (77, 79, 80, 83, 89, 90) get no answer; the received log holds
- * them. Controls: "/__test/lobby/content" {jackpotStatus, customerService, switchList} changes the answers.
+ * them. Controls: "/__test/lobby/content" {jackpotStatus, customerService, switchList, gameCount} changes the
+ * answers (gameCount above 0: a game list of that many games, the fixture's repeated under new ids).
  */
 export function installContent(server: TestServer): void {
   const zip = buildClientParaZip();
-  const initial = { jackpotStatus: 1, customerService: 1, switchList };
+  const initial = { jackpotStatus: 1, customerService: 1, switchList, gameCount: 0 };
   let opts = { ...initial };
   /** Mail as each account sees it: read marks and deletions. */
   const mailboxes = new Map<
@@ -56,7 +57,7 @@ export function installContent(server: TestServer): void {
   server.onLobby(20, (m, session) => {
     const acc = lobbyState(server).accountOf(session, m);
     if (!acc) return { succ: 0, code: 3 };
-    return { succ: 1, tags: gameKinds, list: gameRows };
+    return { succ: 1, tags: gameKinds, list: opts.gameCount > 0 ? manyGames(opts.gameCount) : gameRows };
   });
 
   server.onLobby(21, () => ({
@@ -124,6 +125,15 @@ export function installContent(server: TestServer): void {
     if (args.jackpotStatus !== undefined) opts.jackpotStatus = Number(args.jackpotStatus);
     if (args.customerService !== undefined) opts.customerService = Number(args.customerService);
     if (typeof args.switchList === "string") opts.switchList = args.switchList;
+    if (args.gameCount !== undefined) opts.gameCount = Math.max(0, Math.floor(Number(args.gameCount) || 0));
     return { content: opts };
+  });
+}
+
+/** `count` games: the fixture's games over and over, each copy under ids of its own from 5000. */
+function manyGames(count: number): (typeof gameRows)[number][] {
+  return Array.from({ length: count }, (_, i) => {
+    const row = gameRows[i % gameRows.length];
+    return i < gameRows.length ? row : { ...row, gameid: 5000 + i };
   });
 }

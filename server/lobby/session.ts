@@ -214,6 +214,15 @@ export function installSession(server: TestServer): void {
 
   server.onLobby(88, () => ({ succ: 1, data: loginNotices }));
 
+  // A session token for an account, as a login would issue it, to hand to a client at its start.
+  server.onControl("/__test/lobby/token", (args) => {
+    const acc = state.accounts.get(String(args.account ?? "").toLowerCase());
+    if (!acc) return { token: null };
+    const token = randomBytes(16).toString("hex");
+    state.tokens.set(token, acc.fixture.account.toLowerCase());
+    return { token };
+  });
+
   server.onControl("/__test/lobby/accounts", () => ({
     accounts: [...state.accounts.values()].map((a) => ({
       account: a.fixture.account,

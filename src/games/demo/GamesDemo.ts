@@ -85,7 +85,8 @@ export function mountGamesDemo(stage: Stage): GamesDemo {
     drawTabs();
   };
   const show = () => {
-    if (!stage.root.children.includes(layer)) stage.root.addChildAt(layer, 0);
+    // Over the view layers: the lobby opens on the same game list and would cover the demo's strip.
+    if (!stage.root.children.includes(layer)) stage.root.addChild(layer);
     if (!kind) kind = Config.kindList[1] ?? Config.kindList[0] ?? "";
     layer.visible = true;
     list.active();

@@ -21,13 +21,13 @@ function cell(i: number, key: string, kind: string): SkinNode {
     props: { x: CELL_X + i * CELL_W, y: 14, width: CELL_W - 8, height: 64, touchThrough: true },
     children: [
       { type: Image, props: { source: `icon_${kind}_png`, x: 0, y: 14, width: 36, height: 36 } },
-      // The pool font is tall: drawn at 3/4 size so that a seven-figure pool fits its cell.
+      // The pool font is large and glowing: drawn at about half size so that a seven-figure pool fits.
       {
         type: BitmapLabel,
         id: `lab_${key}_mask`,
-        props: { x: 58, y: 11, width: 240, scaleX: 0.75, scaleY: 0.75, alpha: 0.35 },
+        props: { x: 41, y: 15, width: 408, scaleX: 0.48, scaleY: 0.48, alpha: 0.35 },
       },
-      { type: BitmapLabel, id: `lab_${key}_value`, props: { x: 56, y: 9, width: 240, scaleX: 0.75, scaleY: 0.75 } },
+      { type: BitmapLabel, id: `lab_${key}_value`, props: { x: 40, y: 13, width: 408, scaleX: 0.48, scaleY: 0.48 } },
     ],
   };
 }

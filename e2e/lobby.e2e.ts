@@ -1,0 +1,210 @@
+import type { Frame } from "playwright-core";
+import { afterEach, describe, expect, test } from "vitest";
+import { installLaunch } from "../server/launch/LaunchServer";
+import { type E2E, screenshot, startE2E } from "./harness";
+
+let e2e: E2E | null = null;
+
+afterEach(async () => {
+  await e2e?.close();
+  e2e = null;
+});
+
+/** Points of the login view and of the lobby in the 1280x720 design space (the page is 1280x720 too). */
+const AT = {
+  account: { x: 980, y: 248 },
+  password: { x: 950, y: 358 },
+  login: { x: 836, y: 530 },
+  noticeClose: { x: 1050, y: 117 },
+  menu: { x: 1243, y: 38 },
+  tabSlots: { x: 717, y: 235 },
+  firstTile: { x: 502, y: 365 },
+};
+
+/** Regions of the lobby, [x, y, w, h]. */
+const REGION = {
+  marquee: [0, 166, 1280, 40],
+  list: [410, 276, 860, 350],
+  panel: [990, 90, 290, 540],
+  jackpot: [270, 90, 980, 60],
+} as const;
+
+async function until(check: () => boolean | Promise<boolean>, timeout = 15000, what = "condition"): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
+  await e.page.mouse.click(at.x, at.y);
+  await e.page.waitForTimeout(150);
+  await e.page.keyboard.press("Control+A");
+  await e.page.keyboard.type(text);
+  await e.page.keyboard.press("Enter");
+  await e.page.waitForTimeout(150);
+}
+
+const pixels = async (e: E2E, [x, y, width, height]: readonly number[]) =>
+  (await e.page.screenshot({ clip: { x, y, width, height } })).toString("base64");
+
+const post = (e: E2E, path: string, body: unknown) =>
+  fetch(`${e.server.url}${path}`, { method: "POST", body: JSON.stringify(body) });
+
+/**
+ * Opens a build, logs in as player01 and waits for the lobby's requests. The start-up pop-ups are kept
+ * out of the way: no red packet, no stage to claim, the daily prompts already seen today.
+ */
+async function lobbyAfterLogin(opts: { app?: boolean; lang?: string; canvas?: boolean } = {}): Promise<E2E> {
+  const e = await startE2E({ canvasOnly: opts.canvas });
+  e2e = e;
+  if (opts.app) await installLaunch(e.server).ready;
+  // The mission data fails, so the chain's last step is given up after its time-out.
+  await post(e, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0, fail: [75] });
+  await e.page.addInitScript((lang) => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, "0");
+    const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    localStorage.setItem("DATE", day);
+    localStorage.setItem("ConvertAppDate", day);
+    localStorage.setItem("ConvertApp", "1");
+    if (lang) localStorage.setItem("lang", lang);
+  }, opts.lang ?? "");
+  await e.page.goto(`${e.server.url}/${opts.app ? "?app=1" : ""}`);
+  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login view");
+  for (let attempt = 0; attempt < 3 && e.server.receivedOf(10).length === 0; attempt++) {
+    await e.page.waitForTimeout(1500);
+    await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
+    await e.page.waitForTimeout(600);
+    await typeInto(e, AT.account, "player01");
+    await typeInto(e, AT.password, "pass1234");
+    await e.page.mouse.click(AT.login.x, AT.login.y);
+    await until(() => e.server.receivedOf(10).length > 0, 4000, "the login").catch(() => {});
+  }
+  await until(() => e.server.receivedOf(67).length > 0, 20000, "the lobby's requests");
+  // The login notices open again over the lobby; close them, and let the first balance arrive.
+  await e.page.waitForTimeout(2500);
+  await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
+  await e.page.waitForTimeout(800);
+  return e;
+}
+
+/** The lobby's requests of one opening, in the order they went out. */
+const LOBBY_REQUESTS = [74, 41, 42, 12, 63, 67, 82, 71];
+
+/** The fixture game's page, when one is open. */
+async function findGameFrame(e: E2E): Promise<Frame | undefined> {
+  for (const f of e.page.frames()) {
+    if (f === e.page.mainFrame()) continue;
+    if (await f.evaluate("!!window.__game").catch(() => false)) return f;
+  }
+  return undefined;
+}
+
+async function gameFrame(e: E2E): Promise<Frame> {
+  let found: Frame | undefined;
+  await until(async () => !!(found = await findGameFrame(e)), 40000, "the game page");
+  return found as Frame;
+}
+
+async function playToBack(e: E2E, name: string): Promise<void> {
+  const frame = await gameFrame(e);
+  await e.page.waitForTimeout(800);
+  await screenshot(e.page, name);
+  await frame.click("#back");
+}
+
+describe("the lobby in Chromium", () => {
+  test.each([
+    ["the browser build in WebGL", { lang: "en", canvas: false }],
+    ["the browser build on the canvas renderer, in Thai", { lang: "th", canvas: true }],
+  ])(
+    "%s: balance, jackpot, adverts, tabs, the settings panel, a pushed notice, a game and back",
+    async (_, opts) => {
+      const e = await lobbyAfterLogin(opts);
+      const tag = `lobby-${opts.lang}${opts.canvas ? "-canvas" : ""}`;
+      const sent = e.server.receivedOf().map((f) => f.type);
+      for (const id of LOBBY_REQUESTS) expect(sent).toContain(id);
+      // The balance 1 s after the opening, and the jackpot pools at once.
+      expect(sent).toContain(9);
+      expect(sent).toContain(21);
+      await screenshot(e.page, tag);
+
+      // The jackpot pools climb.
+      const pools = await pixels(e, REGION.jackpot);
+      await e.page.waitForTimeout(1000);
+      expect(await pixels(e, REGION.jackpot)).not.toBe(pools);
+
+      // A pushed notice scrolls along the marquee lane.
+      const lane = await pixels(e, REGION.marquee);
+      await post(e, "/__test/lobby/push", { name: "notice" });
+      await until(async () => (await pixels(e, REGION.marquee)) !== lane, 8000, "the notice in the lane");
+      await e.page.waitForTimeout(4000);
+      const first = await pixels(e, REGION.marquee);
+      await e.page.waitForTimeout(1000);
+      expect(await pixels(e, REGION.marquee)).not.toBe(first);
+      await screenshot(e.page, `${tag}-notice`);
+
+      // Another kind's tab changes the list.
+      const list = await pixels(e, REGION.list);
+      await e.page.mouse.click(AT.tabSlots.x, AT.tabSlots.y);
+      await e.page.waitForTimeout(1200);
+      expect(await pixels(e, REGION.list)).not.toBe(list);
+      await screenshot(e.page, `${tag}-slots`);
+
+      // The menu slides the settings panel in.
+      const right = await pixels(e, REGION.panel);
+      await e.page.mouse.click(AT.menu.x, AT.menu.y);
+      await e.page.waitForTimeout(700);
+      expect(await pixels(e, REGION.panel)).not.toBe(right);
+      await screenshot(e.page, `${tag}-settings`);
+
+      // A tap on a tile plays the game; its Back brings the same lobby back, which asks for its data again.
+      const opened = e.server.receivedOf(67).length;
+      await e.page.mouse.click(AT.firstTile.x, AT.firstTile.y);
+      await playToBack(e, `${tag}-game`);
+      await until(() => e.server.receivedOf(67).length > opened, 15000, "the lobby back after the game");
+      await e.page.waitForTimeout(1500);
+      await screenshot(e.page, `${tag}-back`);
+      expect(e.errors.filter((m) => m !== "game view closed")).toEqual([]);
+    },
+    120000,
+  );
+
+  test("the app build: the lobby opens, a game downloads, plays and returns to the lobby", async () => {
+    const e = await lobbyAfterLogin({ app: true, lang: "cn" });
+    await screenshot(e.page, "lobby-app-cn");
+    const opened = e.server.receivedOf(67).length;
+    await e.page.mouse.click(AT.firstTile.x, AT.firstTile.y);
+    // The first tap installs the game (the shared package, then its own, each with its patch); a second
+    // tap opens it once its patch has come.
+    const packages = async () => {
+      const log = (await (await fetch(`${e.server.url}/__test/packages/log`, { method: "POST" })).json()) as {
+        requests: { name: string }[];
+      };
+      return log.requests.map((r) => r.name);
+    };
+    try {
+      await until(
+        async () => (await packages()).some((n) => n.endsWith("_sub") && !n.startsWith("1000")),
+        60000,
+        "the game's packages",
+      );
+    } catch (err) {
+      await screenshot(e.page, "lobby-app-no-download");
+      throw new Error(`${(err as Error).message}: ${JSON.stringify(await packages())} ${JSON.stringify(e.errors)}`);
+    }
+    await e.page.waitForTimeout(3000);
+    await screenshot(e.page, "lobby-app-installed");
+    await e.page.mouse.click(AT.firstTile.x, AT.firstTile.y);
+    const frame = await gameFrame(e);
+    await screenshot(e.page, "lobby-app-game");
+    await frame.click("#back");
+    await until(() => e.server.receivedOf(67).length > opened, 15000, "the lobby back after the game");
+    await e.page.waitForTimeout(1500);
+    await screenshot(e.page, "lobby-app-back");
+    expect(e.errors.filter((m) => m !== "game view closed")).toEqual([]);
+  }, 150000);
+});
