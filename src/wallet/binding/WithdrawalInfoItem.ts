@@ -54,6 +54,8 @@ export class WithdrawalInfoItem extends ItemRenderer {
   }
 
   listen(): void {
+    // Added before its first data, a row has no parts yet.
+    if (!this.isCreated) this.validateNow();
     this.btn_combox?.addEventListener(TouchEvent.TOUCH_TAP, this.onCombox, this);
     this.ipt_info?.addEventListener(EngineEvent.FOCUS_OUT, this.onTyped, this);
   }

@@ -54,6 +54,8 @@ export class WithdrawalRecordItem extends ItemRenderer {
   }
 
   private listen(): void {
+    // Added before its first data, a row has no parts yet.
+    if (!this.isCreated) this.validateNow();
     if (this.lab_code) EventManager.addTouchScaleListener(this.lab_code, this, this.onStatus);
     const del = this.btn_delete;
     if (del) {

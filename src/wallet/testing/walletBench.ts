@@ -68,6 +68,7 @@ export function useWalletBench(): WalletBench {
       bench.closed.push(cls);
     });
     vi.spyOn(SceneManager, "getView").mockImplementation((cls: unknown) => (bench.views.get(cls) ?? null) as never);
+    vi.spyOn(SceneManager, "getViewByName").mockImplementation(() => null);
     vi.spyOn(SceneManager, "regView").mockImplementation(() => {});
     vi.spyOn(SceneManager, "unRegView").mockImplementation(() => {});
   });

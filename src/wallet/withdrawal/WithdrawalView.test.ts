@@ -1,0 +1,187 @@
+import { describe, expect, test } from "vitest";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { TipWindow } from "../../framework/tips/TipWindow";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { User } from "../../net/lobby/User";
+import { Protocol } from "../../net/socket/Protocol";
+import { EngineEvent } from "../../platform/engine/EngineEvent";
+import { WithdrawalThirdpartyView } from "../binding/WithdrawalThirdpartyView";
+import { WithdrawalEvent } from "../model/WithdrawalEvent";
+import { WithdrawalModel } from "../model/WithdrawalModel";
+import { WithdrawaRecordlOldView } from "../records/WithdrawaRecordlOldView";
+import { openView, sentIds, tap, useWalletBench } from "../testing/walletBench";
+import { WithdrawalView } from "./WithdrawalView";
+
+const bench = useWalletBench();
+
+const ctr = () => new LobbyMsgCtr();
+/** A page after a reply 43: gateway mode with the given range and rate, or plain mode. */
+function page(
+  opts: { rate?: unknown; range?: string; money?: number; cards?: unknown[]; plain?: boolean } = {},
+): WithdrawalView {
+  User.instance.money = opts.money ?? 10_000;
+  const v = openView(new WithdrawalView());
+  const cards = opts.cards ?? [{ id: 21, payee_bank_account_no: "8000123", available: 1 }];
+  ctr().s2cgetCashInfo(
+    opts.plain
+      ? { succ: 1, rate: opts.rate ?? 1, currency_code: "MYR", bankList: [{ id: 11, bank_account: "5140" }] }
+      : {
+          succ: 1,
+          thirdPayWithdraw: 1,
+          rate: opts.rate ?? 5,
+          currency_code: "MYR",
+          payWithdrawList: cards,
+          thirdPayPaidInfo: { pay_plat: 9, withdraw_range: opts.range ?? "20,900,10" },
+        },
+  );
+  return v;
+}
+const typeScore = (v: WithdrawalView, text: string) => {
+  v.cashipt!.text = text;
+  v.cashipt!.dispatchEventWith(EngineEvent.FOCUS_OUT);
+};
+const cash = () => bench.sent.filter((e) => e.type === 45).map((e) => e.message);
+
+describe("the amount rules, on the amount that is sent", () => {
+  test.each([
+    ["275 with rate 5 is 55 on no step of 10 above 20", "275", {}, "130071", 0],
+    ["250 is 50, on the step", "250", {}, null, 250],
+    ["95 is 19, below the smallest", "95", {}, "111030", 0],
+    ["5000 is 1000, above the largest", "5000", {}, "130072", 0],
+    ["more than the balance", "4400", { money: 4300 }, "130073", 0],
+    ["a negative amount", "-500", {}, "111030", 0],
+    ["0", "0", {}, "120026", 0],
+    ["plain mode: less than one currency unit is worth nothing", "0.001", { plain: true }, "120026", 0],
+    ["plain mode: 3 is sent as it is", "3", { plain: true, rate: 1 }, null, 3],
+    ["a balance of 20.5 allows 20 at rate 1", "20", { money: 20.5, rate: 1, range: "0,0,1" }, null, 20],
+  ])("%s", (_, typed, opts, toast, kept) => {
+    const v = page(opts);
+    typeScore(v, typed);
+    expect([bench.toasts, v.curScore]).toEqual([toast ? [toast] : [], kept]);
+  });
+
+  test("a passing amount shows its value in the payout currency and goes out as typed", () => {
+    const v = page();
+    typeScore(v, "250");
+    expect([v.lb_money!.visible, v.lb_money!.text, v.mySlider!.value]).toEqual([true, "= MYR50.00", 50]);
+    tap(v.btncash, bench);
+    expect(cash()).toEqual([expect.objectContaining({ amount: 250, bank_id: 21, paymode: 2, account: "" })]);
+  });
+
+  test("letters keep the amount set before and say so", () => {
+    const v = page();
+    typeScore(v, "250");
+    typeScore(v, "abc");
+    expect([v.curScore, bench.toasts]).toEqual([250, ["please input number"]]);
+  });
+
+  test("an input that shows 1,500.00 reads back 1500", () => {
+    const v = page({ range: "0,0,1", rate: 1 });
+    typeScore(v, "1500");
+    expect(v.cashipt!.text).toBe("1,500.00");
+    typeScore(v, v.cashipt!.text);
+    expect([v.curScore, bench.toasts]).toEqual([1500, []]);
+  });
+
+  test("Max takes the largest withdrawal when the balance passes it", () => {
+    const v = page({ rate: 1, range: "0,5000,1", money: 8000 });
+    tap(v.btnbiggest, bench);
+    expect([v.curMoney, v.curScore]).toEqual([5000, 5000]);
+  });
+});
+
+describe("withdrawing", () => {
+  test("one request per tap, held until its reply; a refused reply shows no success box", () => {
+    const v = page();
+    typeScore(v, "250");
+    tap(v.btncash, bench);
+    tap(v.btncash, bench);
+    expect(cash().length).toBe(1);
+    GameCtrlBase.instance.protocolDispatcher.dispatchType(Protocol.Cash, { succ: 3, code: 3 });
+    ctr().s2cCash({ succ: 3, code: 3 });
+    expect([bench.opened, v.btncash!.enabled]).toEqual([[], true]);
+    tap(v.btncash, bench);
+    ctr().s2cCash({ succ: 1 });
+    const [cls, box] = bench.opened[0] as [unknown, { contentId: number; sureCallback: () => void }];
+    expect([cls, box.contentId, cash().length]).toEqual([TipWindow, 107057, 2]);
+  });
+
+  test.each([
+    ["a demo account", { trial: true }, "200002"],
+    ["no account", { cards: [] }, "120027"],
+    ["an account no longer accepted", { cards: [{ id: 21, payee_bank_account_no: "8", available: 0 }] }, "130070"],
+  ])("%s is told and nothing is sent", (_, opts, toast) => {
+    const v = page({ cards: (opts as { cards?: unknown[] }).cards });
+    if ((opts as { trial?: boolean }).trial) User.instance.is_trial = 1;
+    typeScore(v, "250");
+    bench.toasts.length = 0;
+    tap(v.btncash, bench);
+    expect([bench.toasts, cash()]).toEqual([[toast], []]);
+  });
+
+  test.each([[0], [-1], ["x"]])("a rate of %s turns the withdraw button off", (rate) => {
+    const v = page({ rate });
+    expect([v.btncash!.enabled, v.mySlider!.maximum]).toEqual([false, 0]);
+  });
+
+  test("a failed settings reply keeps the accounts and the range", () => {
+    const v = page();
+    ctr().s2cgetCashInfo({ succ: 0, code: 5 });
+    expect([v.selectNumberLabel!.text, v.mySlider!.minimum, v.btncash!.enabled]).toEqual(["8000123", 20, true]);
+  });
+});
+
+describe("accounts", () => {
+  test("deleting asks first, sends the selected id, and the list loses exactly that account", () => {
+    const v = page({
+      cards: [
+        { id: 21, payee_bank_account_no: "A", available: 1 },
+        { id: 22, payee_bank_account_no: "B", available: 1 },
+      ],
+    });
+    expect(v.btndetle!.visible).toBe(true);
+    tap(v.btndetle, bench);
+    (bench.opened[0][1] as { sureCallback: () => void }).sureCallback();
+    expect(bench.sent.at(-1)?.message.bank_id).toBe(21);
+    // The player picks the other account before the reply comes.
+    GameCtrlBase.instance.getModel(WithdrawalModel).selectedBankCard =
+      GameCtrlBase.instance.getModel(WithdrawalModel).bankList[1];
+    ctr().s2cWithdrawalDeleteBankCard({ succ: 1 });
+    expect([
+      GameCtrlBase.instance.getModel(WithdrawalModel).bankList.map((c) => c.id),
+      v.selectNumberLabel!.text,
+    ]).toEqual([[22], "B"]);
+  });
+
+  test("an expired account is marked in the drop-down and can be picked", () => {
+    const v = page({
+      cards: [
+        { id: 21, payee_bank_account_no: "A", available: 1 },
+        { id: 22, payee_bank_account_no: "B", available: 0 },
+      ],
+    });
+    expect(bench.opened[0]).toEqual([TipWindow, expect.objectContaining({ contentId: 120028 })]);
+    v.list!.validateNow();
+    tap(v.btndown, bench);
+    tap(v.list!.getElementAt(1), bench);
+    expect([
+      v.selectNumberLabel!.text,
+      (v.list!.getElementAt(1) as unknown as { btn: { label: string } }).btn.label,
+    ]).toEqual(["B", "B (expired)"]);
+  });
+
+  test("the delete button never shows in plain mode; bind and records open the mode's windows", () => {
+    const v = page({ plain: true });
+    expect(v.btndetle!.visible).toBe(false);
+    const changes: unknown[] = [];
+    const on = (e: { data?: unknown }) => changes.push(e.data);
+    EventCenter.addMsg(WithdrawalEvent.ON_CHANGE_VIEW, on);
+    tap(v.btnrecord, bench);
+    ctr().s2cgetCashInfo({ succ: 1, thirdPayWithdraw: 1, rate: 5, payWithdrawList: [] });
+    tap(v.btnbind, bench);
+    EventCenter.removeMsg(WithdrawalEvent.ON_CHANGE_VIEW, on);
+    expect([changes, v.btndetle!.visible]).toEqual([[WithdrawaRecordlOldView, WithdrawalThirdpartyView], false]);
+    expect(sentIds(bench)[0]).toBe(43);
+  });
+});
