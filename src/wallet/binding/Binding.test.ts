@@ -75,7 +75,7 @@ describe("the payee form", () => {
     pick(v, 4, "Canada");
     expect(rowOf(v, 5).ipt_info!.text).toBe("Alberta(AB)");
     tap(rowOf(v, 5).btn_combox, bench);
-    const choices = (bench.opened.at(-1)?.[1] as { dataArr: unknown[] }).dataArr;
+    const choices = (bench.opened.at(-1)?.[1] as { dataArr: unknown[] } | undefined)?.dataArr ?? [];
     expect(choices.length).toBe(13);
     expect(rowOf(v, 4).field?.comboBoxState).toBe(EComboBoxType.CLOSE);
   });
