@@ -26,6 +26,9 @@ interface Demo {
   raffle(): { reels: string; receive: boolean; rolling: boolean; time: string; tickets: number } | null;
   openLuckDraw(): void;
   luckDrawRows(): unknown[] | null;
+  openChests(): void;
+  dismissLobbyPopups(): void;
+  chests(): { name: string; isShow: boolean; isAwd: boolean }[];
 }
 const demo = <T>(e: E2E, read: (d: Demo) => T): Promise<T> =>
   e.page.evaluate(
@@ -49,6 +52,7 @@ const AT = {
   allWinners: { x: 1035, y: 606 },
   myWins: { x: 830, y: 606 },
   pageClose: { x: 1165, y: 135 },
+  chest: (i: number) => ({ x: 140 + i * 200, y: 345 }),
 };
 
 async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
@@ -90,13 +94,28 @@ describe("the prize games after a login", () => {
   test("the wheel opens, spins the claimed stage and pays through the coin shower; then the red packet pays", async () => {
     const e = await loggedIn();
     try {
-      await until(async () => (await openViews(e)).includes("TurntableView12"), 30000, "the prize wheel");
+      await until(
+        async () => {
+          await demo(e, (d) => d.dismissLobbyPopups());
+          return (await openViews(e)).includes("TurntableView12");
+        },
+        40000,
+        "the prize wheel",
+      );
     } catch (err) {
       await screenshot(e.page, "prizes-no-wheel");
       const got = e.server.receivedOf().map((f) => f.type);
       throw new Error(`${(err as Error).message}; sent ${got}; open ${await openViews(e)}; errors ${e.errors}`);
     }
-    await until(async () => (await demo(e, (d) => d.wheel()?.startTouchable)) === true, 10000, "start enabled");
+    try {
+      await until(async () => (await demo(e, (d) => d.wheel()?.startTouchable)) === true, 15000, "start enabled");
+    } catch (err) {
+      await screenshot(e.page, "prizes-wheel-disabled");
+      const w = await demo(e, (d) => d.wheel());
+      throw new Error(
+        `${(err as Error).message}: ${JSON.stringify(w)} ${await openViews(e)} 27:${e.server.receivedOf(27).length}`,
+      );
+    }
     await e.page.waitForTimeout(1500);
     await dismissTip(e);
     await screenshot(e.page, "prizes-wheel-open");
@@ -200,6 +219,30 @@ describe("the prize games after a login", () => {
     await until(async () => ((await demo(e, (d) => d.luckDrawRows()?.length)) ?? 0) > 0, 10000, "the own wins' rows");
     await e.page.waitForTimeout(800);
     await screenshot(e.page, "prizes-luckdraw-mine");
+    expect(ownErrors(e)).toEqual([]);
+
+    // The chest choice: six chests, one pick, the reveal with its fireworks, then all six open.
+    await e.page.mouse.click(AT.pageClose.x, AT.pageClose.y);
+    await until(async () => (await openViews(e)).includes("LuckDrawAwardInfoView"), 5000, "the awards again");
+    await e.page.waitForTimeout(600);
+    await e.page.mouse.click(AT.pageClose.x, AT.pageClose.y);
+    await until(async () => !(await openViews(e)).includes("LuckDrawMainView"), 5000, "the luck draw's close");
+    await demo(e, (d) => d.openChests());
+    const shown = async (name: string) => !!((await lookOf(name)) as { created?: boolean } | null)?.created;
+    await until(() => shown("ChooseLuckDrawView"), 40000, "the chest choice");
+    await e.page.waitForTimeout(1200);
+    await screenshot(e.page, "prizes-chests");
+    await e.page.mouse.click(AT.chest(2).x, AT.chest(2).y);
+    await until(() => shown("GetBigTreasureChestView"), 40000, "the reveal");
+    await e.page.waitForTimeout(2500);
+    await screenshot(e.page, "prizes-chest-reveal");
+    await e.page.mouse.click(640, 360);
+    await until(async () => (await openViews(e)).includes("ChooseLuckDrawView"), 10000, "the open chests");
+    await e.page.waitForTimeout(1000);
+    await screenshot(e.page, "prizes-chests-open");
+    const chests = await demo(e, (d) => d.chests());
+    expect(chests.every((c) => c.isShow)).toBe(true);
+    expect(chests.filter((c) => c.isAwd).map((c) => c.name)).toEqual(["Voucher 10"]);
     expect(ownErrors(e)).toEqual([]);
   }, 300000);
 });

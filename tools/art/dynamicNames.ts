@@ -63,6 +63,8 @@ export const dynamicNames: [pattern: string, whereFrom: string][] = [
   ["turn_fireBg_{0..12}_png", "prize wheel fire background"],
   ["hall_step{1..3}_{lang}_png", "lobby sign-progress stage pictures"],
   ["raffle_roll_{0..9}_png", "raffle reel digits"],
+  ["draw_{1..13}_png", "treasure chest opening frames"],
+  ["{score_get,open_tip_get}_{lang}_png", "score award pop-up words"],
   ["{title_raffle,raffle_receive,txt_winnerList,txt_return}_{lang}_png", "raffle worded pictures"],
   ["{Fire1,Box}_tex_{0..2}_{json,png}", "skeleton atlases"],
   ["gameicon_{long,short}_{png,json}", "game tile particles"],

@@ -26,9 +26,6 @@ const PENDING: readonly string[] = [
   "ShareMainView", // referral window
 
   // prizes
-  "ChooseLuckDrawView", // chest choice
-  "GetBigTreasureChestView", // chest reveal
-  "AwardTipsWin", // score award pop-up
 
   // mail and minor windows
 ];

@@ -1,10 +1,16 @@
 import { ResourceUtils } from "../../config/res/ResourceUtils";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { getRegisteredClass } from "../../framework/core/ClassRegistry";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
+import { CMDEvent } from "../../lobby/model/CMDEvent";
+import { CheckBoxCMD } from "../../lobby/startup/CheckBoxCMD";
 import { StartupChain } from "../../lobby/startup/StartupChain";
 import { RES } from "../../platform/res/RES";
 import { LuckDrawMainView } from "../luckdraw/LuckDrawMainView";
 import type { LuckDrawRecordPage } from "../luckdraw/LuckDrawRecordPage";
+import { LuckDrawModel } from "../model/LuckDrawModel";
 import type { RaffleTicketInfoView } from "../raffle/RaffleTicketInfoView";
 import { RaffleTicketMainView } from "../raffle/RaffleTicketMainView";
 import { LobbyHold } from "../reward/LobbyHold";
@@ -23,6 +29,12 @@ export interface PrizesDemo {
   openLuckDraw(): void;
   /** The record rows of the record page that is open. */
   luckDrawRows(): unknown[] | null;
+  /** Puts away the chain's pop-ups before the prize steps (install prompt, activity slides), as their close buttons do. */
+  dismissLobbyPopups(): void;
+  /** Runs the chest-check step, as a lobby entry would. */
+  openChests(): void;
+  /** The chests of the luck draw as the model holds them. */
+  chests(): { name: string; isShow: boolean; isAwd: boolean }[];
   /** How an open view stands on the stage. */
   look(name: string): { alpha: number; visible: boolean; onStage: boolean; created: boolean } | null;
 }
@@ -32,6 +44,8 @@ export interface PrizesDemo {
  * runs the wheel's and the red packet's steps; the raffle and the luck draw open as the lobby opens them.
  */
 export function mountPrizesDemo(): PrizesDemo {
+  // The browser tests' first loads of the prize pictures can take longer than a step waits for its window.
+  StartupChain.STEP_TIMEOUT = 60000;
   return {
     open: () => [...ViewManager._openList.keys],
     wheel: () => {
@@ -69,6 +83,22 @@ export function mountPrizesDemo(): PrizesDemo {
         loading: (RES as unknown as { groupLoading: boolean }).groupLoading,
       } as never;
     },
+    dismissLobbyPopups: () => {
+      for (const [name, event] of [
+        ["ConvertAppView", CMDEvent.CLOSE_CONVERTAPP_CMD],
+        ["ActivityView", CMDEvent.CLOSE_ACTIVITY_CMD],
+      ] as const) {
+        const cls = getRegisteredClass(name);
+        if (!cls || !ViewManager._openList.get(name)) continue;
+        SceneManager.closeView(cls);
+        EventCenter.sendMsg(event);
+      }
+    },
+    openChests: () => CheckBoxCMD.create().openAsync(),
+    chests: () =>
+      GameCtrlBase.instance
+        .getModel(LuckDrawModel)
+        .rewardArr.map((c) => ({ name: c.name, isShow: c.isShow, isAwd: c.isAwd })),
     openLuckDraw: () => SceneManager.openView(LuckDrawMainView),
     luckDrawRows: () => {
       const open = ViewManager._openList;

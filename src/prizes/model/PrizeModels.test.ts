@@ -133,3 +133,24 @@ describe("the raffle", () => {
     expect([m.is_open, m.myRaffleTicket.length]).toEqual([false, 2]);
   });
 });
+
+describe("raffle replies that carry nothing", () => {
+  test("a winners' reply without a list keeps the winners; a draw reply without mode keeps the draw", () => {
+    const m = new RaffleTicketModel();
+    m.setWinningListORHistorical([{ award_id: 1, account: "player02" }]);
+    m.setRunALottery({ win_code: "9,8,7,6,5,4", is_win: 2 });
+    m.setWinningListORHistorical(undefined);
+    m.setRunALottery(undefined);
+    expect([m.winnerLists.length, m.awardLists.join(""), m.is_win]).toEqual([1, "987654", true]);
+  });
+
+  test.each([
+    ["text that is no JSON", "{oops", 0],
+    ["a list of entries without codes", '[1, "x", {"id": 3}]', 0],
+    ["two tickets among odd entries", '[{"code":"111111"}, 5, {"code":"222222"}]', 2],
+  ])("deliver of %s gives its tickets only", (_, deliver, count) => {
+    const m = new RaffleTicketModel();
+    m.setJackPotAndMyTicket({ is_open: 1, deliver, last_deliver: "null" });
+    expect(m.myRaffleTicket).toHaveLength(count);
+  });
+});

@@ -27,6 +27,7 @@ import type { Rect } from "../../platform/ui/Rect";
 import { FlyCoinView } from "../coinshower/FlyCoinView";
 import { SignAwdEvent } from "../model/SignAwdEvent";
 import { SignAwdModel } from "../model/SignAwdModel";
+import { AwardTipsWin } from "../reward/AwardTipsWin";
 import { LobbyHold } from "../reward/LobbyHold";
 import type { GiftBox } from "./GiftBox";
 import { PictureSeq } from "./PictureSeq";
@@ -357,6 +358,13 @@ export class TurntableView12 extends ViewBase {
     }
     this.stopFireSound();
     FlyCoinView.show({ score: this.awardNumber, x: 640, y: 360, endCall: this.onShowerEnd, thisObj: this });
+  }
+
+  /** Announces the award in the score pop-up, whose tap starts the coin shower. */
+  showAward(): void {
+    const shower = () =>
+      FlyCoinView.show({ score: this.awardNumber, x: 640, y: 360, endCall: this.onShowerEnd, thisObj: this });
+    this.openView(AwardTipsWin, { score: this.awardNumber, callback: shower, thisobj: this });
   }
 
   onShowerEnd(): void {

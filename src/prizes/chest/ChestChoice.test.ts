@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { Main } from "../../framework/app/Main";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { getRegisteredName } from "../../framework/core/ClassRegistry";
+import { Tips } from "../../framework/tips/Tips";
+import { SceneManager } from "../../framework/views/SceneManager";
+import { CMDEvent } from "../../lobby/model/CMDEvent";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { ItemTapEvent } from "../../platform/ui/ItemTapEvent";
+import { LuckDrawModel } from "../model/LuckDrawModel";
+import { AwardTipsWin, popScale } from "../reward/AwardTipsWin";
+import { ChooseLuckDrawView } from "./ChooseLuckDrawView";
+import { GetBigTreasureChestView } from "./GetBigTreasureChestView";
+
+let fake: FakeClock;
+let ctr: LobbyMsgCtr;
+let sent: string[];
+let opened: [string, unknown][];
+let closed: string[];
+let toasts: number[];
+let ended: number;
+const live: { removeEvent(): void }[] = [];
+const onEnd = () => ended++;
+
+beforeEach(() => {
+  fake = useFakeClock();
+  new Main();
+  GameCtrlBase.instance.removeModel(LuckDrawModel);
+  GameCtrlBase.instance.getModel(LuckDrawModel).init(
+    [
+      { id: 1, name: "Phone", bigimg: "", level: 1, dis_weight: 5 },
+      { id: 2, name: "Voucher 100", bigimg: "", level: 2, dis_weight: 20 },
+      { id: 3, name: "Voucher 10", bigimg: "", level: 3, dis_weight: 60 },
+    ],
+    null,
+  );
+  ctr = new LobbyMsgCtr();
+  sent = [];
+  opened = [];
+  closed = [];
+  toasts = [];
+  ended = 0;
+  vi.spyOn(LobbyMsgCtr, "c2sGetTreasureChest").mockImplementation(() => sent.push("65"));
+  vi.spyOn(SceneManager, "openView").mockImplementation((c, d) => opened.push([getRegisteredName(c) ?? "", d]));
+  vi.spyOn(SceneManager, "closeView").mockImplementation((c) => closed.push(getRegisteredName(c) ?? ""));
+  vi.spyOn(Tips, "showi18n").mockImplementation((id) => toasts.push(id) as never);
+  EventCenter.addMsg(CMDEvent.CLOSE_BOX_CMD, onEnd);
+});
+afterEach(() => {
+  EventCenter.removeMsg(CMDEvent.CLOSE_BOX_CMD, onEnd);
+  for (const v of live.splice(0)) v.removeEvent();
+  vi.restoreAllMocks();
+});
+
+function open<T extends { onInit(): void; addEvent(): void; onOpen(d?: unknown): void; changeLanguage(): void }>(
+  v: T,
+  data?: unknown,
+): T {
+  live.push(v as unknown as { removeEvent(): void });
+  v.onInit();
+  v.addEvent();
+  v.onOpen(data);
+  v.changeLanguage();
+  return v;
+}
+const pick = (v: ChooseLuckDrawView, i: number) => {
+  fake.step(400);
+  v.list!.dispatchEvent(new ItemTapEvent(null, i, null));
+};
+
+describe("the chest choice", () => {
+  test("one pick claims once; the prize hands over to the reveal without ending the step", () => {
+    const v = open(new ChooseLuckDrawView());
+    pick(v, 3);
+    pick(v, 4);
+    expect([sent, GameCtrlBase.instance.getModel(LuckDrawModel).selectIdx]).toEqual([["65"], 3]);
+    ctr.s2cGetTreasureChest({ succ: 1, mode: { award_id: 2, bigimg: "", award_name: "Voucher 100", exp: 0 } });
+    expect([opened.map(([n]) => n), closed]).toEqual([["GetBigTreasureChestView"], ["ChooseLuckDrawView"]]);
+    v.onClose();
+    expect(ended).toBe(0);
+    const chests = GameCtrlBase.instance.getModel(LuckDrawModel).rewardArr;
+    expect(chests.every((c) => c.isShow)).toBe(true);
+    expect([chests[3].name, chests[3].isRcv, chests[3].txtColor]).toEqual(["Voucher 100", true, 0xffff00]);
+  });
+
+  test.each([
+    ["an expired claim", { succ: 1, mode: { award_id: 2, exp: 1 } }],
+    ["a refused claim", { succ: 0, code: 99 }],
+  ])("%s closes the window with a failure text and ends the step", (_, reply) => {
+    const v = open(new ChooseLuckDrawView());
+    pick(v, 0);
+    ctr.s2cGetTreasureChest(reply);
+    expect([closed, toasts]).toEqual([["ChooseLuckDrawView"], [110023]]);
+    v.onClose();
+    expect(ended).toBe(1);
+  });
+});
+
+describe("the reveal", () => {
+  test("the chest opens through its frames, the prize pops out and lands, then a tap goes back to the open chests", () => {
+    const m = GameCtrlBase.instance.getModel(LuckDrawModel);
+    m.selectIdx = 1;
+    m.s2cSvrData(null);
+    const v = open(new GetBigTreasureChestView());
+    expect([v.lab_reward!.text, v.img_reward!.source, v.group_click!.visible]).toEqual([
+      "Thank You",
+      "img_thankYou_jpg",
+      false,
+    ]);
+    const frames: string[] = [];
+    let lowest = 1000;
+    for (let t = 0; t < 3000; t += 1000 / 30) {
+      fake.step(1000 / 30);
+      const src = String(v.img_drak!.source);
+      if (frames.at(-1) !== src) frames.push(src);
+      lowest = Math.min(lowest, v.group_reward!.y);
+    }
+    expect(frames.slice(0, 13)).toEqual(Array.from({ length: 13 }, (_, i) => `draw_${i + 1}_png`));
+    expect(frames.slice(13, 16)).toEqual(["draw_12_png", "draw_13_png", "draw_12_png"]);
+    // The back-in curve lifts the prize above its start before it drops into place.
+    expect(lowest).toBeLessThan(289 - 50);
+    expect([v.group_reward!.x, v.group_reward!.y, v.group_reward!.scaleX, v.group_click!.visible]).toEqual([
+      640.5,
+      360,
+      1,
+      true,
+    ]);
+    expect(v.fireList.length).toBeGreaterThan(0);
+    v.onClose();
+    expect(v.fireList).toEqual([]);
+    expect(opened).toEqual([["ChooseLuckDrawView", { isCanClose: true }]]);
+  });
+});
+
+describe("the score award pop-up", () => {
+  test.each([
+    [0, 0],
+    [0.7, 1],
+    [0.85, 1.2143],
+    [1, 1],
+  ])("the amount's pop at %d is %d", (r, scale) => {
+    expect(popScale(r)).toBeCloseTo(scale, 3);
+  });
+
+  test("a tap calls back on its owner and closes, also in the first 500 ms", () => {
+    const calls: string[] = [];
+    const owner = {};
+    const v = open(new AwardTipsWin(), { score: 12.5, callback: () => calls.push("back"), thisobj: owner });
+    expect([v.lab_score!.text, v.group_content!.scaleX]).toEqual(["12.5", 0]);
+    fake.step(400);
+    (v as unknown as { onTap(): void }).onTap();
+    expect([calls, closed]).toEqual([["back"], ["AwardTipsWin"]]);
+  });
+});
