@@ -80,6 +80,7 @@ describe("the mail, the leaderboard and the small lobby windows", () => {
         ["RESLoadingView"],
         ["CasinoView"],
         ["BannerView", { info: "A banner over the lobby", delay: 5000 }],
+        ["cashView"],
       ];
       for (const [name, data] of shots) {
         expect(await open(e, name, data)).toBe(true);

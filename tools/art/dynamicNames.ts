@@ -7,6 +7,7 @@ export const dynamicNames: [pattern: string, whereFrom: string][] = [
   ["lang_{lang}_json", "language pack of each language"],
   ["language_{lang}_png", "language badge of the login view and the picker"],
   ["txt_ok_normal_{lang}_png", "message box OK caption"],
+  ["txt_bank_{lang}_png", "withdrawal side tab and the older withdrawal page title"],
   ["txt_cancle_{lang}_png", "message box Cancel caption"],
   ["txt_reconnect_{lang}_png", "message box OK caption of the lost-connection question"],
   ["txt_{homescreen,recharge,cash,jpWinner,call}_{lang}_png", "lobby function-button captions"],

@@ -51,6 +51,7 @@ import "../tips/TipWindow";
 import "../../wallet/safebox/SafeView";
 import "../../wallet/recharge/RechargeMainView";
 import "../../wallet/records/RekodPindahView";
+import "../../wallet/older/cashView";
 import "../../wallet/withdrawal/WithdrawalMainView";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { type AnyClass, getRegisteredClass, getRegisteredName, registerClass } from "../core/ClassRegistry";

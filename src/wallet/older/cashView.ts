@@ -257,7 +257,6 @@ export class cashView extends ViewBase {
     ];
     for (const [ipt, id] of prompts) if (ipt) ipt.prompt = L.S(id);
     if (this.btnbiggest) this.btnbiggest.label = L.S(130006);
-    if (this.btnbind) this.btnbind.label = L.S(130066);
     if (this.btnrecord) this.btnrecord.label = L.S(130015);
     this.tabBarList.length = 0;
     this.tabBarList.push({ name: `txt_bank_${lang}_png` });

@@ -95,7 +95,12 @@ const cashPage = walletFrame(
           props: { x: 584, y: 216, width: 44, height: 44, icon: "img_arrow_down_png", rotation: 180, visible: false },
           skinName: "wallet_btn_picture",
         },
-        faceButton("btnbind", 600, 166, 100, 56, "purple"),
+        {
+          type: Button,
+          id: "btnbind",
+          props: { x: 620, y: 168, width: 52, height: 52, icon: "img_bind_png" },
+          skinName: "wallet_btn_picture",
+        },
         rowCaption("AmountLabel", 246),
         input("cashipt", 200, 246, 340, 56),
         faceButton("btnbiggest", 556, 246, 140, 56, "blue"),
