@@ -1,8 +1,11 @@
 import { Config } from "../../config/settings/Config";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { getRegisteredClass } from "../../framework/core/ClassRegistry";
 import { GameEvent } from "../../framework/events/GameEvent";
 import { MainEvent } from "../../framework/events/MainEvent";
+import { POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS } from "../../framework/views/MediatorMgr";
+import { SceneManager } from "../../framework/views/SceneManager";
 import { clock } from "../../platform/engine/Clock";
 import type { Stage } from "../../platform/engine/Stage";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -35,6 +38,12 @@ export interface GamesDemo {
   kinds(): string[];
   selectKind(kind: string): void;
   shown(): boolean;
+  /** Scrolls the list back and forth by itself, for the drawing benchmark. */
+  autoScroll(on: boolean): void;
+  /** Closes the start-up pop-ups over the lobby; true once their chain has ended and none shows. */
+  settle(): boolean;
+  /** The names of the views open now. */
+  openViews(): string[];
 }
 
 function centre(part: Image | undefined): { x: number; y: number } {
@@ -44,10 +53,46 @@ function centre(part: Image | undefined): { x: number; y: number } {
 }
 
 /**
- * The game list on its own, after a real login, until the lobby's main view embeds it: the kind tabs
+ * The game list after a real login for the browser tests. Without the lobby's main view in the build it shows a
+ * list of its own, with the kind tabs
  * as plain captions over the strip. It hides while a game is open and comes back with the lobby.
  */
+/** What the walk reads of a display object. */
+interface Node {
+  readonly children: readonly unknown[];
+  readonly parent: Node | null;
+  readonly visible: boolean;
+}
+
+/** The first game list on the stage (the lobby's, once its main view shows one). */
+function findList(node: Node): gameList | null {
+  for (const child of node.children) {
+    if (child instanceof gameList) return child;
+    const found = findList(child as Node);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** Whether the object and every parent up to the stage show. */
+function showing(node: Node | null): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (!n.visible) return false;
+  return !!node;
+}
+
 export function mountGamesDemo(stage: Stage): GamesDemo {
+  // Once the lobby's main view is part of the build it shows the list: the route only reads that one.
+  // The route is about the game road: the lobby's start-up pop-ups, tested with the lobby, stay away.
+  // Heard before the lobby opens on the same event, so its chain finds no steps.
+  EventCenter.addMsg(
+    GameEvent.ON_UPDATE_GAMELIST,
+    () => {
+      const chain = getRegisteredClass("StartupChain") as unknown as { steps?: unknown[] } | undefined;
+      if (chain && Array.isArray(chain.steps)) chain.steps = [];
+    },
+    null,
+  );
+  if (getRegisteredClass("MainView")) return readLobbyList(stage);
   const layer = new Group();
   layer.width = 1280;
   layer.height = 720;
@@ -112,13 +157,63 @@ export function mountGamesDemo(stage: Stage): GamesDemo {
     },
     null,
   );
+  let scrolling = false;
+  let step = 15;
   clock.onFrame(() => {
-    if (layer.visible) list.update(clock.now());
+    if (!layer.visible) return;
+    list.update(clock.now());
+    const scroller = list.scorller;
+    if (!scrolling || !scroller) return;
+    const next = scroller.scrollH + step;
+    if (next <= 0 || next >= scroller.maxScrollH) step = -step;
+    list.scrollToIcon(next);
   }, null);
 
+  return reader(
+    () => list,
+    select,
+    () => layer.visible && built,
+    (on) => {
+      scrolling = on;
+    },
+  );
+}
+
+/** The route over the lobby's own list: the same readings, the lobby's scrolling. */
+function readLobbyList(stage: Stage): GamesDemo {
+  let scrolling = false;
+  let step = 15;
+  const list = () => findList(stage.root as unknown as Node);
+  clock.onFrame(() => {
+    const l = list();
+    const scroller = l?.scorller;
+    if (!scrolling || !l || !scroller || !showing(l as unknown as Node)) return;
+    const next = scroller.scrollH + step;
+    if (next <= 0 || next >= scroller.maxScrollH) step = -step;
+    l.scrollToIcon(next);
+  }, null);
+  return reader(
+    list,
+    (kind) => list()?.setSelectKind(kind),
+    () => {
+      const l = list();
+      return !!l && showing(l as unknown as Node) && l.gameIconList.length > 0;
+    },
+    (on) => {
+      scrolling = on;
+    },
+  );
+}
+
+function reader(
+  list: () => gameList | null,
+  select: (kind: string) => void,
+  shown: () => boolean,
+  autoScroll: (on: boolean) => void,
+): GamesDemo {
   return {
     tiles: () =>
-      list.gameIconList.map((t) => {
+      (list()?.gameIconList ?? []).map((t) => {
         const p = t.iconGlobalCenterPos ?? { x: 0, y: 0 };
         return {
           id: t.gameid ?? 0,
@@ -135,6 +230,30 @@ export function mountGamesDemo(stage: Stage): GamesDemo {
       }),
     kinds: () => [...Config.kindList],
     selectKind: select,
-    shown: () => layer.visible && built,
+    shown,
+    autoScroll,
+    settle,
+    openViews: () => [...SceneManager.instance.viewMgr.openList.keys],
   };
+}
+
+/** The lobby's start-up chain as the route reads it, by its registered name. */
+interface ChainClass {
+  current: unknown;
+  popups: readonly string[];
+}
+
+function settle(): boolean {
+  const chain = getRegisteredClass("StartupChain") as unknown as ChainClass | undefined;
+  if (!chain) return true;
+  const open = SceneManager.instance.viewMgr.openList;
+  let any = false;
+  // Every pop-up and message box the lobby may raise on opening closes as well.
+  for (const name of new Set([...chain.popups, ...POPUP_LAYER_VIEWS, ...TIPS_LAYER_VIEWS])) {
+    const cls = getRegisteredClass(name);
+    if (!cls || !open.exist(name)) continue;
+    any = true;
+    SceneManager.closeView(cls as never);
+  }
+  return !any;
 }
