@@ -47,6 +47,8 @@ const TABLE_SITES: Record<string, string> = {
   "framework/app/MainEntry.ts": "name",
   "framework/views/MediatorMgr.ts": "name",
   "lobby/minor/MoreFeatures.ts": "row.view",
+  // The games route closes the pop-ups of the view registry's layer tables and the start-up chain.
+  "games/demo/GamesDemo.ts": "name",
 };
 
 interface Source {
