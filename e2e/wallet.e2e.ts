@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { lobbyState } from "../server/lobby/session";
-import { type E2E, screenshot, startE2E } from "./harness";
+import { type E2E, SCREENSHOTS, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -15,6 +15,7 @@ async function until(check: () => boolean | Promise<boolean>, timeout = 15000, w
     if (await check()) return;
     await new Promise((r) => setTimeout(r, 100));
   }
+  if (e2e) await screenshot(e2e.page, `wallet-timeout-${what.replace(/\W+/g, "-")}`);
   throw new Error(`timed out waiting for ${what}`);
 }
 
@@ -72,8 +73,17 @@ async function walletDemo(lang = "en"): Promise<E2E> {
   await typeAt(e, AT.password, "pass1234");
   await e.page.mouse.click(AT.login.x, AT.login.y);
   await until(() => e.page.evaluate("globalThis.__walletDemo?.ready() === true"), 20000, "the lobby");
-  // The login notices come up when their pictures arrive, which may be after the login.
-  await closeNotices(e, 3000);
+  // The lobby's start-up pop-ups (and the login notices, which come up when their pictures arrive) are
+  // closed until none comes for two seconds.
+  let quiet = 0;
+  const end = Date.now() + 30000;
+  while (quiet < 4 && Date.now() < end) {
+    const shut = await e.page.evaluate(() =>
+      (globalThis as never as { __walletDemo: { closeOthers(): string[] } }).__walletDemo.closeOthers(),
+    );
+    quiet = shut.length === 0 ? quiet + 1 : 0;
+    await e.page.waitForTimeout(500);
+  }
   return e;
 }
 
@@ -82,6 +92,8 @@ const open = (e: E2E, name: string) =>
     (n) => (globalThis as never as { __walletDemo: { open(n: string): void } }).__walletDemo.open(n),
     name,
   );
+const control = (e: E2E, path: string, args: Record<string, unknown>) =>
+  fetch(`${e.server.url}${path}`, { method: "POST", body: JSON.stringify(args) }).then((r) => r.json());
 const shown = (e: E2E, name: string) =>
   e.page.evaluate(
     (n) => (globalThis as never as { __walletDemo: { shown(n: string): boolean } }).__walletDemo.shown(n),
@@ -100,7 +112,7 @@ describe("the wallet in Chromium", () => {
   test("money moves into and out of the safe box and the balances agree with the server", async () => {
     const e = await walletDemo();
     await open(e, "SafeView");
-    await until(() => shown(e, "SafeView"), 15000, "the safe box");
+    await until(() => shown(e, "SafeView"), 40000, "the safe box");
     await e.page.waitForTimeout(800);
     await screenshot(e.page, "wallet-safe-deposit-en");
     // Type 500 into the amount field and deposit it.
@@ -122,6 +134,131 @@ describe("the wallet in Chromium", () => {
     await screenshot(e.page, "wallet-safe-after-en");
     expect(serverBalances(e)).toEqual({ money: 1820.5, bank: 0 });
     expect(await clientBalances(e)).toEqual(serverBalances(e));
+    expect(e.errors).toEqual([]);
+  }, 240000);
+
+  test("recharge by bank transfer and through the stub gateway, then read the recharge records", async () => {
+    const e = await walletDemo();
+    await control(e, "/__test/http/payer", { account: "player01", pay_plat: 3 });
+    await open(e, "RechargeMainView");
+    await until(() => shown(e, "RechargeMenuView"), 40000, "the recharge menu");
+    await e.page.waitForTimeout(800);
+    await screenshot(e.page, "wallet-recharge-agent-en");
+    // Maybank, 200: the transfer page.
+    await e.page.mouse.click(265, 266);
+    await e.page.waitForTimeout(800);
+    await e.page.mouse.click(434 + 80 + 172 * 2, 295);
+    await e.page.waitForTimeout(300);
+    await screenshot(e.page, "wallet-recharge-bank-en");
+    await e.page.mouse.click(770, 574);
+    await until(() => shown(e, "TransferPaymentView"), 10000, "the transfer page");
+    await e.page.waitForTimeout(700);
+    await e.page.mouse.click(745, 368);
+    await e.page.waitForTimeout(300);
+    await e.page.mouse.click(700, 537);
+    await e.page.waitForTimeout(300);
+    await typeAt(e, { x: 705, y: 448 }, "Ann Lee");
+    await screenshot(e.page, "wallet-transfer-en");
+    await e.page.mouse.click(640, 564);
+    await until(() => e.server.receivedOf(35).length === 1, 5000, "the bank transfer");
+    expect(e.server.receivedOf(35)[0].message).toMatchObject({
+      paymode: "3",
+      amount: 200,
+      account: "Ann Lee",
+      bank_id: 1,
+    });
+    await e.page.waitForTimeout(1000);
+    await screenshot(e.page, "wallet-transfer-done-en");
+    // The success box's OK closes the whole window.
+    await e.page.mouse.click(640, 500);
+    await until(async () => !(await shown(e, "RechargeMainView")), 5000, "the window's closing");
+
+    // The gateway: the order opens the stub's page, whose Pay button credits the coins.
+    await open(e, "RechargeMainView");
+    await until(() => shown(e, "RechargeMenuView"), 15000, "the recharge menu again");
+    await e.page.waitForTimeout(800);
+    await e.page.mouse.click(265, 180 + 86 * 3);
+    await e.page.waitForTimeout(800);
+    await e.page.mouse.click(434 + 80, 295);
+    await e.page.waitForTimeout(300);
+    await screenshot(e.page, "wallet-recharge-gateway-en");
+    const before = (await clientBalances(e)).money;
+    const popup = e.context.waitForEvent("page");
+    await e.page.mouse.click(770, 574);
+    const gateway = await popup;
+    await gateway.waitForLoadState();
+    await gateway.screenshot({ path: `${SCREENSHOTS}/wallet-stub-gateway.png` });
+    await gateway.click("#pay");
+    await gateway.waitForSelector("#result");
+    // 50 at the gateway's ratio of 1.1.
+    await until(async () => (await clientBalances(e)).money === before + 55, 5000, "the credited balance");
+    expect(await clientBalances(e)).toEqual(serverBalances(e));
+
+    // The records: the transfer just made comes first.
+    await e.page.mouse.click(1080, 188);
+    await until(() => shown(e, "RekodPindahView"), 10000, "the recharge records");
+    await e.page.waitForTimeout(900);
+    await screenshot(e.page, "wallet-recharge-records-en");
+    expect(e.errors).toEqual([]);
+  }, 240000);
+
+  test("bind a card, withdraw, read the withdrawal records; balances agree", async () => {
+    const e = await walletDemo();
+    await open(e, "WithdrawalMainView");
+    await until(() => shown(e, "WithdrawalView"), 40000, "the withdrawal page");
+    await e.page.waitForTimeout(900);
+    await screenshot(e.page, "wallet-withdraw-en");
+    // Bind a second card.
+    await e.page.mouse.click(1020, 314);
+    await until(() => shown(e, "WithdrawalBindCardOldView"), 10000, "the card window");
+    await e.page.waitForTimeout(700);
+    await typeAt(e, { x: 740, y: 208 }, "Ann Lee");
+    await typeAt(e, { x: 740, y: 288 }, "5140 9999 0000");
+    await typeAt(e, { x: 740, y: 368 }, "Maybank");
+    await screenshot(e.page, "wallet-bind-en");
+    await e.page.mouse.click(640, 564);
+    await until(() => e.server.receivedOf(44).length === 1, 5000, "the binding");
+    await until(() => e.server.receivedOf(43).length >= 2, 5000, "the fresh account list");
+    await e.page.waitForTimeout(700);
+    // Withdraw 100 to the selected card.
+    const before = (await clientBalances(e)).money;
+    await typeAt(e, { x: 770, y: 392 }, "100");
+    await screenshot(e.page, "wallet-withdraw-amount-en");
+    await e.page.mouse.click(760, 584);
+    await until(() => e.server.receivedOf(45).length === 1, 5000, "the withdrawal");
+    await until(async () => (await clientBalances(e)).money === before - 100, 5000, "the balance after the withdrawal");
+    expect(await clientBalances(e)).toEqual(serverBalances(e));
+    await e.page.waitForTimeout(800);
+    await screenshot(e.page, "wallet-withdraw-done-en");
+    await e.page.mouse.click(640, 500);
+    await until(async () => !(await shown(e, "WithdrawalMainView")), 5000, "the window's closing");
+    await open(e, "WithdrawalMainView");
+    await until(() => shown(e, "WithdrawalView"), 15000, "the withdrawal page again");
+    await e.page.waitForTimeout(900);
+    await e.page.mouse.click(1076, 314);
+    await until(() => shown(e, "WithdrawaRecordlOldView"), 10000, "the withdrawal records");
+    await e.page.waitForTimeout(1200);
+    await screenshot(e.page, "wallet-withdraw-records-en");
+    expect(e.errors).toEqual([]);
+  }, 240000);
+
+  test("the windows in Chinese", async () => {
+    const e = await walletDemo("cn");
+    for (const [name, shot] of [
+      ["SafeView", "SafeView"],
+      ["RechargeMainView", "RechargeMenuView"],
+      ["WithdrawalMainView", "WithdrawalView"],
+    ]) {
+      await open(e, name);
+      await until(() => shown(e, shot), 15000, name);
+      await e.page.waitForTimeout(1000);
+      await screenshot(e.page, `wallet-${name}-cn`);
+      await e.page.evaluate(
+        (n) => (globalThis as never as { __walletDemo: { close(n: string): void } }).__walletDemo.close(n),
+        name,
+      );
+      await e.page.waitForTimeout(300);
+    }
     expect(e.errors).toEqual([]);
   }, 240000);
 });

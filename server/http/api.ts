@@ -43,7 +43,8 @@ function readForm(text: string): Fields {
  * Code 2), the raw timing and drop reports are recorded as they came, and the replies come from fixtures.
  * Test controls: "/__test/http/delay" {path, ms} holds the next reply of a path, "/__test/http/fail"
  * {path, code} answers the next request of a path with that code, "/__test/http/refuse" {count} drops the
- * next connections unanswered, "/__test/http/log" {path} lists what arrived, and "/__test/http/gateway"
+ * next connections unanswered, "/__test/http/log" {path} lists what arrived, "/__test/http/payer" {account,
+ * pay_plat} saves the fixture's payer details for an account, and "/__test/http/gateway"
  * {mode: "succeed" | "fail" | "hang"} sets what the stub gateway page does: take the payment (its Pay
  * button credits the order's coins to the balance and pushes the new balance, 9), refuse it, or never answer.
  */
@@ -193,6 +194,17 @@ export function installHttpApi(server: TestServer): void {
     return true;
   });
 
+  // Saved payer details for an account and gateway, as if the player had saved the fixture's.
+  server.onControl("/__test/http/payer", (args) => {
+    const id = nextRechargeId++;
+    const plat = String(args.pay_plat ?? "");
+    rechargeInfo.set(`${String(args.account ?? "")}/${plat}`, {
+      ...fx.payerDetails,
+      pay_plat: plat,
+      pay_recharge_id: id,
+    });
+    return { pay_recharge_id: id };
+  });
   server.onControl("/__test/http/fail", (args) => {
     failures.set(String(args.path), Number(args.code ?? -1));
     return { ok: true };

@@ -5,6 +5,7 @@ import { EventManager } from "../../framework/util/EventManager";
 import { SceneManager } from "../../framework/views/SceneManager";
 import type { ViewClass } from "../../framework/views/ViewBase";
 import { ViewBase } from "../../framework/views/ViewBase";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Ease } from "../../platform/engine/Ease";
 import { Tween } from "../../platform/engine/Tween";
 import type { Button } from "../../platform/ui/Button";
@@ -56,9 +57,10 @@ export class BindingWindow extends ViewBase {
     if (main?.grpContent) main.grpContent.visible = true;
   }
 
-  /** A binding the server took: back to the page at once. */
+  /** A binding the server took: back to the page at once, which asks for the accounts so the new one shows. */
   protected onBound(): void {
     BindingWindow.showPage();
+    LobbyMsgCtr.c2sgetCashInfo();
     this.closeView(this.ownClass);
   }
 

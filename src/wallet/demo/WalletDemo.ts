@@ -24,7 +24,31 @@ export interface WalletDemo {
   ready(): boolean;
   /** True while the window of that name is on the stage (its pictures loaded). */
   shown(name: string): boolean;
+  /** Closes a window by its registered name. */
+  close(name: string): void;
+  /** Closes every open window of the pop-up and explain layers that is not the wallet's; returns their names. */
+  closeOthers(): string[];
 }
+
+/** The wallet's own windows, which the tests keep open. */
+const OWN = new Set([
+  "SafeView",
+  "RechargeMainView",
+  "RechargeMenuView",
+  "TransferPaymentView",
+  "EPayView",
+  "TPRSettingView",
+  "RekodPindahView",
+  "WithdrawalMainView",
+  "WithdrawalView",
+  "WithdrawalBindCardOldView",
+  "WithdrawalThirdpartyView",
+  "WithdrawalComboxView",
+  "WithdrawaRecordlOldView",
+  "WithdrawaRecordlNewView",
+  "TipWindow",
+  "SoftKeyboard",
+]);
 
 const WINDOWS: [caption: string, view: string][] = [
   ["Top Up", "RechargeMainView"],
@@ -89,7 +113,27 @@ export function mountWalletDemo(): WalletDemo {
   return {
     open,
     balances: () => ({ money: User.instance.money, bank: User.instance.bank }),
-    ready: () => bar.visible,
+    ready: () => User.instance.token !== null && bar.visible,
+    closeOthers: () => {
+      const mgr = SceneManager.instance.popupMgr;
+      const shut: string[] = [];
+      for (const name of mgr.openList.keys) {
+        if (OWN.has(name)) continue;
+        const view = mgr.openList.get(name);
+        if (!view || !view.parent) continue;
+        const scene = SceneManager.instance;
+        const onTop = [scene.popupMgr.viewLayer, scene.explainMgr.viewLayer, scene.tipsManager.viewLayer];
+        if (!onTop.some((layer) => (layer as unknown) === view.parent)) continue;
+        const cls = getRegisteredClass(name);
+        if (cls) SceneManager.closeView(cls);
+        shut.push(name);
+      }
+      return shut;
+    },
+    close: (name) => {
+      const cls = getRegisteredClass(name);
+      if (cls) SceneManager.closeView(cls);
+    },
     shown: (name) => {
       const view = SceneManager.instance.popupMgr.getViewByName(name);
       return !!view?.parent && view.visible;
