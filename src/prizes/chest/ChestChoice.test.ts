@@ -127,9 +127,9 @@ describe("the reveal", () => {
       1,
       true,
     ]);
-    expect(v.fireList.length).toBeGreaterThan(0);
+    expect(v.fires.fireList.length).toBeGreaterThan(0);
     v.onClose();
-    expect(v.fireList).toEqual([]);
+    expect(v.fires.fireList).toEqual([]);
     expect(opened).toEqual([["ChooseLuckDrawView", { isCanClose: true }]]);
   });
 });

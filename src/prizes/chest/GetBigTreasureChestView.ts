@@ -5,7 +5,6 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
-import { Utils } from "../../framework/util/Utils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import type { Group } from "../../platform/ui/Group";
@@ -13,7 +12,7 @@ import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import type { Rect } from "../../platform/ui/Rect";
 import { LuckDrawModel } from "../model/LuckDrawModel";
-import { FireWork } from "../reward/FireWork";
+import { FireworkHost } from "../reward/FireworkHost";
 import "./ChestSkins";
 import { ChooseLuckDrawView } from "./ChooseLuckDrawView";
 
@@ -44,8 +43,7 @@ export class GetBigTreasureChestView extends ViewBase {
   readonly eX = 640.5;
   readonly eY = 360;
 
-  fireList: FireWork[] = [];
-  lastFire = 0;
+  readonly fires = new FireworkHost(() => this.group_fire);
   frameIdx = 0;
   lastFrame = 0;
   popStart = 0;
@@ -100,11 +98,7 @@ export class GetBigTreasureChestView extends ViewBase {
   private onFrame(e: { data?: FrameUpdateData }): void {
     const t = e.data?.curTime ?? 0;
     const d = e.data?.deltaTime ?? 0;
-    if (t - this.lastFire > this.createDelay) {
-      this.lastFire = t;
-      this.spawn();
-    }
-    for (const fw of this.fireList) fw.update(t);
+    this.fires.update(t);
     if (this.img_light) this.img_light.rotation += (this.rotateSpeed * d) / 1000;
     if (t - this.lastFrame > 100) {
       this.lastFrame = t;
@@ -130,25 +124,12 @@ export class GetBigTreasureChestView extends ViewBase {
     }
   }
 
-  private spawn(): void {
-    const layer = this.group_fire;
-    if (!layer) return;
-    this.fireList = this.fireList.filter((f) => f.isShowing);
-    const x = (Math.random() - 0.5) * (layer.width - 500);
-    const y = (Math.random() - 0.5) * (layer.height - 500);
-    const fw = new FireWork(Math.random() < 0.5 ? 0 : 1, 1);
-    layer.addChild(fw);
-    fw.show(x, y, Utils.randomInt(0, 99) < 20);
-    this.fireList.push(fw);
-  }
-
   private onClick(): void {
     SceneManager.instance.tipsManager.close(GetBigTreasureChestView);
   }
 
   override onClose(): void {
-    for (const fw of this.fireList) fw.destroy();
-    this.fireList = [];
+    this.fires.destroy();
     this.openView(ChooseLuckDrawView, { isCanClose: true });
     SoundManager.instance.stopSoundById("sound_firework_mp3");
   }

@@ -22,11 +22,10 @@ import { RedpacketModel } from "../model/RedpacketModel";
 import { AwardTipsWin2 } from "../reward/AwardTipsWin2";
 import { LobbyHold } from "../reward/LobbyHold";
 import "./ChooseRedpacketSkin";
+import { HintPulse } from "./HintPulse";
 import { RedPacketView } from "./RedPacketView";
 
 const COUNT = 5;
-const FADE_MS = 1000;
-const HOLD_MS = 200;
 
 interface Packet {
   group: Group;
@@ -52,7 +51,7 @@ export class ChooseRedpacket extends ViewBase {
   chooseIndex = -1;
   /** A claim (message 24) is out: the free area does not close the choice meanwhile. */
   claiming = false;
-  private hintStart = 0;
+  readonly hint = new HintPulse();
 
   constructor() {
     super();
@@ -106,7 +105,7 @@ export class ChooseRedpacket extends ViewBase {
       this.lab_clicktip.visible = true;
       this.lab_clicktip.alpha = 0.1;
     }
-    this.hintStart = clock.now();
+    this.hint.start = clock.now();
     this.values = this.packets.map(() => this.value * (0.1 + Math.random() * 1.8));
   }
 
@@ -133,14 +132,7 @@ export class ChooseRedpacket extends ViewBase {
   private onFrame(e: { data?: FrameUpdateData }): void {
     const t = e.data?.curTime ?? clock.now();
     for (const p of this.packets) if (p.light) p.light.rotation += 1;
-    const hint = this.lab_clicktip;
-    if (!hint) return;
-    const s = this.hintStart;
-    const clamp = (v: number) => Math.max(0.1, Math.min(1, v));
-    if (t > s && t < s + FADE_MS + 50) hint.alpha = clamp((t - s) / FADE_MS);
-    else if (t > s + FADE_MS + HOLD_MS && t < s + 2 * FADE_MS + HOLD_MS + 50) {
-      hint.alpha = clamp(1 - (t - s - FADE_MS - HOLD_MS) / FADE_MS);
-    } else if (t > s + 2 * FADE_MS + HOLD_MS + 50) this.hintStart = t;
+    this.hint.step(t, this.lab_clicktip);
   }
 
   onChoose(e: { currentTarget?: unknown }): void {

@@ -1,5 +1,6 @@
 import { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import { Button } from "../../platform/ui/Button";
+import { Group } from "../../platform/ui/Group";
 import { Image } from "../../platform/ui/Image";
 import { Theme } from "../../platform/ui/Theme";
 import "./PrizeButtonSkin";
@@ -23,6 +24,8 @@ Theme.registerSkin("com_getredpacket", {
       id: "lab_value",
       props: { font: "redpacket_win", textAlign: "center", width: 400, height: 70, x: 440, y: 470 },
     },
+    { type: Image, id: "img_tip_txt", props: { x: 490, y: 60, width: 300, height: 60 } },
+    { type: Group, id: "group_fire", props: { width: 1280, height: 720, touchEnabled: false } },
     { type: Button, id: "btn_get", skinName: "prize_btn_green", props: { x: 540, y: 570, width: 200, height: 72 } },
   ],
 });

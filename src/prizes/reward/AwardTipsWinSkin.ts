@@ -50,5 +50,6 @@ Theme.registerSkin("com_getturnscore", {
       },
     },
     { type: Group, id: "group_fire", props: { width: 1280, height: 720, touchEnabled: false } },
+    { type: Group, id: "btn_clickget", props: { width: 1280, height: 720 } },
   ],
 });

@@ -66,6 +66,10 @@ export default function define(book: ArtBook): void {
   book.image(`${DIR}/wallet_dark.png`, 180, 230, (x, w, h) => redPacket(x, w, h, "dark"), GROUP);
   book.image(`${DIR}/redpacket_egg_break.png`, 180, 230, (x, w, h) => redPacket(x, w, h, "open"), GROUP);
 
+  // The embedded choice's packets: not chosen, and chosen.
+  book.image(`${DIR}/choose_redpacket_1.png`, 180, 230, (x, w, h) => redPacket(x, w, h, "dark"), GROUP);
+  book.image(`${DIR}/choose_redpacket_2.png`, 180, 230, (x, w, h) => redPacket(x, w, h, "open"), GROUP);
+
   // The light behind the packets, the backdrop and the reward pop-up.
   book.image(
     `${DIR}/rp_light.png`,
