@@ -81,6 +81,8 @@ export const dynamicNames: [pattern: string, whereFrom: string][] = [
   ["title_task_{lang}_png", "quick mission pop-up title"],
   ["txt_{balance,safe}_{lang}_png", "coin shower top bar words"],
   ["turn_goldcoin_{0..7}_png", "coin shower coin frames"],
+  ["share_tab_{0..3}_{lang}_png", "referral window tabs"],
+  ["share_{title,win,daily_report,rule_top,rule,road}_{lang}_png", "referral window words and pictures"],
   ["music_home_{cn,en,id,ms,saints,th,vi}_mp3", "home music names"],
 ];
 

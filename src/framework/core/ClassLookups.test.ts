@@ -23,7 +23,6 @@ const PENDING: readonly string[] = [
   // missions
 
   // referral
-  "ShareMainView", // referral window
 
   // prizes
 

@@ -33,6 +33,8 @@ import "../../account/bind/AgreementView";
 import "../../net/overlays/NetBusyView";
 import "../../net/overlays/SocketBusyView";
 import "../../missions/quick/QuickTaskView";
+import "../../missions/referral/window/ShareMainView";
+import "../../missions/referral/draw/ShareDrawWinView";
 import "../../missions/window/TaskView";
 import "../../prizes/coinshower/FlyCoinView";
 import "../../prizes/chest/ChooseLuckDrawView";

@@ -1,0 +1,169 @@
+import { Language } from "../../../config/lang/Language";
+import { Config } from "../../../config/settings/Config";
+import { SoundManager } from "../../../config/sound/SoundManager";
+import { registerClass } from "../../../framework/core/ClassRegistry";
+import { EventManager } from "../../../framework/util/EventManager";
+import { SceneManager } from "../../../framework/views/SceneManager";
+import { ViewBase, type ViewClass } from "../../../framework/views/ViewBase";
+import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
+import { Ease } from "../../../platform/engine/Ease";
+import { Tween } from "../../../platform/engine/Tween";
+import { ArrayCollection } from "../../../platform/ui/ArrayCollection";
+import type { Button } from "../../../platform/ui/Button";
+import type { Group } from "../../../platform/ui/Group";
+import type { Image } from "../../../platform/ui/Image";
+import type { ItemTapEvent } from "../../../platform/ui/ItemTapEvent";
+import type { Label } from "../../../platform/ui/Label";
+import type { List } from "../../../platform/ui/List";
+import { ShareDrawView } from "../draw/ShareDrawView";
+import { ShareMineView } from "../mine/ShareMineView";
+import { ShareRuleView } from "../rules/ShareRuleView";
+import { ShareView } from "./ShareView";
+import "./ShareWindowSkin";
+
+/** One tab of the referral window. */
+export interface ShareTabEntry {
+  name: string;
+  img: string;
+}
+
+/** The four pages by tab; the fourth tab's name is the same word in every language. */
+const PAGES: readonly ViewClass[] = [ShareView, ShareMineView, ShareDrawView, ShareRuleView];
+const TAB_TEXTS: readonly (number | string)[] = [140086, 140001, 140005, "FAQ"];
+
+/**
+ * The referral programme's window: title, close, four tabs and the content group in which the current
+ * tab's page opens (the pages share a logic layer, so one shows at a time). The last tab is kept while the
+ * window lives.
+ */
+export class ShareMainView extends ViewBase {
+  static {
+    registerClass(ShareMainView, "ShareMainView");
+  }
+
+  group_content: Group | undefined;
+  lab_title: Label | undefined;
+  img_title: Image | undefined;
+  btnClose: Button | undefined;
+  tabBar: List | undefined;
+  grpContent: Group | undefined;
+  light: Image | undefined;
+
+  curIdx = 0;
+  readonly tabBarList = new ArrayCollection<ShareTabEntry>();
+
+  constructor() {
+    super();
+    this.skinName = "ShareMainSkin";
+    this.viewName = "ShareMainView";
+    this.resArray = ["referral"];
+  }
+
+  override onInit(): void {
+    this.validateNow();
+    if (this.tabBar) {
+      this.tabBar.dataProvider = this.tabBarList;
+      this.tabBar.requireSelection = true;
+    }
+    for (const page of PAGES) SceneManager.regView(page, this.grpContent ?? null);
+  }
+
+  override addEvent(): void {
+    if (this.btnClose) EventManager.addTouchScaleListener(this.btnClose, this, this.onTapClose);
+    if (this.tabBar) EventManager.addItemTapListener(this.tabBar, this, this.onTapTab);
+  }
+
+  override removeEvent(): void {
+    if (this.btnClose) EventManager.removeEventListener(this.btnClose);
+    if (this.tabBar) EventManager.removeEventListener(this.tabBar);
+  }
+
+  override onOpen(): void {
+    if (!this.isCreated) this.onInit();
+    LobbyMsgCtr.c2sActionReporting("reward");
+    const body = this.group_content;
+    if (body) {
+      Tween.removeTweens(body);
+      body.scaleX = body.scaleY = 0;
+    }
+    this.openPage(this.curIdx);
+    if (body) Tween.get(body).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
+    if (this.light) {
+      Tween.removeTweens(this.light);
+      this.light.scaleX = this.light.scaleY = 4;
+      this.light.alpha = 0;
+    }
+    if (this.grpContent) {
+      Tween.removeTweens(this.grpContent);
+      this.grpContent.alpha = 1;
+    }
+  }
+
+  override changeLanguage(): void {
+    const lang = Language.instance;
+    const code = Config.language;
+    if (this.lab_title) this.lab_title.text = lang.getString(140004);
+    if (this.img_title) this.img_title.source = `share_title_${code}_png`;
+    this.tabBarList.replaceAll(
+      TAB_TEXTS.map((t, i) => ({
+        name: typeof t === "number" ? lang.getString(t) : t,
+        img: `share_tab_${i}_${code}_png`,
+      })),
+    );
+    if (this.tabBar) this.tabBar.selectedIndex = this.curIdx;
+  }
+
+  override onClose(): void {
+    SceneManager.closeView(PAGES[this.curIdx]);
+  }
+
+  override destroy(destroyChildren: boolean | object = false): void {
+    for (const page of PAGES) SceneManager.unRegView(page);
+    super.destroy(destroyChildren);
+  }
+
+  openPage(index: number): void {
+    const page = PAGES[index];
+    if (!page) return;
+    this.curIdx = index;
+    if (this.tabBar) this.tabBar.selectedIndex = index;
+    SceneManager.openView(page);
+  }
+
+  private onTapTab(e: ItemTapEvent): void {
+    const index = e.itemIndex;
+    const light = this.light;
+    if (light) {
+      Tween.removeTweens(light);
+      light.scaleX = light.scaleY = 4;
+      light.alpha = 0;
+      Tween.get(light)
+        .to({ scaleX: 4.015, scaleY: 4.015, alpha: 1 }, 233)
+        .to({ scaleX: 4.03, scaleY: 4.03, alpha: 0 }, 267);
+    }
+    const content = this.grpContent;
+    if (!content) {
+      this.openPage(index);
+      return;
+    }
+    Tween.removeTweens(content);
+    content.alpha = 1;
+    Tween.get(content)
+      .to({ alpha: 0 }, 233)
+      .call(() => this.openPage(index))
+      .to({ alpha: 1 }, 267);
+  }
+
+  private onTapClose(): void {
+    SoundManager.instance.PlayBtnSound();
+    const body = this.group_content;
+    if (!body) {
+      this.closeView(ShareMainView);
+      return;
+    }
+    Tween.removeTweens(body);
+    Tween.get(body)
+      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
+      .call(() => this.closeView(ShareMainView));
+  }
+}
