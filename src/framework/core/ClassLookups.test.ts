@@ -19,13 +19,9 @@ import { getRegisteredClass } from "./ClassRegistry";
 // ---------------------------------------------------------------------------------------------------------
 const PENDING: readonly string[] = [
   // account screens
-
   // missions
-
   // referral
-
   // prizes
-
   // mail and minor windows
 ];
 
