@@ -71,7 +71,7 @@ export default async function (): Promise<BenchRow[]> {
     const pkg = makePackage();
     packagesOf(server).addExtra(String(ID), pkg);
     User.instance.updateurl = `${server.url}/packages/`;
-    const rounds = 5;
+    const rounds = 7;
     let raw = Number.POSITIVE_INFINITY;
     let road = Number.POSITIVE_INFINITY;
     let sink = 0;

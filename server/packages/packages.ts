@@ -118,7 +118,8 @@ function send(res: ServerResponse, body: Uint8Array, range: string | null, fault
     return;
   }
   if (fault !== "slow") {
-    res.end(Buffer.from(part));
+    // A view of the package's bytes, not a copy: the benchmark's 20 MB package goes out as it is.
+    res.end(Buffer.from(part.buffer, part.byteOffset, part.byteLength));
     return;
   }
   let at = 0;
