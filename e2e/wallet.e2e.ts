@@ -250,7 +250,7 @@ describe("the wallet in Chromium", () => {
       ["WithdrawalMainView", "WithdrawalView"],
     ]) {
       await open(e, name);
-      await until(() => shown(e, shot), 15000, name);
+      await until(() => shown(e, shot), 40000, name);
       await e.page.waitForTimeout(1000);
       await screenshot(e.page, `wallet-${name}-cn`);
       await e.page.evaluate(

@@ -120,7 +120,7 @@ export function mountWalletDemo(): WalletDemo {
       for (const name of mgr.openList.keys) {
         if (OWN.has(name)) continue;
         const view = mgr.openList.get(name);
-        if (!view || !view.parent) continue;
+        if (!view?.parent) continue;
         const scene = SceneManager.instance;
         const onTop = [scene.popupMgr.viewLayer, scene.explainMgr.viewLayer, scene.tipsManager.viewLayer];
         if (!onTop.some((layer) => (layer as unknown) === view.parent)) continue;

@@ -34,7 +34,7 @@ Theme.registerSkin("RechargeMenuSkin", {
         {
           type: Image,
           id: "img_transactions",
-          props: { source: "img_transactions_png", x: 634, y: 10, width: 72, height: 72 },
+          props: { source: "img_transactions_png", x: 634, y: 10, width: 72, height: 72, touchEnabled: true },
         },
         { type: Rect, props: { x: 20, y: 92, width: 680, height: 2, fillColor: 0x7a3fd6, fillAlpha: 0.6 } },
         {
@@ -84,9 +84,14 @@ Theme.registerSkin("RechargeMenuSkin", {
                 {
                   type: Image,
                   id: "img_setting",
-                  props: { source: "img_setting_png", x: 0, y: 0, width: 44, height: 44 },
+                  props: { source: "img_setting_png", x: 0, y: 0, width: 44, height: 44, touchEnabled: true },
                 },
-                caption("lab_setting", 50, 10, 150, { size: 20, textColor: 0x9fd7ff, wordWrap: true }),
+                caption("lab_setting", 50, 2, 150, {
+                  size: 20,
+                  textColor: 0x9fd7ff,
+                  wordWrap: true,
+                  touchEnabled: true,
+                }),
               ],
             },
           ],
