@@ -57,8 +57,11 @@ describe("the entry screens in Chromium", () => {
     expect(e.errors).toEqual([]);
   });
 
-  test("the loading bar on the canvas renderer shows its fill only", async () => {
-    const e = await startE2E({ canvasOnly: true });
+  test.each([
+    ["the canvas renderer", true, "canvas"],
+    ["WebGL", false, "webgl"],
+  ])("the loading bar on %s shows its fill only", async (_, canvasOnly, shot) => {
+    const e = await startE2E({ canvasOnly });
     e2e = e;
     // A handed-in token puts up the loading screen; its check and the notices are held so it stays alone.
     await e.context.addCookies([{ name: "token", value: "0".repeat(32), url: `${e.server.url}/` }]);
@@ -67,7 +70,7 @@ describe("the entry screens in Chromium", () => {
     await e.page.goto(`${e.server.url}/`);
     await until(() => e.server.receivedOf(68).length > 0, 30000, "the token check");
     await e.page.waitForTimeout(1000);
-    await screenshot(e.page, "entry-loading-canvas");
+    await screenshot(e.page, `entry-loading-${shot}`);
     // A few seconds in, the fill is a few per cent: the bar's far end is still its dark track.
     const [r, g] = await pixel(e, 960, 565);
     expect(r + g).toBeLessThan(200);

@@ -1,6 +1,8 @@
 import { Container, Graphics, Point, Rectangle } from "pixi.js";
 import { EngineEvent } from "./EngineEvent";
 import { type Listener, ListenerTable } from "./ListenerTable";
+import type { RectClipShape } from "./RectClip";
+import "./RectClip";
 import { StageRef } from "./StageRef";
 
 const DEG = Math.PI / 180;
@@ -147,6 +149,7 @@ export function withDisplay<TBase extends Ctor>(Base: TBase) {
         this._maskRect = value.clone();
         if (!this._maskShape) {
           this._maskShape = new Graphics();
+          (this._maskShape as RectClipShape).$rectClip = true;
           super.addChildAt(this._maskShape, 0);
           this._internal = 1;
         }

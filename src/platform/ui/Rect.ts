@@ -1,4 +1,5 @@
 import { Graphics } from "pixi.js";
+import type { RectClipShape } from "../engine/RectClip";
 import { Component } from "./Component";
 
 /** A filled (optionally rounded, optionally outlined) rectangle of its size, for skins drawn without art. */
@@ -13,6 +14,7 @@ export class Rect extends Component {
   constructor() {
     super();
     this.touchEnabled = false;
+    (this.shape as RectClipShape).$rectClip = true;
     this.addChild(this.shape);
   }
 
@@ -76,6 +78,8 @@ export class Rect extends Component {
     const w = Number.isNaN(this.explicitWidth) ? 0 : this.explicitWidth;
     const h = Number.isNaN(this.explicitHeight) ? 0 : this.explicitHeight;
     const g = this.shape.clear();
+    // A square-cornered rectangle clips as a rectangle when it serves as a mask.
+    (g as RectClipShape).$rectClip = this._radius <= 0;
     if (w <= 0 || h <= 0) return;
     if (this._radius > 0) g.roundRect(0, 0, w, h, this._radius);
     else g.rect(0, 0, w, h);
