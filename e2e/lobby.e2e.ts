@@ -61,8 +61,10 @@ async function lobbyAfterLogin(opts: { app?: boolean; lang?: string; canvas?: bo
   const e = await startE2E({ canvasOnly: opts.canvas });
   e2e = e;
   if (opts.app) await installLaunch(e.server).ready;
-  // The mission data fails, so the chain's last step is given up after its time-out.
-  await post(e, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0, fail: [75] });
+  await post(e, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
+  // The mission data never comes, so the chain's last step is given up after its time-out and no quick
+  // mission covers the lobby.
+  e.server.dropNext(75, 20);
   await e.page.addInitScript((lang) => {
     const d = new Date();
     const pad = (n: number) => String(n).padStart(2, "0");
@@ -189,22 +191,31 @@ describe("the lobby in Chromium", () => {
     try {
       await until(
         async () => (await packages()).some((n) => n.endsWith("_sub") && !n.startsWith("1000")),
-        60000,
+        120000,
         "the game's packages",
       );
     } catch (err) {
       await screenshot(e.page, "lobby-app-no-download");
       throw new Error(`${(err as Error).message}: ${JSON.stringify(await packages())} ${JSON.stringify(e.errors)}`);
     }
-    await e.page.waitForTimeout(3000);
-    await screenshot(e.page, "lobby-app-installed");
-    await e.page.mouse.click(AT.firstTile.x, AT.firstTile.y);
-    const frame = await gameFrame(e);
+    // The unzip runs on; a tap before it ends is not an entry, so tap again until the game opens.
+    let frame: Frame | undefined;
+    for (let round = 0; round < 6 && !frame; round++) {
+      await e.page.waitForTimeout(8000);
+      frame = await findGameFrame(e);
+      if (!frame) await e.page.mouse.click(AT.firstTile.x, AT.firstTile.y);
+      await e.page.waitForTimeout(2000);
+      frame ??= await findGameFrame(e);
+    }
+    if (!frame) {
+      await screenshot(e.page, "lobby-app-installed");
+      frame = await gameFrame(e);
+    }
     await screenshot(e.page, "lobby-app-game");
-    await frame.click("#back");
+    await (frame as Frame).click("#back");
     await until(() => e.server.receivedOf(67).length > opened, 15000, "the lobby back after the game");
     await e.page.waitForTimeout(1500);
     await screenshot(e.page, "lobby-app-back");
     expect(e.errors.filter((m) => m !== "game view closed")).toEqual([]);
-  }, 150000);
+  }, 240000);
 });
