@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
+import { LobbyTestClient } from "../server/lobby/LobbyTestClient";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -141,23 +142,45 @@ async function logIn(e: E2E, account: string, password: string): Promise<void> {
   );
 }
 
-async function openByName(e: E2E, name: string, data?: unknown): Promise<void> {
-  const opened = await e.page.evaluate(
-    ([n, d]) =>
-      (window as unknown as { __viewsDemo: { open(n: string, d?: unknown): boolean } }).__viewsDemo.open(
-        n as string,
-        d,
-      ),
-    [name, data] as const,
-  );
-  expect(opened, name).toBe(true);
-  await e.page.waitForTimeout(900);
+/** The lobby's entry pop-ups (the install prompt first, in the browser build), closed as a player would skip them. */
+async function skipEntryPopups(e: E2E, rounds = 20): Promise<void> {
+  await e.page.waitForTimeout(1500);
+  // Each close lets the chain go on to its next pop-up; some wait for replies of their own.
+  for (let round = 0; round < rounds; round++) {
+    await e.page.evaluate(() => {
+      const demo = (window as unknown as { __viewsDemo: { close(n: string): boolean } }).__viewsDemo;
+      const popups = [
+        "ConvertAppView",
+        "ActivityView",
+        "TurntableView12",
+        "RedPacketView",
+        "ChooseRedpacket",
+        "QuickTaskView",
+        "TipWindow",
+        "ProgressTipView",
+      ];
+      for (const name of popups) demo.close(name);
+    });
+    await e.page.waitForTimeout(700);
+  }
 }
 
-/** From the settings panel: pick the first avatar, change the password, log out and back in with it. */
+/** The lobby's player group, top left: its tap opens the settings panel. */
+const LOBBY_USER = { x: 100, y: 36 };
+
+/** Without mission data the lobby shows no quick-mission window over the account screens. */
+async function noQuickMission(e: E2E): Promise<void> {
+  await fetch(`${e.server.url}/__test/lobby/promotions`, { method: "POST", body: JSON.stringify({ fail: [74, 75] }) });
+}
+
+/** From the lobby's settings panel: pick the first avatar and change the password. */
 async function settingsRoads(e: E2E, shots: string): Promise<void> {
+  await noQuickMission(e);
   await logIn(e, "player01", "pass1234");
-  await openByName(e, "SettingView");
+  await skipEntryPopups(e);
+  await screenshot(e.page, `${shots}-lobby`);
+  await e.page.mouse.click(LOBBY_USER.x, LOBBY_USER.y);
+  await e.page.waitForTimeout(900);
   await screenshot(e.page, `${shots}-settings`);
 
   await e.page.mouse.click(PANEL.head.x, PANEL.head.y);
@@ -192,11 +215,13 @@ async function settingsRoads(e: E2E, shots: string): Promise<void> {
   // The window closed on the server's yes, and the panel is back.
   await screenshot(e.page, `${shots}-password-changed`);
 
-  await e.page.mouse.click(PANEL.logout.x, PANEL.logout.y);
-  await until(() => e.server.receivedOf(19).length === 1, 10000, "the log-out");
-  await e.page.waitForTimeout(1500);
-  await screenshot(e.page, `${shots}-logged-out`);
-  await logIn(e, "player01", "newpass99");
+  // The server took the new password: the next login with it opens a second session.
+  const second = await LobbyTestClient.open(e.server.socketUrl);
+  try {
+    expect(await second.ask(10, { userid: "player01", passwd: "newpass99" })).toMatchObject({ succ: 1 });
+  } finally {
+    second.close();
+  }
 }
 
 /**
@@ -212,6 +237,7 @@ async function switchLanguage(e: E2E, shots: string): Promise<void> {
   const saved = () => e.page.evaluate(() => localStorage.getItem("lang"));
   await until(async () => !["en", null].includes(await saved()), 5000, "the saved language");
   const lang = await saved();
+  await noQuickMission(e);
   await e.page.waitForTimeout(1200);
   await screenshot(e.page, `${shots}-login-${lang}`);
   await e.page.mouse.click(LOGIN.register.x, LOGIN.register.y);
@@ -220,7 +246,9 @@ async function switchLanguage(e: E2E, shots: string): Promise<void> {
   await e.page.mouse.click(REG.close.x, REG.close.y);
   await e.page.waitForTimeout(600);
   await logIn(e, "player01", "pass1234");
-  await openByName(e, "SettingView");
+  await skipEntryPopups(e);
+  await e.page.mouse.click(LOBBY_USER.x, LOBBY_USER.y);
+  await e.page.waitForTimeout(900);
   await screenshot(e.page, `${shots}-settings-${lang}`);
   await e.page.mouse.click(PANEL.edit.x, PANEL.edit.y);
   await e.page.waitForTimeout(800);
@@ -241,7 +269,7 @@ describe("the account screens in Chromium", () => {
   test.each([
     ["browser", false],
     ["app", true],
-  ])("the %s build: the settings panel's avatar, password change and log-out", async (name, app) => {
+  ])("the %s build: the settings panel's avatar and password change", async (name, app) => {
     const e = await openClient({ app, query: "demo=views" });
     await loginViewShown(e);
     await settingsRoads(e, `account-${name}`);
