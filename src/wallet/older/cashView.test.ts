@@ -4,7 +4,9 @@ import { TipWindow } from "../../framework/tips/TipWindow";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
+import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { useWalletBench } from "../testing/walletBench";
+import type { bankNumberItem } from "../withdrawal/bankNumberItem";
 import { cashrecordItem } from "./cashrecordItem";
 import { cashView } from "./cashView";
 
@@ -188,7 +190,9 @@ describe("cards and binding", () => {
     ]);
     v.showdownGroup();
     expect([v.downGroup!.visible, v.btnup!.visible, v.btndown!.visible]).toEqual([true, true, false]);
-    v.onclickItem({ currentTarget: v.downcom!.getChildAt(1) });
+    const row = v.downcom!.getChildAt(1) as bankNumberItem;
+    bench.fake.step(400);
+    row.btn!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
     expect([v.selectNumberLabel!.name, v.downGroup!.visible, v.btndown!.visible]).toEqual(["9", false, true]);
   });
 });

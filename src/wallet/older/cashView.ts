@@ -156,6 +156,8 @@ export class cashView extends ViewBase {
       this.tabBar.dataProvider = new ArrayCollection([...this.tabBarList]);
     }
     if (this.downScroller) {
+      // The scroller clips the list to `downMask`'s area by itself; a drawn mask shape on top of it made
+      // the rows miss their taps in the browser.
       if (this.downcom) this.downScroller.viewport = this.downcom;
       this.downScroller.scrollPolicyH = "auto";
     }
@@ -177,7 +179,6 @@ export class cashView extends ViewBase {
     if (this.main_recordGroup) this.main_recordGroup.visible = false;
     if (this.main_bindBank) this.main_bindBank.visible = false;
     this.setDownOpen(false);
-    if (this.downScroller && this.downMask) this.downScroller.mask = this.downMask.maskShape;
     this.showCashPage();
   }
 

@@ -112,23 +112,24 @@ const cashPage = walletFrame(
           skinName: "wallet_btn_picture",
         },
         faceButton("btncash", 230, 400, 260, 84, "green"),
-        faceButton("btnrecord", 230, 496, 260, 50, "blue"),
+        faceButton("btnrecord", 200, 496, 320, 50, "blue"),
         {
           type: Group,
           id: "downGroup",
           props: { x: 200, y: 224, width: 390, height: 220, visible: false },
           children: [
             { type: Rect, props: { width: 390, height: 220, ...FIELD, fillAlpha: 1 } },
+            // The area the list scrolls in.
+            {
+              type: Rect,
+              id: "downMask",
+              props: { x: 5, y: 5, width: 380, height: 210, fillColor: FIELD.fillColor, touchEnabled: false },
+            },
             {
               type: Scroller,
               id: "downScroller",
               props: { x: 5, y: 5, width: 380, height: 210 },
               children: [{ type: Group, id: "downcom", props: { width: 380, layout: { type: "vertical", gap: 2 } } }],
-            },
-            {
-              type: Rect,
-              id: "downMask",
-              props: { x: 5, y: 5, width: 380, height: 210, fillAlpha: 0, touchEnabled: false },
             },
           ],
         },
