@@ -25,7 +25,7 @@ export class LuckDrawMainView extends ViewBase {
     super();
     this.skinName = "LuckDrawMainSkin";
     this.viewName = "LuckDrawMainView";
-    this.resArray = ["raffle", "turntable"];
+    this.resArray = ["raffle", "prizeui"];
   }
 
   override onInit(): void {

@@ -98,7 +98,7 @@ export class RaffleTicketInfoView extends ViewBase {
     this.skinName = "RaffleTicketInfoSkin";
     this.viewName = "RaffleTicketInfoView";
     this.logicLayer = LogicLayer.RAFFLE_TICKET_LAYER;
-    this.resArray = ["raffle", "turntable"];
+    this.resArray = ["raffle", "prizeui"];
   }
 
   private get model(): RaffleTicketModel {

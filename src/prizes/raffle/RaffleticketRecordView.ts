@@ -49,7 +49,7 @@ export class RaffleticketRecordView extends ViewBase {
     super();
     this.skinName = "RaffleticketRecordSkin";
     this.viewName = "RaffleticketRecordView";
-    this.resArray = ["raffle", "turntable", "email"];
+    this.resArray = ["raffle", "prizeui", "email"];
   }
 
   private get model(): RaffleTicketModel {

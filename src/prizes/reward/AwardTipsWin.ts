@@ -52,7 +52,7 @@ export class AwardTipsWin extends ViewBase {
     super();
     this.skinName = "com_getturnscore";
     this.viewName = "AwardTipsWin";
-    this.resArray = ["luckdraw", "turntable"];
+    this.resArray = ["luckdraw", "turntable", "prizeui"];
   }
 
   override onInit(): void {

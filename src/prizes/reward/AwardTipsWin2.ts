@@ -33,7 +33,7 @@ export class AwardTipsWin2 extends ViewBase {
     super();
     this.skinName = "com_getredpacket";
     this.viewName = "AwardTipsWin2";
-    this.resArray = ["wallet_normal_png", "redpacket_egg_break_png", "rp_light_png", "turntable"];
+    this.resArray = ["wallet_normal_png", "redpacket_egg_break_png", "rp_light_png", "prizeui"];
   }
 
   override onInit(): void {

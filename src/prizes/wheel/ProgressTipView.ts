@@ -35,7 +35,7 @@ export class ProgressTipView extends ViewBase {
     super();
     this.skinName = "pop_getprogress";
     this.viewName = "ProgressTipView";
-    this.resArray = ["turntable"];
+    this.resArray = ["prizeui"];
   }
 
   override onInit(): void {

@@ -47,7 +47,7 @@ export class SignAwardView extends ViewBase {
     this.skinName = "pop_signaward";
     this.viewName = "SignAwardView";
     this.m_bOverDue = true;
-    this.resArray = ["turntable"];
+    this.resArray = ["prizeui"];
   }
 
   private get model(): SignAwdModel {

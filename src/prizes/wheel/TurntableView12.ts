@@ -119,7 +119,7 @@ export class TurntableView12 extends ViewBase {
     super();
     this.skinName = "pop_turntable_12";
     this.viewName = "TurntableView12";
-    this.resArray = ["turntable"];
+    this.resArray = ["turntable", "prizeui"];
   }
 
   get isStartLoop(): boolean {

@@ -25,6 +25,8 @@ import { fireFrames } from "./login";
 
 const DIR = "assets/turntable";
 const GROUP = "turntable";
+/** The small pictures that the lobby's widget, the tip and the prize pop-ups share, loaded without the wheel's. */
+const UI = "prizeui";
 
 /** The wedge of one sector: its tip at the bottom centre, 30 degrees wide, a light running outwards. */
 function wedge(x: Ctx, w: number, h: number, hues: readonly string[], t: number) {
@@ -123,14 +125,14 @@ export default function define(book: ArtBook): void {
     }),
   );
   // Flames at a spin's start (a burst round the rim), at its stop (a tall blaze) and the fire background.
-  frames.push(...seq("turn_start_fire_", 1, 6, 320, 320, (x, t) => flameRing(x, 320, 320, t * 3, 1.6 - t)));
+  frames.push(...seq("turn_start_fire_", 1, 6, 240, 240, (x, t) => flameRing(x, 240, 240, t * 3, 1.6 - t)));
   frames.push(
-    ...seq("turn_winFire_", 1, 18, 320, 320, (x, t) => {
-      fireworkFrame(x, 320, 320, t, [palette.gold1, palette.red1, palette.white], 23);
-      flameRing(x, 320, 320, t * 4, 1.4 * (1 - t) + 0.2);
+    ...seq("turn_winFire_", 1, 18, 240, 240, (x, t) => {
+      fireworkFrame(x, 240, 240, t, [palette.gold1, palette.red1, palette.white], 23);
+      flameRing(x, 240, 240, t * 4, 1.4 * (1 - t) + 0.2);
     }),
   );
-  const blaze = fireFrames("", 13, 320, 200, 41);
+  const blaze = fireFrames("", 13, 240, 150, 41);
   frames.push(...blaze.map((f, i) => ({ ...f, key: `turn_fireBg_${i}_png` })));
   book.sheet(`${DIR}/turn_fx.json`, frames, GROUP);
 
@@ -236,7 +238,7 @@ export default function define(book: ArtBook): void {
       x.fillStyle = vGrad(x, 0, h, [palette.green0, palette.green1, palette.green2]);
       x.fill();
     },
-    GROUP,
+    UI,
   );
 
   // The stage gift box: the claimable light, the gold-stage glow and the selection ring.
@@ -286,12 +288,12 @@ export default function define(book: ArtBook): void {
       rays(x, w / 2, h / 2, w / 2, 16, palette.gold1, 0, 0.35);
       glowSpot(x, w / 2, h / 2, w * 0.25, palette.gold0, 0.6);
     },
-    GROUP,
+    UI,
   );
-  book.image(`${DIR}/tip_panel.png`, 640, 300, (x, w, h) => panel(x, 4, 4, w - 8, h - 8, 28), GROUP);
+  book.image(`${DIR}/tip_panel.png`, 640, 300, (x, w, h) => panel(x, 4, 4, w - 8, h - 8, 28), UI);
 
   // The lobby widget: the bar, its ring and the stage pictures.
-  book.image(`${DIR}/sign_panel.png`, 300, 90, (x, w, h) => panel(x, 2, 2, w - 4, h - 4, 20), GROUP);
+  book.image(`${DIR}/sign_panel.png`, 300, 90, (x, w, h) => panel(x, 2, 2, w - 4, h - 4, 20), UI);
   book.image(
     `${DIR}/sign_bar.png`,
     210,
@@ -301,7 +303,7 @@ export default function define(book: ArtBook): void {
       x.fillStyle = vGrad(x, 0, h, [palette.green0, palette.green1, palette.green2]);
       x.fill();
     },
-    GROUP,
+    UI,
   );
   book.image(
     `${DIR}/sign_bar_bg.png`,
@@ -312,7 +314,7 @@ export default function define(book: ArtBook): void {
       x.fillStyle = "#1a0d3d";
       x.fill();
     },
-    GROUP,
+    UI,
   );
   book.image(
     `${DIR}/sign_ring.png`,
@@ -328,10 +330,10 @@ export default function define(book: ArtBook): void {
       x.stroke();
       x.restore();
     },
-    GROUP,
+    UI,
   );
   const stepLook = { ...titleText, size: 30 };
-  captionSet(book, `${DIR}/lang/hall_step1_{lang}.png`, 140, 40, captions.step1, stepLook, GROUP);
-  captionSet(book, `${DIR}/lang/hall_step2_{lang}.png`, 140, 40, captions.step2, stepLook, GROUP);
-  captionSet(book, `${DIR}/lang/hall_step3_{lang}.png`, 140, 40, captions.step3, stepLook, GROUP);
+  captionSet(book, `${DIR}/lang/hall_step1_{lang}.png`, 140, 40, captions.step1, stepLook, UI);
+  captionSet(book, `${DIR}/lang/hall_step2_{lang}.png`, 140, 40, captions.step2, stepLook, UI);
+  captionSet(book, `${DIR}/lang/hall_step3_{lang}.png`, 140, 40, captions.step3, stepLook, UI);
 }
