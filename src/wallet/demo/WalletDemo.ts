@@ -26,7 +26,7 @@ export interface WalletDemo {
   shown(name: string): boolean;
   /** Closes a window by its registered name. */
   close(name: string): void;
-  /** Closes every open window of the pop-up and explain layers that is not the wallet's; returns their names. */
+  /** Closes every open window but the lobby and the wallet's own (the start-up pop-ups); returns their names. */
   closeOthers(): string[];
 }
 
@@ -49,6 +49,9 @@ const OWN = new Set([
   "TipWindow",
   "SoftKeyboard",
 ]);
+
+/** The lobby itself and what lies under it, which stay. */
+const KEPT = new Set(["MainView", "NoticeView", "comActivityView", "LoadingView", "WaitingView", "NetBusyView"]);
 
 const WINDOWS: [caption: string, view: string][] = [
   ["Top Up", "RechargeMainView"],
@@ -115,15 +118,10 @@ export function mountWalletDemo(): WalletDemo {
     balances: () => ({ money: User.instance.money, bank: User.instance.bank }),
     ready: () => User.instance.token !== null && bar.visible,
     closeOthers: () => {
-      const mgr = SceneManager.instance.popupMgr;
+      const open = SceneManager.instance.popupMgr.openList;
       const shut: string[] = [];
-      for (const name of mgr.openList.keys) {
-        if (OWN.has(name)) continue;
-        const view = mgr.openList.get(name);
-        if (!view?.parent) continue;
-        const scene = SceneManager.instance;
-        const onTop = [scene.popupMgr.viewLayer, scene.explainMgr.viewLayer, scene.tipsManager.viewLayer];
-        if (!onTop.some((layer) => (layer as unknown) === view.parent)) continue;
+      for (const name of open.keys) {
+        if (OWN.has(name) || KEPT.has(name) || !open.get(name)?.parent) continue;
         const cls = getRegisteredClass(name);
         if (cls) SceneManager.closeView(cls);
         shut.push(name);
