@@ -109,12 +109,30 @@ Theme.registerSkin("comActivitySkin", {
                 {
                   type: Label,
                   id: "lab_taskname",
-                  props: { name: "lab_taskname", x: 64, y: 8, width: 82, size: 16, bold: true, textColor: 0xffffff },
+                  // One line each, so a long period name never runs over the amount under it.
+                  props: {
+                    name: "lab_taskname",
+                    x: 62,
+                    y: 8,
+                    width: 86,
+                    size: 15,
+                    bold: true,
+                    textColor: 0xffffff,
+                    wordWrap: false,
+                  },
                 },
                 {
                   type: Label,
                   id: "lab_taskreward",
-                  props: { name: "lab_taskreward", x: 64, y: 30, width: 82, size: 16, textColor: 0xffe08a },
+                  props: {
+                    name: "lab_taskreward",
+                    x: 62,
+                    y: 30,
+                    width: 86,
+                    size: 15,
+                    textColor: 0xffe08a,
+                    wordWrap: false,
+                  },
                 },
                 {
                   type: Label,
