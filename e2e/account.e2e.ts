@@ -289,4 +289,59 @@ describe("the account screens in Chromium", () => {
     await registerAndLogIn(e, "newbie02", "account-app");
     expect(e.errors).toEqual([]);
   });
+
+  test.each([
+    ["en", "browser"],
+    ["th", "browser"],
+  ])("the other account windows in %s, for a look", async (lang) => {
+    const e = await startE2E({ canvasOnly: true });
+    e2e = e;
+    await e.page.addInitScript(
+      ([l, base]) => {
+        localStorage.setItem("lang", l);
+        const w = window as unknown as Record<string, string>;
+        w.androidUrl = `${base}/download/lobby.apk`;
+        w.iosUrl1 = `${base}/download/ios1`;
+        w.iosUrl2 = `${base}/download/ios2`;
+      },
+      [lang, e.server.url] as const,
+    );
+    await e.page.goto(`${e.server.url}/?demo=views`);
+    await loginViewShown(e);
+    const windows: [string, unknown][] = [
+      [
+        "MobileRegisterView",
+        {
+          data: [{ code: 60, content: `${e.server.url}/avatar/flag_my.png` }, { code: 62 }],
+          openType: 3,
+          confirmpwd: 1,
+        },
+      ],
+      ["QRCodeView", undefined],
+      ["H5DownloadView", undefined],
+      ["ConvertAppView", undefined],
+      ["DetailSettingView", 0],
+      ["BindAccountView", undefined],
+      ["AgreementView", "<b>1.</b> Play fair. <font color=0xffd96a>2.</font> Be kind to the other players."],
+    ];
+    for (const [name, data] of windows) {
+      const opened = await e.page.evaluate(
+        ([n, d]) =>
+          (window as unknown as { __viewsDemo: { open(n: string, d?: unknown): boolean } }).__viewsDemo.open(
+            n as string,
+            d,
+          ),
+        [name, data] as const,
+      );
+      expect(opened, name).toBe(true);
+      await e.page.waitForTimeout(1500);
+      await screenshot(e.page, `account-${lang}-${name}`);
+      await e.page.evaluate(
+        (n) => (window as unknown as { __viewsDemo: { close(n: string): boolean } }).__viewsDemo.close(n),
+        name,
+      );
+      await e.page.waitForTimeout(300);
+    }
+    expect(accountErrors(e)).toEqual([]);
+  });
 });

@@ -34,7 +34,11 @@ describe("the detail settings", () => {
   ])("type %i shows its panel and title", (type, shown, title) => {
     const v = bench.open(new DetailSettingView(), type);
     expect([v.editInfo?.visible, v.editPassWord?.visible, v.about?.visible]).toEqual(shown);
-    expect(v.m_title?.txt_title?.text).toBe(title);
+    expect([v.m_title?.txt_title?.text, v.m_title?.txt_title?.visible, v.m_title?.img_txt_title?.visible]).toEqual([
+      title,
+      true,
+      false,
+    ]);
     expect(v.group_profile?.numChildren).toBe(1);
   });
 

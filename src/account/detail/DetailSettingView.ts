@@ -118,7 +118,9 @@ export class DetailSettingView extends ViewBase {
     if (title) {
       title.showBackBtn(true);
       title.setBackCall(this.onBack, this);
-      title.showTitle(false);
+      // The picture title goes; the text title, in the same group, stays.
+      title.validateNow();
+      if (title.img_txt_title) title.img_txt_title.visible = false;
       title.setTxtTitle(DetailText.settings);
       title.language = Config.language;
     }
