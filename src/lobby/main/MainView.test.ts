@@ -1,30 +1,37 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { useFakeClock } from "../../../test/FakeClock";
+import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { EffectUnitMagr } from "../../config/effects/EffectUnitMagr";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { Controller } from "../../framework/bus/Controller";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { ActivityEvent } from "../../framework/events/ActivityEvent";
 import { EventType } from "../../framework/events/EventType";
 import { freshScene } from "../../framework/testing/StubViews";
 import type { TipWindowData } from "../../framework/tips/TipWindow";
 import { MediatorMgr } from "../../framework/views/MediatorMgr";
+import { ShareModel } from "../../missions/referral/ShareModel";
 import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
+import { Tween } from "../../platform/engine/Tween";
 import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
+import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
 import { MainModel } from "../model/MainModel";
 import { NamedViews } from "../NamedViews";
 import { comMoreSetting } from "../settings/comMoreSetting";
+import { StartupChain } from "../startup/StartupChain";
 import { MainView } from "./MainView";
 
+let fake: FakeClock;
 let opened: [string, unknown][];
 let sent: string[];
 let mediator: MediatorMgr;
 
 beforeEach(() => {
-  useFakeClock();
+  fake = useFakeClock();
   freshScene();
   Controller.globalSingletonMap.clear();
   mediator = GameCtrlBase.instance.getSingleton(MediatorMgr);
@@ -195,6 +202,81 @@ describe("the score notice", () => {
     v.showGetScore();
     boxes()[0].sureCallback?.();
     expect(opened.map(([n]) => n)).toEqual(["TipWindow"]);
+  });
+});
+
+describe("opening and closing the lobby", () => {
+  const requests = [
+    "c2sgetmoney",
+    "c2smatchbalance",
+    "c2sinitialmatchbalance",
+    "c2sgetemail",
+    "c2sAwardInfo",
+    "c2sGetActivityAD",
+    "c2sGetJackpotRankStatus",
+    "c2sgetbonus",
+    "c2sGetTaskState",
+  ] as const;
+  beforeEach(() => {
+    for (const name of requests) {
+      vi.spyOn(LobbyMsgCtr, name).mockImplementation(() => {
+        sent.push(name);
+      });
+    }
+    vi.spyOn(ShareModel.prototype, "getCommissionDetail").mockImplementation(() => {
+      sent.push("referral");
+    });
+    vi.spyOn(RaffleTicketModel.prototype, "getJackPotAndMyTicket").mockImplementation(() => {
+      sent.push("raffle");
+    });
+  });
+
+  test("each opening asks for everything the lobby shows, the balance 1 s later even after a close", () => {
+    const v = lobby();
+    v.addEvent();
+    v.onOpen();
+    expect(sent.filter((n) => n !== "c2sgetbonus")).toEqual([
+      "c2sGetTaskState",
+      "c2smatchbalance",
+      "c2sinitialmatchbalance",
+      "c2sgetemail",
+      "c2sAwardInfo",
+      "c2sGetActivityAD",
+      "c2sGetJackpotRankStatus",
+      "referral",
+      "raffle",
+    ]);
+    v.removeEvent();
+    v.onClose();
+    fake.step(1000);
+    expect(sent.filter((n) => n === "c2sgetmoney")).toHaveLength(1);
+    expect(opened.map(([n]) => n)).toEqual(["SignAwardView", "NoticeView", "comMoreSetting", "comActivityView"]);
+  });
+
+  test("five openings leave one loop on each light and one of each light effect", () => {
+    const lights = () =>
+      EffectUnitMagr.instance.eftList.filter(
+        (u) => u._aniName === "hall_ani_safe" || u._aniName === "share_light_light",
+      ).length;
+    const before = lights();
+    const v = lobby();
+    for (let i = 0; i < 5; i++) v.onOpen();
+    expect([v.bl_light, v.img_share_light, v.money_light].map((o) => Tween.countTweens(o))).toEqual([1, 1, 1]);
+    expect(lights() - before).toBe(2);
+    v.removeEvent();
+    v.onClose();
+  });
+
+  test("the first advert change after an opening starts the start-up chain, once", () => {
+    const start = vi.spyOn(StartupChain, "start").mockImplementation(() => {});
+    const v = lobby();
+    v.addEvent();
+    v.onOpen();
+    EventCenter.sendMsg(ActivityEvent.ON_DATA_CHANGE);
+    EventCenter.sendMsg(ActivityEvent.ON_DATA_CHANGE);
+    expect(start).toHaveBeenCalledTimes(1);
+    v.removeEvent();
+    v.onClose();
   });
 });
 

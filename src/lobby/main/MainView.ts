@@ -276,6 +276,9 @@ export class MainView extends ViewBase {
   }
 
   override removeEvent(): void {
+    // A chain not started yet never starts once the lobby has closed.
+    EventCenter.removeMsg(ActivityEvent.ON_DATA_CHANGE, this.onAdvertsChanged, this);
+    this.waitingAds = false;
     if (!this.listening) return;
     this.listening = false;
     const off = (name: string, fn: (e: { data?: unknown }) => void) => EventCenter.removeMsg(name, fn, this);
@@ -302,8 +305,6 @@ export class MainView extends ViewBase {
     off(SDKEvent.LOGIN_OUT, this.stopReferralPoll);
     off(GameEvent.ON_ENTER_GAME, this.onEnterGame);
     off(HeadEvent.CHANGE_HEAD, this.setHead);
-    off(ActivityEvent.ON_DATA_CHANGE, this.onAdvertsChanged);
-    this.waitingAds = false;
     this.stopReferralPoll();
     for (const o of [
       this.btn_sound,
