@@ -8,6 +8,7 @@ import { field, readText, toNumber, toText } from "../../net/readers";
 import type { Button } from "../../platform/ui/Button";
 import { Component } from "../../platform/ui/Component";
 import type { Label } from "../../platform/ui/Label";
+import { fitCaption } from "../fitCaption";
 import { GREEN, RED, type StatusLook, WHITE } from "../records/recordPages";
 import "./cashrecordItemSkin";
 
@@ -20,6 +21,7 @@ const STATUS: Record<number, StatusLook> = {
   3: { text: 130028, color: WHITE },
 };
 const REJECTED = 2;
+const ROW_TEXT_SIZE = 22;
 
 /** One row of the older withdrawal pop-up's records: number, method, amount as sent, date, status, delete. */
 export class cashrecordItem extends Component {
@@ -51,6 +53,7 @@ export class cashrecordItem extends Component {
     // Only methods 1 to 4 have a text; any other shows as the server sent it.
     const named = method >= 1 && method <= 4 && Number.isInteger(method) ? L.S(METHOD_BASE + method) : "";
     if (this.lab_type) this.lab_type.text = named || readText(record, "method");
+    fitCaption(this.lab_type, ROW_TEXT_SIZE);
     if (this.lab_money) this.lab_money.text = toText(field(record, "ScoreNum"), "");
     if (this.lab_time) this.lab_time.text = readText(record, "acttime").split(" ")[0];
     const look = STATUS[toNumber(field(record, "status"), Number.NaN)];
@@ -58,6 +61,7 @@ export class cashrecordItem extends Component {
       this.lab_code.text = look?.text ? L.S(look.text) : "";
       this.lab_code.textColor = look?.color ?? WHITE;
     }
+    fitCaption(this.lab_code, ROW_TEXT_SIZE);
   }
 
   private listen(): void {
