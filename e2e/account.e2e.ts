@@ -344,4 +344,44 @@ describe("the account screens in Chromium", () => {
     }
     expect(accountErrors(e)).toEqual([]);
   });
+
+  test.each([
+    ["browser", false],
+    ["app", true],
+  ])("the %s build: register by mobile number with the SMS code, and log in with the number", async (name, app) => {
+    const e = await startE2E({ canvasOnly: true });
+    e2e = e;
+    if (app) await installLaunch(e.server).ready;
+    await fetch(`${e.server.url}/__test/lobby/registration`, { method: "POST", body: JSON.stringify({ register: 2 }) });
+    await e.page.goto(`${e.server.url}/${app ? "?app=1" : ""}`);
+    await loginViewShown(e);
+    await e.page.mouse.click(LOGIN.register.x, LOGIN.register.y);
+    await until(() => e.server.receivedOf(54).length > 0, 10000, "the first captcha");
+    await e.page.waitForTimeout(800);
+    const at = (y: number, x = 640) => ({ x, y });
+    await typeInto(e, at(148, 800), "13812345678");
+    await typeInto(e, at(220, 600), await captchaText(e));
+    await e.page.mouse.click(930, 292);
+    await until(() => e.server.receivedOf(16).length === 1, 10000, "the SMS code request");
+    await e.page.waitForTimeout(1200);
+    await screenshot(e.page, `account-${name}-mobile-countdown`);
+    await typeInto(e, at(292, 600), "123456");
+    await typeInto(e, at(364), "Pass1234");
+    await typeInto(e, at(436), "Pass1234");
+    await typeInto(e, at(508, 700), "R100");
+    await e.page.mouse.click(REG.submit.x, REG.submit.y);
+    await until(() => e.server.receivedOf(15).length === 1, 10000, "the registration");
+    const sent = e.server.receivedOf(15)[0].message;
+    expect([fieldOf(sent, "mobile"), fieldOf(sent, "verifica"), fieldOf(sent, "userid")]).toEqual([
+      "13812345678",
+      "123456",
+      "",
+    ]);
+    await e.page.waitForTimeout(500);
+    await screenshot(e.page, `account-${name}-mobile-registered`);
+    await e.page.mouse.click(REG.close.x, REG.close.y);
+    await e.page.waitForTimeout(600);
+    await logIn(e, "13812345678", "Pass1234");
+    expect(accountErrors(e)).toEqual([]);
+  });
 });

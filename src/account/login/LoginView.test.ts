@@ -219,6 +219,12 @@ describe("opening", () => {
     closed.removeEvent();
   });
 
+  test("closing empties the password field, not the account", () => {
+    type("alice", "pass1234");
+    view.onClose();
+    expect([view.ipt_account!.text, view.ipt_password!.text]).toEqual(["alice", ""]);
+  });
+
   test("the eye starts masked and toggles the password's masking and its picture", () => {
     StorageUtils.isPwdVisible = true;
     view.onOpen();

@@ -195,6 +195,8 @@ export class LoginView extends ViewBase {
 
   override onClose(): void {
     super.onClose();
+    // No password stays in a field of a closed window.
+    if (this.ipt_password) this.ipt_password.text = "";
     this.stopLock();
     this.closeLangView();
     this.logo?.deactive();
