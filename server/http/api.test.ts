@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { startTestServer } from "../harness";
+import { lobbyState } from "../lobby/session";
 import type { TestServer } from "../TestServer";
 import { formSignature } from "./sign";
 
@@ -55,6 +56,38 @@ describe("the HTTP API", () => {
     expect(await page.text()).toContain("Test payment gateway");
     const noDetails = await post("/api/pay/recharge", signed({ token: "t", amount: "5", pay_plat: "9" }));
     expect(noDetails.Code).toBe(-1);
+  });
+
+  test("the stub gateway takes a payment once, and can refuse or fail on request", async () => {
+    const acc = lobbyState(server).accounts.get("player01");
+    if (!acc) throw new Error("no fixture account");
+    const before = acc.money;
+    const player = (f: Record<string, string>) => {
+      const out = { ...f, account: "player01", isapp: "1", stime: "1800000000" };
+      return { ...out, sign: formSignature(out) };
+    };
+    await control("/__test/http/payer", { account: "player01", pay_plat: 3 });
+    const order = await post(
+      "/api/pay/recharge",
+      player({ token: "t", pay_recharge_id: "1", amount: "50", score: "55", pay_plat: "3" }),
+    );
+    const id = new URL(order.Data.url).searchParams.get("order") ?? "";
+    const pay = () =>
+      fetch(`${server.url}/stub/gateway/pay`, {
+        method: "POST",
+        body: new URLSearchParams({ order: id }).toString(),
+      }).then((r) => r.text());
+    expect(await pay()).toContain("Payment received");
+    expect(await pay()).toContain("paid already");
+    expect(acc.money).toBe(before + 55);
+    await control("/__test/http/gateway", { mode: "fail" });
+    expect(await (await fetch(order.Data.url)).text()).toContain("Payment failed");
+    await control("/__test/http/fail", { path: "/api/pay/recharge", code: 36 });
+    const refused = await post(
+      "/api/pay/recharge",
+      player({ token: "t", pay_recharge_id: "1", amount: "50", score: "55", pay_plat: "3" }),
+    );
+    expect(refused.Code).toBe(36);
   });
 
   test("records the raw reports as they came, unsigned", async () => {

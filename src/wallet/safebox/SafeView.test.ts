@@ -94,6 +94,17 @@ describe("the safe box", () => {
     expect(bench.sent.filter((e) => e.type === 38).length).toBe(2);
   });
 
+  test("a reply that comes twice sets the balances it carries, not twice the move", () => {
+    const v = safe();
+    leave(v, "300");
+    confirm(v);
+    const reply = { succ: 1, deposit: 500, balance: 1200 };
+    new LobbyMsgCtr().s2ccoffer(reply);
+    new LobbyMsgCtr().s2ccoffer(reply);
+    expect([User.instance.money, User.instance.bank, v.lab_bankNum!.text]).toEqual([1200, 500, "500.00"]);
+    expect(bench.sent.filter((e) => e.type === 38).length).toBe(1);
+  });
+
   test("withdrawing from an empty safe box: the slider and cancel are off, confirm asks for an amount", () => {
     const v = safe(100, 0);
     tapTab(v, 1);

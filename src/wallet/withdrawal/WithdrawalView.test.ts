@@ -107,6 +107,19 @@ describe("withdrawing", () => {
     expect([cls, box.contentId, cash().length]).toEqual([TipWindow, 107057, 2]);
   });
 
+  test("duplicated replies change nothing twice: one success box, one account list", () => {
+    const v = page();
+    typeScore(v, "250");
+    tap(v.btncash, bench);
+    ctr().s2cCash({ succ: 1 });
+    ctr().s2cCash({ succ: 1 });
+    const reply43 = { succ: 1, rate: 1, bankList: [{ id: 11, bank_account: "5140" }] };
+    ctr().s2cgetCashInfo(reply43);
+    ctr().s2cgetCashInfo(reply43);
+    expect([cash().length, v.list!.dataProvider?.length]).toEqual([1, 1]);
+    expect(new Set(bench.opened.map(([cls]) => cls)).size).toBe(1);
+  });
+
   test.each([
     ["a demo account", { trial: true }, "200002"],
     ["no account", { cards: [] }, "120027"],
