@@ -131,26 +131,26 @@ Theme.registerSkin("main", {
         iconButton("btn_recharge", "hall_btn_add_png", 256),
       ],
     },
-    // The referral group's origin is where its light effect is centred: the middle of the plaque, moved by
-    // the effect's offset; its parts stand around it.
+    // The referral group's origin is set so that its light effect is centred on the plaque's left end,
+    // clear of the title and the amount; its parts stand around it.
     {
       type: Group,
       id: "group_share",
-      props: { x: 699, y: 73, width: 0, height: 0 },
+      props: { x: 594, y: 73, width: 0, height: 0 },
       children: [
-        { type: Rect, props: { x: -125, y: -67, width: 210, height: 64, fillAlpha: 0, touchEnabled: true } },
-        { type: Image, props: { source: "hall_share_bg_png", x: -125, y: -67, width: 210, height: 64 } },
+        { type: Rect, props: { x: -20, y: -67, width: 210, height: 64, fillAlpha: 0, touchEnabled: true } },
+        { type: Image, props: { source: "hall_share_bg_png", x: -20, y: -67, width: 210, height: 64 } },
         {
           type: Image,
           id: "img_share_light",
-          props: { x: -20, y: -50, width: 190, height: 26, anchorOffsetX: 95, anchorOffsetY: 13, blendMode: "add" },
+          props: { x: 85, y: -50, width: 190, height: 26, anchorOffsetX: 95, anchorOffsetY: 13, blendMode: "add" },
         },
         // The referral light effect goes in here, under the title (child 3).
-        { type: Image, id: "img_share", props: { x: -115, y: -63, width: 190, height: 26 } },
+        { type: Image, id: "img_share", props: { x: -10, y: -63, width: 190, height: 26 } },
         {
           type: Label,
           id: "lab_share",
-          props: { x: -115, y: -33, width: 190, size: 22, bold: true, textColor: GOLD, textAlign: "center" },
+          props: { x: -10, y: -33, width: 190, size: 22, bold: true, textColor: GOLD, textAlign: "center" },
         },
       ],
     },
