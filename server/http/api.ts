@@ -63,6 +63,18 @@ export function installHttpApi(server: TestServer): void {
   const rechargeInfo = new Map<string, Reply>();
   const held = new Set<ReturnType<typeof setTimeout>>();
 
+  /** Each account's commission figures and withdrawal log, which its withdrawals change. */
+  const commission = new Map<string, { info: typeof fx.rewardInfo; log: { create_time: string; reward: number }[] }>();
+  const commissionOf = (f: Fields) => {
+    const key = String(f.account ?? "").toLowerCase();
+    let c = commission.get(key);
+    if (!c) {
+      c = { info: { ...fx.rewardInfo }, log: fx.withdrawLog.map((r) => ({ ...r })) };
+      commission.set(key, c);
+    }
+    return c;
+  };
+
   const handlers: Record<string, (f: Fields) => Reply> = {
     "/api/System/isFacebook": () => ok({ isOpen: 0 }),
     "/api/ui/index": () => ok({ ucode: "", register: 1, share: 1 }),
@@ -94,12 +106,19 @@ export function installHttpApi(server: TestServer): void {
     "/api/Game/getIosJumpLink": () => ({ code: 20000, msg: "", data: { icon: `${server.url}${fx.iosLogo}` } }),
     "/api/reward/getRewardLog": () => ok({ list: fx.rewardLog }),
     "/api/reward/getDirectPlayerReward": () => ok({ list: fx.directPlayerReward }),
-    "/api/reward/getRewardInfo": () => ok(fx.rewardInfo),
-    "/api/reward/getWithdrawLog": () => ok({ list: fx.withdrawLog }),
+    "/api/reward/getRewardInfo": (f) => ok(commissionOf(f).info),
+    "/api/reward/getWithdrawLog": (f) => ok({ list: commissionOf(f).log }),
     "/api/reward/withdraw": (f) => {
+      const c = commissionOf(f);
       const reward = Number(f.reward);
       if (!Number.isFinite(reward) || reward < fx.withdrawLimit) return fail(1, "below the withdrawal limit");
-      if (reward > fx.rewardInfo.reward_withdraw) return fail(4, "not enough commission");
+      if (reward > c.info.reward_withdraw) return fail(4, "not enough commission");
+      // The commission moves into the player's balance, and the figures and the log follow.
+      c.info.reward_withdraw = Math.round((c.info.reward_withdraw - reward) * 100) / 100;
+      c.info.reward_withdrew = Math.round((c.info.reward_withdrew + reward) * 100) / 100;
+      c.log.unshift({ create_time: new Date(server.now()).toISOString().slice(0, 19).replace("T", " "), reward });
+      const acc = lobbyState(server).accounts.get(String(f.account ?? "").toLowerCase());
+      if (acc) acc.money += reward;
       return ok();
     },
     "/api/reward/getWithdrawLimit": () => ok({ withdraw_limit: fx.withdrawLimit }),
@@ -226,6 +245,7 @@ export function installHttpApi(server: TestServer): void {
     received: args.path === undefined ? [...log] : log.filter((r) => r.key === args.path),
   }));
   server.onReset(() => {
+    commission.clear();
     log.length = 0;
     delays.clear();
     refuseLeft = 0;

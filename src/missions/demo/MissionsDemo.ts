@@ -4,6 +4,7 @@ import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { getRegisteredClass } from "../../framework/core/ClassRegistry";
 import { GameEvent } from "../../framework/events/GameEvent";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
@@ -17,6 +18,11 @@ import { Rect } from "../../platform/ui/Rect";
 import { TaskButton } from "../button/TaskButton";
 import { TaskModel } from "../model/TaskModel";
 import type { QuickTaskView } from "../quick/QuickTaskView";
+import type { ShareDrawRecordView } from "../referral/draw/ShareDrawRecordView";
+import type { ShareDrawSumView } from "../referral/draw/ShareDrawSumView";
+import type { ShareMineInfoView } from "../referral/mine/ShareMineInfoView";
+import type { ShareMainView } from "../referral/window/ShareMainView";
+import type { ShareView } from "../referral/window/ShareView";
 import type { TaskItem } from "../rows/TaskItem";
 import type { TaskView } from "../window/TaskView";
 
@@ -38,6 +44,20 @@ export interface MissionsDemo {
     flyCoin: boolean;
   } | null;
   setLanguage(code: string): Promise<void>;
+  /** Opens the referral window as the lobby's share entry does. */
+  openShare(): void;
+  /** The referral window as shown: its share page's link, drawn code and total, tab and control centres. */
+  share(): {
+    tabs: Point[];
+    url: string;
+    qrText: string;
+    qr: { x: number; y: number; size: number };
+    total: string;
+    copy: Point;
+    info: Record<string, string> | null;
+    form: { drawable: string; total: string; entry: Point; max: Point; sure: Point; sureEnabled: boolean } | null;
+    log: number;
+  } | null;
   quickShown(): boolean;
   probe(): unknown;
 }
@@ -117,6 +137,48 @@ export function mountMissionsDemo(): MissionsDemo {
     button: () => (button?.group ? centre(button.group) : { x: 0, y: 0 }),
     open: () => [...ViewManager._openList.keys],
     balance: () => User.instance.money,
+    openShare: () => {
+      const cls = getRegisteredClass("ShareMainView");
+      if (cls) SceneManager.openView(cls);
+    },
+    share: () => {
+      const w = ViewManager._openList.get("ShareMainView") as ShareMainView | undefined;
+      if (!w) return null;
+      const page = ViewManager._openList.get("ShareView") as ShareView | undefined;
+      const info = ViewManager._openList.get("ShareMineInfoView") as ShareMineInfoView | undefined;
+      const form = ViewManager._openList.get("ShareDrawSumView") as ShareDrawSumView | undefined;
+      const log = ViewManager._openList.get("ShareDrawRecordView") as ShareDrawRecordView | undefined;
+      const tabs: Point[] = [];
+      for (let i = 0; w.tabBar && i < w.tabBar.numElements; i++) {
+        const t = w.tabBar.getElementAt(i);
+        if (t) tabs.push(centre(t));
+      }
+      const qrAt = page?.group_qr?.localToGlobal(0, 0) ?? { x: 0, y: 0 };
+      const text = (l?: { text: string }) => l?.text ?? "";
+      return {
+        tabs,
+        url: text(page?.lbUrl),
+        qrText: page?.qrText ?? "",
+        qr: { x: Math.round(qrAt.x), y: Math.round(qrAt.y), size: 236 },
+        total: text(page?.lab_total1),
+        copy: page?.btnCopyUrl ? centre(page.btnCopyUrl) : { x: 0, y: 0 },
+        info: info?.parent
+          ? { vip: text(info.txt_vip), current: text(info.txt_CR), total: text(info.txt_TR), team: text(info.txt_TM) }
+          : null,
+        form:
+          form?.parent && form.lbDrawMoney && form.btn_max && form.btnSure
+            ? {
+                drawable: text(form.lbTotalMoney),
+                total: text(form.txt_withdrawn),
+                entry: centre(form.lbDrawMoney),
+                max: centre(form.btn_max),
+                sure: centre(form.btnSure),
+                sureEnabled: form.btnSure.enabled,
+              }
+            : null,
+        log: log?.parent ? log.dataList.length : -1,
+      };
+    },
     quickShown: () => {
       const q = ViewManager._openList.get("QuickTaskView") as QuickTaskView | undefined;
       return !!q?.parent && (q.group_content?.scaleX ?? 0) >= 1;

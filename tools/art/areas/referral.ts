@@ -2,7 +2,7 @@
 // daily-report button, the VIP badge and the rules' pictures (title, rebate band, the road of a team).
 import { captions } from "../captions";
 import { type ArtBook, LANGS } from "../lib/ArtBook";
-import { iconPerson } from "../lib/icons";
+import { iconClose, iconPerson } from "../lib/icons";
 import { buttonFace, caption, coin, glowSpot, palette, panel, rgba, roundRect, vGrad } from "../style";
 import { buttonText, captionSet, titleText } from "./common";
 
@@ -98,6 +98,24 @@ export default function define(book: ArtBook): void {
   );
   book.image(`${DIR}/share_window_bg.png`, 580, 340, (x, w, h) => panel(x, 4, 4, w - 8, h - 8, 24), GROUP);
   book.image(`${DIR}/share_btn.png`, 200, 56, (x, w, h) => buttonFace(x, 2, 2, w - 4, h - 4, "violet"), GROUP);
+  // The copy and clear buttons carry pictures, not words.
+  book.image(
+    `${DIR}/share_icon_copy.png`,
+    40,
+    40,
+    (x) => {
+      x.lineWidth = 4;
+      x.strokeStyle = palette.white;
+      roundRect(x, 6, 12, 20, 22, 4);
+      x.stroke();
+      roundRect(x, 14, 4, 20, 22, 4);
+      x.fillStyle = palette.violet;
+      x.fill();
+      x.stroke();
+    },
+    GROUP,
+  );
+  book.image(`${DIR}/share_icon_clear.png`, 40, 40, (x, w, h) => iconClose(x, w / 2, h / 2, 28, palette.white), GROUP);
   book.image(
     `${DIR}/share_report_btn.png`,
     200,

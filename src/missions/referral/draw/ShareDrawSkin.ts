@@ -9,11 +9,12 @@ import { Scroller } from "../../../platform/ui/Scroller";
 import { TextInput } from "../../../platform/ui/TextInput";
 import { Theme } from "../../../platform/ui/Theme";
 import { subTabs } from "../mine/ShareMineSkin";
-import { shareButtonSkin } from "../window/ShareWindowSkin";
+import { shareButtonSkin, shareIconButtonSkin } from "../window/ShareWindowSkin";
 import { ShareDrawRecordItem } from "./ShareDrawRecordItem";
 import { ShareDrawRecordTh } from "./ShareDrawRecordTh";
 
 shareButtonSkin("ShareDrawSmallBtnSkin", "share_btn_png", 110, 50, 20);
+shareIconButtonSkin("ShareDrawCleanBtnSkin", "share_icon_clear_png", 110, 50);
 Theme.registerSkin("ShareDrawSureBtnSkin", {
   width: 240,
   height: 72,
@@ -56,7 +57,7 @@ Theme.registerSkin("ShareDrawSumSkin", {
       props: { x: 80, y: 244, width: 480, height: 40, textColor: 0xffffff, size: 24 },
     },
     { type: Button, id: "btn_max", props: { x: 600, y: 240 }, skinName: "ShareDrawSmallBtnSkin" },
-    { type: Button, id: "btn_clean", props: { x: 720, y: 240 }, skinName: "ShareDrawSmallBtnSkin" },
+    { type: Button, id: "btn_clean", props: { x: 720, y: 240 }, skinName: "ShareDrawCleanBtnSkin" },
     { type: HSlider, id: "bar_scroller", props: { x: 60, y: 318, width: 770, height: 30 } },
     { type: Button, id: "btnSure", props: { x: 430, y: 362 }, skinName: "ShareDrawSureBtnSkin" },
     { type: Button, id: "btn_record", props: { x: 900, y: 370 }, skinName: "TaskRecordBtnSkin" },

@@ -34,7 +34,22 @@ export function shareButtonSkin(name: string, face: string, w: number, h: number
     states: { down: { host: { alpha: 0.85 } } },
   });
 }
-shareButtonSkin("ShareBtnSkin", "share_btn_png", 200, 56);
+shareButtonSkin("ShareBtnSkin", "share_btn_png", 240, 56, 20);
+
+/** A referral button that shows a picture over its face. */
+export function shareIconButtonSkin(name: string, icon: string, w: number, h: number): void {
+  Theme.registerSkin(name, {
+    width: w,
+    height: h,
+    children: [
+      { type: Rect, props: { width: w, height: h, fillAlpha: 0 } },
+      { type: Image, props: { source: "share_btn_png", width: w, height: h } },
+      { type: Image, props: { source: icon, x: (w - 36) / 2, y: (h - 36) / 2, width: 36, height: 36 } },
+    ],
+    states: { down: { host: { alpha: 0.85 } } },
+  });
+}
+shareIconButtonSkin("ShareCopyBtnSkin", "share_icon_copy_png", 120, 48);
 shareButtonSkin("ShareBtnSmallSkin", "share_btn_png", 120, 48, 20);
 Theme.registerSkin("ShareCloseBtnSkin", {
   width: 66,
@@ -125,13 +140,13 @@ Theme.registerSkin("ShareSkin", {
       props: { x: 62, y: 62, width: 236, height: 236 },
       children: [{ type: Image, id: "imgRCCode", props: { width: 236, height: 236 } }],
     },
-    { type: Button, id: "btn_saveCode", props: { x: 80, y: 318 }, skinName: "ShareBtnSkin" },
+    { type: Button, id: "btn_saveCode", props: { x: 60, y: 318 }, skinName: "ShareBtnSkin" },
     { type: Image, id: "img_win", props: { x: 400, y: 20, width: 420, height: 70 } },
     { type: Label, id: "lab_0", props: { x: 360, y: 110, width: 700, size: 20, textColor: 0xe4e0f0, wordWrap: true } },
     { type: Label, id: "lab_1", props: { x: 360, y: 160, width: 700, size: 20, textColor: 0xe4e0f0, wordWrap: true } },
     { type: Image, props: { source: "flycoin_field_png", x: 360, y: 212, width: 560, height: 52 } },
     { type: Label, id: "lbUrl", props: { x: 380, y: 226, width: 530, size: 20, textColor: 0xffffff } },
-    { type: Button, id: "btnCopyUrl", props: { x: 936, y: 214 }, skinName: "ShareBtnSmallSkin" },
+    { type: Button, id: "btnCopyUrl", props: { x: 936, y: 214 }, skinName: "ShareCopyBtnSkin" },
     { type: Label, id: "lab_total", props: { x: 360, y: 300, size: 26, bold: true, textColor: 0xffffff } },
     { type: Label, id: "lab_total1", props: { x: 560, y: 300, size: 30, bold: true, textColor: 0xffe27a } },
     {
