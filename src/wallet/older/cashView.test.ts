@@ -130,14 +130,17 @@ describe("withdraw", () => {
     expect(bench.closed).toEqual([cashView]);
   });
 
-  test("opening reports the withdrawal, asks for no cards and sets the amount to 0", () => {
+  test("opening reports the withdrawal, asks for the cards and sets the amount to 0", () => {
     User.instance.money = 50;
     const v = new cashView();
     views.push(v);
     v.validateNow();
     v.onInit();
     v.onOpen();
-    expect(bench.sent.map((e) => [e.type, e.message])).toEqual([[79, expect.objectContaining({ func: "withdraw" })]]);
+    expect(bench.sent.map((e) => [e.type, e.message])).toEqual([
+      [79, expect.objectContaining({ func: "withdraw" })],
+      [43, expect.anything()],
+    ]);
     expect([v.cashNum, v.main_cashGroup!.visible, v.main_bindBank!.visible, v.main_recordGroup!.visible]).toEqual([
       0,
       true,

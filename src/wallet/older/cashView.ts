@@ -173,6 +173,8 @@ export class cashView extends ViewBase {
 
   openCash(): void {
     LobbyMsgCtr.c2sActionReporting("withdraw");
+    // The cards come with the reply; without them a player who has cards could not withdraw here.
+    LobbyMsgCtr.c2sgetCashInfo();
     this.cashNum = 0;
     if (this.balanceBitmapLabel) this.balanceBitmapLabel.text = formatMoney(User.instance.money);
     for (const ipt of [this.nameipt, this.bankNameTipt]) if (ipt) ipt.editable = true;
