@@ -65,6 +65,21 @@ export function caption(id: string | undefined, x: number, y: number, w: number,
   } satisfies SkinNode;
 }
 
+/** The caption of a form row, dimmed, wrapping onto a second line when long. */
+export function rowCaption(id: string, y: number, x = 40, w = 220): SkinNode {
+  return caption(id, x, y + 14, w, { size: 22, textColor: WALLET_DIM, wordWrap: true });
+}
+
+/** A copy button at the end of a form row. */
+export function copyButton(id: string, y: number, x = 680): SkinNode {
+  return {
+    type: Button,
+    id,
+    props: { x, y: y - 2, width: 56, height: 56, icon: "btn_copy_png" },
+    skinName: "wallet_btn_picture",
+  };
+}
+
 /** A text input on its inset. */
 export function input(id: string, x: number, y: number, w: number, h = 52, props: Record<string, unknown> = {}) {
   return {

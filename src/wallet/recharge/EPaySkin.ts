@@ -1,17 +1,6 @@
-import { Button } from "../../platform/ui/Button";
 import { Image } from "../../platform/ui/Image";
 import { Theme } from "../../platform/ui/Theme";
-import { caption, faceButton, fieldRect, input, valueBox, WALLET_DIM, walletFrame } from "../walletSkins";
-
-const rowCaption = (id: string, y: number) =>
-  caption(id, 40, y + 14, 220, { size: 22, textColor: WALLET_DIM, wordWrap: true });
-const copyButton = (id: string, y: number) =>
-  ({
-    type: Button,
-    id,
-    props: { x: 680, y: y - 2, width: 56, height: 56, icon: "btn_copy_png" },
-    skinName: "wallet_btn_picture",
-  }) as const;
+import { copyButton, faceButton, fieldRect, input, rowCaption, valueBox, walletFrame } from "../walletSkins";
 
 /** The e-wallet page: payee and number with copy buttons, the remark, the QR picture and OK. */
 Theme.registerSkin("EPaySkin", {

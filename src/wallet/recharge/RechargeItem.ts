@@ -2,11 +2,11 @@ import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { ImageURLCache } from "../../config/res/ImageURLCache";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { RechargeType } from "../../framework/events/enums";
-import { Tween } from "../../platform/engine/Tween";
 import type { Image } from "../../platform/ui/Image";
 import { ItemRenderer } from "../../platform/ui/ItemRenderer";
 import type { Label } from "../../platform/ui/Label";
 import type { RechargeChannel } from "../model/RechargeModel";
+import { playTabFlash } from "../tabFlash";
 import "./RechargeItemSkin";
 
 /** One channel tab of the recharge menu: title, logo and the tap flash. */
@@ -59,18 +59,6 @@ export class RechargeItem extends ItemRenderer {
   }
 
   playTween(): void {
-    const light = this.light;
-    if (light) {
-      Tween.removeTweens(light);
-      light.scaleX = light.scaleY = 1;
-      light.alpha = 1;
-      Tween.get(light).to({ scaleX: 1.2, scaleY: 1.1, alpha: 0 }, 500);
-    }
-    const back = this.back;
-    if (back) {
-      Tween.removeTweens(back);
-      back.alpha = 0;
-      Tween.get(back).wait(167).set({ alpha: 1 });
-    }
+    playTabFlash(this.light, this.back);
   }
 }

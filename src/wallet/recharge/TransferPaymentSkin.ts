@@ -3,17 +3,8 @@ import { Group } from "../../platform/ui/Group";
 import { Image } from "../../platform/ui/Image";
 import { Rect } from "../../platform/ui/Rect";
 import { Theme } from "../../platform/ui/Theme";
-import { caption, FIELD, faceButton, input, valueBox, WALLET_DIM, walletFrame } from "../walletSkins";
+import { copyButton, FIELD, faceButton, input, rowCaption, valueBox, walletFrame } from "../walletSkins";
 
-const rowCaption = (id: string, y: number) =>
-  caption(id, 40, y + 14, 220, { size: 22, textColor: WALLET_DIM, wordWrap: true });
-const copyButton = (id: string, y: number) =>
-  ({
-    type: Button,
-    id,
-    props: { x: 680, y: y - 2, width: 56, height: 56, icon: "btn_copy_png" },
-    skinName: "wallet_btn_picture",
-  }) as const;
 const toolButton = (id: string, y: number) =>
   ({ type: Button, id, props: { x: 6, y, width: 368, height: 50 }, skinName: "wallet_btn_choice" }) as const;
 
