@@ -58,7 +58,7 @@ Theme.registerSkin("ShareDrawSumSkin", {
     },
     { type: Button, id: "btn_max", props: { x: 600, y: 240 }, skinName: "ShareDrawSmallBtnSkin" },
     { type: Button, id: "btn_clean", props: { x: 720, y: 240 }, skinName: "ShareDrawCleanBtnSkin" },
-    { type: HSlider, id: "bar_scroller", props: { x: 60, y: 318, width: 770, height: 30 } },
+    { type: HSlider, id: "bar_scroller", props: { x: 60, y: 318, width: 770, height: 30, snapInterval: 0 } },
     { type: Button, id: "btnSure", props: { x: 430, y: 362 }, skinName: "ShareDrawSureBtnSkin" },
     { type: Button, id: "btn_record", props: { x: 900, y: 370 }, skinName: "TaskRecordBtnSkin" },
   ],
