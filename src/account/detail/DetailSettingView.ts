@@ -2,23 +2,18 @@ import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
-import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
 import { Log } from "../../framework/util/Log";
-import { ViewBase } from "../../framework/views/ViewBase";
 import type { titleCom } from "../../framework/widgets/titleCom";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
-import { User } from "../../net/lobby/User";
 import { showToastI18n } from "../../net/overlays/netUi";
-import { readText } from "../../net/readers";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
 import { fitInput } from "../shared/fitInput";
-import { PasswordText, PasswordTrio } from "../shared/PasswordTrio";
+import { PasswordWindow } from "../shared/PasswordWindow";
 import "./DetailSettingSkin";
 
 export const DetailText = {
@@ -38,7 +33,7 @@ export const DetailText = {
  * The full settings window with one of three panels: the mobile number, the password, and "about". No
  * screen of the lobby opens it; opened, it sends the same requests as the password change.
  */
-export class DetailSettingView extends ViewBase {
+export class DetailSettingView extends PasswordWindow {
   static {
     registerClass(DetailSettingView, "DetailSettingView");
   }
@@ -60,23 +55,10 @@ export class DetailSettingView extends ViewBase {
   txt_oldPasswd: Label | undefined;
   txt_newPasswd: Label | undefined;
   txt_newagain: Label | undefined;
-  ipt_oldpasswd: TextInput | undefined;
-  ipt_newpasswd: TextInput | undefined;
-  ipt_newagain: TextInput | undefined;
-  imgOldPwdEye: Image | undefined;
-  imgNewPwdEye: Image | undefined;
-  imgRpNewPwdEye: Image | undefined;
-  grpOldPwdEye: Group | undefined;
-  grpNewPwdEye: Group | undefined;
-  grpRpNewPwdEye: Group | undefined;
   btn_passwd_sure: Group | undefined;
   btn_passwd_sure_label: Label | undefined;
   img_coming: Image | undefined;
 
-  pwdArr: (TextInput | undefined)[] = [];
-  imgEyeArr: (Image | undefined)[] = [];
-  grpEyeArr: (Group | undefined)[] = [];
-  private trio = new PasswordTrio([], []);
   /** The panel shown, or -1 before one was chosen. */
   type = -1;
 
@@ -87,29 +69,10 @@ export class DetailSettingView extends ViewBase {
     this.resArray = ["detail"];
   }
 
-  get isPwdVisible(): boolean {
-    return this.trio.isPwdVisible;
-  }
-
-  override onInit(): void {
-    this.pwdArr = [this.ipt_oldpasswd, this.ipt_newpasswd, this.ipt_newagain];
-    this.imgEyeArr = [this.imgOldPwdEye, this.imgNewPwdEye, this.imgRpNewPwdEye];
-    this.grpEyeArr = [this.grpOldPwdEye, this.grpNewPwdEye, this.grpRpNewPwdEye];
-    this.trio = new PasswordTrio(this.pwdArr, this.imgEyeArr);
-  }
-
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnChangePassWord, this.onChanged, this);
-    EventCenter.addMsg(EventType.OnEditInfo, this.onMobileChanged, this);
-    for (const g of this.grpEyeArr) if (g) EventManager.addTouchTapListener(g, this, () => this.trio.toggle());
+    super.addEvent();
     if (this.btn_info_sure) EventManager.addTouchTapListener(this.btn_info_sure, this, this.onInfoSure);
     if (this.btn_passwd_sure) EventManager.addTouchScaleListener(this.btn_passwd_sure, this, this.onPasswdSure);
-  }
-
-  override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnChangePassWord, this.onChanged, this);
-    EventCenter.removeMsg(EventType.OnEditInfo, this.onMobileChanged, this);
-    EventManager.removeEventListeners(this);
   }
 
   override onOpen(type?: unknown): void {
@@ -131,10 +94,6 @@ export class DetailSettingView extends ViewBase {
       profile.removeChild(this.group_name);
     this.trio.clear();
     this.showPanel(type);
-  }
-
-  override onClose(): void {
-    this.trio.clear();
   }
 
   override changeLanguage(): void {
@@ -184,18 +143,6 @@ export class DetailSettingView extends ViewBase {
 
   onPasswdSure(): void {
     this.trio.submit();
-  }
-
-  onChanged(): void {
-    this.closeView(DetailSettingView);
-    showToastI18n(PasswordText.changed);
-  }
-
-  onMobileChanged(e: { data?: unknown }): void {
-    User.instance.tel = readText(e?.data, "mobile");
-    this.closeView(DetailSettingView);
-    showToastI18n(PasswordText.mobileChanged);
-    EventCenter.sendMsg(EventType.OnChangeUserInfo);
   }
 
   onBack(): void {

@@ -1,21 +1,14 @@
 import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
-import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
-import { ViewBase, type ViewClass } from "../../framework/views/ViewBase";
-import { User } from "../../net/lobby/User";
-import { showToastI18n } from "../../net/overlays/netUi";
-import { readText } from "../../net/readers";
 import { clock } from "../../platform/engine/Clock";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
-import type { TextInput } from "../../platform/ui/TextInput";
 import { fitInput } from "../shared/fitInput";
-import { PasswordText, PasswordTrio } from "../shared/PasswordTrio";
+import { PasswordWindow } from "../shared/PasswordWindow";
 import { popIn, popOut } from "../shared/popContent";
 import "./editPasswdSkin";
 
@@ -34,16 +27,11 @@ export const EditPasswdText = {
 
 const GUIDE_DELAY_MS = 500;
 
-/** What the soft keyboard offers the forms (it registers itself by name). */
-interface SoftKeyboardView {
-  addEventListener(type: string, fn: (e: { data?: unknown }) => void, thisObj?: unknown): void;
-}
-
 /**
  * The logged-in player's password change, opened from the settings panel (which hides meanwhile and
  * shows again when this closes): three password fields with one eye state, the checks in order, message 11.
  */
-export class editPasswdView extends ViewBase {
+export class editPasswdView extends PasswordWindow {
   static {
     registerClass(editPasswdView, "editPasswdView");
   }
@@ -54,24 +42,11 @@ export class editPasswdView extends ViewBase {
   txt_oldPasswd: Label | undefined;
   txt_newPasswd: Label | undefined;
   txt_newagain: Label | undefined;
-  ipt_oldpasswd: TextInput | undefined;
-  ipt_newpasswd: TextInput | undefined;
-  ipt_newagain: TextInput | undefined;
-  imgOldPwdEye: Image | undefined;
-  imgNewPwdEye: Image | undefined;
-  imgRpNewPwdEye: Image | undefined;
-  grpOldPwdEye: Group | undefined;
-  grpNewPwdEye: Group | undefined;
-  grpRpNewPwdEye: Group | undefined;
   btn_passwd_sure: Group | undefined;
   lab_passwd_sure: Label | undefined;
   txt_sure: Image | undefined;
   btn_close: Group | undefined;
 
-  pwdArr: (TextInput | undefined)[] = [];
-  imgEyeArr: (Image | undefined)[] = [];
-  grpEyeArr: (Group | undefined)[] = [];
-  private trio = new PasswordTrio([], []);
   private guideTimer = 0;
 
   constructor() {
@@ -80,36 +55,10 @@ export class editPasswdView extends ViewBase {
     this.viewName = "editPasswdView";
   }
 
-  get isPwdVisible(): boolean {
-    return this.trio.isPwdVisible;
-  }
-
-  override onInit(): void {
-    this.pwdArr = [this.ipt_oldpasswd, this.ipt_newpasswd, this.ipt_newagain];
-    this.imgEyeArr = [this.imgOldPwdEye, this.imgNewPwdEye, this.imgRpNewPwdEye];
-    this.grpEyeArr = [this.grpOldPwdEye, this.grpNewPwdEye, this.grpRpNewPwdEye];
-    this.trio = new PasswordTrio(this.pwdArr, this.imgEyeArr);
-  }
-
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnChangePassWord, this.onChanged, this);
-    EventCenter.addMsg(EventType.OnEditInfo, this.onMobileChanged, this);
-    for (const g of this.grpEyeArr) if (g) EventManager.addTouchTapListener(g, this, this.onEyeTap);
+    super.addEvent();
     if (this.btn_passwd_sure) EventManager.addTouchScaleListener(this.btn_passwd_sure, this, this.onSure);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onCloseTap);
-    if (Config.usingSelfSoftKeyboard) {
-      for (const ipt of this.pwdArr) {
-        if (!ipt) continue;
-        if (ipt.textDisplay) ipt.textDisplay.touchEnabled = false;
-        EventManager.addTouchTapListener(ipt, this, () => this.openKeyboard(ipt));
-      }
-    }
-  }
-
-  override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnChangePassWord, this.onChanged, this);
-    EventCenter.removeMsg(EventType.OnEditInfo, this.onMobileChanged, this);
-    EventManager.removeEventListeners(this);
   }
 
   override onOpen(data?: unknown): void {
@@ -121,7 +70,7 @@ export class editPasswdView extends ViewBase {
 
   /** However it closed: no password stays in the fields, and the settings panel comes back. */
   override onClose(): void {
-    this.trio.clear();
+    super.onClose();
     const settings = this.getViewByName("SettingView");
     if (settings && !settings.visible) settings.visible = true;
     clock.cancel(this.guideTimer);
@@ -147,37 +96,13 @@ export class editPasswdView extends ViewBase {
     if (this.lab_tip) this.lab_tip.text = L.S(t.hint);
   }
 
-  onEyeTap(): void {
-    this.trio.toggle();
-  }
-
   onSure(): void {
     SoundManager.instance.PlayBtnSound();
     this.trio.submit();
   }
 
-  onChanged(): void {
-    this.closeView(editPasswdView);
-    showToastI18n(PasswordText.changed);
-  }
-
-  onMobileChanged(e: { data?: unknown }): void {
-    User.instance.tel = readText(e?.data, "mobile");
-    this.closeView(editPasswdView);
-    showToastI18n(PasswordText.mobileChanged);
-    EventCenter.sendMsg(EventType.OnChangeUserInfo);
-  }
-
   onCloseTap(): void {
     SoundManager.instance.PlayBtnSound();
     popOut(this.group_content, () => this.closeView(editPasswdView));
-  }
-
-  private openKeyboard(ipt: TextInput): void {
-    const keyboard = getRegisteredClass("SoftKeyboard") as ViewClass | undefined;
-    if (!keyboard) return;
-    this.openView(keyboard, { label: ipt, psword: true, plain: this.isPwdVisible });
-    const view = this.getView(keyboard) as unknown as SoftKeyboardView | null;
-    view?.addEventListener("changepalintext", () => this.onEyeTap(), this);
   }
 }
