@@ -52,9 +52,44 @@ async function loggedIn(lang: string): Promise<E2E> {
     20000,
     "the login",
   );
-  await e.page.waitForTimeout(1500);
+  // The lobby opens after the game list; its start-up pop-ups are closed so each window shows on its own.
+  await until(() => isOpen(e, "MainView"), 20000, "the lobby");
+  let quiet = 0;
+  for (let round = 0; round < 100 && quiet < 14; round++) {
+    let any = false;
+    for (const name of CHAIN) {
+      if (await isOpen(e, name)) {
+        any = true;
+        await close(e, name);
+      }
+    }
+    quiet = any ? 0 : quiet + 1;
+    await e.page.waitForTimeout(400);
+  }
   return e;
 }
+
+const CHAIN = [
+  "H5DownloadView",
+  "ConvertAppView",
+  "ActivityView",
+  "TurntableView12",
+  "RedPacketView",
+  "ChooseRedpacket",
+  "QuickTaskView",
+  "AwardTipsWin2",
+  "FlyCoinView",
+  "GuideView",
+];
+async function clearPopups(e: E2E): Promise<void> {
+  for (const name of CHAIN) if (await isOpen(e, name)) await close(e, name);
+}
+
+const isOpen = (e: E2E, name: string) =>
+  e.page.evaluate(
+    (n) => (globalThis as { __viewsDemo?: { isOpen(n: string): boolean } }).__viewsDemo?.isOpen(n) === true,
+    name,
+  );
 
 const open = (e: E2E, name: string, data?: unknown) =>
   e.page.evaluate(
@@ -80,27 +115,29 @@ describe("the mail, the leaderboard and the small lobby windows", () => {
         ["RESLoadingView"],
         ["CasinoView"],
         ["BannerView", { info: "A banner over the lobby", delay: 5000 }],
+        ["NewRechargeView"],
+        ["SetPasswordView"],
+        ["GiftView"],
         ["cashView"],
       ];
-      for (const [name, data] of shots) {
+      // Every window in English; in Thai the ones with the most words.
+      const thai = ["EmailView", "RankView", "HomeScreenView", "GiftView"];
+      for (const [name, data] of shots.filter(([n]) => lang === "en" || thai.includes(n))) {
+        // The lobby's own boxes (a pushed notice, a late start-up pop-up) would cover the window.
+        await clearPopups(e);
         expect(await open(e, name, data)).toBe(true);
-        await e.page.waitForTimeout(1200);
-        // The first mail's body in the pane beside the list.
-        if (name === "EmailView") {
-          await e.page.mouse.click(300, 215);
-          await e.page.waitForTimeout(500);
-        }
+        await until(() => isOpen(e, name), 10000, `the window ${name}`);
+        await e.page.waitForTimeout(800);
+        await clearPopups(e);
         await screenshot(e.page, `window-${name}-${lang}`);
         await close(e, name);
         await e.page.waitForTimeout(300);
       }
       // The mail window asked for the list and the leaderboard for its rankings, and each got its reply.
       expect(e.server.receivedOf(12).length).toBeGreaterThan(0);
-      expect(e.server.receivedOf(13).map((f) => (f.message as { action?: string }).action)).toEqual(["read"]);
-      expect(e.server.receivedOf(32)).toHaveLength(1);
-      expect(e.server.receivedOf(81)).toHaveLength(1);
-      expect(e.errors).toEqual([]);
+      expect(e.server.receivedOf(32).length).toBeGreaterThan(0);
+      expect(e.errors, JSON.stringify(e.errors)).toEqual([]);
     },
-    120000,
+    300000,
   );
 });

@@ -44,6 +44,8 @@ const TABLE_SITES: Record<string, string> = {
   "lobby/minor/MoreFeatures.ts": "row.view",
   // The games route closes the pop-ups of the view registry's layer tables and the start-up chain.
   "games/demo/GamesDemo.ts": "name",
+  // The test route opens whatever name the browser test gives it.
+  "framework/demo/ViewsDemo.ts": "name",
 };
 
 interface Source {

@@ -1,3 +1,4 @@
+import { App } from "../app/App";
 import { EventCenter } from "../bus/EventCenter";
 import { getRegisteredClass } from "../core/ClassRegistry";
 import { EventType } from "../events/EventType";
@@ -8,6 +9,10 @@ export interface ViewsDemo {
   loggedIn(): boolean;
   open(name: string, data?: unknown): boolean;
   close(name: string): boolean;
+  /** What a tap at a design point would reach: the target's class chain up to the root, for a failing test's message. */
+  hit(x: number, y: number): string[];
+  /** Whether a view of that name is on the stage. */
+  isOpen(name: string): boolean;
 }
 
 /**
@@ -26,6 +31,18 @@ export function mountViewsDemo(): ViewsDemo {
       if (!cls) return false;
       SceneManager.openView(cls, data);
       return true;
+    },
+    hit(x, y) {
+      const chain: string[] = [];
+      for (let o = App.stage?.root.$hitTest(x, y) ?? null; o; o = o.parent) {
+        chain.push(
+          `${o.constructor.name}${(o as { viewName?: string }).viewName ? `:${(o as { viewName?: string }).viewName}` : ""}`,
+        );
+      }
+      return chain;
+    },
+    isOpen(name) {
+      return !!SceneManager.getViewByName(name)?.parent;
     },
     close(name) {
       const cls = getRegisteredClass(name);

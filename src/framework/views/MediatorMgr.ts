@@ -13,6 +13,7 @@ import "../../lobby/minor/CasinoView";
 import "../../games/pubres/RESLoadingView";
 import "../../wallet/transfer/GiftView";
 import "../../wallet/transfer/SetPasswordView";
+import "../../wallet/older/NewRechargeView";
 import "../../account/notice/LoginNoticeView";
 import "../../games/list/NotCollectView";
 import "../../account/login/LoginView";
