@@ -11,15 +11,15 @@ import { ShareMineItem } from "./ShareMineItem";
 
 /** A sub-tab of the referral pages: its name over the tab face. */
 Theme.registerSkin("ShareSubTabSkin", {
-  width: 200,
+  width: 260,
   height: 46,
   children: [
-    { type: Image, props: { source: "task_tab_bg_png", width: 200, height: 46 } },
-    { type: Image, id: "img_sel", props: { source: "task_tab_sel_png", width: 200, height: 46, visible: false } },
+    { type: Image, props: { source: "task_tab_bg_png", width: 260, height: 46 } },
+    { type: Image, id: "img_sel", props: { source: "task_tab_sel_png", width: 260, height: 46, visible: false } },
     {
       type: Label,
       id: "labelDisplay",
-      props: { y: 12, width: 200, size: 20, bold: true, textColor: 0xffffff, textAlign: "center" },
+      props: { y: 13, width: 260, size: 18, bold: true, textColor: 0xffffff, textAlign: "center" },
     },
   ],
   states: { upAndSelected: { img_sel: { visible: true } }, downAndSelected: { img_sel: { visible: true } } },
