@@ -106,6 +106,12 @@ describe("the payee form", () => {
   });
 });
 
+test("a gateway without a form sends nothing", () => {
+  const v = gatewayForm(99);
+  tap(v.btnBindBank, bench);
+  expect([rows(v).length, bench.toasts, sent84()]).toEqual([0, ["107059"], []]);
+});
+
 describe("the card window", () => {
   test("a missing bank name sends nothing; a full card goes out as typed and the reply closes the window", () => {
     const v = openView(new WithdrawalBindCardOldView());

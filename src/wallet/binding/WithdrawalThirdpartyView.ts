@@ -154,7 +154,11 @@ export class WithdrawalThirdpartyView extends BindingWindow {
 
   private onSend(): void {
     SoundManager.instance.PlayBtnSound();
-    if (this.curInfoList.some((f) => f.code === undefined || f.code === null || f.code === "")) {
+    // A gateway without a form has nothing to bind: an account of the gateway number alone is no account.
+    const missing =
+      this.curInfoList.length === 0 ||
+      this.curInfoList.some((f) => f.code === undefined || f.code === null || f.code === "");
+    if (missing) {
       Tips.showi18n(107059);
       return;
     }
