@@ -77,7 +77,7 @@ async function walletDemo(lang = "en"): Promise<E2E> {
   // closed until none comes for two seconds.
   let quiet = 0;
   const end = Date.now() + 30000;
-  while (quiet < 4 && Date.now() < end) {
+  while (quiet < 8 && Date.now() < end) {
     const shut = await e.page.evaluate(() =>
       (globalThis as never as { __walletDemo: { closeOthers(): string[] } }).__walletDemo.closeOthers(),
     );
@@ -87,7 +87,15 @@ async function walletDemo(lang = "en"): Promise<E2E> {
   return e;
 }
 
-const open = (e: E2E, name: string) =>
+/** Opens a wallet window by name, after closing any lobby pop-up that came up meanwhile (the red packet, say). */
+const open = async (e: E2E, name: string) => {
+  await e.page.evaluate(() =>
+    (globalThis as never as { __walletDemo: { closeOthers(): string[] } }).__walletDemo.closeOthers(),
+  );
+  await e.page.waitForTimeout(300);
+  await openByName(e, name);
+};
+const openByName = (e: E2E, name: string) =>
   e.page.evaluate(
     (n) => (globalThis as never as { __walletDemo: { open(n: string): void } }).__walletDemo.open(n),
     name,
