@@ -188,6 +188,7 @@ export class LoginView extends ViewBase {
     if (this.lab_ver) this.lab_ver.text = Config.appVersion;
     this.showSoundIcon();
     if (this.lab_login) this.lab_login.text = "";
+    EventCenter.sendMsg(EventType.OnLoginViewShown);
     if (this.btn_download) this.btn_download.visible = !getRuntime();
     this.resetLangView();
     this.logo?.active();

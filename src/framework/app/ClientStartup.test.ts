@@ -4,6 +4,7 @@ import { useFakeClock } from "../../../test/FakeClock";
 import { Language } from "../../config/lang/Language";
 import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { ResUtil } from "../../config/res/ResUtil";
+import { Config } from "../../config/settings/Config";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
 import { CommonEvent } from "../../net/socket/CommonEvent";
@@ -79,7 +80,7 @@ describe("start-up", () => {
   });
 
   test.each([
-    ["without a token every start-up group is in before the hand-over, so the login view shows at once", "", 5],
+    ["without a token the login view's groups are in before the hand-over; the lobby's come after it shows", "", 3],
     ["with a token only the first group is; the rest load behind the loading view", "t0k", 1],
   ])("%s", async (_, token, inBeforeReady) => {
     vi.spyOn(ResUtil, "loadGlobalConfig").mockResolvedValue();
@@ -92,15 +93,41 @@ describe("start-up", () => {
         complete?.(true);
       });
     });
+    vi.spyOn(RES, "getGroupLoadItems").mockImplementation((group) => [
+      { name: `${group}_a_png`, type: "image", url: "", subkeys: [] },
+    ]);
+    const fetched: string[] = [];
+    vi.spyOn(RES, "getResAsync").mockImplementation(async (name: string) => {
+      fetched.push(name);
+      return { 100001: `pack ${name}` };
+    });
     const ready = () => events.push("ready");
     EventCenter.addMsg(CommonEvent.ON_CLIENT_READY, ready);
     await ClientStartup.run(new Main(null), new DisplayObjectContainer());
     await Promise.resolve();
     EventCenter.removeMsg(CommonEvent.ON_CLIENT_READY, ready);
-    expect(events.filter((e) => e.startsWith("load "))).toEqual(
-      ["preload", "common", "login", "lobby", "sound"].map((g) => `load ${g}`),
-    );
+    expect(events.filter((e) => e.startsWith("load "))).toEqual(["preload", "common", "login"].map((g) => `load ${g}`));
     expect(events.slice(0, events.indexOf("ready")).filter((e) => e.startsWith("in ")).length).toBe(inBeforeReady);
+    const later = () => fetched.filter((n) => n.endsWith("_a_png"));
+    if (!token) {
+      expect(later()).toEqual([]);
+      EventCenter.sendMsg(EventType.OnLoginViewShown);
+      EventCenter.sendMsg(EventType.OnLoginViewShown);
+    }
+    await vi.waitFor(() => expect(later()).toEqual(["lobby_a_png", "sound_a_png"]));
+  });
+
+  test.each([
+    ["another language's word picture", "assets/lobby/lang/txt_cash_cn.png", "en", true],
+    ["the current language's word picture", "assets/lobby/lang/txt_cash_en.png", "en", false],
+    ["a language flag outside the word pictures", "assets/login/language_cn.png", "en", false],
+    ["a picture in a word-picture folder without a language", "assets/common/lang/btn_txt_back.png", "th", false],
+    ["a Portuguese picture with a version suffix", "assets/bind/lang/img_txt_agreement_por.png?v=3", "vi", true],
+  ])("%s is left out of group loads: %s", (_, url, language, skipped) => {
+    const before = Config.language;
+    Config.language = language;
+    expect(ClientStartup.isOtherLanguageCaption({ url })).toBe(skipped);
+    Config.language = before;
   });
 
   test("a settings file that fails says so in the message box, and OK tries again until it loads", async () => {

@@ -38,8 +38,14 @@ const SILENT_RETRY_MS = 3000;
 /** A failed client-parameter archive is fetched again this many times before the player is asked. */
 const ARCHIVE_AUTO_RETRIES = 2;
 const ARCHIVE_RETRY_MS = 2000;
-/** Loaded after "preload", in this order. */
-const START_UP_GROUPS: readonly string[] = ["common", "login", "lobby", "sound"];
+/** Loaded after "preload", in this order: what the waiting, loading and login views show. */
+const START_UP_GROUPS: readonly string[] = ["common", "login"];
+/** Fetched once the first screen shows, so the lobby opens without a wait; the lobby's own load finds them. */
+const LATER_GROUPS: readonly string[] = ["lobby", "sound"];
+/** Pictures of the later groups fetched side by side, little enough to leave the first screen smooth. */
+const LATER_PARALLEL = 4;
+/** A word picture of one language: "..._cn_png" in a "lang/" folder. */
+const CAPTION = new RegExp(`/lang/[^/]*_(${LANGUAGES.join("|")})\\.(png|jpg)$`);
 
 /**
  * The application object's start-up duties, in an order in which each finds what it needs: settings
@@ -76,16 +82,20 @@ export class ClientStartup {
     App.Http.initServer(AppConfig.server);
     ImMessageHandler.instance.init();
 
+    // Word pictures of the other languages load only when a screen shows one (after a language switch).
+    RES.setGroupSkip(ClientStartup.isOtherLanguageCaption);
     await ClientStartup.loadGroup("preload");
-    // Without a token the waiting view gives way to the login view as soon as the socket is ready. The
-    // rest of the start-up pictures and sounds come in before the hand-over then: groups load one at a
-    // time, and one still loading would hold back the login view's own load and leave the stage empty.
-    // With a token they come in behind the loading view. The next screens' pictures first, sounds last.
+    // Without a token the waiting view gives way to the login view as soon as the socket is ready. Its
+    // pictures come in before the hand-over then: groups load one at a time, and one still loading would
+    // hold back the login view's own load and leave the stage empty. With a token they come in behind
+    // the loading view.
     const behindFirstScreen = !!App.getToken();
     for (const group of START_UP_GROUPS) {
       if (behindFirstScreen) ResourceUtils.getInstance().loadGroup(group);
       else await ClientStartup.loadGroup(group);
     }
+    if (behindFirstScreen) ClientStartup.loadLater();
+    else EventCenter.addMsg(EventType.OnLoginViewShown, ClientStartup.loadLater, ClientStartup);
 
     const entry = new MainEntry();
     entry.initialize();
@@ -94,6 +104,29 @@ export class ClientStartup {
     EventCenter.addMsg(SDKEvent.LOGIN_OUT, ClientStartup.onLoginOut, ClientStartup);
     EventCenter.sendMsg(CommonEvent.ON_CLIENT_READY);
     return entry;
+  }
+
+  private static laterStarted = false;
+
+  /**
+   * Fetches the lobby's pictures and the sounds in the background, once, after the first screen shows.
+   * Outside the group queue, so the windows opening over the login view do not wait behind them.
+   */
+  static loadLater(): void {
+    EventCenter.removeMsg(EventType.OnLoginViewShown, ClientStartup.loadLater, ClientStartup);
+    if (ClientStartup.laterStarted) return;
+    ClientStartup.laterStarted = true;
+    const names = LATER_GROUPS.flatMap((g) => RES.getGroupLoadItems(g).map((i) => i.name));
+    let at = 0;
+    const next = (): Promise<void> =>
+      at < names.length ? RES.getResAsync(names[at++]).then(next, next) : Promise.resolve();
+    for (let i = 0; i < LATER_PARALLEL; i++) void next();
+  }
+
+  /** A word picture drawn for a language other than the current one. */
+  static isOtherLanguageCaption(item: { url: string }): boolean {
+    const m = CAPTION.exec(item.url.split(/[?#]/)[0]);
+    return !!m && m[1] !== Config.language;
   }
 
   /** The saved language, else the one language a platform offers, else the phone's, the platform's first, English. */
@@ -196,6 +229,8 @@ export class ClientStartup {
   static reset(): void {
     ClientStartup.loginGeneration = 0;
     ClientStartup.archiveFailures = 0;
+    ClientStartup.laterStarted = false;
+    EventCenter.removeMsg(EventType.OnLoginViewShown, ClientStartup.loadLater, ClientStartup);
     EventCenter.removeMsg(EventType.OnLoginSuccess, ClientStartup.onLoginSuccess, ClientStartup);
     EventCenter.removeMsg(SDKEvent.LOGIN_OUT, ClientStartup.onLoginOut, ClientStartup);
   }

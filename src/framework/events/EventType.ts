@@ -17,6 +17,8 @@ export class EventType {
   static readonly DownloadPubilcResUpdateGameList = "DownloadPubilcResUpdateGameList";
   static readonly OnLoginSuccess = "LoginSuccess";
   static readonly OnLoginLock = "OnLoginLock";
+  /** The login view opened: what start-up left for later may load now. */
+  static readonly OnLoginViewShown = "OnLoginViewShown";
   static readonly OnGetBonus = "GetBonus";
   static readonly OnPayBonus = "PayBonus";
   static readonly OnChangePassWord = "ChangePassWord";

@@ -171,6 +171,16 @@ describe("loadGroup", () => {
     expect(s.log).toEqual(events);
   });
 
+  test("items left out of group loads are not fetched with the group, and still load by name", async () => {
+    s.res.setGroupSkip((item) => item.url.endsWith(".txt"));
+    s.t.pictures.set("resource/assets/missing.png", [8, 8]);
+    expect(await s.res.loadGroup("all")).toBe(true);
+    expect(s.log.at(-1)).toBe("groupComplete all 3/3");
+    expect(s.t.fetched).not.toContain("resource/assets/hello.txt");
+    expect(s.res.getRes("hello_txt")).toBeNull();
+    expect(await s.res.getResAsync("hello_txt")).toBe("hello");
+  });
+
   test("groups load one at a time, higher priority first", async () => {
     s.t.gate("resource/assets/btn_close.png");
     s.res.createGroup("a", ["hello_txt"]);

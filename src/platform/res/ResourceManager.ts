@@ -105,6 +105,8 @@ export class ResourceManager {
   private queue: QueuedGroup[] = [];
   private queueOrder = 0;
   private groupLoading = false;
+  /** Items a group load leaves out (they still load when asked for by name). */
+  private skipInGroup: ((item: ResourceItem) => boolean) | null = null;
 
   /** Swaps how files are fetched (tests, or the app build's local files). */
   setTransport(transport: ResourceTransport): void {
@@ -186,6 +188,21 @@ export class ResourceManager {
       this.queue.sort((a, b) => b.priority - a.priority || a.order - b.order);
       this.nextGroup();
     });
+  }
+
+  /**
+   * Items for which `skip` says true are left out of every group load from now on; a view that shows one
+   * loads it by name, as for any picture not loaded yet. Null loads whole groups again.
+   */
+  setGroupSkip(skip: ((item: ResourceItem) => boolean) | null): void {
+    this.skipInGroup = skip;
+  }
+
+  /** The items a load of the group fetches: its items without those left out of group loads. */
+  getGroupLoadItems(name: string): ResourceItem[] {
+    const skip = this.skipInGroup;
+    const items = this.getGroupByName(name);
+    return skip ? items.filter((i) => !skip(i)) : items;
   }
 
   isGroupLoaded(name: string): boolean {
@@ -358,7 +375,7 @@ export class ResourceManager {
       this.emit(ResourceEvent.GROUP_LOAD_ERROR, name, 0, 0, null);
       return false;
     }
-    const items = this.getGroupByName(name);
+    const items = this.getGroupLoadItems(name);
     const total = items.length;
     let done = 0;
     let failed = false;
