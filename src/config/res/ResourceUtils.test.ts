@@ -137,6 +137,26 @@ describe("ResourceUtils group queue", () => {
   });
 });
 
+describe("a group that someone also loads directly", () => {
+  test.each([
+    ["queued while another queued group loads", ["c_json"]],
+    ["queued twice", ["a_json"]],
+  ])("%s: every queued load completes and the queue goes on", async (_, first) => {
+    const done: string[] = [];
+    RES.createGroup("shared", ["a_json", "b_json"], true);
+    files.gate("r/c.json");
+    loader().loadResource(first, [], () => done.push("first"));
+    loader().loadGroup("shared", () => done.push("queued shared"));
+    loader().loadGroup("shared", () => done.push("queued shared again"));
+    loader().loadResource(["d_json"], [], () => done.push("last"));
+    // The same group loaded straight from the manager, ahead of the queue's own turn for it.
+    void RES.loadGroup("shared", 10);
+    files.gates.get("r/c.json")?.();
+    await settle();
+    expect(done).toEqual(["first", "queued shared", "queued shared again", "last"]);
+  });
+});
+
 describe("RESLoader use counts", () => {
   test.each([
     ["up, up, down: still in use", ["+", "+", "-"], [1, 2, 1], false],

@@ -12,6 +12,7 @@ export type GroupProgress = (loaded: number, total: number) => void;
 export type UrlItemListener = (index: number, total: number, item: unknown, url: string) => void;
 
 interface QueuedGroup {
+  name: string;
   complete: GroupComplete | null;
   progress: GroupProgress | null;
   target: unknown;
@@ -30,9 +31,10 @@ export class ResourceUtils extends SingletonClass {
   }
 
   private _groupIndex = 0;
-  private _groups = new Map<string, QueuedGroup>();
-  private loadCache: string[] = [];
-  private isLoading = false;
+  /** Groups waiting their turn, in order; the same group may wait twice. */
+  private loadCache: QueuedGroup[] = [];
+  /** The group loading now: only its own events end it. */
+  private current: QueuedGroup | null = null;
 
   private _configs: [string, string][] = [];
   private _onConfigComplete: (() => void) | null = null;
@@ -100,22 +102,22 @@ export class ResourceUtils extends SingletonClass {
     progress?: GroupProgress | null,
     target: unknown = null,
   ): void {
-    this._groups.set(name, { complete: complete ?? null, progress: progress ?? null, target, failed: false });
-    this.loadCache.push(name);
+    this.loadCache.push({ name, complete: complete ?? null, progress: progress ?? null, target, failed: false });
     this.loadNext();
   }
 
   private loadNext(): void {
-    if (this.isLoading || this.loadCache.length === 0) return;
-    this.isLoading = true;
-    const name = this.loadCache.shift() as string;
+    if (this.current || this.loadCache.length === 0) return;
+    const entry = this.loadCache.shift() as QueuedGroup;
+    this.current = entry;
+    const name = entry.name;
     Log.log(`====资源组加载开始====${name}`);
     void RES.loadGroup(name);
   }
 
   private onGroupProgress(e: ResourceEventData): void {
     Log.log(`GroupName=${e.groupName}    curr:${e.itemsLoaded}   totalGroupNum:${e.itemsTotal}`);
-    const entry = this._groups.get(e.groupName);
+    const entry = this.entryOf(e.groupName);
     if (!entry) return;
     entry.progress?.call(entry.target, e.itemsLoaded, e.itemsTotal);
     // The group ends on its last progress; the manager's own end event then finds no entry.
@@ -126,28 +128,35 @@ export class ResourceUtils extends SingletonClass {
     this.endGroup(e.groupName);
   }
 
+  /**
+   * The queued group an event belongs to: the one loading now. A group of the same name that someone
+   * loads directly, while ours still waits, must neither end ours nor free the queue for a second load.
+   */
+  private entryOf(name: string): QueuedGroup | null {
+    return this.current && this.current.name === name ? this.current : null;
+  }
+
   private onGroupError(e: ResourceEventData): void {
-    const entry = this._groups.get(e.groupName);
+    const entry = this.entryOf(e.groupName);
     if (entry) entry.failed = true;
     this.endGroup(e.groupName);
   }
 
   /** The manager writes the item's "Url: ... has failed to load" line itself; here the group is marked. */
   private onItemError(e: ResourceEventData): void {
-    const entry = this._groups.get(e.groupName);
+    const entry = this.entryOf(e.groupName);
     if (entry) entry.failed = true;
   }
 
   /** Ends a group once, whichever end comes first; a failed group still completes and says so. */
   private endGroup(name: string): void {
-    const entry = this._groups.get(name);
+    const entry = this.entryOf(name);
     if (!entry) return;
     if (entry.failed) console.error(`${name}资源组有资源加载失败`);
     Log.log("====资源加载完成====");
     // The callback runs before the next group starts, so a group queued from it waits its turn.
     entry.complete?.call(entry.target, !entry.failed);
-    this._groups.delete(name);
-    this.isLoading = false;
+    this.current = null;
     this.loadNext();
   }
 
