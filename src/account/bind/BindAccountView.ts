@@ -4,13 +4,13 @@ import { AppConfig } from "../../config/settings/AppConfig";
 import { Reg } from "../../config/settings/Reg";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventManager } from "../../framework/util/EventManager";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { showToast, showToastI18n } from "../../net/overlays/netUi";
 import type { Group } from "../../platform/ui/Group";
 import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
 import { fitInput } from "../shared/fitInput";
-import { popIn, popOut } from "../shared/popContent";
 import "./BindAccountSkin";
 
 export const BindText = {

@@ -9,6 +9,7 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { EOS, EOSID } from "../../framework/events/enums";
 import { EventManager } from "../../framework/util/EventManager";
 import { Log } from "../../framework/util/Log";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { CommonHttp } from "../../net/http/CommonHttp";
@@ -20,7 +21,6 @@ import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import type { ToggleButton } from "../../platform/ui/ToggleButton";
-import { popIn, popOut } from "../shared/popContent";
 import "./ConvertAppSkin";
 import { InstallLinks } from "./InstallLinks";
 

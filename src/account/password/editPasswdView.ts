@@ -3,13 +3,13 @@ import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
 import { EventManager } from "../../framework/util/EventManager";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { clock } from "../../platform/engine/Clock";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import { fitInput } from "../shared/fitInput";
 import { PasswordWindow } from "../shared/PasswordWindow";
-import { popIn, popOut } from "../shared/popContent";
 import "./editPasswdSkin";
 
 /** The window's own texts (the checks' texts are `PasswordText`). */

@@ -9,6 +9,7 @@ import { EventType } from "../../framework/events/EventType";
 import { HeadEvent } from "../../framework/events/HeadEvent";
 import { SDKEvent } from "../../framework/events/SDKEvent";
 import { EventManager } from "../../framework/util/EventManager";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { EMailModel } from "../../lobby/model/EMailModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -20,7 +21,6 @@ import type { Label } from "../../platform/ui/Label";
 import { HeadView } from "../head/HeadView";
 import { HeadModel } from "../model/HeadModel";
 import { editPasswdView } from "../password/editPasswdView";
-import { popIn, popOut } from "../shared/popContent";
 import "./SettingSkin";
 
 export const SettingText = {
