@@ -28,11 +28,16 @@ const AT = {
 
 async function typeAt(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
   await e.page.mouse.click(at.x, at.y);
-  await e.page.waitForTimeout(150);
+  await e.page.waitForTimeout(400);
+  // The field's browser input must have the focus before the keys go in.
+  if (!(await e.page.evaluate(() => document.activeElement?.tagName === "INPUT"))) {
+    await e.page.mouse.click(at.x, at.y);
+    await e.page.waitForTimeout(400);
+  }
   await e.page.keyboard.press("Control+A");
   await e.page.keyboard.type(text);
   await e.page.keyboard.press("Enter");
-  await e.page.waitForTimeout(150);
+  await e.page.waitForTimeout(400);
 }
 
 /** The colour of one page pixel, read back from a screenshot. */
@@ -66,6 +71,8 @@ async function walletDemo(lang = "en"): Promise<E2E> {
   const e = await startE2E({ canvasOnly: false });
   e2e = e;
   await e.page.addInitScript((l) => localStorage.setItem("lang", l), lang);
+  // No red packet waits for the player: its pop-up would come up over the wallet at any moment.
+  await fetch(`${e.server.url}/__test/lobby/promotions`, { method: "POST", body: JSON.stringify({ redPacket: 0 }) });
   await e.page.goto(`${e.server.url}/?demo=wallet`);
   await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request");
   await closeNotices(e, 15000);
@@ -85,6 +92,14 @@ async function walletDemo(lang = "en"): Promise<E2E> {
     await e.page.waitForTimeout(500);
   }
   return e;
+}
+
+/** A tap on the page, after closing any lobby pop-up that came up over the wallet meanwhile. */
+async function tapAt(e: E2E, x: number, y: number): Promise<void> {
+  await e.page.evaluate(() =>
+    (globalThis as never as { __walletDemo: { closeOthers(): string[] } }).__walletDemo.closeOthers(),
+  );
+  await e.page.mouse.click(x, y);
 }
 
 /** Opens a wallet window by name, after closing any lobby pop-up that came up meanwhile (the red packet, say). */
@@ -125,18 +140,18 @@ describe("the wallet in Chromium", () => {
     await screenshot(e.page, "wallet-safe-deposit-en");
     // Type 500 into the amount field and deposit it.
     await typeAt(e, { x: 770, y: 424 }, "500");
-    await e.page.mouse.click(760, 584);
+    await tapAt(e, 760, 584);
     await until(() => e.server.receivedOf(38).length === 1, 5000, "the deposit");
     await until(async () => (await clientBalances(e)).bank === 800, 5000, "the deposit's reply");
     expect(serverBalances(e)).toEqual({ money: 1020.5, bank: 800 });
     expect(await clientBalances(e)).toEqual(serverBalances(e));
     // The withdraw tab, Max, and out again.
-    await e.page.mouse.click(254, 311);
+    await tapAt(e, 254, 311);
     await e.page.waitForTimeout(900);
-    await e.page.mouse.click(1028, 424);
+    await tapAt(e, 1028, 424);
     await e.page.waitForTimeout(300);
     await screenshot(e.page, "wallet-safe-withdraw-en");
-    await e.page.mouse.click(760, 584);
+    await tapAt(e, 760, 584);
     await until(() => e.server.receivedOf(38).length === 2, 5000, "the withdrawal from the safe box");
     await until(async () => (await clientBalances(e)).bank === 0, 5000, "the withdrawal's reply");
     await screenshot(e.page, "wallet-safe-after-en");
@@ -153,21 +168,21 @@ describe("the wallet in Chromium", () => {
     await e.page.waitForTimeout(800);
     await screenshot(e.page, "wallet-recharge-agent-en");
     // Maybank, 200: the transfer page.
-    await e.page.mouse.click(265, 266);
+    await tapAt(e, 265, 266);
     await e.page.waitForTimeout(800);
-    await e.page.mouse.click(434 + 80 + 172 * 2, 295);
+    await tapAt(e, 434 + 80 + 172 * 2, 295);
     await e.page.waitForTimeout(300);
     await screenshot(e.page, "wallet-recharge-bank-en");
-    await e.page.mouse.click(770, 574);
+    await tapAt(e, 770, 574);
     await until(() => shown(e, "TransferPaymentView"), 10000, "the transfer page");
     await e.page.waitForTimeout(700);
-    await e.page.mouse.click(745, 368);
+    await tapAt(e, 745, 368);
     await e.page.waitForTimeout(300);
-    await e.page.mouse.click(700, 537);
+    await tapAt(e, 700, 537);
     await e.page.waitForTimeout(300);
     await typeAt(e, { x: 705, y: 448 }, "Ann Lee");
     await screenshot(e.page, "wallet-transfer-en");
-    await e.page.mouse.click(640, 564);
+    await tapAt(e, 640, 564);
     await until(() => e.server.receivedOf(35).length === 1, 5000, "the bank transfer");
     expect(e.server.receivedOf(35)[0].message).toMatchObject({
       paymode: "3",
@@ -178,21 +193,21 @@ describe("the wallet in Chromium", () => {
     await e.page.waitForTimeout(1000);
     await screenshot(e.page, "wallet-transfer-done-en");
     // The success box's OK closes the whole window.
-    await e.page.mouse.click(640, 500);
+    await tapAt(e, 640, 500);
     await until(async () => !(await shown(e, "RechargeMainView")), 5000, "the window's closing");
 
     // The gateway: the order opens the stub's page, whose Pay button credits the coins.
     await open(e, "RechargeMainView");
     await until(() => shown(e, "RechargeMenuView"), 15000, "the recharge menu again");
     await e.page.waitForTimeout(800);
-    await e.page.mouse.click(265, 180 + 86 * 3);
+    await tapAt(e, 265, 180 + 86 * 3);
     await e.page.waitForTimeout(800);
-    await e.page.mouse.click(434 + 80, 295);
+    await tapAt(e, 434 + 80, 295);
     await e.page.waitForTimeout(300);
     await screenshot(e.page, "wallet-recharge-gateway-en");
     const before = (await clientBalances(e)).money;
     const popup = e.context.waitForEvent("page");
-    await e.page.mouse.click(770, 574);
+    await tapAt(e, 770, 574);
     const gateway = await popup;
     await gateway.waitForLoadState();
     await gateway.screenshot({ path: `${SCREENSHOTS}/wallet-stub-gateway.png` });
@@ -203,7 +218,7 @@ describe("the wallet in Chromium", () => {
     expect(await clientBalances(e)).toEqual(serverBalances(e));
 
     // The records: the transfer just made comes first.
-    await e.page.mouse.click(1080, 188);
+    await tapAt(e, 1080, 188);
     await until(() => shown(e, "RekodPindahView"), 10000, "the recharge records");
     await e.page.waitForTimeout(900);
     await screenshot(e.page, "wallet-recharge-records-en");
@@ -217,14 +232,14 @@ describe("the wallet in Chromium", () => {
     await e.page.waitForTimeout(900);
     await screenshot(e.page, "wallet-withdraw-en");
     // Bind a second card.
-    await e.page.mouse.click(1020, 314);
+    await tapAt(e, 1020, 314);
     await until(() => shown(e, "WithdrawalBindCardOldView"), 10000, "the card window");
     await e.page.waitForTimeout(700);
     await typeAt(e, { x: 740, y: 208 }, "Ann Lee");
     await typeAt(e, { x: 740, y: 288 }, "5140 9999 0000");
     await typeAt(e, { x: 740, y: 368 }, "Maybank");
     await screenshot(e.page, "wallet-bind-en");
-    await e.page.mouse.click(640, 564);
+    await tapAt(e, 640, 564);
     await until(() => e.server.receivedOf(44).length === 1, 5000, "the binding");
     await until(() => e.server.receivedOf(43).length >= 2, 5000, "the fresh account list");
     await e.page.waitForTimeout(700);
@@ -232,18 +247,18 @@ describe("the wallet in Chromium", () => {
     const before = (await clientBalances(e)).money;
     await typeAt(e, { x: 770, y: 392 }, "100");
     await screenshot(e.page, "wallet-withdraw-amount-en");
-    await e.page.mouse.click(760, 584);
+    await tapAt(e, 760, 584);
     await until(() => e.server.receivedOf(45).length === 1, 5000, "the withdrawal");
     await until(async () => (await clientBalances(e)).money === before - 100, 5000, "the balance after the withdrawal");
     expect(await clientBalances(e)).toEqual(serverBalances(e));
     await e.page.waitForTimeout(800);
     await screenshot(e.page, "wallet-withdraw-done-en");
-    await e.page.mouse.click(640, 500);
+    await tapAt(e, 640, 500);
     await until(async () => !(await shown(e, "WithdrawalMainView")), 5000, "the window's closing");
     await open(e, "WithdrawalMainView");
     await until(() => shown(e, "WithdrawalView"), 15000, "the withdrawal page again");
     await e.page.waitForTimeout(900);
-    await e.page.mouse.click(1076, 314);
+    await tapAt(e, 1076, 314);
     await until(() => shown(e, "WithdrawaRecordlOldView"), 10000, "the withdrawal records");
     await e.page.waitForTimeout(1200);
     await screenshot(e.page, "wallet-withdraw-records-en");
