@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
 import { LobbyTestClient } from "../server/lobby/LobbyTestClient";
+import { typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -47,15 +48,6 @@ const PASSWORD = {
   ok: { x: 640, y: 534 },
 };
 
-async function until(check: () => boolean | Promise<boolean>, timeout = 15000, what = "condition"): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** Opens a build at the login view, with the notice window closed. */
 async function openClient(opts: { lang?: string; app?: boolean; query?: string } = {}): Promise<E2E> {
   const e = await startE2E({ canvasOnly: true });
@@ -76,15 +68,6 @@ async function loginViewShown(e: E2E): Promise<void> {
   await e.page.waitForTimeout(1500);
   await e.page.mouse.click(LOGIN.noticeClose.x, LOGIN.noticeClose.y);
   await e.page.waitForTimeout(700);
-}
-
-async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
-  await e.page.mouse.click(at.x, at.y);
-  await e.page.waitForTimeout(150);
-  await e.page.keyboard.press("Control+A");
-  await e.page.keyboard.type(text);
-  await e.page.keyboard.press("Enter");
-  await e.page.waitForTimeout(150);
 }
 
 async function captchaText(e: E2E): Promise<string> {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
+import { until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -7,15 +8,6 @@ afterEach(async () => {
   await e2e?.close();
   e2e = null;
 });
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 15000, what = "condition"): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** The colour of one page pixel, read back from a screenshot. */
 async function pixel(e: E2E, x: number, y: number): Promise<[number, number, number]> {

@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
+import { typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -28,24 +29,6 @@ const REGION = {
   panel: [990, 90, 290, 540],
   jackpot: [270, 90, 980, 60],
 } as const;
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 15000, what = "condition"): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
-  await e.page.mouse.click(at.x, at.y);
-  await e.page.waitForTimeout(150);
-  await e.page.keyboard.press("Control+A");
-  await e.page.keyboard.type(text);
-  await e.page.keyboard.press("Enter");
-  await e.page.waitForTimeout(150);
-}
 
 const pixels = async (e: E2E, [x, y, width, height]: readonly number[]) =>
   (await e.page.screenshot({ clip: { x, y, width, height } })).toString("base64");

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
+import { typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -14,24 +15,6 @@ const AT = {
   login: { x: 836, y: 530 },
   noticeClose: { x: 1050, y: 117 },
 };
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 20000, what = "condition"): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
-  await e.page.mouse.click(at.x, at.y);
-  await e.page.waitForTimeout(150);
-  await e.page.keyboard.press("Control+A");
-  await e.page.keyboard.type(text);
-  await e.page.keyboard.press("Enter");
-  await e.page.waitForTimeout(150);
-}
 
 /** The client on the views route, logged in as player01 through the login view. */
 async function loggedIn(lang: string): Promise<E2E> {

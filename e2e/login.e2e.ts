@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
+import { typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -22,15 +23,6 @@ const AT = {
 async function regionPixels(e: E2E, x: number, y: number, w: number, h: number): Promise<string> {
   const png = await e.page.screenshot({ clip: { x, y, width: w, height: h } });
   return png.toString("base64");
-}
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 15000, what = "condition"): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** Opens the browser build; the registration answer is held so the waiting screen stays a moment. */
@@ -63,15 +55,6 @@ async function loginViewShown(e: E2E): Promise<void> {
   await e.page.waitForTimeout(700);
 }
 
-async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
-  await e.page.mouse.click(at.x, at.y);
-  await e.page.waitForTimeout(150);
-  await e.page.keyboard.press("Control+A");
-  await e.page.keyboard.type(text);
-  await e.page.keyboard.press("Enter");
-  await e.page.waitForTimeout(150);
-}
-
 async function tapLogin(e: E2E): Promise<void> {
   await e.page.mouse.click(AT.login.x, AT.login.y);
 }
@@ -93,6 +76,8 @@ const DIGIT_KEYS: Record<string, [number, number]> = {
 const KEY_WIDTH = 117;
 const KEY_123 = { x: 106, y: KEYS_TOP + 276 };
 const KEY_OK = { x: 1161, y: KEYS_TOP + 276 };
+/** OK of the demo-points box, the only button of its box. */
+const DEMO_BOX_OK = { x: 640, y: 460 };
 /** OK of the exit question. */
 const EXIT_OK = { x: 475, y: 498 };
 
@@ -226,6 +211,13 @@ describe("logging in through the login view", () => {
     expect(order.slice(0, 2)).toEqual([95, 20]);
     // The app keeps its session without the browser build's cookie.
     expect((await e.context.cookies()).find((c) => c.name === "token")).toBeUndefined();
+
+    // The lobby greets a demo account without money with the demo box first; its OK asks for fresh points.
+    await until(() => e.server.receivedOf(9).length > 0, 20000, "the lobby's balance request");
+    await e.page.waitForTimeout(1500);
+    await e.page.mouse.click(DEMO_BOX_OK.x, DEMO_BOX_OK.y);
+    await until(() => e.server.receivedOf(87).length > 0, 10000, "the fresh demo points request");
+    await e.page.waitForTimeout(800);
 
     // The phone's back key (Escape on the simulated runtime) asks before quitting; OK quits the app.
     await e.page.keyboard.press("Escape");

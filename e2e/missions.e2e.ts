@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
+import { until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -36,15 +37,6 @@ const AT = {
   login: { x: 836, y: 530 },
   noticeClose: { x: 1050, y: 117 },
 };
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 15000, what = "condition"): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 async function typeInto(e: E2E, at: Point, text: string): Promise<void> {
   await e.page.mouse.click(at.x, at.y);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
+import { typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -7,15 +8,6 @@ afterEach(async () => {
   await e2e?.close();
   e2e = null;
 });
-
-async function until(check: () => boolean | Promise<boolean>, timeout = 15000, what = "condition"): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 interface Demo {
   open(): string[];
@@ -54,15 +46,6 @@ const AT = {
   pageClose: { x: 1165, y: 135 },
   chest: (i: number) => ({ x: 140 + i * 200, y: 345 }),
 };
-
-async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
-  await e.page.mouse.click(at.x, at.y);
-  await e.page.waitForTimeout(150);
-  await e.page.keyboard.press("Control+A");
-  await e.page.keyboard.type(text);
-  await e.page.keyboard.press("Enter");
-  await e.page.waitForTimeout(150);
-}
 
 /** The page's errors but the lobby's activity slide, whose picture name is fetched as an address. */
 const ownErrors = (e: E2E) => e.errors.filter((m) => !m.includes("activity_3001_png"));
