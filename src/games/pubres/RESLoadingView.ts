@@ -57,7 +57,8 @@ export class RESLoadingView extends ViewBase {
     super();
     this.skinName = "RESLoadingSkin";
     this.viewName = "RESLoadingView";
-    this.resArray = ["resloading", "preload", "notice"];
+    // The bar's pictures are the start-up group's: named here, the group would be freed on closing.
+    this.resArray = ["resloading", "notice"];
   }
 
   override onOpen(): void {

@@ -31,7 +31,7 @@ export class BannerView extends ViewBase {
     super();
     this.skinName = "com_banner";
     this.viewName = "BannerView";
-    this.resArray = ["common"];
+    this.resArray = ["minorwin"];
   }
 
   setContent(info: string, delay: number): void {

@@ -30,7 +30,7 @@ export class MoreFeatures extends ViewBase {
     super();
     this.skinName = "pop_morefeatures";
     this.viewName = "MoreFeatures";
-    this.resArray = ["common"];
+    this.resArray = ["minorwin"];
   }
 
   private slot(i: number): btnCom | undefined {

@@ -233,7 +233,7 @@ export default function define(book: ArtBook): void {
       x.fillStyle = "rgba(5,2,16,0.6)";
       x.fillRect(0, 0, w, h);
     },
-    "common",
+    "minorwin",
   );
   book.image(
     `${DIR}/banner_bg.png`,
@@ -247,7 +247,7 @@ export default function define(book: ArtBook): void {
       x.strokeStyle = rgba(palette.gold1, 0.8);
       x.stroke();
     },
-    "common",
+    "minorwin",
   );
   captionSet(
     book,
