@@ -153,6 +153,12 @@ describe("the bonus-gift window in Chromium", () => {
     await until(async () => (await demo<number>(e, "balance()")) > before, 10000, "the new balance");
     expect((await demo<number>(e, "balance()")) - before).toBeCloseTo(3.33, 2);
 
+    // The shower's own money bar lies over the window's close button until the coins have landed.
+    await until(
+      () => demo<string[]>(e, "open()").then((o) => !o.includes("FlyCoinView")),
+      15000,
+      "the coin shower's end",
+    );
     await e.page.mouse.click(w.tabs[2].x, w.tabs[2].y);
     await e.page.waitForTimeout(800);
     await e.page.mouse.click(WINDOW_CLOSE.x, WINDOW_CLOSE.y);
