@@ -38,7 +38,7 @@ async function loggedIn(lang: string): Promise<E2E> {
   // The lobby opens after the game list; its start-up pop-ups are closed so each window shows on its own.
   await until(() => isOpen(e, "MainView"), 20000, "the lobby");
   let quiet = 0;
-  for (let round = 0; round < 100 && quiet < 14; round++) {
+  for (let round = 0; round < 150 && (quiet < 8 || !(await chainDone(e))); round++) {
     let any = false;
     for (const name of CHAIN) {
       if (await isOpen(e, name)) {
@@ -64,6 +64,9 @@ const CHAIN = [
   "FlyCoinView",
   "GuideView",
 ];
+const chainDone = (e: E2E) =>
+  e.page.evaluate(() => (globalThis as { __viewsDemo?: { chainDone(): boolean } }).__viewsDemo?.chainDone() === true);
+
 async function clearPopups(e: E2E): Promise<void> {
   for (const name of CHAIN) if (await isOpen(e, name)) await close(e, name);
 }

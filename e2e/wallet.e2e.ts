@@ -83,8 +83,9 @@ async function walletDemo(lang = "en"): Promise<E2E> {
   // The lobby's start-up pop-ups (and the login notices, which come up when their pictures arrive) are
   // closed until none comes for two seconds.
   let quiet = 0;
-  const end = Date.now() + 30000;
-  while (quiet < 8 && Date.now() < end) {
+  const end = Date.now() + 60000;
+  const chainDone = () => e.page.evaluate("globalThis.__walletDemo?.chainDone() === true") as Promise<boolean>;
+  while ((quiet < 8 || !(await chainDone())) && Date.now() < end) {
     const shut = await e.page.evaluate(() =>
       (globalThis as never as { __walletDemo: { closeOthers(): string[] } }).__walletDemo.closeOthers(),
     );

@@ -11,6 +11,8 @@ export interface ViewsDemo {
   close(name: string): boolean;
   /** What a tap at a design point would reach: the target's class chain up to the root, for a failing test's message. */
   hit(x: number, y: number): string[];
+  /** Whether the lobby's start-up pop-ups have all run (none is waiting to come up). */
+  chainDone(): boolean;
   /** Whether a view of that name is on the stage. */
   isOpen(name: string): boolean;
 }
@@ -40,6 +42,10 @@ export function mountViewsDemo(): ViewsDemo {
         );
       }
       return chain;
+    },
+    chainDone() {
+      const chain = getRegisteredClass("StartupChain") as { current?: unknown } | undefined;
+      return !chain || chain.current === null;
     },
     isOpen(name) {
       return !!SceneManager.getViewByName(name)?.parent;

@@ -4,6 +4,7 @@ import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
+import { StartupChain } from "../../lobby/startup/StartupChain";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { clock } from "../../platform/engine/Clock";
@@ -28,6 +29,8 @@ export interface WalletDemo {
   close(name: string): void;
   /** Closes every open window but the lobby and the wallet's own (the start-up pop-ups); returns their names. */
   closeOthers(): string[];
+  /** Whether the lobby's start-up pop-ups have all run. */
+  chainDone(): boolean;
 }
 
 /** The wallet's own windows, which the tests keep open. */
@@ -117,6 +120,7 @@ export function mountWalletDemo(): WalletDemo {
     open,
     balances: () => ({ money: User.instance.money, bank: User.instance.bank }),
     ready: () => User.instance.token !== null && bar.visible,
+    chainDone: () => StartupChain.current === null,
     closeOthers: () => {
       const open = SceneManager.instance.popupMgr.openList;
       const shut: string[] = [];
