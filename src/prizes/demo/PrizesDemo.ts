@@ -69,16 +69,15 @@ export function mountPrizesDemo(): PrizesDemo {
         if (!o.parent) onStage = (o as { constructor: { name: string } }).constructor.name.includes("Stage");
       }
       const q = ResourceUtils.getInstance() as unknown as {
-        loadCache: string[];
-        isLoading: boolean;
-        _groups: Map<string, unknown>;
+        loadCache: { name: string }[];
+        current: { name: string } | null;
       };
       return {
         alpha: v.alpha,
         visible: v.visible,
         onStage,
         created: v.isCreated,
-        queue: [...q.loadCache, ...q._groups.keys()],
+        queue: [...(q.current ? [q.current.name] : []), ...q.loadCache.map((g) => g.name)],
         res: (RES as unknown as { queue: { name: string }[] }).queue.map((g) => g.name),
         loading: (RES as unknown as { groupLoading: boolean }).groupLoading,
       } as never;
