@@ -1,4 +1,3 @@
-import { L } from "../../config/lang/L";
 import { Reg } from "../../config/settings/Reg";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -58,29 +57,19 @@ export class AgentRegisterView extends RegisterForm {
     return rows;
   }
 
-  override changeLanguage(): void {
-    super.changeLanguage();
+  protected rowTexts(): [Label | undefined, TextInput | undefined, readonly [number, number]][] {
     const t = AgentRegisterText;
-    const set = (lab: Label | undefined, ipt: TextInput | undefined, [cap, prompt]: readonly [number, number]) => {
-      if (lab) lab.text = L.S(cap);
-      if (ipt) ipt.prompt = L.S(prompt);
-    };
-    set(this.lab_account, this.ipt_account, t.account);
-    set(this.lab_password, this.ipt_password, t.password);
-    set(this.lab_again, this.ipt_again, t.again);
-    set(this.lab_code, this.ipt_code, t.captcha);
-    set(this.lab_referral, this.ipt_referral, t.referral);
-    this.fitInputs();
+    return [
+      [this.lab_account, this.ipt_account, t.account],
+      [this.lab_password, this.ipt_password, t.password],
+      [this.lab_again, this.ipt_again, t.again],
+      [this.lab_code, this.ipt_code, t.captcha],
+      [this.lab_referral, this.ipt_referral, t.referral],
+    ];
   }
 
-  protected readEntries(): FormEntries {
-    return {
-      account: this.ipt_account?.text ?? "",
-      password: this.ipt_password?.text ?? "",
-      again: this.ipt_again?.text ?? "",
-      referral: this.ipt_referral?.text ?? "",
-      captcha: this.ipt_code?.text ?? "",
-    };
+  protected identityInput(): TextInput | undefined {
+    return this.ipt_account;
   }
 
   protected checkIdentity(e: FormEntries): boolean {
@@ -95,18 +84,7 @@ export class AgentRegisterView extends RegisterForm {
   }
 
   protected registration(e: FormEntries): Record<string, unknown> {
-    return {
-      account: e.account,
-      passwd: e.password,
-      verifyPwd: e.again,
-      agentCode: this.agentCode(e.referral),
-      codeID: this.codeId,
-      imgCode: e.captcha,
-    };
-  }
-
-  protected registeredAccount(): string {
-    return this.ipt_account?.text ?? "";
+    return { account: e.account, ...this.sharedRegistration(e) };
   }
 
   protected plainInputs(): (TextInput | undefined)[] {

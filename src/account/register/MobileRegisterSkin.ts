@@ -5,7 +5,18 @@ import { Label } from "../../platform/ui/Label";
 import { List } from "../../platform/ui/List";
 import { Scroller } from "../../platform/ui/Scroller";
 import { Theme } from "../../platform/ui/Theme";
-import { captchaRow, caption, eye, FIELD_X, field, formWindow, ROW_H, ROW_W, row } from "./formSkinParts";
+import {
+  captchaRow,
+  caption,
+  FIELD_X,
+  field,
+  formWindow,
+  passwordRows,
+  ROW_H,
+  ROW_W,
+  referralRow,
+  row,
+} from "./formSkinParts";
 
 const CODE_W = 118;
 
@@ -53,17 +64,8 @@ Theme.registerSkin(
           ],
         },
       ]),
-      row("grp_psd", [
-        caption("lab_password"),
-        ...field("ipt_password", undefined, undefined, true, 12),
-        eye("grpPwdEye", "imgPwdEye"),
-      ]),
-      row("grp_again", [
-        caption("lab_again"),
-        ...field("ipt_again", undefined, undefined, true, 12),
-        eye("grpAgaPwdEye", "imgAgaPwdEye"),
-      ]),
-      row("group_code", [caption("lab_referral"), ...field("ipt_referral")]),
+      ...passwordRows(),
+      referralRow(),
     ],
     [
       { type: LogoSprite, id: "logoSprite", props: { x: 30, y: 250, scaleX: 0.5, scaleY: 0.5 } },

@@ -147,19 +147,19 @@ export class MobileRegisterView extends RegisterForm {
 
   override changeLanguage(): void {
     super.changeLanguage();
-    const t = MobileRegisterText;
-    const set = (lab: Label | undefined, ipt: TextInput | undefined, [cap, prompt]: readonly [number, number]) => {
-      if (lab) lab.text = L.S(cap);
-      if (ipt) ipt.prompt = L.S(prompt);
-    };
-    set(this.lab_mobile, this.ipt_mobile, t.mobile);
-    set(this.lab_code, this.ipt_code, t.captcha);
-    set(this.lab_verify, this.ipt_verify, t.verify);
-    set(this.lab_password, this.ipt_password, t.password);
-    set(this.lab_again, this.ipt_again, t.again);
-    set(this.lab_referral, this.ipt_referral, t.referral);
-    this.fitInputs();
     if (!this.startDown) this.showGetCaption();
+  }
+
+  protected rowTexts(): [Label | undefined, TextInput | undefined, readonly [number, number]][] {
+    const t = MobileRegisterText;
+    return [
+      [this.lab_mobile, this.ipt_mobile, t.mobile],
+      [this.lab_code, this.ipt_code, t.captcha],
+      [this.lab_verify, this.ipt_verify, t.verify],
+      [this.lab_password, this.ipt_password, t.password],
+      [this.lab_again, this.ipt_again, t.again],
+      [this.lab_referral, this.ipt_referral, t.referral],
+    ];
   }
 
   // ------------------------------------------------------------------ area code
@@ -245,14 +245,8 @@ export class MobileRegisterView extends RegisterForm {
     return true;
   }
 
-  protected readEntries(): FormEntries {
-    return {
-      account: this.ipt_mobile?.text ?? "",
-      password: this.ipt_password?.text ?? "",
-      again: this.ipt_again?.text ?? "",
-      referral: this.ipt_referral?.text ?? "",
-      captcha: this.ipt_code?.text ?? "",
-    };
+  protected identityInput(): TextInput | undefined {
+    return this.ipt_mobile;
   }
 
   protected checkIdentity(e: FormEntries): boolean {
@@ -263,19 +257,7 @@ export class MobileRegisterView extends RegisterForm {
   }
 
   protected registration(e: FormEntries): Record<string, unknown> {
-    return {
-      mobile: e.account,
-      verifyCode: this.ipt_verify?.text ?? "",
-      passwd: e.password,
-      verifyPwd: e.again,
-      agentCode: this.agentCode(e.referral),
-      codeID: this.codeId,
-      imgCode: e.captcha,
-    };
-  }
-
-  protected registeredAccount(): string {
-    return this.ipt_mobile?.text ?? "";
+    return { mobile: e.account, verifyCode: this.ipt_verify?.text ?? "", ...this.sharedRegistration(e) };
   }
 
   protected plainInputs(): (TextInput | undefined)[] {

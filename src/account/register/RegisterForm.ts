@@ -62,7 +62,7 @@ export interface FormEntries {
 /**
  * The flow both registration forms share: the captcha picture and its refresh, the 2 s submit lock, the
  * password, confirmation and code checks with their input marks, the request through the platform adapter,
- * and the reply. A subclass lays out its rows and reads its own entries.
+ * and the reply, the rows' captions and placeholders. A subclass lays out its rows and names its own inputs.
  */
 export abstract class RegisterForm extends ViewBase {
   static {
@@ -114,18 +114,18 @@ export abstract class RegisterForm extends ViewBase {
 
   /** The groups shown, in order, for the current `openType` and `confirmpwd`. */
   abstract rowsFor(openType: number, confirmpwd: number): (Group | undefined)[];
-  /** The entries of this form as typed. */
-  protected abstract readEntries(): FormEntries;
+  /** The input of the name the form registers (account name or mobile number). */
+  protected abstract identityInput(): TextInput | undefined;
   /** The first checks of this form (account or mobile); false stops the submit. */
   protected abstract checkIdentity(e: FormEntries): boolean;
   /** The record handed to the platform adapter's `register`. */
   protected abstract registration(e: FormEntries): Record<string, unknown>;
-  /** The account name a success remembers and logs in with. */
-  protected abstract registeredAccount(): string;
   /** The inputs opened on the in-app keyboard as plain text. */
   protected abstract plainInputs(): (TextInput | undefined)[];
   /** This form's own inputs with their background images. */
   protected abstract ownBackgrounds(): [TextInput | undefined, Image | undefined][];
+  /** This form's rows as the language shows them: caption, input, and their caption and placeholder ids. */
+  protected abstract rowTexts(): [Label | undefined, TextInput | undefined, readonly [number, number]][];
 
   override addEvent(): void {
     EventCenter.addMsg(EventType.OnRegister, this.onRegisterReply, this);
@@ -171,12 +171,29 @@ export abstract class RegisterForm extends ViewBase {
     if (this.lab_tip) this.lab_tip.text = L.S(RegText.tip);
     if (this.img_title) this.img_title.source = `txt_register_${Config.language}_png`;
     this.showSubmitCaption();
-  }
-
-  /** Called by the forms once their placeholders are set. */
-  protected fitInputs(): void {
+    for (const [lab, ipt, [caption, prompt]] of this.rowTexts()) {
+      if (lab) lab.text = L.S(caption);
+      if (ipt) ipt.prompt = L.S(prompt);
+    }
+    // The placeholders are set: each input fits its own.
     for (const ipt of [...this.plainInputs(), this.ipt_password, this.ipt_again, this.ipt_code, this.ipt_referral])
       fitInput(ipt);
+  }
+
+  /** The entries of this form as typed. */
+  protected readEntries(): FormEntries {
+    return {
+      account: this.registeredAccount(),
+      password: this.ipt_password?.text ?? "",
+      again: this.ipt_again?.text ?? "",
+      referral: this.ipt_referral?.text ?? "",
+      captcha: this.ipt_code?.text ?? "",
+    };
+  }
+
+  /** The account name a success remembers and logs in with. */
+  protected registeredAccount(): string {
+    return this.identityInput()?.text ?? "";
   }
 
   /** The row container is emptied and the chosen groups added in order. */
@@ -282,6 +299,17 @@ export abstract class RegisterForm extends ViewBase {
       default:
         return true;
     }
+  }
+
+  /** The fields of the platform adapter's record that both forms send, after their own. */
+  protected sharedRegistration(e: FormEntries): Record<string, unknown> {
+    return {
+      passwd: e.password,
+      verifyPwd: e.again,
+      agentCode: this.agentCode(e.referral),
+      codeID: this.codeId,
+      imgCode: e.captcha,
+    };
   }
 
   /** The typed referral code, else the stored one, else empty. */

@@ -60,6 +60,27 @@ export function row(id: string, children: Node[]): Node {
   return { type: Group, id, props: { width: ROW_W, height: ROW_H }, children };
 }
 
+/** The password row and its confirmation, each with its eye. */
+export function passwordRows(): Node[] {
+  return [
+    row("grp_psd", [
+      caption("lab_password"),
+      ...field("ipt_password", undefined, undefined, true, 12),
+      eye("grpPwdEye", "imgPwdEye"),
+    ]),
+    row("grp_again", [
+      caption("lab_again"),
+      ...field("ipt_again", undefined, undefined, true, 12),
+      eye("grpAgaPwdEye", "imgAgaPwdEye"),
+    ]),
+  ];
+}
+
+/** The referral row. */
+export function referralRow(): Node {
+  return row("group_code", [caption("lab_referral"), ...field("ipt_referral")]);
+}
+
 /** The captcha row: a short field, the picture (a tap asks for another) and the refresh icon beside it. */
 export function captchaRow(captionId: string): Node {
   return row("grp_code", [
