@@ -65,121 +65,38 @@ export class EventManager {
 
   // --- the operations the views call -------------------------------------------------------------
 
-  static addTouchScaleListener(
-    object: Hookable,
-    thisObject: unknown,
-    listener: Listener,
-    useCapture = false,
-    priority = 0,
-    _argObject?: unknown,
-  ): void {
-    const m = EventManager.getInstance();
-    m.addScaleListener(object, 0.95, null, undefined, undefined, false, false);
-    m.addEventListener(object, TouchEvent.TOUCH_TAP, thisObject, listener, useCapture, priority);
-  }
+  /** Press feedback (shrinks while held) and a debounced tap. */
+  static readonly addTouchScaleListener: TapAdder = tapAdder(TouchEvent.TOUCH_TAP, (m, o) =>
+    m.addScaleListener(o, 0.95, null, undefined, undefined, false, false),
+  );
 
-  static addTouchAlphaListener(
-    object: Hookable,
-    thisObject: unknown,
-    listener: Listener,
-    useCapture = false,
-    priority = 0,
-    _argObject?: unknown,
-  ): void {
-    const m = EventManager.getInstance();
-    m.addAlphaListener(object, 0.5, null, undefined, undefined, false, false);
-    m.addEventListener(object, TouchEvent.TOUCH_TAP, thisObject, listener, useCapture, priority);
-  }
+  /** Press feedback (fades while held) and a debounced tap. */
+  static readonly addTouchAlphaListener: TapAdder = tapAdder(TouchEvent.TOUCH_TAP, (m, o) =>
+    m.addAlphaListener(o, 0.5, null, undefined, undefined, false, false),
+  );
 
-  static addTouchTapListener(
-    object: Hookable,
-    thisObject: unknown,
-    listener: Listener,
-    useCapture = false,
-    priority = 0,
-    _argObject?: unknown,
-  ): void {
-    EventManager.getInstance().addEventListener(
-      object,
-      TouchEvent.TOUCH_TAP,
-      thisObject,
-      listener,
-      useCapture,
-      priority,
-    );
-  }
+  /** A debounced tap, without feedback. */
+  static readonly addTouchTapListener: TapAdder = tapAdder(TouchEvent.TOUCH_TAP);
 
-  static addItemTapListener(
-    object: Hookable,
-    thisObject: unknown,
-    listener: Listener,
-    useCapture = false,
-    priority = 0,
-    _argObject?: unknown,
-  ): void {
-    EventManager.getInstance().addEventListener(
-      object,
-      ItemTapEvent.ITEM_TAP,
-      thisObject,
-      listener,
-      useCapture,
-      priority,
-    );
-  }
+  /** A debounced tap on a list's item. */
+  static readonly addItemTapListener: TapAdder = tapAdder(ItemTapEvent.ITEM_TAP);
 
-  static addTouchUpEventListener(
-    object: Hookable,
-    thisObject: unknown,
-    listener: Listener,
-    useCapture = false,
-    priority = 0,
-    argObject?: unknown,
-  ): void {
-    EventManager.addTouchTapListener(object, thisObject, listener, useCapture, priority, argObject);
-  }
+  /** The same as `addTouchTapListener`, under the name some callers know. */
+  static readonly addTouchUpEventListener: TapAdder = tapAdder(TouchEvent.TOUCH_TAP);
 
-  static addTouchScaleStopBubbleListener(
-    object: Hookable,
-    thisObject: unknown,
-    listener: Listener,
-    useCapture = false,
-    priority = 0,
-    _argObject?: unknown,
-  ): void {
-    const m = EventManager.getInstance();
-    m.addScaleListener(object, 0.95, null, undefined, undefined, false, true);
-    m.addEventListener(object, TouchEvent.TOUCH_TAP, thisObject, listener, useCapture, priority);
-  }
+  /** Press feedback that keeps the press from the objects below, and a debounced tap. */
+  static readonly addTouchScaleStopBubbleListener: TapAdder = tapAdder(TouchEvent.TOUCH_TAP, (m, o) =>
+    m.addScaleListener(o, 0.95, null, undefined, undefined, false, true),
+  );
 
-  static addScaleListener(
-    object: Hookable,
-    scale = 0.95,
-    thisObject?: unknown,
-    listener?: Listener,
-    defaultScale?: number,
-  ): void {
-    EventManager.getInstance().addScaleListener(object, scale, thisObject, listener, defaultScale, false, false);
-  }
+  /** Shrinks while held; a release calls the listener, if one is given. */
+  static readonly addScaleListener: FeedbackAdder = feedbackAdder("scale", false);
 
-  static addScaleStopBubbleListener(
-    object: Hookable,
-    scale = 0.95,
-    thisObject?: unknown,
-    listener?: Listener,
-    defaultScale?: number,
-  ): void {
-    EventManager.getInstance().addScaleListener(object, scale, thisObject, listener, defaultScale, false, true);
-  }
+  /** As `addScaleListener`, keeping the press from the objects below. */
+  static readonly addScaleStopBubbleListener: FeedbackAdder = feedbackAdder("scale", true);
 
-  static addAlphaListener(
-    object: Hookable,
-    alpha = 0.95,
-    thisObject?: unknown,
-    listener?: Listener,
-    defaultScale?: number,
-  ): void {
-    EventManager.getInstance().addAlphaListener(object, alpha, thisObject, listener, defaultScale, false, false);
-  }
+  /** Fades while held; a release calls the listener, if one is given. */
+  static readonly addAlphaListener: FeedbackAdder = feedbackAdder("alpha", false);
 
   static addItemRenderAnim(object: Hookable, scale = 0.95): void {
     EventManager.getInstance().addItemRenderAnim(object, scale);
@@ -402,6 +319,45 @@ export class EventManager {
     map.get(record.type)?.dispose();
     map.set(record.type, record);
   }
+}
+
+/**
+ * The tap adders the views call: the object, its listener and the listener's `this`, then the engine's capture
+ * flag and priority. The last argument is taken for the callers' sake and not used.
+ */
+type TapAdder = (
+  object: Hookable,
+  thisObject: unknown,
+  listener: Listener,
+  useCapture?: boolean,
+  priority?: number,
+  argObject?: unknown,
+) => void;
+
+/** A debounced listener of `type`, behind the press feedback `press` adds first, if any. */
+function tapAdder(type: string, press?: (m: EventManager, object: Hookable) => void): TapAdder {
+  return (object, thisObject, listener, useCapture = false, priority = 0) => {
+    const m = EventManager.getInstance();
+    press?.(m, object);
+    m.addEventListener(object, type, thisObject, listener, useCapture, priority);
+  };
+}
+
+/** The feedback adders: the value held while pressed, the listener a release calls, the value at rest. */
+type FeedbackAdder = (
+  object: Hookable,
+  pressed?: number,
+  thisObject?: unknown,
+  listener?: Listener,
+  defaultScale?: number,
+) => void;
+
+function feedbackAdder(kind: "scale" | "alpha", isStopBubble: boolean): FeedbackAdder {
+  return (object, pressed = 0.95, thisObject, listener, defaultScale) => {
+    const m = EventManager.getInstance();
+    if (kind === "scale") m.addScaleListener(object, pressed, thisObject, listener, defaultScale, false, isStopBubble);
+    else m.addAlphaListener(object, pressed, thisObject, listener, defaultScale, false, isStopBubble);
+  };
 }
 
 /** Scales about the centre without moving on screen: set once, at the first press, when the size is known. */
