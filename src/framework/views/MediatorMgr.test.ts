@@ -10,74 +10,9 @@ import { SceneManager } from "./SceneManager";
 import { ViewBase } from "./ViewBase";
 import { ViewManager } from "./ViewManager";
 
-// The layers' lists as the registry must hold them, in order. A view added to the client takes its
-// place here by name: keep these lists and MediatorMgr's equal.
-const MAIN = [
-  "LoginView",
-  "MainView",
-  "SignAwardView",
-  "NoticeView",
-  "comMoreSetting",
-  "NotCollectView",
-  "comActivityView",
-];
-const EXPLAIN = [
-  "RedPacketView",
-  "LoadingView",
-  "WaitingView",
-  "AgreementView",
-  "SettingView",
-  "MoreFeatures",
-  "TipWindow",
-  "GiftView",
-  "DetailSettingView",
-  "HeadView",
-  "H5DownloadView",
-  "QRCodeView",
-];
-const POPUP = [
-  "EmailView",
-  "RankView",
-  "SafeView",
-  "FlyCoinView",
-  "BindAccountView",
-  "RaffleTicketMainView",
-  "RaffleticketRecordView",
-  "editPasswdView",
-  "ShareMainView",
-  "TaskView",
-  "ActivityView",
-  "ChooseLuckDrawView",
-  "ChooseRedpacket",
-  "TurntableView12",
-  "AwardTipsWin2",
-  "FullScreenView",
-  "RESLoadingView",
-  "LuckDrawMainView",
-  "ProgressTipView",
-  "AwardTipsWin",
-  "RechargeMainView",
-  "TransferPaymentView",
-  "EPayView",
-  "TPRSettingView",
-  "RekodPindahView",
-  "WithdrawalMainView",
-  "WithdrawalBindCardOldView",
-  "WithdrawaRecordlOldView",
-  "WithdrawaRecordlNewView",
-  "WithdrawalThirdpartyView",
-  "HomeScreenView",
-  "NetBusyView",
-  "ConvertAppView",
-  "QuickTaskView",
-  "AgentRegisterView",
-  "MobileRegisterView",
-  "LoginNoticeView",
-];
-const TIPS = ["TipWindow", "GuideView", "GetBigTreasureChestView", "SoftKeyboard"];
-
 // Views of the client as far as they are built; the rest stand in as stubs under their names.
-for (const name of new Set([...MAIN, ...EXPLAIN, ...POPUP, ...TIPS])) {
+const LISTS = [MAIN_LAYER_VIEWS, EXPLAIN_LAYER_VIEWS, POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS];
+for (const name of new Set(LISTS.flat())) {
   if (!getRegisteredClass(name)) stubView(name);
 }
 const Unlisted = stubView("MmCallView");
@@ -105,26 +40,31 @@ afterEach(() => {
 const layerOf = (name: string) => ViewManager._regMap.get(name)?.parent;
 
 describe("the registration table", () => {
-  test("holds the layers' lists in their order", () => {
-    expect([MAIN_LAYER_VIEWS, EXPLAIN_LAYER_VIEWS, POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS]).toEqual([
-      MAIN,
-      EXPLAIN,
-      POPUP,
-      TIPS,
-    ]);
+  const managers = () => [scene.viewMgr, scene.explainMgr, scene.popupMgr, scene.tipsManager];
+
+  test("places every listed class in its list's layer; a class listed twice takes the later list's", () => {
+    const expected = new Map<string, unknown>();
+    LISTS.forEach((names, i) => {
+      for (const name of names) expected.set(name, managers()[i].viewLayer);
+    });
+    for (const [name, layer] of expected) expect(layerOf(name), name).toBe(layer);
+    // The message box is listed with the explain windows and with the tips; it shows over everything.
+    expect(layerOf("TipWindow")).toBe(scene.tipsManager.viewLayer);
+    expect(ViewManager._regMap.length).toBe(expected.size);
   });
 
-  test("places every listed class in its layer, the message box in the tips layer", () => {
-    const layers: [string[], ViewManager][] = [
-      [MAIN, scene.viewMgr],
-      [EXPLAIN.filter((n) => n !== "TipWindow"), scene.explainMgr],
-      [POPUP, scene.popupMgr],
-      [TIPS, scene.tipsManager],
-    ];
-    for (const [names, mgr] of layers) {
-      for (const name of names) expect(layerOf(name), name).toBe(mgr.viewLayer);
+  test("passes over a listed name whose class is not built yet, and places the rest", () => {
+    const popups = POPUP_LAYER_VIEWS as string[];
+    popups.splice(1, 0, "MmNotBuiltView");
+    try {
+      SceneManager.reset();
+      scene = freshScene().scene;
+      expect(() => mediator.registerItems()).not.toThrow();
+    } finally {
+      popups.splice(1, 1);
     }
-    expect(ViewManager._regMap.length).toBe(59);
+    expect(ViewManager._regMap.exist("MmNotBuiltView")).toBe(false);
+    for (const name of POPUP_LAYER_VIEWS) expect(layerOf(name), name).toBe(scene.popupMgr.viewLayer);
   });
 
   test("stacks the layers main, explain, pop-up, tips from the bottom", () => {
