@@ -67,12 +67,14 @@ describe("ResourceUtils group queue", () => {
     started.push(...spy.mock.calls.map((c) => c[0]));
     // Only the first is with the manager while its file is held back.
     expect(started.length).toBe(1);
+    const n = Number(started[0].replace("loadGroup", ""));
+    const queued = [`loadGroup${n}`, `loadGroup${n + 1}`, `loadGroup${n + 2}`];
+    expect([loader().groupQueue, RES.waitingGroups, RES.loadingGroup]).toEqual([queued, [], true]);
     files.gates.get("r/a.json")?.();
     await settle();
-    const all = spy.mock.calls.map((c) => c[0]);
     expect(order).toEqual(["first", "second", "third"]);
-    const n = Number(all[0].replace("loadGroup", ""));
-    expect(all).toEqual([`loadGroup${n}`, `loadGroup${n + 1}`, `loadGroup${n + 2}`]);
+    expect(spy.mock.calls.map((c) => c[0])).toEqual(queued);
+    expect([loader().groupQueue, RES.loadingGroup]).toEqual([[], false]);
   });
 
   test("the last progress calls progress (n, n), then complete once; the manager's own end is ignored", async () => {

@@ -96,6 +96,11 @@ export class ResourceUtils extends SingletonClass {
     this.enqueue(groupName, complete, progress, target);
   }
 
+  /** The group loading now, then those waiting, by name and in their order. */
+  get groupQueue(): string[] {
+    return [...(this.current ? [this.current.name] : []), ...this.loadCache.map((g) => g.name)];
+  }
+
   private enqueue(
     name: string,
     complete?: GroupComplete | null,

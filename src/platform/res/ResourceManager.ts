@@ -108,6 +108,16 @@ export class ResourceManager {
   /** Items a group load leaves out (they still load when asked for by name). */
   private skipInGroup: ((item: ResourceItem) => boolean) | null = null;
 
+  /** The groups waiting their turn, by name, the next first. */
+  get waitingGroups(): string[] {
+    return this.queue.map((q) => q.name);
+  }
+
+  /** Whether a group is loading now. */
+  get loadingGroup(): boolean {
+    return this.groupLoading;
+  }
+
   /** Swaps how files are fetched (tests, or the app build's local files). */
   setTransport(transport: ResourceTransport): void {
     this.transport = transport;

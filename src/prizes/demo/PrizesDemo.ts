@@ -36,7 +36,16 @@ export interface PrizesDemo {
   /** The chests of the luck draw as the model holds them. */
   chests(): { name: string; isShow: boolean; isAwd: boolean }[];
   /** How an open view stands on the stage. */
-  look(name: string): { alpha: number; visible: boolean; onStage: boolean; created: boolean } | null;
+  look(name: string): {
+    alpha: number;
+    visible: boolean;
+    onStage: boolean;
+    created: boolean;
+    /** The resource queue's groups (the loading one first), and the resource manager's waiting ones. */
+    queue: string[];
+    res: string[];
+    loading: boolean;
+  } | null;
 }
 
 /**
@@ -68,19 +77,15 @@ export function mountPrizesDemo(): PrizesDemo {
       for (let o: { parent: unknown } | null = v; o; o = o.parent as { parent: unknown } | null) {
         if (!o.parent) onStage = (o as { constructor: { name: string } }).constructor.name.includes("Stage");
       }
-      const q = ResourceUtils.getInstance() as unknown as {
-        loadCache: { name: string }[];
-        current: { name: string } | null;
-      };
       return {
         alpha: v.alpha,
         visible: v.visible,
         onStage,
         created: v.isCreated,
-        queue: [...(q.current ? [q.current.name] : []), ...q.loadCache.map((g) => g.name)],
-        res: (RES as unknown as { queue: { name: string }[] }).queue.map((g) => g.name),
-        loading: (RES as unknown as { groupLoading: boolean }).groupLoading,
-      } as never;
+        queue: ResourceUtils.getInstance().groupQueue,
+        res: RES.waitingGroups,
+        loading: RES.loadingGroup,
+      };
     },
     dismissLobbyPopups: () => {
       for (const [name, event] of [
