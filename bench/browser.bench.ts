@@ -11,13 +11,16 @@ import type { BenchRow } from "./runOne";
 // The built client in headless Chromium against the local test server, each scene of browser/scenes.ts in
 // WebGL on the software GPU (the stand-in for a weak phone GPU) and on the canvas fallback, beside a bare pixi
 // page showing the same pictures as plain sprites in the same browser: the median display-refresh interval,
-// the renders per displayed frame, and the start-up times the scenes mark.
+// the renders per displayed frame, the page's own JS time in a frame that draws, and the start-up times the
+// scenes mark.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const SAMPLE_MS = 3000;
 /** Start-up times are the median of this many fresh starts. */
 const STARTS = 3;
 const DISPLAY_MS = 1000 / 60;
+/** The most JS time a drawn frame may take (clock, logic and render submission), ms. */
+const FRAME_JS_MS = 6;
 
 const RENDERERS = [
   { name: "WebGL", canvasOnly: false },
@@ -52,10 +55,11 @@ async function openScene(e: E2E, scene: BenchScene, probes: string): Promise<{ p
   const context = await e.browser.newContext({ viewport: { width: 1280, height: 720 } });
   await context.addInitScript({ content: probes });
   if (scene.mark) {
-    const { name, skins } = scene.mark;
-    await context.addInitScript({
-      content: `__bench.markWhenShown(${JSON.stringify(name)}, ${JSON.stringify(skins)})`,
-    });
+    const { name, skins, tapSkin } = scene.mark;
+    const call = tapSkin
+      ? `__bench.markWhenTapped(${JSON.stringify(name)}, ${JSON.stringify({ skins, tapSkin })})`
+      : `__bench.markWhenShown(${JSON.stringify(name)}, ${JSON.stringify(skins)})`;
+    await context.addInitScript({ content: call });
   }
   await scene.prepare?.(context, e.server);
   const page = await context.newPage();
@@ -93,8 +97,11 @@ export default async function (): Promise<BenchRow[]> {
   if (built.status !== 0) throw new Error("the client did not build");
   const [probes, bare] = await Promise.all([bundle("pageProbes.ts", false), bundle("barePage.ts", true)]);
   const rows: BenchRow[] = [];
+  // BENCH_SCENE=lobby measures only the scenes whose name holds that word.
+  const only = process.env.BENCH_SCENE;
+  const scenes = SCENES.filter((s) => !only || s.name.includes(only));
   for (const renderer of RENDERERS) {
-    for (const scene of SCENES) {
+    for (const scene of scenes) {
       const e = await startE2E({ canvasOnly: renderer.canvasOnly });
       e.server.route("GET", "/bench-bare/", (_req, res) => {
         res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
@@ -136,6 +143,14 @@ export default async function (): Promise<BenchRow[]> {
         }
         const perFrame = ours.displayed ? ours.renders / ours.displayed : Number.NaN;
         rows.push({ name: `${label}: renders per displayed frame`, ours: perFrame, limit: 1, ratio: perFrame, max: 1 });
+        const jsMs = median(ours.drawnJsMs);
+        rows.push({
+          name: `${label}: median JS time of a drawn frame, ms (bare page ${median(base.drawnJsMs).toFixed(2)})`,
+          ours: jsMs,
+          limit: FRAME_JS_MS,
+          ratio: jsMs / FRAME_JS_MS,
+          max: 1,
+        });
         if (scene.mark) {
           for (let i = 1; i < STARTS; i++) {
             const again = await openScene(e, { ...scene, arrange: undefined }, probes);
@@ -143,11 +158,13 @@ export default async function (): Promise<BenchRow[]> {
             await again.page.context().close();
           }
           const ms = median(marks);
+          const { maxMs } = scene.mark;
+          const limit = typeof maxMs === "number" ? maxMs : renderer.canvasOnly ? maxMs.canvas : maxMs.webgl;
           rows.push({
-            name: `${scene.mark.name} (${renderer.name}), ms, median of ${marks.length}`,
+            name: `${scene.mark.name} (${renderer.name}), ms, median of ${marks.length} (${marks.map(Math.round).join(", ")})`,
             ours: ms,
-            limit: scene.mark.maxMs,
-            ratio: ms / scene.mark.maxMs,
+            limit,
+            ratio: ms / limit,
             max: 1,
           });
         }

@@ -1,7 +1,8 @@
 // Runs inside the benchmarked pages (bundled and injected before their own scripts): finds screens by skin
-// name, marks when they first show, measures display refreshes and renders, and copies what the client's
-// stage shows into a list of plain pictures for the bare page. Only pixi's public display-object fields
-// are read, so nothing here needs the client's modules.
+// name, marks when they first show or first take taps, measures display refreshes, renders and the page's
+// own time in each frame, and copies what the client's stage shows into a list of plain pictures for the
+// bare page. Only pixi's public display-object fields and the engine's hit test are read, so nothing here
+// needs the client's modules, and the client carries no bench code.
 
 export interface Picture {
   kind: "sprite" | "rect" | "text";
@@ -23,6 +24,14 @@ export interface FrameSample {
   intervals: number[];
   renders: number;
   displayed: number;
+  /** The page's own frame work (its animation-frame callbacks) in each refresh that drew, ms. */
+  drawnJsMs: number[];
+}
+
+/** A start-up mark: the skins all show, and a tap on the first picture of `tapSkin` reaches a tap listener. */
+export interface TapMark {
+  skins: string[];
+  tapSkin: string;
 }
 
 interface Node {
@@ -42,6 +51,11 @@ interface Node {
   style?: { fontFamily?: unknown; fontSize?: unknown; fontWeight?: unknown; fill?: unknown };
   context?: { instructions?: { action: string; data?: { style?: { color?: number; alpha?: number } } }[] };
   renderPipeId?: string;
+  parent?: Node | null;
+  getBounds?(): { x: number; y: number; width: number; height: number };
+  /** The engine's hit test in stage pixels: the deepest touch-enabled object under the point. */
+  $hitTest?(x: number, y: number): Node | null;
+  willTrigger?(type: string): boolean;
 }
 
 interface Counters {
@@ -58,14 +72,79 @@ const g = globalThis as unknown as {
 
 const counters = (): Counters | undefined => g.__lobbyStage ?? g.__bareStage;
 
+// The page's animation-frame callbacks are timed here: they are its whole frame work (the client's clock,
+// logic and render submission; the bare page's ticker). The probe's own callbacks use the native call.
+const nativeFrame = globalThis.requestAnimationFrame.bind(globalThis);
+/** Page time of the current refresh so far, and the refresh it belongs to. */
+let refreshAt = -1;
+let refreshMs = 0;
+let refreshRendered = false;
+const drawnJs: number[] = [];
+/** Called after each page frame callback that drew. */
+const afterDraw: (() => void)[] = [];
+
+globalThis.requestAnimationFrame = (cb: FrameRequestCallback): number =>
+  nativeFrame((t) => {
+    if (t !== refreshAt) {
+      if (refreshRendered) drawnJs.push(refreshMs);
+      refreshAt = t;
+      refreshMs = 0;
+      refreshRendered = false;
+    }
+    const r0 = counters()?.renders ?? 0;
+    const t0 = performance.now();
+    try {
+      cb(t);
+    } finally {
+      refreshMs += performance.now() - t0;
+      if ((counters()?.renders ?? 0) !== r0) {
+        refreshRendered = true;
+        for (const f of [...afterDraw]) f();
+      }
+    }
+  });
+
 function shown(n: Node): boolean {
   return n.visible && n.renderable && n.alpha > 0 && n.includeInBuild !== false;
 }
 
 function hasSkin(root: Node, skin: string): boolean {
-  if (!shown(root)) return false;
-  if (root.skinName === skin) return true;
-  return root.children.some((c) => hasSkin(c, skin));
+  return !!findSkin(root, skin);
+}
+
+/** The first shown node of a skin, in drawing order. */
+function findSkin(root: Node, skin: string): Node | null {
+  if (!shown(root)) return null;
+  if (root.skinName === skin) return root;
+  for (const c of root.children) {
+    const found = findSkin(c, skin);
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * Whether a tap on the centre of the first shown `tapSkin` would act: the engine's hit test lands inside
+ * it on an object that hears taps, and no page element lies over the canvas there (the launch splash).
+ */
+function takesTap(tapSkin: string): boolean {
+  const root = g.__lobbyStage?.root;
+  const target = root && findSkin(root, tapSkin);
+  const b = target?.getBounds?.();
+  if (!root?.$hitTest || !target || !b || b.width <= 0 || b.height <= 0) return false;
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  let hit = root.$hitTest(x, y);
+  while (hit && !hit.willTrigger) hit = hit.parent ?? null;
+  if (!hit?.willTrigger?.("touchTap")) return false;
+  let inside = false;
+  for (let n: Node | null | undefined = hit; n && !inside; n = n.parent) inside = n === target;
+  if (!inside) return false;
+  const canvas = document.querySelector("canvas");
+  const r = canvas?.getBoundingClientRect();
+  if (!canvas || !r) return false;
+  const over = document.elementFromPoint(r.left + (x * r.width) / 1280, r.top + (y * r.height) / 720);
+  return over === canvas;
 }
 
 /** Whether every one of the skins shows on the client's stage. */
@@ -80,28 +159,47 @@ const marks: Record<string, number> = {};
 function markWhenShown(name: string, skins: string[]): void {
   const poll = (now: number) => {
     if (showing(skins)) marks[name] = now;
-    else requestAnimationFrame(poll);
+    else nativeFrame(poll);
   };
-  requestAnimationFrame(poll);
+  nativeFrame(poll);
 }
 
-/** Display refresh intervals and renders over `ms`. */
+/**
+ * Records the time since the page opened at the end of the first frame that drew the lobby taking a tap
+ * (see `takesTap`): the picture the player then sees answers a finger.
+ */
+function markWhenTapped(name: string, mark: TapMark): void {
+  const check = () => {
+    if (marks[name] !== undefined || !showing(mark.skins) || !takesTap(mark.tapSkin)) return;
+    marks[name] = performance.now();
+    afterDraw.splice(afterDraw.indexOf(check), 1);
+  };
+  afterDraw.push(check);
+}
+
+/** Display refresh intervals, renders and the page's frame work over `ms`. */
 function sample(ms: number): Promise<FrameSample> {
   return new Promise((resolve) => {
     const c = counters();
     const r0 = c?.renders ?? 0;
     const d0 = c?.displayFrames ?? 0;
+    const js0 = drawnJs.length;
     const times: number[] = [];
     const step = (now: number) => {
       times.push(now);
       if (now - times[0] < ms) {
-        requestAnimationFrame(step);
+        nativeFrame(step);
         return;
       }
       const intervals = times.slice(1).map((t, i) => t - times[i]);
-      resolve({ intervals, renders: (c?.renders ?? 0) - r0, displayed: (c?.displayFrames ?? 0) - d0 });
+      resolve({
+        intervals,
+        renders: (c?.renders ?? 0) - r0,
+        displayed: (c?.displayFrames ?? 0) - d0,
+        drawnJsMs: drawnJs.slice(js0),
+      });
     };
-    requestAnimationFrame(step);
+    nativeFrame(step);
   });
 }
 
@@ -151,4 +249,4 @@ function snapshot(): Picture[] {
   return out;
 }
 
-g.__bench = { showing, markWhenShown, marks, sample, snapshot };
+g.__bench = { showing, markWhenShown, markWhenTapped, takesTap, findSkin, marks, sample, snapshot };

@@ -18,8 +18,12 @@ export interface BenchScene {
   ready: string[];
   /** Time for tweens and pop-ins to end before measuring. */
   settleMs: number;
-  /** A start-up time to report: from opening the page to the first refresh that shows all of `skins`. */
-  mark?: { name: string; skins: string[]; maxMs: number };
+  /**
+   * A start-up time to report: from opening the page to the first refresh that shows all of `skins`, or,
+   * with `tapSkin`, to the end of the first frame that drew them with a tap on that skin reaching its
+   * listener. The limit may differ by renderer.
+   */
+  mark?: { name: string; skins: string[]; tapSkin?: string; maxMs: number | { webgl: number; canvas: number } };
   /** The largest frame interval beside the bare page's that the scene may take, where there is a target. */
   maxRatio?: number;
 }
@@ -49,22 +53,28 @@ export const SCENES: BenchScene[] = [
       await post("/__test/lobby/promotions", { redPacket: 0, signProgress: 0, fail: [75] });
       const { token } = (await post("/__test/lobby/token", { account: "player01" })) as { token: string };
       await context.addCookies([{ name: "token", value: token, url: `${server.url}/` }]);
-      // The day's pop-ups already seen, so the lobby itself is measured.
-      await context.addInitScript(() => {
-        const d = new Date();
-        const pad = (n: number) => String(n).padStart(2, "0");
-        const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-        for (const [k, v] of [
-          ["DATE", day],
-          ["ConvertAppDate", day],
-          ["ConvertApp", "1"],
-        ])
-          localStorage.setItem(k, v);
+      // No login notices: their window would lie over the lobby until the player closes it.
+      server.dropNext(88);
+      // The day's pop-ups already seen, so the lobby itself is measured. Given as text: tsx wraps a function's
+      // inner functions in a naming helper that the page does not have, and the script would fail unseen.
+      await context.addInitScript({
+        content: `{
+          const d = new Date();
+          const pad = (n) => String(n).padStart(2, "0");
+          const day = d.getFullYear() + "-" + pad(d.getMonth() + 1) + "-" + pad(d.getDate());
+          for (const [k, v] of [["DATE", day], ["ConvertAppDate", day], ["ConvertApp", "1"]]) localStorage.setItem(k, v);
+        }`,
       });
     },
     ready: ["main", "com_jackpot", "com_bigicon", "com_gamelist", "comActivitySkin"],
     settleMs: 2500,
-    mark: { name: "start to the lobby", skins: ["main", "com_gamelist"], maxMs: 1500 },
+    // The first game tile taking a tap: the lobby is up, its touch on, and nothing lies over it.
+    mark: {
+      name: "start to an interactive lobby",
+      skins: ["main", "com_gamelist"],
+      tapSkin: "com_gameicon",
+      maxMs: { webgl: 1500, canvas: 1000 },
+    },
     maxRatio: 1.5,
   },
 ];
