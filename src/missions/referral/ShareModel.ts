@@ -12,7 +12,8 @@ import { ShareEvent } from "./ShareEvent";
 const SUCCESS = 20000;
 /** Text ids of the withdrawal's endings. */
 const REFUSED_TEXT = 140083;
-const UNKNOWN_TEXT = 140096;
+// The client's own text, kept in the 109 area with the other texts the server packs do not have.
+const UNKNOWN_TEXT = 109003;
 
 type Row = Record<string, unknown>;
 
