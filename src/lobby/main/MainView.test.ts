@@ -8,6 +8,7 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { ActivityEvent } from "../../framework/events/ActivityEvent";
 import { EventType } from "../../framework/events/EventType";
+import { SDKEvent } from "../../framework/events/SDKEvent";
 import { freshScene } from "../../framework/testing/StubViews";
 import type { TipWindowData } from "../../framework/tips/TipWindow";
 import { MediatorMgr } from "../../framework/views/MediatorMgr";
@@ -265,6 +266,25 @@ describe("opening and closing the lobby", () => {
     expect(lights() - before).toBe(2);
     v.removeEvent();
     v.onClose();
+  });
+
+  test("the referral summary is asked again every 20 s until a log-out, and not after the lobby is left", () => {
+    const polls = () => sent.filter((n) => n === "referral").length;
+    const v = lobby();
+    v.addEvent();
+    fake.step(60_000);
+    expect(polls()).toBe(3);
+    EventCenter.sendMsg(SDKEvent.LOGIN_OUT);
+    fake.step(60_000);
+    expect(polls()).toBe(3);
+    v.removeEvent();
+
+    const again = lobby();
+    again.addEvent();
+    fake.step(21_000);
+    again.removeEvent();
+    fake.step(60_000);
+    expect(polls()).toBe(4);
   });
 
   test("the first advert change after an opening starts the start-up chain, once", () => {
