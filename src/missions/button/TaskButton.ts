@@ -120,6 +120,7 @@ export class TaskButton {
     this.highlight = null;
     if (s.needMask) {
       const clip = EffectUnitMagr.instance.createEffectUnit("task_effect", "win");
+      // The generated burst stands on its centre: shifted by (75, 60) it lies behind the entry's icon.
       clip.x = -31 + 75;
       clip.y = -30 + 60;
       clip.gotoAndPlay(1, -1);

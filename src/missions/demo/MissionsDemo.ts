@@ -68,8 +68,8 @@ const centre = (o: { localToGlobal(x: number, y: number): Point; width: number; 
 };
 
 /**
- * The lobby's mission entry over the lobby, after a real login, until the lobby's activity strip holds
- * it: the mission button, which opens the bonus-gift window.
+ * A mission entry of its own over the lobby, after a real login, beside the one in the activity strip: the
+ * mission button, which opens the bonus-gift window, for the browser test to drive.
  */
 export function mountMissionsDemo(): MissionsDemo {
   const layer = new Group();
