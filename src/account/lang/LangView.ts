@@ -41,8 +41,13 @@ export class LangView extends ViewBase {
   _list: List | undefined;
 
   private readonly rows = new ArrayCollection<LanguageConfig>();
-  /** Each choice's load carries a ticket: only the latest choice's pack is installed. */
-  private choice = 0;
+  /**
+   * Each choice's load carries a ticket: only the latest choice's pack is installed. Kept across openings, as
+   * the picker closes at each choice and a second one may come before the first pack is in.
+   */
+  private static choice = 0;
+  /** The language whose pack is in place while a choice waits for its own: where a failure goes back to. */
+  private static inPlace: string | null = null;
 
   constructor() {
     super();
@@ -105,8 +110,9 @@ export class LangView extends ViewBase {
 
   /** The id, the saved setting and the music change at once; texts change when the new pack is in. */
   switchTo(code: string): void {
-    const old = Config.language;
-    const ticket = ++this.choice;
+    const old = LangView.inPlace ?? Config.language;
+    LangView.inPlace = old;
+    const ticket = ++LangView.choice;
     Config.language = code;
     this.refreshRows();
     StorageUtils.saveLanguage(code);
@@ -118,7 +124,12 @@ export class LangView extends ViewBase {
   }
 
   private install(ticket: number, old: string, code: string, pack: unknown): void {
-    if (ticket !== this.choice) return;
+    if (ticket !== LangView.choice) {
+      // A later choice overtook this one: its pack is not needed.
+      if (pack && code !== old && code !== Config.language) RES.destroyRes(AppConfig.getLangCfg(code));
+      return;
+    }
+    LangView.inPlace = null;
     if (!pack || typeof pack !== "object") {
       // Without the pack the texts would stay in the old language under the new id: go back to the old one.
       Log.log(`language pack ${code} could not be loaded; staying with ${old}`);
@@ -127,7 +138,7 @@ export class LangView extends ViewBase {
       this.refreshRows();
       return;
     }
-    RES.destroyRes(AppConfig.getLangCfg(old));
+    if (old !== code) RES.destroyRes(AppConfig.getLangCfg(old));
     Language.instance.setLangInfo(pack as LanguagePack);
     EventCenter.sendMsg(EventType.OnChangeLanguage, code);
   }
