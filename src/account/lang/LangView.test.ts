@@ -52,7 +52,7 @@ const tap = (v: LangView, id: string) => {
 describe("the languages offered", () => {
   test.each([
     [30, ["Tiếng Việt", "English", "Bahasa Indonesia", "繁體中文"]],
-    [20, ["English", "Português"]],
+    [20, ["English", "Portugal"]],
   ])("platform %i offers its languages in its order", (id, expected) => {
     platform(id);
     expect(names(bench.open(new LangView()))).toEqual(expected);
@@ -112,5 +112,27 @@ describe("choosing a language", () => {
     tap(v, "vi");
     await vi.waitFor(() => expect(Config.language).toBe("en"));
     expect(StorageUtils.getLanguage()).toBe("en");
+  });
+
+  test("two quick choices: the last one's pack goes in, every other pack is released, a failure goes back to the first", async () => {
+    platform(0);
+    const loads: Record<string, (pack: unknown) => void> = {};
+    vi.spyOn(RES, "getResAsync").mockImplementation(
+      ((name: string) => new Promise((resolve) => (loads[name] = resolve))) as never,
+    );
+    const released: string[] = [];
+    vi.spyOn(RES, "destroyRes").mockImplementation(((name: string) => released.push(name) > 0) as never);
+    tap(bench.open(new LangView()), "th");
+    tap(bench.open(new LangView()), "vi");
+    loads.lang_vi_json(pack("vi"));
+    loads.lang_th_json(pack("th"));
+    await vi.waitFor(() => expect(released.sort()).toEqual(["lang_en_json", "lang_th_json"]));
+    expect([Config.language, Language.getString(101004)]).toEqual(["vi", pack("vi")["101004"]]);
+
+    tap(bench.open(new LangView()), "th");
+    tap(bench.open(new LangView()), "en");
+    loads.lang_en_json(null);
+    await vi.waitFor(() => expect(Config.language).toBe("vi"));
+    expect(StorageUtils.getLanguage()).toBe("vi");
   });
 });

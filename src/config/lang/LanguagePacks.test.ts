@@ -69,7 +69,9 @@ describe("language packs", () => {
   test("the language names and the 31 result texts are there, each language's name in its own language", () => {
     const names = LANGS.map(() => packs.en["100001"]);
     expect(names.every((n) => n === "English")).toBe(true);
-    for (let id = 100001; id <= 100008; id++) expect(new Set(LANGS.map((l) => packs[l][id])).size).toBe(1);
+    // The same in every pack, but for the blank that the "tc" and "por" packs keep after 100007.
+    for (let id = 100001; id <= 100008; id++)
+      expect(new Set(LANGS.map((l) => String(packs[l][id]).trimEnd())).size).toBe(1);
     const codes = [...Array.from({ length: 24 }, (_, i) => i + 1), 30, 32, 33, 36, 38, 39, 41];
     for (const l of LANGS)
       for (const c of codes) expect(packs[l][String(110000 + c)], `${l} ${110000 + c}`).not.toBe("");
