@@ -3,6 +3,7 @@ import { EventCenter } from "../bus/EventCenter";
 import { getRegisteredClass } from "../core/ClassRegistry";
 import { EventType } from "../events/EventType";
 import { SceneManager } from "../views/SceneManager";
+import { closeAsPlayer } from "./closeAsPlayer";
 
 /** What the browser tests drive: any registered view opened or closed by its name, after a real login. */
 export interface ViewsDemo {
@@ -51,10 +52,7 @@ export function mountViewsDemo(): ViewsDemo {
       return !!SceneManager.getViewByName(name)?.parent;
     },
     close(name) {
-      const cls = getRegisteredClass(name);
-      if (!cls) return false;
-      SceneManager.closeView(cls);
-      return true;
+      return closeAsPlayer(name);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { getRegisteredClass } from "../../framework/core/ClassRegistry";
+import { closeAsPlayer } from "../../framework/demo/closeAsPlayer";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney } from "../../framework/util/GameUtils";
@@ -126,8 +127,7 @@ export function mountWalletDemo(): WalletDemo {
       const shut: string[] = [];
       for (const name of open.keys) {
         if (OWN.has(name) || KEPT.has(name) || !open.get(name)?.parent) continue;
-        const cls = getRegisteredClass(name);
-        if (cls) SceneManager.closeView(cls);
+        closeAsPlayer(name);
         shut.push(name);
       }
       return shut;

@@ -1,0 +1,20 @@
+import { getRegisteredClass } from "../core/ClassRegistry";
+import { SceneManager } from "../views/SceneManager";
+import { ViewManager } from "../views/ViewManager";
+
+/**
+ * Closes an open view by name as the player's close would. A view with a close of its own (the quick mission
+ * pop-up's ends the start-up chain's mission step, which would otherwise open it again) is closed through it;
+ * any other through the scene manager. False when no class has that name.
+ */
+export function closeAsPlayer(name: string): boolean {
+  const view = ViewManager._openList.get(name) as { close?: unknown } | null | undefined;
+  if (view && typeof view.close === "function") {
+    (view as { close(): void }).close();
+    return true;
+  }
+  const cls = getRegisteredClass(name);
+  if (!cls) return false;
+  SceneManager.closeView(cls);
+  return true;
+}
