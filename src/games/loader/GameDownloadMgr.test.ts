@@ -13,6 +13,7 @@ import { GameEvent } from "../../framework/events/GameEvent";
 import { LoaderEvent } from "../../framework/events/LoaderEvent";
 import { MainEvent } from "../../framework/events/MainEvent";
 import { SDKEvent } from "../../framework/events/SDKEvent";
+import { Tips } from "../../framework/tips/Tips";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { createHeadlessStage } from "../../platform/engine/Stage";
@@ -243,6 +244,27 @@ describe("faults", () => {
       ELOADED_STATE.DOWLOADED,
       "version 0.1.1",
     ]);
+  });
+
+  test("a game without client parameters plans nothing, not even the public package, and never counts as installed", async () => {
+    catalogue({ 1000: entry("0.1.0"), 4002: entry("0.1.0") }, [{ gameid: 4001 }, { gameid: 4002 }]);
+    serve("1000", pkg(1000));
+    serve("4002", pkg(4002));
+    const toast = vi.spyOn(Tips, "tips").mockImplementation(() => null as never);
+    tap(game(4001));
+    tap(game(4002));
+    await settle(3000);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect([game(4001).loadingstate, model.getGameLoadedState(4001) === ELOADED_STATE.DOWLOADED]).toEqual([
+      S.NONE,
+      false,
+    ]);
+    // The next game in the queue still gets its turn, with the public package.
+    expect(rt.downloader.created.map((t) => t.url.replace(PKG, "").replace(/\?ver=\d+$/, ""))).toEqual([
+      "1000.zip",
+      "4002.zip",
+    ]);
+    expect(game(4002).loadedstate).toBe(ELOADED_STATE.DOWLOADED);
   });
 
   test("a 404 changes no state and raises nothing more; cancel then stops it and takes the next game", async () => {

@@ -1,3 +1,4 @@
+import { Language } from "../../config/lang/Language";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -8,6 +9,7 @@ import { GameEvent } from "../../framework/events/GameEvent";
 import { LoaderEvent } from "../../framework/events/LoaderEvent";
 import { MainEvent } from "../../framework/events/MainEvent";
 import { SDKEvent } from "../../framework/events/SDKEvent";
+import { Tips } from "../../framework/tips/Tips";
 import { Log } from "../../framework/util/Log";
 import { getRuntime } from "../../platform/runtime/RuntimeBridge";
 import type { GameData } from "../model/GameData";
@@ -15,6 +17,9 @@ import { GameModel } from "../model/GameModel";
 import type { LoaderData } from "../model/LoaderData";
 import { Loader, type LoaderRecord } from "./Loader";
 import { LoaderQueue } from "./LoaderQueue";
+
+/** "Please refresh if you cant download": a game whose packages cannot all be planned. */
+const CANNOT_DOWNLOAD_TEXT = 107066;
 
 /**
  * The download queue: the games asked for, oldest first, one at a time. A game's turn plans its
@@ -89,6 +94,20 @@ export class GameDownloadMgr extends GameCtrlBase {
     let total = 0;
     let planned = 0;
     const queue = this.loaderQueue;
+    const unplannable = ids.find(
+      (id) =>
+        this.model.getGameLoadedState(id) !== ELOADED_STATE.DOWLOADED &&
+        (!this.model.gameDownloadDic.get(id) || !this.model.getGameVerInfoByID(id)),
+    );
+    if (unplannable !== undefined) {
+      // Without client parameters there is no version to fetch. Planning the rest (the shared packages) would
+      // end with the game counted as installed while its own folder is missing: plan nothing instead.
+      Log.warning(`package ${unplannable} has no client parameters; game ${record.id} cannot be downloaded`);
+      record.loadingstate = ELOADER_STATE.NONE;
+      Tips.tips(Language.getString(CANNOT_DOWNLOAD_TEXT));
+      this.downloadNext();
+      return;
+    }
     const plan = (data: LoaderData) => {
       const loader = Loader.create(data);
       total += loader.size;
@@ -99,12 +118,7 @@ export class GameDownloadMgr extends GameCtrlBase {
     while (ids.length > 0) {
       const id = ids.pop() as number | string;
       if (this.model.getGameLoadedState(id) === ELOADED_STATE.DOWLOADED) continue;
-      const descriptor = this.model.gameDownloadDic.get(id);
-      if (!descriptor || !this.model.getGameVerInfoByID(id)) {
-        // Without client parameters there is no version to fetch: the game cannot be planned.
-        Log.warning(`package ${id} has no client parameters; game ${record.id} cannot be downloaded`);
-        continue;
-      }
+      const descriptor = this.model.gameDownloadDic.get(id) as LoaderData;
       if (Number(id) === AppConfig.pubResID) EventCenter.sendMsg(EventType.StartDownloadPubilcRes);
       const type = this.model.getUpdateVerTypeById(id);
       if (type === EVERSION_TYPE.BIG) descriptor.isHotUpdate = false;
