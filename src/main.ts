@@ -7,6 +7,11 @@ import { SimulatedRuntime } from "./platform/runtime/SimulatedRuntime";
 async function start(): Promise<void> {
   // The app build on a desktop browser: the launch page normally installed the stand-in runtime already.
   if (!getRuntime()) SimulatedRuntime.installIfAsked();
+  const demo = pageQuery().demo;
+  // The application's modules load while the renderer starts: fetched one after the other they held the
+  // start-up back by a tenth of a second. The platform and widgets demos do without them.
+  const loadApp = () => Promise.all([import("./framework/app/Main"), import("./framework/app/ClientStartup")]);
+  const app = demo === "platform" || demo === "widgets" ? null : loadApp();
   const stage = await startStage(undefined);
   // Read by the browser tests to tell which renderer the page got.
   (globalThis as { __lobbyStage?: unknown }).__lobbyStage = {
@@ -23,7 +28,6 @@ async function start(): Promise<void> {
     },
   };
   // Demo pages of the platform layer and the widgets, for the browser tests and for a look by hand.
-  const demo = pageQuery().demo;
   if (demo === "platform") {
     const { mountPlatformDemo } = await import("./platform/ui/demo/PlatformDemo");
     mountPlatformDemo(stage.root);
@@ -36,10 +40,7 @@ async function start(): Promise<void> {
     closeLaunchPage();
     return;
   }
-  const [{ Main }, { ClientStartup }] = await Promise.all([
-    import("./framework/app/Main"),
-    import("./framework/app/ClientStartup"),
-  ]);
+  const [{ Main }, { ClientStartup }] = await (app ?? loadApp());
   const main = new Main(stage);
   if (demo === "games") {
     // The game list after a real login, until the lobby's main view shows it.
