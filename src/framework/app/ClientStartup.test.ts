@@ -80,22 +80,37 @@ describe("start-up", () => {
   });
 
   test.each([
-    ["without a token the login view's groups are in before the hand-over; the lobby's come after it shows", "", 3],
-    ["with a token only the first group is; the rest load behind the loading view", "t0k", 1],
-  ])("%s", async (_, token, inBeforeReady) => {
+    [
+      "without a token the waiting and login views' pictures load side by side before the hand-over; the shared ones and the lobby's after the login view shows",
+      "",
+      ["load beforeLogin: preload, login"],
+      ["common_a_png", "lobby_a_png", "sound_a_png"],
+    ],
+    [
+      "with a token only the first group is in before the hand-over; the rest load behind the loading view",
+      "t0k",
+      ["load preload", "load common", "load login"],
+      ["lobby_a_png", "sound_a_png"],
+    ],
+  ])("%s", async (_, token, loads, fetchedLater) => {
     vi.spyOn(ResUtil, "loadGlobalConfig").mockResolvedValue();
     vi.spyOn(App, "getToken").mockReturnValue(token);
     const events: string[] = [];
-    vi.spyOn(ResourceUtils.prototype, "loadGroup").mockImplementation((group, complete) => {
-      events.push(`load ${group}`);
+    const queued = (label: string, complete?: ((ok: boolean) => void) | null) => {
+      events.push(`load ${label}`);
       queueMicrotask(() => {
-        events.push(`in ${group}`);
+        events.push(`in ${label}`);
         complete?.(true);
       });
-    });
+    };
+    vi.spyOn(ResourceUtils.prototype, "loadGroup").mockImplementation((group, complete) => queued(group, complete));
+    vi.spyOn(ResourceUtils.prototype, "loadGroups").mockImplementation((group, parts, complete) =>
+      queued(`${group}: ${parts.join(", ")}`, complete),
+    );
     vi.spyOn(RES, "getGroupLoadItems").mockImplementation((group) => [
       { name: `${group}_a_png`, type: "image", url: "", subkeys: [] },
     ]);
+    vi.spyOn(ResUtil, "loadClientPara").mockImplementation(() => {});
     const fetched: string[] = [];
     vi.spyOn(RES, "getResAsync").mockImplementation(async (name: string) => {
       fetched.push(name);
@@ -106,15 +121,20 @@ describe("start-up", () => {
     await ClientStartup.run(new Main(null), new DisplayObjectContainer());
     await Promise.resolve();
     EventCenter.removeMsg(CommonEvent.ON_CLIENT_READY, ready);
-    expect(events.filter((e) => e.startsWith("load "))).toEqual(["preload", "common", "login"].map((g) => `load ${g}`));
-    expect(events.slice(0, events.indexOf("ready")).filter((e) => e.startsWith("in ")).length).toBe(inBeforeReady);
+    expect(events.filter((e) => e.startsWith("load "))).toEqual(loads);
+    expect(events.slice(0, events.indexOf("ready")).filter((e) => e.startsWith("in ")).length).toBe(1);
     const later = () => fetched.filter((n) => n.endsWith("_a_png"));
     if (!token) {
       expect(later()).toEqual([]);
       EventCenter.sendMsg(EventType.OnLoginViewShown);
       EventCenter.sendMsg(EventType.OnLoginViewShown);
     }
-    await vi.waitFor(() => expect(later()).toEqual(["lobby_a_png", "sound_a_png"]));
+    await vi.waitFor(() => expect(later()).toEqual(fetchedLater));
+    // At the login the shared pictures are queued once more when they came late, so the lobby's load waits.
+    const before = events.length;
+    EventCenter.sendMsg(EventType.OnLoginSuccess);
+    EventCenter.sendMsg(EventType.OnLoginSuccess);
+    expect(events.slice(before).filter((e) => e.startsWith("load "))).toEqual(token ? [] : ["load common"]);
   });
 
   test.each([

@@ -38,8 +38,14 @@ const SILENT_RETRY_MS = 3000;
 /** A failed client-parameter archive is fetched again this many times before the player is asked. */
 const ARCHIVE_AUTO_RETRIES = 2;
 const ARCHIVE_RETRY_MS = 2000;
-/** Loaded after "preload", in this order: what the waiting, loading and login views show. */
-const START_UP_GROUPS: readonly string[] = ["common", "login"];
+/** What the waiting and loading views show, and the few shared pictures of the login view and its notice. */
+const FIRST_GROUP = "preload";
+/** What the login view shows. */
+const LOGIN_GROUP = "login";
+/** The pictures shared by the lobby's windows. */
+const SHARED_GROUP = "common";
+/** The first screen's and the login view's pictures as one load, side by side. */
+const BEFORE_LOGIN_GROUP = "beforeLogin";
 /** Fetched once the first screen shows, so the lobby opens without a wait; the lobby's own load finds them. */
 const LATER_GROUPS: readonly string[] = ["lobby", "sound"];
 /** Pictures of the later groups fetched side by side, little enough to leave the first screen smooth. */
@@ -84,18 +90,20 @@ export class ClientStartup {
 
     // Word pictures of the other languages load only when a screen shows one (after a language switch).
     RES.setGroupSkip(ClientStartup.isOtherLanguageCaption);
-    await ClientStartup.loadGroup("preload");
-    // Without a token the waiting view gives way to the login view as soon as the socket is ready. Its
-    // pictures come in before the hand-over then: groups load one at a time, and one still loading would
-    // hold back the login view's own load and leave the stage empty. With a token they come in behind
-    // the loading view.
-    const behindFirstScreen = !!App.getToken();
-    for (const group of START_UP_GROUPS) {
-      if (behindFirstScreen) ResourceUtils.getInstance().loadGroup(group);
-      else await ClientStartup.loadGroup(group);
+    // With a token the loading view covers the start-up: the other groups come in behind it, "common" ahead
+    // of the lobby's. Without one the waiting view gives way to the login view as soon as the socket is
+    // ready, so the login view's pictures come in before the hand-over (groups load one at a time, and one
+    // still loading would hold back the login view's own load and leave the stage empty); "common" comes
+    // once the login view shows, and its queued load at the login keeps the lobby behind it.
+    ClientStartup.sharedAfterLogin = !App.getToken();
+    if (ClientStartup.sharedAfterLogin) {
+      await ClientStartup.loadGroup(BEFORE_LOGIN_GROUP, [FIRST_GROUP, LOGIN_GROUP]);
+      EventCenter.addMsg(EventType.OnLoginViewShown, ClientStartup.loadLater, ClientStartup);
+    } else {
+      await ClientStartup.loadGroup(FIRST_GROUP);
+      for (const group of [SHARED_GROUP, LOGIN_GROUP]) ResourceUtils.getInstance().loadGroup(group);
+      ClientStartup.loadLater();
     }
-    if (behindFirstScreen) ClientStartup.loadLater();
-    else EventCenter.addMsg(EventType.OnLoginViewShown, ClientStartup.loadLater, ClientStartup);
 
     const entry = new MainEntry();
     entry.initialize();
@@ -107,16 +115,20 @@ export class ClientStartup {
   }
 
   private static laterStarted = false;
+  /** Without a token "common" is not loaded before the login view. */
+  private static sharedAfterLogin = false;
 
   /**
-   * Fetches the lobby's pictures and the sounds in the background, once, after the first screen shows.
-   * Outside the group queue, so the windows opening over the login view do not wait behind them.
+   * Fetches the lobby's pictures and the sounds in the background, once, after the first screen shows
+   * ("common" first when it is not loaded yet). Outside the group queue, so the windows opening over the
+   * login view do not wait behind them.
    */
   static loadLater(): void {
     EventCenter.removeMsg(EventType.OnLoginViewShown, ClientStartup.loadLater, ClientStartup);
     if (ClientStartup.laterStarted) return;
     ClientStartup.laterStarted = true;
-    const names = LATER_GROUPS.flatMap((g) => RES.getGroupLoadItems(g).map((i) => i.name));
+    const groups = ClientStartup.sharedAfterLogin ? [SHARED_GROUP, ...LATER_GROUPS] : LATER_GROUPS;
+    const names = groups.flatMap((g) => RES.getGroupLoadItems(g).map((i) => i.name));
     let at = 0;
     const next = (): Promise<void> =>
       at < names.length ? RES.getResAsync(names[at++]).then(next, next) : Promise.resolve();
@@ -147,8 +159,13 @@ export class ClientStartup {
     }
   }
 
-  private static loadGroup(name: string): Promise<void> {
-    return new Promise((resolve) => ResourceUtils.getInstance().loadGroup(name, () => resolve()));
+  /** Loads a group through the queue; with `parts`, first makes it of those groups. */
+  private static loadGroup(name: string, parts?: string[]): Promise<void> {
+    const queue = ResourceUtils.getInstance();
+    return new Promise((resolve) => {
+      if (parts) queue.loadGroups(name, parts, () => resolve());
+      else queue.loadGroup(name, () => resolve());
+    });
   }
 
   /** Runs a start-up load until it succeeds, saying so in the message box with a retry between tries. */
@@ -192,6 +209,9 @@ export class ClientStartup {
   }
 
   private static onLoginSuccess(): void {
+    // Queued once, so the lobby's own load waits for the shared pictures its windows show.
+    if (ClientStartup.sharedAfterLogin) ResourceUtils.getInstance().loadGroup(SHARED_GROUP);
+    ClientStartup.sharedAfterLogin = false;
     ClientStartup.loginGeneration++;
     ClientStartup.archiveFailures = 0;
     ClientStartup.loadArchive(ClientStartup.loginGeneration);
@@ -230,6 +250,7 @@ export class ClientStartup {
     ClientStartup.loginGeneration = 0;
     ClientStartup.archiveFailures = 0;
     ClientStartup.laterStarted = false;
+    ClientStartup.sharedAfterLogin = false;
     EventCenter.removeMsg(EventType.OnLoginViewShown, ClientStartup.loadLater, ClientStartup);
     EventCenter.removeMsg(EventType.OnLoginSuccess, ClientStartup.onLoginSuccess, ClientStartup);
     EventCenter.removeMsg(SDKEvent.LOGIN_OUT, ClientStartup.onLoginOut, ClientStartup);

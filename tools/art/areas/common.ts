@@ -42,6 +42,13 @@ import {
 const DIR = "assets/common";
 const LANG_DIR = "assets/common/lang";
 const GROUP = "common";
+/**
+ * The shared pictures the login view (its two buttons) and the login notice (its close button) show. They
+ * load with the waiting screen's, so "common" can wait until the login view shows; a group a view names
+ * would unload them when that view goes.
+ */
+const START_UP = "preload";
+const FIRST_SCREEN = new Set(["btn_yellow_normal", "btn_blue_normal"]);
 
 /** Caption look for words on a coloured button: white-gold with a dark outline. */
 export const buttonText = (ramp: RampName): TextLook => ({
@@ -151,7 +158,13 @@ export default function define(book: ArtBook): void {
     ["purple", "violet"],
   ];
   for (const [name, ramp] of faces) {
-    book.image(`${DIR}/btn_${name}_normal.png`, 260, 84, (x, w, h) => buttonFace(x, 2, 2, w - 4, h - 4, ramp), GROUP);
+    book.image(
+      `${DIR}/btn_${name}_normal.png`,
+      260,
+      84,
+      (x, w, h) => buttonFace(x, 2, 2, w - 4, h - 4, ramp),
+      FIRST_SCREEN.has(`btn_${name}_normal`) ? START_UP : GROUP,
+    );
     book.image(
       `${DIR}/btn_${name}_press.png`,
       260,
@@ -175,7 +188,7 @@ export default function define(book: ArtBook): void {
       roundButton(x, w / 2, h / 2 - 2, 30, palette.plum);
       iconClose(x, w / 2, h / 2 - 2, 40, palette.white);
     },
-    GROUP,
+    START_UP,
   );
   book.image(`${DIR}/btn_back.png`, 72, 72, backButton, GROUP);
 
