@@ -1,3 +1,4 @@
+import { BitmapFont, Cache } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { Main } from "../../framework/app/Main";
@@ -8,6 +9,7 @@ import { Utils } from "../../framework/util/Utils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
+import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import { type FlyCoinData, FlyCoinView } from "../coinshower/FlyCoinView";
 import { SignAwdModel } from "../model/SignAwdModel";
 import { LobbyHold } from "../reward/LobbyHold";
@@ -19,7 +21,8 @@ class MainViewStub {
 registerClass(MainViewStub, "MainView");
 
 import { GiftBox } from "./GiftBox";
-import { TurntableView12 } from "./TurntableView12";
+import { SECTOR_ROOM, TurntableView12 } from "./TurntableView12";
+import { SECTOR_LABEL } from "./TurntableView12Skin";
 
 const VALUES = [1000, 2000, 5000, 8000, 10000, 20000, 1000, 3000, 5000, 50000, 2000, 100000];
 const part = (presentAcc: number, received = [0, 0, 0]) => ({
@@ -206,6 +209,28 @@ describe("the window", () => {
     v.awardProgress = 0.25;
     tap(v.btn_close!);
     expect(closes).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the sector values", () => {
+  test("each value reads unsqueezed inside its sector, the long ones shrunk about a centre on the same circle", () => {
+    // Digits of the wheel font's width: 22 design pixels each, as the generated font advances.
+    if (!Cache.has("turntable-bitmap"))
+      BitmapFont.install({ name: "turntable", chars: [["0", "9"]], style: { fontSize: 36, fill: 0xffffff } });
+    const v = opened(150);
+    values([1000, 10000, 100000, 1000000, 1000, 1000, 1000, 1000, 1000, 1000, 1000, 1000]);
+    const labs = Array.from({ length: 12 }, (_, i) => v.getPart<BitmapLabel>(`lab_sector_${i}`)!);
+    expect(labs.slice(0, 4).map((l) => l.text)).toEqual(["1", "10", "100", "1000"]);
+    values([1, 10, 100, 1000, 10000, 100000, 1000000, 1, 1, 1, 1, 1].map((n) => n * 1000));
+    for (const lab of labs) {
+      expect(lab.letterSpacing).toBeGreaterThanOrEqual(0);
+      expect(lab.textWidth * lab.scaleX).toBeLessThanOrEqual(SECTOR_ROOM + 0.5);
+      // Where the box's centre lands from the disc's centre it hangs on.
+      const centreFromPivot = (lab.anchorOffsetY - SECTOR_LABEL.height / 2) * lab.scaleY;
+      expect(centreFromPivot).toBeCloseTo(SECTOR_LABEL.radius, 5);
+    }
+    expect(labs[0].scaleX).toBe(1);
+    expect(labs[6].scaleX).toBeLessThan(1);
   });
 });
 

@@ -31,9 +31,21 @@ import { AwardTipsWin } from "../reward/AwardTipsWin";
 import { LobbyHold } from "../reward/LobbyHold";
 import type { GiftBox } from "./GiftBox";
 import { PictureSeq } from "./PictureSeq";
-import "./TurntableView12Skin";
+import { SECTOR_LABEL } from "./TurntableView12Skin";
 
 const SECTORS = 12;
+
+/** The room a sector gives its value: the chord at the label's inner edge. */
+export const SECTOR_ROOM = Math.floor(
+  2 * (SECTOR_LABEL.radius - SECTOR_LABEL.height / 2) * Math.sin(Math.PI / SECTORS),
+);
+
+/** A value wider than its sector shrinks about its box's centre, which stays on the same circle. */
+function fitSector(lab: BitmapLabel): void {
+  const s = Math.min(1, SECTOR_ROOM / Math.max(1, lab.textWidth));
+  lab.scaleX = lab.scaleY = s;
+  lab.anchorOffsetY = SECTOR_LABEL.height / 2 + SECTOR_LABEL.radius / s;
+}
 
 /**
  * The prize wheel of the sign-progress reward: the player picks a stage by its gift box and, for a
@@ -300,6 +312,7 @@ export class TurntableView12 extends ViewBase {
     this.plateValues = values.slice();
     this.sectorLabs.forEach((lab, i) => {
       lab.text = String(Math.floor(this.plateValues[i]));
+      fitSector(lab);
     });
   }
 

@@ -36,19 +36,21 @@ const sectors: SkinNode[] = Array.from({ length: 12 }, (_, i) => ({
   },
 }));
 
+/** A sector's value label: its box's centre lies SECTOR_LABEL.radius from the disc's centre. */
+export const SECTOR_LABEL = { width: 120, height: 40, radius: 195 };
+
 const labels: SkinNode[] = Array.from({ length: 12 }, (_, i) => ({
   type: BitmapLabel,
   id: `lab_sector_${i}`,
   props: {
     font: "turntable",
     textAlign: "center",
-    letterSpacing: -8,
-    width: 120,
-    height: 40,
+    width: SECTOR_LABEL.width,
+    height: SECTOR_LABEL.height,
     x: R,
     y: R,
-    anchorOffsetX: 60,
-    anchorOffsetY: 215,
+    anchorOffsetX: SECTOR_LABEL.width / 2,
+    anchorOffsetY: SECTOR_LABEL.radius + SECTOR_LABEL.height / 2,
     rotation: i * 30,
   },
 }));
