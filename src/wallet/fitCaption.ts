@@ -1,3 +1,4 @@
+import type { Button } from "../platform/ui/Button";
 import type { Label } from "../platform/ui/Label";
 
 /** The smallest font a caption is shrunk to, so a caption that never fits still ends. */
@@ -8,4 +9,20 @@ export function fitCaption(label: Label | undefined, size: number): void {
   if (!label) return;
   label.size = size;
   while (label.textHeight >= label.size * 2 && label.size > MIN_SIZE) label.size -= 1;
+}
+
+/** The size each button caption had in its skin, which a later, shorter text may take again. */
+const skinSizes = new WeakMap<Label, number>();
+
+/** Sets a button's caption and shrinks it while it is wider than the button less `margin` on each side. */
+export function setButtonCaption(button: Button | undefined, text: string, margin = 12): void {
+  if (!button) return;
+  button.label = text;
+  const label = button.labelDisplay;
+  if (!label) return;
+  const size = skinSizes.get(label) ?? label.size;
+  skinSizes.set(label, size);
+  label.size = size;
+  const room = button.width - 2 * margin;
+  while (label.textWidth > room && label.size > MIN_SIZE) label.size -= 1;
 }

@@ -12,6 +12,7 @@ import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
+import type { Button } from "../../platform/ui/Button";
 import { NewRechargeView } from "./NewRechargeView";
 import type { rechargemoneyItem } from "./rechargemoneyItem";
 import type { rechargetoolItem } from "./rechargetoolItem";
@@ -167,4 +168,29 @@ describe("the shared cool-down and the result", () => {
     box.sureCallback();
     expect(close).toHaveBeenCalledWith(NewRechargeView);
   });
+});
+
+describe("the captions", () => {
+  test.each(["en", "cn", "th", "vi", "por", "id", "ms", "tc"])(
+    "every button caption fits inside its button in %s",
+    (lang) => {
+      Config.language = lang;
+      Language.instance.setLangInfo(pack(lang));
+      const v = opened(info());
+      v.SetLang();
+      const buttons = [
+        "btn_openTransactions",
+        "btnaffirm",
+        "btneleaffirm",
+        "btnATM",
+        "btnE_Bank",
+        "btnMobile_Bank",
+        "btncash",
+      ];
+      for (const id of buttons) {
+        const b = v.getPart<Button>(id)!;
+        expect([id, b.labelDisplay!.textWidth <= b.width - 24]).toEqual([id, true]);
+      }
+    },
+  );
 });

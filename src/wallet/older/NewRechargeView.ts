@@ -26,6 +26,7 @@ import type { Scroller } from "../../platform/ui/Scroller";
 import type { TextInput } from "../../platform/ui/TextInput";
 import { RechargeModel } from "../model/RechargeModel";
 import "./NewRechargeViewSkin";
+import { setButtonCaption } from "../fitCaption";
 import type { rechargemoneyItem } from "./rechargemoneyItem";
 import { rechargetoolItem, TOOL_KIND } from "./rechargetoolItem";
 
@@ -178,9 +179,7 @@ export class NewRechargeView extends ViewBase {
     const set = (label: Label | undefined, id: number) => {
       if (label) label.text = L.S(id);
     };
-    const caption = (b: Button | undefined, id: number) => {
-      if (b) b.label = L.S(id);
-    };
+    const caption = (b: Button | undefined, id: number) => setButtonCaption(b, L.S(id));
     set(this.rechargetitle, 104006);
     set(this.transfertitle, 104006);
     caption(this.btnaffirm, 111009);
