@@ -165,7 +165,8 @@ export function withDisplay<TBase extends Ctor>(Base: TBase) {
         this._maskRect = null;
         this._internal = 0;
       }
-      super.mask = value ?? null;
+      // A rectangle component masks by its drawn shape: the canvas renderer skips a component as a mask.
+      super.mask = (value as { maskShape?: unknown } | null)?.maskShape ?? value ?? null;
     }
 
     get numChildren(): number {
