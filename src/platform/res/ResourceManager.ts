@@ -571,16 +571,20 @@ export class ResourceManager {
     if (value !== undefined) this.release(value);
   }
 
+  /**
+   * A picture may still be shown by a view that outlives the group it was loaded with (the lobby's avatar
+   * frame from the avatar picker's group): only its GPU copy goes, drawn again from the picture if it is
+   * still shown. A destroyed texture on the stage would stop the WebGL renderer drawing anything at all.
+   */
   private release(value: unknown): void {
-    if (value instanceof Texture) value.destroy(true);
+    if (value instanceof Texture) value.source.unload();
     else if (value instanceof EngineSound) value.close();
     else if (value instanceof BitmapFont) {
       const key = `${value.fontFamily}-bitmap`;
       if (Cache.has(key) && Cache.get(key) === value) Cache.remove(key);
       value.destroy();
     } else if (isRecord(value) && value.texture instanceof Texture && isRecord(value.frames)) {
-      for (const f of Object.values(value.frames)) (f as Texture).destroy(false);
-      value.texture.destroy(true);
+      value.texture.source.unload();
     }
   }
 
