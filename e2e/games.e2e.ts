@@ -138,10 +138,10 @@ describe("the game list in Chromium", () => {
     await screenshot(e.page, "games-list-app");
     const before = await tileOf(e, 1001);
     expect([before.loadedstate, before.overlay]).toEqual([0, false]);
-    // The public package comes slowly, so the progress is seen on the tile.
+    // The public package comes slowly (a few seconds), so the progress is seen on the tile and in its window.
     const control = (args: object) =>
       fetch(`${e.server.url}/__test/packages`, { method: "POST", body: JSON.stringify(args) });
-    await control({ name: "1000", fault: "slow" });
+    await control({ name: "1000", fault: "slow", chunkBytes: 768 });
     // The game's own package is cut halfway once: the downloader asks again and the install goes on.
     await control({ name: "1001", fault: "truncate", count: 1 });
     await e.page.mouse.click(before.x, before.y);
@@ -149,6 +149,22 @@ describe("the game list in Chromium", () => {
     const during = await tileOf(e, 1001);
     expect([during.overlay, during.tip]).toEqual([true, "Downloading"]);
     await screenshot(e.page, "games-app-downloading");
+    // The public package's own window shows its progress and speed while it comes.
+    const publicPackage = () =>
+      e.page.evaluate("globalThis.__gamesDemo.publicPackage()") as Promise<{
+        open: boolean;
+        progress: string;
+        speed: string;
+      }>;
+    await until(
+      async () => {
+        const p = await publicPackage();
+        return p.open && /^[1-9]\d*%$/.test(p.progress) && /^[\d.]+[KMG]?B\/s$/.test(p.speed) && p.speed !== "0B/s";
+      },
+      20000,
+      "the public package's progress and speed",
+    );
+    await screenshot(e.page, "games-app-public-package");
     await until(async () => (await tileOf(e, 1001)).loadedstate === 1, 30000, "the game installed");
     const requested = (await (await fetch(`${e.server.url}/__test/packages/log`, { method: "POST" })).json()) as {
       requests: { name: string; range: string | null }[];

@@ -19,6 +19,8 @@ interface FaultRule {
   fault: PackageFault;
   /** Requests left it applies to; Infinity until the next reset. */
   left: number;
+  /** Bytes a slow answer sends every step. */
+  chunk: number;
 }
 
 const SLOW_CHUNK = 16 * 1024;
@@ -42,8 +44,9 @@ function corrupt(zip: Uint8Array): Uint8Array {
  * The package server under the login reply's update URL ("/packages/"): the fixture catalogue's game
  * and shared packages as real zips ("<id>.zip", "<id>_sub.zip", with the texture type for games that
  * have one per type), answering ranges with 206; and the browser build's game page "/game/index.html".
- * Controls: "/__test/packages" {name, fault: "404" | "corrupt" | "truncate" | "slow", count?} puts a fault
- * on the next requests of a package name ("3005_sub"), {clear: true} drops them; "/__test/packages/log"
+ * Controls: "/__test/packages" {name, fault: "404" | "corrupt" | "truncate" | "slow", count?, chunkBytes?} puts
+ * a fault on the next requests of a package name ("3005_sub"), a slow one sending `chunkBytes` (16 KB) every
+ * 60 ms; {clear: true} drops them; "/__test/packages/log"
  * lists the requests ({name, range}).
  */
 export function installPackages(server: TestServer): GamePackages {
@@ -72,7 +75,7 @@ export function installPackages(server: TestServer): GamePackages {
       return true;
     }
     if (fault === "corrupt") body = corrupt(body);
-    send(res, body, range, fault);
+    send(res, body, range, fault, rule?.chunk ?? SLOW_CHUNK);
     return true;
   });
 
@@ -86,7 +89,8 @@ export function installPackages(server: TestServer): GamePackages {
     if (args.clear) faults.clear();
     if (typeof args.name === "string" && ["404", "corrupt", "truncate", "slow"].includes(args.fault)) {
       const count = args.count === undefined ? Number.POSITIVE_INFINITY : Number(args.count);
-      faults.set(args.name, { fault: args.fault, left: count });
+      const chunk = Number(args.chunkBytes);
+      faults.set(args.name, { fault: args.fault, left: count, chunk: chunk > 0 ? chunk : SLOW_CHUNK });
     }
     return { faults: [...faults].map(([name, r]) => ({ name, fault: r.fault, left: r.left })) };
   });
@@ -95,7 +99,13 @@ export function installPackages(server: TestServer): GamePackages {
 }
 
 /** Sends the whole file or the asked-for rest of it; a truncated answer stops halfway and drops the line. */
-function send(res: ServerResponse, body: Uint8Array, range: string | null, fault: PackageFault | null): void {
+function send(
+  res: ServerResponse,
+  body: Uint8Array,
+  range: string | null,
+  fault: PackageFault | null,
+  chunk: number,
+): void {
   const m = range ? /^bytes=(\d+)-$/.exec(range) : null;
   const from = m ? Number(m[1]) : 0;
   if (from >= body.length && from > 0) {
@@ -125,7 +135,7 @@ function send(res: ServerResponse, body: Uint8Array, range: string | null, fault
   let at = 0;
   const step = () => {
     if (res.destroyed) return;
-    const next = Math.min(part.length, at + SLOW_CHUNK);
+    const next = Math.min(part.length, at + chunk);
     res.write(Buffer.from(part.subarray(at, next)));
     at = next;
     if (at < part.length) setTimeout(step, SLOW_STEP_MS);

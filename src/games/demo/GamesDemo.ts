@@ -2,6 +2,7 @@ import { Config } from "../../config/settings/Config";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { getRegisteredClass } from "../../framework/core/ClassRegistry";
+import { closeAsPlayer } from "../../framework/demo/closeAsPlayer";
 import { GameEvent } from "../../framework/events/GameEvent";
 import { MainEvent } from "../../framework/events/MainEvent";
 import { POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS } from "../../framework/views/MediatorMgr";
@@ -44,6 +45,8 @@ export interface GamesDemo {
   settle(): boolean;
   /** The names of the views open now. */
   openViews(): string[];
+  /** The public package's progress window as the player reads it: open or not, its progress and speed texts. */
+  publicPackage(): { open: boolean; progress: string; speed: string };
 }
 
 function centre(part: Image | undefined): { x: number; y: number } {
@@ -234,6 +237,16 @@ function reader(
     autoScroll,
     settle,
     openViews: () => [...SceneManager.instance.viewMgr.openList.keys],
+    publicPackage: () => {
+      const view = SceneManager.instance.viewMgr.openList.get("RESLoadingView") as
+        | { parent?: unknown; lab_progress?: Label; lab_speed?: Label }
+        | undefined;
+      return {
+        open: !!view?.parent,
+        progress: view?.lab_progress?.text ?? "",
+        speed: view?.lab_speed?.text ?? "",
+      };
+    },
   };
 }
 
@@ -250,10 +263,8 @@ function settle(): boolean {
   let any = false;
   // Every pop-up and message box the lobby may raise on opening closes as well.
   for (const name of new Set([...chain.popups, ...POPUP_LAYER_VIEWS, ...TIPS_LAYER_VIEWS])) {
-    const cls = getRegisteredClass(name);
-    if (!cls || !open.exist(name)) continue;
-    any = true;
-    SceneManager.closeView(cls as never);
+    if (!open.exist(name)) continue;
+    any = closeAsPlayer(name) || any;
   }
   return !any;
 }
