@@ -116,6 +116,11 @@ export class gameIcon extends Component implements ICacheable {
     this.skinName = "com_gameicon";
   }
 
+  /** The shipped picture a game's tile shows, or null when the catalogue names a picture of its own by address. */
+  static pictureOf(data: GameData): string | null {
+    return data.gameiconUrl ? null : `${data.long ? "l" : "s"}_${data.id}_png`;
+  }
+
   /** A tile from the pool, or a new one. */
   static create(): gameIcon {
     return gameIcon.pool.pop(gameIcon);
@@ -424,15 +429,15 @@ export class gameIcon extends Component implements ICacheable {
   }
 
   private showPicture(data: GameData): void {
-    const kind = data.long ? "l" : "s";
     const ask = ++this.pictureAsk;
     const icon = this.icon;
     if (!icon) return;
-    if (!data.gameiconUrl) {
-      icon.source = `${kind}_${data.id}_png`;
+    const shipped = gameIcon.pictureOf(data);
+    if (shipped) {
+      icon.source = shipped;
       return;
     }
-    icon.source = `${kind}_0000_png`;
+    icon.source = `${data.long ? "l" : "s"}_0000_png`;
     // A late picture must not land on a tile that shows another game by now.
     const target = {
       set source(texture: unknown) {

@@ -86,6 +86,22 @@ describe("layout", () => {
     expect(shown()).not.toContain(2001);
   });
 
+  test("the pictures loaded ahead are those of the tiles a fresh list shows, column by column, and no more", () => {
+    catalogue("LSSLSSSSSSSSSSSSSSSSSSSS");
+    list.init("k", model.gameTypeDic);
+    const ahead = gameList.picturesInView(model.gameTypeDic.get("k") ?? []);
+    const shown = list.gameIconList.filter((t) => t.visible).map((t) => t.icon?.source);
+    expect(shown.length).toBeGreaterThan(4);
+    expect(ahead).toEqual(expect.arrayContaining(shown));
+    // Eight columns: a long tile, a pair, a long tile, five pairs.
+    expect(ahead).toEqual([
+      "l_1001_png",
+      ...[1002, 1003].map((id) => `s_${id}_png`),
+      "l_1004_png",
+      ...Array.from({ length: 10 }, (_, i) => `s_${1005 + i}_png`),
+    ]);
+  });
+
   test("a scroll past the start pulls the lobby's game area back by at most 20 px a step", () => {
     catalogue("S");
     list.init("many", model.gameTypeDic);

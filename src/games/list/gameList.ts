@@ -27,6 +27,8 @@ const TOP = 35;
 const PULL_BACK = 20;
 const BONUS_PERIOD = 6000;
 const SLIDE_MS = 750;
+/** Columns of tiles that cover more than a 1280-wide lobby shows of its list at the list's scale. */
+const COLUMNS_IN_VIEW = 8;
 
 /**
  * The lobby's strip of game tiles for one kind: long tiles fill a column, short tiles pair up in two
@@ -56,6 +58,24 @@ export class gameList extends Component {
   constructor() {
     super();
     this.skinName = "com_gamelist";
+  }
+
+  /**
+   * The shipped pictures of the tiles a freshly opened list shows, column by column as `layout` places
+   * them: loaded with the lobby's own pictures, the first tiles take taps in the lobby's first frame.
+   */
+  static picturesInView(list: readonly GameData[]): string[] {
+    const out: string[] = [];
+    let columns = 0;
+    let shorts = 0;
+    for (const data of list) {
+      if (data.long || shorts++ % 2 === 0) columns++;
+      if (data.long) shorts = 0;
+      if (columns > COLUMNS_IN_VIEW) break;
+      const picture = gameIcon.pictureOf(data);
+      if (picture) out.push(picture);
+    }
+    return out;
   }
 
   protected override childrenCreated(): void {

@@ -25,6 +25,7 @@ import { Log } from "../../framework/util/Log";
 import { ViewBase } from "../../framework/views/ViewBase";
 import type { btnCom } from "../../framework/widgets/btnCom";
 import { setUpCounter } from "../../framework/widgets/btnCom";
+import { gameList } from "../../games/list/gameList";
 import { GameModel } from "../../games/model/GameModel";
 import { TaskModel } from "../../missions/model/TaskModel";
 import { ShareEvent } from "../../missions/referral/ShareEvent";
@@ -174,7 +175,15 @@ export class MainView extends ViewBase {
     this.skinName = "main";
     this.viewName = "MainView";
     this.m_bOverDue = true;
-    this.resArray = ["lobby"];
+    // The first tiles' pictures load with the lobby's own, so the lobby takes taps from its first frame.
+    const games = this.getModel(GameModel).gameTypeDic.get(MainView.firstKind()) ?? [];
+    this.resArray = [...gameList.picturesInView(games), "lobby"];
+  }
+
+  /** The kind the lobby opens on: the second tab (the first is the favourites), else the only one. */
+  static firstKind(): string {
+    const kinds = Config.kindList;
+    return kinds[1] ?? kinds[0] ?? "";
   }
 
   get gameList(): LobbyGameList | null {
@@ -203,8 +212,7 @@ export class MainView extends ViewBase {
   // ------------------------------------------------------------------------------------------ life
 
   override onInit(): void {
-    const kinds = Config.kindList;
-    this.selectedKind = kinds[1] ?? kinds[0] ?? "";
+    this.selectedKind = MainView.firstKind();
     this.curEnterGameID = -1;
     this.initTabBar();
     this.setSoundIcon();
