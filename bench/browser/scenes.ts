@@ -50,7 +50,10 @@ export const SCENES: BenchScene[] = [
       const post = (path: string, body: unknown) =>
         fetch(`${server.url}${path}`, { method: "POST", body: JSON.stringify(body) }).then((r) => r.json());
       await post("/__test/lobby/content", { gameCount: 300 });
-      await post("/__test/lobby/promotions", { redPacket: 0, signProgress: 0, fail: [75] });
+      await post("/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
+      // The mission data never comes, so the start-up chain's last step gives up and no quick mission covers
+      // the lobby.
+      server.dropNext(75, 20);
       const { token } = (await post("/__test/lobby/token", { account: "player01" })) as { token: string };
       await context.addCookies([{ name: "token", value: token, url: `${server.url}/` }]);
       // No login notices: their window would lie over the lobby until the player closes it.
