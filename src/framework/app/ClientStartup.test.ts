@@ -87,9 +87,9 @@ describe("start-up", () => {
       ["common_a_png", "lobby_a_png", "sound_a_png"],
     ],
     [
-      "with a token only the first group is in before the hand-over; the rest load behind the loading view",
+      "with a token only the first group is in before the hand-over; the rest but the login view's load behind the loading view",
       "t0k",
-      ["load preload", "load common", "load login"],
+      ["load preload", "load common"],
       ["lobby_a_png", "sound_a_png"],
     ],
   ])("%s", async (_, token, loads, fetchedLater) => {

@@ -101,7 +101,9 @@ export class ClientStartup {
       EventCenter.addMsg(EventType.OnLoginViewShown, ClientStartup.loadLater, ClientStartup);
     } else {
       await ClientStartup.loadGroup(FIRST_GROUP);
-      for (const group of [SHARED_GROUP, LOGIN_GROUP]) ResourceUtils.getInstance().loadGroup(group);
+      // The token goes to the lobby, whose load would wait behind the login view's pictures: the login
+      // view's own load fetches them when a refused token opens it.
+      ResourceUtils.getInstance().loadGroup(SHARED_GROUP);
       ClientStartup.loadLater();
     }
 
