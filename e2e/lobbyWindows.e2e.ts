@@ -126,4 +126,34 @@ describe("the mail, the leaderboard and the small lobby windows", () => {
     },
     300000,
   );
+
+  test("read a mail and delete it", async () => {
+    const e = await loggedIn("en");
+    const read = (path: string) =>
+      e.page.evaluate(
+        (p) =>
+          (globalThis as { __viewsDemo?: { read(n: string, p: string): unknown } }).__viewsDemo?.read("EmailView", p),
+        path,
+      );
+    expect(await open(e, "EmailView")).toBe(true);
+    await until(async () => (await read("emailList.length")) === 3, 10000, "the mail list");
+    await e.page.waitForTimeout(800);
+    await clearPopups(e);
+    // The first row: the newest unread mail. A tap marks it read on the server and shows its text.
+    const row = { x: 370, y: 208 };
+    const first = (await read("emailList.0.id")) as number;
+    await e.page.mouse.click(row.x, row.y);
+    await until(() => e.server.receivedOf(13).length === 1, 5000, "the read mark");
+    expect(e.server.receivedOf(13)[0].message).toMatchObject({ id: first, action: "read" });
+    await until(async () => String(await read("emailtext.text")).length > 0, 5000, "the mail's text");
+    await screenshot(e.page, "mail-read-en");
+    // Its delete button: the row goes once the server has removed the mail.
+    await e.page.mouse.click(526, 205);
+    await until(() => e.server.receivedOf(13).length === 2, 5000, "the deletion");
+    expect(e.server.receivedOf(13)[1].message).toMatchObject({ id: first, action: "del" });
+    await until(async () => (await read("emailList.length")) === 2, 5000, "the row removed");
+    expect(await read("emailList.0.id")).not.toBe(first);
+    await screenshot(e.page, "mail-deleted-en");
+    expect(e.errors, JSON.stringify(e.errors)).toEqual([]);
+  }, 180000);
 });

@@ -16,6 +16,8 @@ export interface ViewsDemo {
   chainDone(): boolean;
   /** Whether a view of that name is on the stage. */
   isOpen(name: string): boolean;
+  /** A plain value read from an open view by a dotted path ("emailtext.text"); undefined where there is none. */
+  read(name: string, path: string): unknown;
 }
 
 /**
@@ -53,6 +55,11 @@ export function mountViewsDemo(): ViewsDemo {
     },
     close(name) {
       return closeAsPlayer(name);
+    },
+    read(name, path) {
+      let at: unknown = SceneManager.getViewByName(name);
+      for (const key of path.split(".")) at = at == null ? undefined : (at as Record<string, unknown>)[key];
+      return at === null || ["string", "number", "boolean"].includes(typeof at) ? at : undefined;
     },
   };
 }
