@@ -52,7 +52,7 @@ import "../../prizes/wheel/TurntableView12";
 import "../keyboard/SoftKeyboard";
 import "../tips/TipWindow";
 import "../../wallet/safebox/SafeView";
-import "../../wallet/recharge/RechargeMainView";
+import "../../wallet/recharge/menu/RechargeMainView";
 import "../../wallet/records/RekodPindahView";
 import "../../wallet/older/cashView";
 import "../../wallet/withdrawal/WithdrawalMainView";

@@ -15,7 +15,7 @@ import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
-import { RechargeMenuView } from "../recharge/RechargeMenuView";
+import { RechargeMenuView } from "../recharge/menu/RechargeMenuView";
 import { lastPage, pageOf, ROWS_PER_PAGE } from "./recordPages";
 import "./RekodPindahSkin";
 import { transactionRecordsItems } from "./transactionRecordsItems";

@@ -1,6 +1,6 @@
-import { registerClass } from "../../framework/core/ClassRegistry";
-import { ItemRenderer } from "../../platform/ui/ItemRenderer";
-import type { Label } from "../../platform/ui/Label";
+import { registerClass } from "../../../framework/core/ClassRegistry";
+import { ItemRenderer } from "../../../platform/ui/ItemRenderer";
+import type { Label } from "../../../platform/ui/Label";
 import "./TPRChoiceItemSkin";
 
 /** One entry of the payer-details drop-downs: the name shown and the code sent. */

@@ -1,13 +1,13 @@
-import { PlatformBase } from "../../bridge/PlatformBase";
-import { Config } from "../../config/settings/Config";
-import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
-import { getRegisteredClass } from "../../framework/core/ClassRegistry";
-import { EventType } from "../../framework/events/EventType";
-import { EventManager } from "../../framework/util/EventManager";
-import { ViewBase } from "../../framework/views/ViewBase";
-import type { Button } from "../../platform/ui/Button";
-import type { Label } from "../../platform/ui/Label";
+import { PlatformBase } from "../../../bridge/PlatformBase";
+import { Config } from "../../../config/settings/Config";
+import { SoundManager } from "../../../config/sound/SoundManager";
+import { EventCenter } from "../../../framework/bus/EventCenter";
+import { getRegisteredClass } from "../../../framework/core/ClassRegistry";
+import { EventType } from "../../../framework/events/EventType";
+import { EventManager } from "../../../framework/util/EventManager";
+import { ViewBase } from "../../../framework/views/ViewBase";
+import type { Button } from "../../../platform/ui/Button";
+import type { Label } from "../../../platform/ui/Label";
 
 /**
  * What the bank-transfer and e-wallet pages share: the OK button that sends one request per tap and holds

@@ -1,10 +1,10 @@
-import { Group } from "../../platform/ui/Group";
-import { Image } from "../../platform/ui/Image";
-import { List } from "../../platform/ui/List";
-import { Rect } from "../../platform/ui/Rect";
-import { Scroller } from "../../platform/ui/Scroller";
-import { type SkinNode, Theme } from "../../platform/ui/Theme";
-import { caption, FIELD, faceButton, input, WALLET_DIM, walletFrame } from "../walletSkins";
+import { Group } from "../../../platform/ui/Group";
+import { Image } from "../../../platform/ui/Image";
+import { List } from "../../../platform/ui/List";
+import { Rect } from "../../../platform/ui/Rect";
+import { Scroller } from "../../../platform/ui/Scroller";
+import { type SkinNode, Theme } from "../../../platform/ui/Theme";
+import { caption, FIELD, faceButton, input, WALLET_DIM, walletFrame } from "../../walletSkins";
 
 /** One detail row: the caption, the field, and for the two drop-down rows the arrow that opens the list. */
 function row(key: string, arrow?: string): SkinNode {

@@ -1,12 +1,12 @@
-import { ImageQLoader } from "../../config/res/ImageQLoader";
-import { ImageURLCache } from "../../config/res/ImageURLCache";
-import { registerClass } from "../../framework/core/ClassRegistry";
-import { RechargeType } from "../../framework/events/enums";
-import type { Image } from "../../platform/ui/Image";
-import { ItemRenderer } from "../../platform/ui/ItemRenderer";
-import type { Label } from "../../platform/ui/Label";
-import type { RechargeChannel } from "../model/RechargeModel";
-import { playTabFlash } from "../tabFlash";
+import { ImageQLoader } from "../../../config/res/ImageQLoader";
+import { ImageURLCache } from "../../../config/res/ImageURLCache";
+import { registerClass } from "../../../framework/core/ClassRegistry";
+import { RechargeType } from "../../../framework/events/enums";
+import type { Image } from "../../../platform/ui/Image";
+import { ItemRenderer } from "../../../platform/ui/ItemRenderer";
+import type { Label } from "../../../platform/ui/Label";
+import type { RechargeChannel } from "../../model/RechargeModel";
+import { playTabFlash } from "../../tabFlash";
 import "./RechargeItemSkin";
 
 /** One channel tab of the recharge menu: title, logo and the tap flash. */

@@ -1,12 +1,12 @@
-import { Button } from "../../platform/ui/Button";
-import { Group } from "../../platform/ui/Group";
-import { Image } from "../../platform/ui/Image";
-import { Label } from "../../platform/ui/Label";
-import { List } from "../../platform/ui/List";
-import { Rect } from "../../platform/ui/Rect";
-import { Scroller } from "../../platform/ui/Scroller";
-import { Theme } from "../../platform/ui/Theme";
-import { caption, fieldRect, INSET, WALLET_GOLD } from "../walletSkins";
+import { Button } from "../../../platform/ui/Button";
+import { Group } from "../../../platform/ui/Group";
+import { Image } from "../../../platform/ui/Image";
+import { Label } from "../../../platform/ui/Label";
+import { List } from "../../../platform/ui/List";
+import { Rect } from "../../../platform/ui/Rect";
+import { Scroller } from "../../../platform/ui/Scroller";
+import { Theme } from "../../../platform/ui/Theme";
+import { caption, fieldRect, INSET, WALLET_GOLD } from "../../walletSkins";
 
 /**
  * The recharge menu inside the window's box: the channel tabs down the left, and the panel on the right

@@ -1,15 +1,15 @@
-import { L } from "../../config/lang/L";
-import { registerClass } from "../../framework/core/ClassRegistry";
-import { Tips } from "../../framework/tips/Tips";
-import { EventManager } from "../../framework/util/EventManager";
-import { readText } from "../../net/readers";
-import type { Button } from "../../platform/ui/Button";
-import type { Image } from "../../platform/ui/Image";
-import type { Label } from "../../platform/ui/Label";
-import type { TextInput } from "../../platform/ui/TextInput";
-import { RechargeModel } from "../model/RechargeModel";
+import { L } from "../../../config/lang/L";
+import { registerClass } from "../../../framework/core/ClassRegistry";
+import { Tips } from "../../../framework/tips/Tips";
+import { EventManager } from "../../../framework/util/EventManager";
+import { readText } from "../../../net/readers";
+import type { Button } from "../../../platform/ui/Button";
+import type { Image } from "../../../platform/ui/Image";
+import type { Label } from "../../../platform/ui/Label";
+import type { TextInput } from "../../../platform/ui/TextInput";
+import { RechargeModel } from "../../model/RechargeModel";
+import { RechargeItem } from "../menu/RechargeItem";
 import { PaymentPage } from "./PaymentPage";
-import { RechargeItem } from "./RechargeItem";
 import "./EPaySkin";
 
 /**

@@ -1,9 +1,9 @@
-import { Button } from "../../platform/ui/Button";
-import { Group } from "../../platform/ui/Group";
-import { Image } from "../../platform/ui/Image";
-import { Rect } from "../../platform/ui/Rect";
-import { Theme } from "../../platform/ui/Theme";
-import { copyButton, FIELD, faceButton, input, rowCaption, valueBox, walletFrame } from "../walletSkins";
+import { Button } from "../../../platform/ui/Button";
+import { Group } from "../../../platform/ui/Group";
+import { Image } from "../../../platform/ui/Image";
+import { Rect } from "../../../platform/ui/Rect";
+import { Theme } from "../../../platform/ui/Theme";
+import { copyButton, FIELD, faceButton, input, rowCaption, valueBox, walletFrame } from "../../walletSkins";
 
 const toolButton = (id: string, y: number) =>
   ({ type: Button, id, props: { x: 6, y, width: 368, height: 50 }, skinName: "wallet_btn_choice" }) as const;

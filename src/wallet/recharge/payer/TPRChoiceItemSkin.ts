@@ -1,6 +1,6 @@
-import { Label } from "../../platform/ui/Label";
-import { Rect } from "../../platform/ui/Rect";
-import { Theme } from "../../platform/ui/Theme";
+import { Label } from "../../../platform/ui/Label";
+import { Rect } from "../../../platform/ui/Rect";
+import { Theme } from "../../../platform/ui/Theme";
 
 /** A drop-down row: the name on a band that lights while pressed. */
 Theme.registerSkin("item_tprChoice", {

@@ -1,6 +1,6 @@
-import { Group } from "../../platform/ui/Group";
-import { Theme } from "../../platform/ui/Theme";
-import { walletFrame } from "../walletSkins";
+import { Group } from "../../../platform/ui/Group";
+import { Theme } from "../../../platform/ui/Theme";
+import { walletFrame } from "../../walletSkins";
 
 /** The recharge window: its frame and the group that hosts the menu. */
 Theme.registerSkin("RechargeMainSkin", {

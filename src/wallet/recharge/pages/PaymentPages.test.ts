@@ -1,10 +1,10 @@
 import { describe, expect, test, vi } from "vitest";
-import { PlatformBase } from "../../bridge/PlatformBase";
-import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
-import { EngineEvent } from "../../platform/engine/EngineEvent";
-import { RechargeModel } from "../model/RechargeModel";
-import { openView, tap, useWalletBench } from "../testing/walletBench";
+import { PlatformBase } from "../../../bridge/PlatformBase";
+import { GameCtrlBase } from "../../../framework/bus/GameCtrlBase";
+import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
+import { EngineEvent } from "../../../platform/engine/EngineEvent";
+import { RechargeModel } from "../../model/RechargeModel";
+import { openView, tap, useWalletBench } from "../../testing/walletBench";
 import { EPayView } from "./EPayView";
 import { TransferPaymentView } from "./TransferPaymentView";
 

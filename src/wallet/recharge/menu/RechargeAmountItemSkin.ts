@@ -1,6 +1,6 @@
-import { Label } from "../../platform/ui/Label";
-import { Rect } from "../../platform/ui/Rect";
-import { Theme } from "../../platform/ui/Theme";
+import { Label } from "../../../platform/ui/Label";
+import { Rect } from "../../../platform/ui/Rect";
+import { Theme } from "../../../platform/ui/Theme";
 
 /** An amount tile: violet glass, gold rim while selected, the currency above the amount. */
 Theme.registerSkin("item_rechargeAmount", {

@@ -1,6 +1,6 @@
-import { Image } from "../../platform/ui/Image";
-import { Theme } from "../../platform/ui/Theme";
-import { copyButton, faceButton, fieldRect, input, rowCaption, valueBox, walletFrame } from "../walletSkins";
+import { Image } from "../../../platform/ui/Image";
+import { Theme } from "../../../platform/ui/Theme";
+import { copyButton, faceButton, fieldRect, input, rowCaption, valueBox, walletFrame } from "../../walletSkins";
 
 /** The e-wallet page: payee and number with copy buttons, the remark, the QR picture and OK. */
 Theme.registerSkin("EPaySkin", {

@@ -1,7 +1,7 @@
-import { registerClass } from "../../framework/core/ClassRegistry";
-import { ItemRenderer } from "../../platform/ui/ItemRenderer";
-import type { Label } from "../../platform/ui/Label";
-import type { RechargeAmount } from "../model/RechargeModel";
+import { registerClass } from "../../../framework/core/ClassRegistry";
+import { ItemRenderer } from "../../../platform/ui/ItemRenderer";
+import type { Label } from "../../../platform/ui/Label";
+import type { RechargeAmount } from "../../model/RechargeModel";
 import "./RechargeAmountItemSkin";
 
 /** One amount on offer: its currency code and money text. */

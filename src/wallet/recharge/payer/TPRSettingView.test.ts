@@ -1,11 +1,11 @@
 import { describe, expect, test, vi } from "vitest";
-import { Config } from "../../config/settings/Config";
-import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { CommonHttp } from "../../net/http/CommonHttp";
-import { HttpRespPack } from "../../net/http/HttpRespPack";
-import { User } from "../../net/lobby/User";
-import { RechargeModel } from "../model/RechargeModel";
-import { openView, tap, useWalletBench } from "../testing/walletBench";
+import { Config } from "../../../config/settings/Config";
+import { GameCtrlBase } from "../../../framework/bus/GameCtrlBase";
+import { CommonHttp } from "../../../net/http/CommonHttp";
+import { HttpRespPack } from "../../../net/http/HttpRespPack";
+import { User } from "../../../net/lobby/User";
+import { RechargeModel } from "../../model/RechargeModel";
+import { openView, tap, useWalletBench } from "../../testing/walletBench";
 import type { TPRChoice } from "./TPRChoiceItem";
 import { TPRSettingView } from "./TPRSettingView";
 

@@ -1,21 +1,21 @@
 import { describe, expect, test, vi } from "vitest";
-import { DeviceBridge } from "../../bridge/DeviceBridge";
-import { Main } from "../../framework/app/Main";
-import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { TipWindow } from "../../framework/tips/TipWindow";
-import { CommonHttp } from "../../net/http/CommonHttp";
-import { HttpRespPack } from "../../net/http/HttpRespPack";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
-import { User } from "../../net/lobby/User";
-import { Group } from "../../platform/ui/Group";
-import { RechargeModel } from "../model/RechargeModel";
-import { RekodPindahView } from "../records/RekodPindahView";
-import { openView, sentIds, tap, useWalletBench } from "../testing/walletBench";
-import { EPayView } from "./EPayView";
+import { DeviceBridge } from "../../../bridge/DeviceBridge";
+import { Main } from "../../../framework/app/Main";
+import { GameCtrlBase } from "../../../framework/bus/GameCtrlBase";
+import { TipWindow } from "../../../framework/tips/TipWindow";
+import { CommonHttp } from "../../../net/http/CommonHttp";
+import { HttpRespPack } from "../../../net/http/HttpRespPack";
+import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
+import { User } from "../../../net/lobby/User";
+import { Group } from "../../../platform/ui/Group";
+import { RechargeModel } from "../../model/RechargeModel";
+import { RekodPindahView } from "../../records/RekodPindahView";
+import { openView, sentIds, tap, useWalletBench } from "../../testing/walletBench";
+import { EPayView } from "../pages/EPayView";
+import { TransferPaymentView } from "../pages/TransferPaymentView";
+import { TPRSettingView } from "../payer/TPRSettingView";
 import { RechargeMainView } from "./RechargeMainView";
 import { RechargeMenuView } from "./RechargeMenuView";
-import { TPRSettingView } from "./TPRSettingView";
-import { TransferPaymentView } from "./TransferPaymentView";
 
 const bench = useWalletBench();
 

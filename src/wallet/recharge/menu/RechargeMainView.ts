@@ -1,25 +1,25 @@
-import { L } from "../../config/lang/L";
-import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
-import { registerClass } from "../../framework/core/ClassRegistry";
-import { EventType } from "../../framework/events/EventType";
-import { TipWindow } from "../../framework/tips/TipWindow";
-import { EventManager } from "../../framework/util/EventManager";
-import { ViewBase } from "../../framework/views/ViewBase";
-import { GuideView } from "../../lobby/guide/GuideView";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
-import { User } from "../../net/lobby/User";
-import { Ease } from "../../platform/engine/Ease";
-import { Tween } from "../../platform/engine/Tween";
-import type { Button } from "../../platform/ui/Button";
-import type { Group } from "../../platform/ui/Group";
-import type { Label } from "../../platform/ui/Label";
-import { RechargeModel } from "../model/RechargeModel";
-import { EPayView } from "./EPayView";
+import { L } from "../../../config/lang/L";
+import { SoundManager } from "../../../config/sound/SoundManager";
+import { EventCenter } from "../../../framework/bus/EventCenter";
+import { registerClass } from "../../../framework/core/ClassRegistry";
+import { EventType } from "../../../framework/events/EventType";
+import { TipWindow } from "../../../framework/tips/TipWindow";
+import { EventManager } from "../../../framework/util/EventManager";
+import { ViewBase } from "../../../framework/views/ViewBase";
+import { GuideView } from "../../../lobby/guide/GuideView";
+import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
+import { User } from "../../../net/lobby/User";
+import { Ease } from "../../../platform/engine/Ease";
+import { Tween } from "../../../platform/engine/Tween";
+import type { Button } from "../../../platform/ui/Button";
+import type { Group } from "../../../platform/ui/Group";
+import type { Label } from "../../../platform/ui/Label";
+import { RechargeModel } from "../../model/RechargeModel";
+import { EPayView } from "../pages/EPayView";
 import { RechargeMenuView } from "./RechargeMenuView";
 import "./RechargeMainSkin";
-import { TPRSettingView } from "./TPRSettingView";
-import { TransferPaymentView } from "./TransferPaymentView";
+import { TransferPaymentView } from "../pages/TransferPaymentView";
+import { TPRSettingView } from "../payer/TPRSettingView";
 
 /**
  * The recharge window: asks for the recharge settings (34) on every opening and shows the recharge menu

@@ -1,13 +1,13 @@
-import { L } from "../../config/lang/L";
-import { registerClass } from "../../framework/core/ClassRegistry";
-import { Tips } from "../../framework/tips/Tips";
-import { EventManager } from "../../framework/util/EventManager";
-import { readText } from "../../net/readers";
-import type { Button } from "../../platform/ui/Button";
-import type { Group } from "../../platform/ui/Group";
-import type { Label } from "../../platform/ui/Label";
-import type { TextInput } from "../../platform/ui/TextInput";
-import { RechargeModel } from "../model/RechargeModel";
+import { L } from "../../../config/lang/L";
+import { registerClass } from "../../../framework/core/ClassRegistry";
+import { Tips } from "../../../framework/tips/Tips";
+import { EventManager } from "../../../framework/util/EventManager";
+import { readText } from "../../../net/readers";
+import type { Button } from "../../../platform/ui/Button";
+import type { Group } from "../../../platform/ui/Group";
+import type { Label } from "../../../platform/ui/Label";
+import type { TextInput } from "../../../platform/ui/TextInput";
+import { RechargeModel } from "../../model/RechargeModel";
 import { PaymentPage } from "./PaymentPage";
 import "./TransferPaymentSkin";
 

@@ -1,7 +1,7 @@
-import { Image } from "../../platform/ui/Image";
-import { Label } from "../../platform/ui/Label";
-import { Rect } from "../../platform/ui/Rect";
-import { Theme } from "../../platform/ui/Theme";
+import { Image } from "../../../platform/ui/Image";
+import { Label } from "../../../platform/ui/Label";
+import { Rect } from "../../../platform/ui/Rect";
+import { Theme } from "../../../platform/ui/Theme";
 
 /** A channel tab: background (gold while selected), logo, title and the flash light. */
 Theme.registerSkin("item_rechargeTool", {
