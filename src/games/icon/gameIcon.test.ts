@@ -183,6 +183,7 @@ describe("taps", () => {
     User.instance.stopServerInfo = { gameid: [1001], starttime: now + 60, endtime: now + 3600, message: "Fruit" };
     const icon = tile(record({}, ELOADED_STATE.DOWLOADED));
     expect(icon.group_fix?.visible).toBe(true);
+    expect(icon.lab_maintain?.text).toBe("Maintenance");
     icon.onClickGame();
     expect(clicked.mock.calls.filter(([hook]) => hook === "clicked")).toEqual([]);
     expect(heard).toEqual([]);

@@ -286,7 +286,7 @@ export class gameIcon extends Component implements ICacheable {
 
   set language(_code: string) {
     if (this.tipId) this.setTip(this.tipId);
-    if (this.lab_maintain) this.lab_maintain.text = L.S(130060);
+    this.updateFix();
   }
 
   /** Shows the record's installed state again, then its download state when it is not installed. */
@@ -425,7 +425,9 @@ export class gameIcon extends Component implements ICacheable {
     const user = User.instance;
     const fixed = id !== undefined && (user.isInStopState(id) || user.isInRestrictState(id));
     if (this.group_fix) this.group_fix.visible = fixed;
-    if (this.lab_maintain) this.lab_maintain.text = L.S(130060);
+    // Written only while it shows: laying the text out on each of a long list's tiles cost the lobby's
+    // opening a good part of its time.
+    if (fixed && this.lab_maintain) this.lab_maintain.text = L.S(130060);
   }
 
   private showPicture(data: GameData): void {
