@@ -1,8 +1,10 @@
 import { describe, expect, test } from "vitest";
+import { Language } from "../../config/lang/Language";
+import { Config } from "../../config/settings/Config";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import type { Label } from "../../platform/ui/Label";
-import { openView, sentIds, tap, useWalletBench } from "../testing/walletBench";
+import { openView, pack, sentIds, tap, useWalletBench } from "../testing/walletBench";
 import { RekodPindahView } from "./RekodPindahView";
 import type { transactionRecordsItems } from "./transactionRecordsItems";
 
@@ -92,5 +94,16 @@ describe("the recharge records", () => {
     tap(plain.lab_code as Label, bench);
     tap(rejected.lab_code as Label, bench);
     expect(bench.opened).toEqual([[TipWindow, expect.objectContaining({ content: "wrong name" })]]);
+  });
+});
+
+describe("the row texts", () => {
+  test.each(["th", "por", "vi"])("every method and status keeps to one line of its row in %s", (lang) => {
+    Config.language = lang;
+    Language.instance.setLangInfo(pack(lang));
+    const v = openView(new RekodPindahView());
+    reply([1, 2, 3, 4, 5].flatMap((method) => [0, 1, 2].map((status) => records(1, { method, status })[0])));
+    for (const r of rows(v))
+      for (const lab of [r.lab_type!, r.lab_code!]) expect(lab.textHeight).toBeLessThan(lab.size * 2);
   });
 });

@@ -8,10 +8,13 @@ import { field, readText, toNumber, toText } from "../../net/readers";
 import type { Button } from "../../platform/ui/Button";
 import { ItemRenderer } from "../../platform/ui/ItemRenderer";
 import type { Label } from "../../platform/ui/Label";
+import { fitCaption } from "../fitCaption";
 import { GREEN, RED, type StatusLook, WHITE } from "./recordPages";
 
 /** The first pay method's text is this plus 1 (1 "ATM" to 6 "Top Up"). */
 const METHOD_TEXT_BASE = 120005;
+/** The row's text size in its skin. */
+const ROW_TEXT_SIZE = 22;
 const STATUS: Record<number, StatusLook> = {
   0: { text: 130028, color: WHITE },
   1: { text: 130029, color: GREEN },
@@ -44,6 +47,7 @@ export class WithdrawalRecordItem extends ItemRenderer {
     const n = Math.trunc(toNumber(method, Number.NaN));
     const text = Number.isFinite(n) ? L.S(METHOD_TEXT_BASE + n) : "";
     if (this.lab_type) this.lab_type.text = text !== "" ? text : toText(method, "");
+    fitCaption(this.lab_type, ROW_TEXT_SIZE);
     if (this.lab_money) this.lab_money.text = formatMoney(field(r, "ScoreNum"));
     if (this.lab_time) this.lab_time.text = readText(r, "acttime").split(" ")[0];
     const look = STATUS[Math.trunc(toNumber(field(r, "status"), Number.NaN))];
@@ -51,6 +55,8 @@ export class WithdrawalRecordItem extends ItemRenderer {
       this.lab_code.text = look?.text ? L.S(look.text) : "";
       this.lab_code.textColor = look?.color ?? WHITE;
     }
+    // A long method or status (Thai, Portuguese) keeps to its row on one line.
+    fitCaption(this.lab_code, ROW_TEXT_SIZE);
   }
 
   private listen(): void {

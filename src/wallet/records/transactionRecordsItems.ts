@@ -7,8 +7,12 @@ import { SceneManager } from "../../framework/views/SceneManager";
 import { field, readText, toNumber } from "../../net/readers";
 import { Component } from "../../platform/ui/Component";
 import type { Label } from "../../platform/ui/Label";
+import { fitCaption } from "../fitCaption";
 import { GREEN, RED, type StatusLook, WHITE } from "./recordPages";
 import "./transactionRecordsItemsSkin";
+
+/** The rows' text size in their skins. */
+const ROW_TEXT_SIZE = 22;
 
 /** Pay methods 1 to 4 are the bank transfer's pay tools, 5 an e-wallet payment. */
 const METHOD_TEXTS: Record<number, number> = { 1: 120006, 2: 120007, 3: 120008, 4: 120009, 5: 120010 };
@@ -45,6 +49,7 @@ export class transactionRecordsItems extends Component {
     if (this.lab_exchangeCode) this.lab_exchangeCode.text = String(index + 1);
     const method = METHOD_TEXTS[toNumber(field(data, "method"), Number.NaN)];
     if (this.lab_type) this.lab_type.text = method ? L.S(method) : "";
+    fitCaption(this.lab_type, ROW_TEXT_SIZE);
     if (this.lab_money) this.lab_money.text = formatMoney(field(data, "ScoreNum"));
     if (this.lab_time) this.lab_time.text = readText(data, "time");
     const look = STATUS[toNumber(field(data, "status"), Number.NaN)];
@@ -52,6 +57,8 @@ export class transactionRecordsItems extends Component {
       this.lab_code.text = look?.text ? L.S(look.text) : "";
       this.lab_code.textColor = look?.color ?? WHITE;
     }
+    // A long method or status (Thai, Portuguese) keeps to its row on one line.
+    fitCaption(this.lab_code, ROW_TEXT_SIZE);
   }
 
   private listen(): void {
