@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { formatMoney } from "../../framework/util/GameUtils";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { type FlyCoinData, FlyCoinView } from "../coinshower/FlyCoinView";
@@ -118,6 +119,17 @@ describe("the raffle page", () => {
     expect([v.lab_time!.text, v.lab_nowCount!.text, v.lab_lastCount!.text]).toEqual(["01:02:05", "x3", ""]);
     fake.step(3725 * 1000);
     expect(v.lab_time!.text).toBe("");
+  });
+
+  test.each([500, 50000, 12345678.9])("a jackpot of %d rolls at a size that keeps it between the arrows", (jackpot) => {
+    const v = opened();
+    const now = Math.floor(Main.instance.serverTime / 1000);
+    model.setJackPotAndMyTicket({ is_open: 1, jackpot, end_time: now + 60, issue_id: 7, deliver: "null" });
+    const lab = v.lab_jackpot!;
+    // Measured at the amount it ends on.
+    lab.text = formatMoney(jackpot);
+    expect(lab.textWidth).toBeLessThanOrEqual(270);
+    if (jackpot < 1000) expect(lab.size).toBe(56);
   });
 
   test("the ticker scrolls and wraps with as many winners as lines, and stands still with fewer", () => {

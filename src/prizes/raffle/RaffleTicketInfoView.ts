@@ -35,6 +35,10 @@ import { RaffleTicketMainView } from "./RaffleTicketMainView";
 import { RaffleticketRecordView } from "./RaffleticketRecordView";
 
 const TICKER_GAP = 14;
+/** The jackpot's size and top in its skin, and the room between the picture's two arrow pairs. */
+const JACKPOT_SIZE = 56;
+const JACKPOT_Y = 92;
+const JACKPOT_ROOM = 270;
 const BEAT_MS = 2000;
 
 /**
@@ -176,6 +180,7 @@ export class RaffleTicketInfoView extends ViewBase {
     this.isRunALottery(true);
     this.setWinnerText();
     this.startEffects();
+    this.fitJackpot(this.model.jackpot);
     this.jackpotRoll?.setValue(this.model.jackpot);
     if (data === true) this.runALottery();
     else this.onRequest();
@@ -295,6 +300,18 @@ export class RaffleTicketInfoView extends ViewBase {
     this.isMovingWinner = this.winnerArr.length > 0 && this.winnerLists.length >= this.winnerArr.length;
   }
 
+  /** The jackpot's size for the amount it rolls to: a long amount shrinks to stay between the arrows. */
+  private fitJackpot(amount: number): void {
+    const lab = this.lab_jackpot;
+    if (!lab || !this.jackpotRoll) return;
+    const shown = lab.text;
+    lab.text = this.jackpotRoll.formatMoney(amount);
+    lab.size = JACKPOT_SIZE;
+    while (lab.textWidth > JACKPOT_ROOM && lab.size > 20) lab.size -= 2;
+    lab.y = JACKPOT_Y + (JACKPOT_SIZE - lab.size) / 2;
+    lab.text = shown;
+  }
+
   setJackPotAndMyTicket(): void {
     const m = this.model;
     this.eTime = m.endTime;
@@ -302,6 +319,7 @@ export class RaffleTicketInfoView extends ViewBase {
     this.issue_number = m.issue_number;
     this.issueTexts();
     this.decideScroll();
+    this.fitJackpot(m.jackpot);
     this.jackpotRoll?.addValueTo(m.jackpot, true, this.roll_interval);
     this.nowTickets.replaceAll(m.myRaffleTicket.slice());
     this.lastTickets.replaceAll(m.last_myRaffleTicket.slice());
