@@ -18,7 +18,8 @@ import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
 import "./GiftViewSkin";
-import { fitButtonLabel, fitFieldLabel, passwordRuleText, SUCCESS_CLOSE_MS, useSoftKeyboard } from "./transferForm";
+import { fitCaption, setButtonCaption } from "../fitCaption";
+import { FIELD_CAPTION_SIZE, passwordRuleText, SUCCESS_CLOSE_MS, useSoftKeyboard } from "./transferForm";
 
 /** Points from the player's balance to another player's account, with the transfer password. */
 export class GiftView extends ViewBase {
@@ -65,10 +66,9 @@ export class GiftView extends ViewBase {
     if (this.lab_money) this.lab_money.text = L.S(111015);
     if (this.lab_password) this.lab_password.text = L.S(104008);
     for (const ipt of [this.ipt_id, this.ipt_password]) if (ipt) ipt.prompt = L.S(111013);
-    if (this.btn_rekodPindah) this.btn_rekodPindah.label = L.S(111016);
+    setButtonCaption(this.btn_rekodPindah, L.S(111016));
     if (this.btn_sure) this.btn_sure.label = L.S(106005);
-    for (const label of [this.lab_id, this.lab_money, this.lab_password]) fitFieldLabel(label);
-    fitButtonLabel(this.btn_rekodPindah?.labelDisplay);
+    for (const label of [this.lab_id, this.lab_money, this.lab_password]) fitCaption(label, FIELD_CAPTION_SIZE);
   }
 
   override addEvent(): void {

@@ -18,7 +18,8 @@ import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
 import { GiftView } from "./GiftView";
 import "./SetPasswordViewSkin";
-import { fitButtonLabel, fitFieldLabel, passwordRuleText, SUCCESS_CLOSE_MS, useSoftKeyboard } from "./transferForm";
+import { fitCaption, setButtonCaption } from "../fitCaption";
+import { FIELD_CAPTION_SIZE, passwordRuleText, SUCCESS_CLOSE_MS, useSoftKeyboard } from "./transferForm";
 
 /** The transfer password, typed twice and sent to the server; when it is accepted the transfer window opens. */
 export class SetPasswordView extends ViewBase {
@@ -62,11 +63,10 @@ export class SetPasswordView extends ViewBase {
     if (this.lab_password) this.lab_password.text = L.S(111011);
     if (this.lab_again) this.lab_again.text = L.S(111012);
     for (const ipt of [this.ipt_password, this.ipt_again]) if (ipt) ipt.prompt = L.S(111013);
-    if (this.btn_cancel) this.btn_cancel.label = L.S(106006);
+    setButtonCaption(this.btn_cancel, L.S(106006));
     if (this.btn_sure) this.btn_sure.label = L.S(106005);
-    fitFieldLabel(this.lab_password);
-    fitFieldLabel(this.lab_again);
-    fitButtonLabel(this.btn_cancel?.labelDisplay);
+    fitCaption(this.lab_password, FIELD_CAPTION_SIZE);
+    fitCaption(this.lab_again, FIELD_CAPTION_SIZE);
   }
 
   override addEvent(): void {

@@ -125,3 +125,27 @@ describe("the transfer", () => {
     v.removeEvent();
   });
 });
+
+describe("the captions", () => {
+  test.each(["en", "th", "por", "vi", "cn"])(
+    "each field caption reads at its full size unless it needs two lines, in %s",
+    (lang) => {
+      Config.language = lang;
+      Language.instance.setLangInfo(pack(lang));
+      for (const v of [new GiftView(), new SetPasswordView()]) {
+        v.onOpen();
+        v.changeLanguage();
+        const labels =
+          v instanceof GiftView ? [v.lab_id!, v.lab_money!, v.lab_password!] : [v.lab_password!, v.lab_again!];
+        for (const lab of labels) {
+          expect(lab.textHeight).toBeLessThan(lab.size * 2);
+          // A caption only shrinks when at one point larger it would wrap.
+          if (lab.size < 24) {
+            lab.size += 1;
+            expect(lab.textHeight).toBeGreaterThanOrEqual(lab.size * 2);
+          }
+        }
+      }
+    },
+  );
+});
