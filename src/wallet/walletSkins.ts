@@ -114,7 +114,12 @@ for (const colour of ["green", "blue", "yellow", "red", "purple"]) {
         id: "img_face",
         props: { source: `btn_${colour}_normal_png`, percentWidth: 100, percentHeight: 100 },
       },
-      { type: Image, id: "iconDisplay", props: { horizontalCenter: 0, verticalCenter: -2, percentHeight: 66 } },
+      // Both sides follow the button, so a caption picture stays inside a small button at about its own shape.
+      {
+        type: Image,
+        id: "iconDisplay",
+        props: { horizontalCenter: 0, verticalCenter: -2, percentWidth: 80, percentHeight: 66 },
+      },
       {
         type: Label,
         id: "labelDisplay",

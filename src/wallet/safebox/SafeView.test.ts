@@ -154,3 +154,17 @@ describe("the safe box", () => {
     ]);
   });
 });
+
+describe("the layout", () => {
+  test("the slider's track spans the slider, clear of Cancel, whose caption picture stays inside the button", () => {
+    const v = safe();
+    v.validateNow();
+    const slider = v.bar_scroller!;
+    const cancel = v.btn_cancel!;
+    cancel.validateNow();
+    expect(slider.track!.width).toBe(slider.width);
+    expect(slider.x + slider.track!.width).toBeLessThan(cancel.x);
+    const icon = cancel.iconDisplay!;
+    expect([icon.width <= cancel.width, icon.height <= cancel.height]).toEqual([true, true]);
+  });
+});
