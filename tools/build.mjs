@@ -43,6 +43,30 @@ if (launchBytes > LAUNCH_BUNDLE_LIMIT) {
   process.exit(1);
 }
 
+// The engine's start-up scripts are fetched beside the launch page rather than one import level at a time
+// after it: the entry and what it imports, the application's modules it loads next (not the demo pages), and
+// pixi's own later loads for the browser (its environment, and the WebGL and canvas renderers). Only fetched
+// and compiled: nothing runs before the launch page starts the engine.
+const PIXI_LATER = /pixi\.js\/lib\/(environment-browser|rendering\/renderers\/(gl|canvas))\//;
+const startUpFiles = new Set();
+const visit = (key) => {
+  const entry = viteManifest[key];
+  if (!entry || startUpFiles.has(entry.file)) return;
+  startUpFiles.add(entry.file);
+  for (const k of entry.imports ?? []) visit(k);
+  for (const k of entry.dynamicImports ?? []) if (PIXI_LATER.test(k)) visit(k);
+};
+visit("src/main.ts");
+for (const k of main.dynamicImports ?? []) if (!/\/demo\//.test(k)) visit(k);
+const preloads = [...startUpFiles]
+  .filter((f) => !launchFiles.has(f))
+  .map((f) => `    <link rel="modulepreload" crossorigin href="./${f}">`)
+  .join("\n");
+const indexPath = join(root, "dist", "index.html");
+const html = readFileSync(indexPath, "utf8");
+if (!html.includes("</head>")) throw new Error("the launch page has no head");
+writeFileSync(indexPath, html.replace("</head>", `${preloads}\n  </head>`));
+
 const list = { initial: [main.file], game: [] };
 writeFileSync(join(root, "dist", "manifest.json"), `${JSON.stringify(list, null, 2)}\n`);
 console.log(`built dist/ (engine entry ${main.file}, launch bundle ${launchBytes} bytes)`);
