@@ -334,19 +334,21 @@ export default function define(book: ArtBook): void {
   }
 
   // Sparkle over the logo: 15 frames of a star that swells, turns and fades.
-  for (let i = 0; i < 15; i++) {
-    book.image(
-      `${DIR}/login_spot_${i}.png`,
-      96,
-      96,
-      (x, w, h) => {
+  // One sheet, so the login view's start fetches one file for them.
+  book.sheet(
+    `${DIR}/login_spot.json`,
+    Array.from({ length: 15 }, (_, i) => ({
+      key: `login_spot_${i}_png`,
+      w: 96,
+      h: 96,
+      draw: (x: Ctx, w: number, h: number) => {
         const p = i / 15;
         const k = Math.sin(p * Math.PI);
         twinkle(x, w / 2, h / 2, 10 + 34 * k, palette.white, 0.25 + 0.75 * k, p * Math.PI * 0.5);
       },
-      GROUP,
-    );
-  }
+    })),
+    GROUP,
+  );
 
   // The start page's entry button with its sweeping shine (the light slides from x -92 to 115).
   const entry = (pressed: boolean) => (x: Ctx, w: number, h: number) =>

@@ -4,6 +4,7 @@
 import type { ArtBook } from "../lib/ArtBook";
 import { emblem } from "../lib/icons";
 import {
+  type Ctx,
   coin,
   glowSpot,
   goldGrad,
@@ -102,20 +103,22 @@ export default function define(book: ArtBook): void {
     },
     GROUP,
   );
-  for (let i = 0; i < 3; i++) {
-    book.image(
-      `${DIR}/loading_progress_light_${i}.png`,
-      72,
-      72,
-      (x, w, h) => {
+  // Frame sets are one sheet each, so start-up fetches one file where it fetched one a frame.
+  book.sheet(
+    `${DIR}/loading_progress_light.json`,
+    [0, 1, 2].map((i) => ({
+      key: `loading_progress_light_${i}_png`,
+      w: 72,
+      h: 72,
+      draw: (x: Ctx, w: number, h: number) => {
         const k = [0.7, 1, 0.85][i];
         glowSpot(x, w / 2, h / 2, 34 * k, palette.gold1, 1);
         twinkle(x, w / 2, h / 2, 30 * k, palette.white, 1);
         twinkle(x, w / 2, h / 2, 16 * k, palette.gold0, 0.8, Math.PI / 4 + i * 0.3);
       },
-      GROUP,
-    );
-  }
+    })),
+    GROUP,
+  );
 
   // Busy overlay: a turning ring with a coin flipping through 18 frames in the middle.
   book.image(
@@ -145,19 +148,20 @@ export default function define(book: ArtBook): void {
     },
     GROUP,
   );
-  for (let i = 0; i < 18; i++) {
-    book.image(
-      `${DIR}/net_busy_logo_${i}.png`,
-      80,
-      80,
-      (x, w, h) => {
+  book.sheet(
+    `${DIR}/net_busy_logo.json`,
+    Array.from({ length: 18 }, (_, i) => ({
+      key: `net_busy_logo_${i}_png`,
+      w: 80,
+      h: 80,
+      draw: (x: Ctx, w: number, h: number) => {
         const a = (i / 18) * Math.PI * 2;
         glowSpot(x, w / 2, h / 2, 36, palette.gold2, 0.35);
         coin(x, w / 2, h / 2, 30, Math.cos(a), Math.cos(a) >= 0 ? "$" : "\u2605");
       },
-      GROUP,
-    );
-  }
+    })),
+    GROUP,
+  );
   // The mask behind overlays and pop-ups; skins stretch it over the stage.
   book.image(
     `${DIR}/com_mask.png`,
