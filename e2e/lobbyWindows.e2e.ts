@@ -63,12 +63,14 @@ const CHAIN = [
   "AwardTipsWin2",
   "FlyCoinView",
   "GuideView",
+  "ProgressTipView",
 ];
 const chainDone = (e: E2E) =>
   e.page.evaluate(() => (globalThis as { __viewsDemo?: { chainDone(): boolean } }).__viewsDemo?.chainDone() === true);
 
-async function clearPopups(e: E2E): Promise<void> {
-  for (const name of CHAIN) if (await isOpen(e, name)) await close(e, name);
+/** Closes the start-up pop-ups, and with `boxes` the message boxes the lobby raised meanwhile (a full bar's). */
+async function clearPopups(e: E2E, boxes = false): Promise<void> {
+  for (const name of boxes ? [...CHAIN, "TipWindow"] : CHAIN) if (await isOpen(e, name)) await close(e, name);
 }
 
 const isOpen = (e: E2E, name: string) =>
@@ -100,6 +102,8 @@ describe("the mail, the leaderboard and the small lobby windows", () => {
         ["ExplainView"],
         ["RESLoadingView"],
         ["CasinoView"],
+        ["MoreFeatures"],
+        ["FullScreenView"],
         ["BannerView", { info: "A banner over the lobby", delay: 5000 }],
         ["NewRechargeView"],
         ["SetPasswordView"],
@@ -110,7 +114,7 @@ describe("the mail, the leaderboard and the small lobby windows", () => {
       const thai = ["EmailView", "RankView", "HomeScreenView", "GiftView"];
       for (const [name, data] of shots.filter(([n]) => lang === "en" || thai.includes(n))) {
         // The lobby's own boxes (a pushed notice, a late start-up pop-up) would cover the window.
-        await clearPopups(e);
+        await clearPopups(e, true);
         expect(await open(e, name, data)).toBe(true);
         await until(() => isOpen(e, name), 10000, `the window ${name}`);
         await e.page.waitForTimeout(800);
