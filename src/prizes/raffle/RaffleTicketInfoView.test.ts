@@ -1,5 +1,8 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { Language } from "../../config/lang/Language";
+import { Config } from "../../config/settings/Config";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { formatMoney } from "../../framework/util/GameUtils";
@@ -130,6 +133,15 @@ describe("the raffle page", () => {
     lab.text = formatMoney(jackpot);
     expect(lab.textWidth).toBeLessThanOrEqual(270);
     if (jackpot < 1000) expect(lab.size).toBe(56);
+  });
+
+  test.each(["vi", "por", "th", "en"])("the winners' heading keeps to one line above their box in %s", (lang) => {
+    Config.language = lang;
+    Language.instance.setLangInfo(
+      JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8")),
+    );
+    const lab = opened().lab_awardWinners!;
+    expect(lab.textHeight).toBeLessThan(lab.size * 2);
   });
 
   test("the ticker scrolls and wraps with as many winners as lines, and stands still with fewer", () => {

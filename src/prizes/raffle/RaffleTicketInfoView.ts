@@ -11,6 +11,7 @@ import { EventType } from "../../framework/events/EventType";
 import { RollValue } from "../../framework/time/RollValue";
 import { TimerManager } from "../../framework/time/TimerManager";
 import { EventManager } from "../../framework/util/EventManager";
+import { fitCaption } from "../../framework/util/fitCaption";
 import { GameUtils } from "../../framework/util/GameUtils";
 import { LogicLayer } from "../../framework/views/LogicLayer";
 import { ViewBase } from "../../framework/views/ViewBase";
@@ -39,6 +40,8 @@ const TICKER_GAP = 14;
 const JACKPOT_SIZE = 56;
 const JACKPOT_Y = 92;
 const JACKPOT_ROOM = 270;
+/** The winners' heading's size in the skin. */
+const HEADING_SIZE = 20;
 const BEAT_MS = 2000;
 
 /**
@@ -226,6 +229,8 @@ export class RaffleTicketInfoView extends ViewBase {
     const lang = Language.instance;
     if (this.lab_award) this.lab_award.text = lang.getFormatString(190001, [String(this.issue_number)]);
     if (this.lab_awardWinners) this.lab_awardWinners.text = lang.getFormatString(190002, [""]);
+    // The winners' heading stays on its one line above their box.
+    fitCaption(this.lab_awardWinners, HEADING_SIZE);
     if (this.lab_awardWinners1) this.lab_awardWinners1.text = String(Number(this.issue_number) - 1);
   }
 

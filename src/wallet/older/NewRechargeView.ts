@@ -26,7 +26,7 @@ import type { Scroller } from "../../platform/ui/Scroller";
 import type { TextInput } from "../../platform/ui/TextInput";
 import { RechargeModel } from "../model/RechargeModel";
 import "./NewRechargeViewSkin";
-import { setButtonCaption } from "../fitCaption";
+import { setButtonCaption } from "../../framework/util/fitCaption";
 import type { rechargemoneyItem } from "./rechargemoneyItem";
 import { rechargetoolItem, TOOL_KIND } from "./rechargetoolItem";
 

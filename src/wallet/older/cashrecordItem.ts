@@ -2,13 +2,13 @@ import { L } from "../../config/lang/L";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { EventManager } from "../../framework/util/EventManager";
+import { fitCaption } from "../../framework/util/fitCaption";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { field, readText, toNumber, toText } from "../../net/readers";
 import type { Button } from "../../platform/ui/Button";
 import { Component } from "../../platform/ui/Component";
 import type { Label } from "../../platform/ui/Label";
-import { fitCaption } from "../fitCaption";
 import { GREEN, RED, type StatusLook, WHITE } from "../records/recordPages";
 import "./cashrecordItemSkin";
 

@@ -1,6 +1,7 @@
 import { L } from "../../config/lang/L";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { EventManager } from "../../framework/util/EventManager";
+import { fitCaption } from "../../framework/util/fitCaption";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -8,7 +9,6 @@ import { field, readText, toNumber, toText } from "../../net/readers";
 import type { Button } from "../../platform/ui/Button";
 import { ItemRenderer } from "../../platform/ui/ItemRenderer";
 import type { Label } from "../../platform/ui/Label";
-import { fitCaption } from "../fitCaption";
 import { GREEN, RED, type StatusLook, WHITE } from "./recordPages";
 
 /** The first pay method's text is this plus 1 (1 "ATM" to 6 "Top Up"). */

@@ -2,12 +2,12 @@ import { L } from "../../config/lang/L";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { EventManager } from "../../framework/util/EventManager";
+import { fitCaption } from "../../framework/util/fitCaption";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { field, readText, toNumber } from "../../net/readers";
 import { Component } from "../../platform/ui/Component";
 import type { Label } from "../../platform/ui/Label";
-import { fitCaption } from "../fitCaption";
 import { GREEN, RED, type StatusLook, WHITE } from "./recordPages";
 import "./transactionRecordsItemsSkin";
 

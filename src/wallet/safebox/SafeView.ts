@@ -10,12 +10,12 @@ import { ESafebox } from "../../framework/events/enums";
 import { SoftKeyboard } from "../../framework/keyboard/SoftKeyboard";
 import { Tips } from "../../framework/tips/Tips";
 import { EventManager } from "../../framework/util/EventManager";
+import { fitCaption } from "../../framework/util/fitCaption";
 import { fixedDigital, formatMoney } from "../../framework/util/GameUtils";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { asRecord, isNum } from "../../net/readers";
-
 import { Ease } from "../../platform/engine/Ease";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { Tween } from "../../platform/engine/Tween";
@@ -29,7 +29,6 @@ import type { ItemTapEvent } from "../../platform/ui/ItemTapEvent";
 import type { Label } from "../../platform/ui/Label";
 import type { List } from "../../platform/ui/List";
 import type { TextInput } from "../../platform/ui/TextInput";
-import { fitCaption } from "../fitCaption";
 import { LeftTap } from "./LeftTap";
 import "./SafeViewSkin";
 

@@ -18,7 +18,7 @@ import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
 import "./GiftViewSkin";
-import { fitCaption, setButtonCaption } from "../fitCaption";
+import { fitCaption, setButtonCaption } from "../../framework/util/fitCaption";
 import { FIELD_CAPTION_SIZE, passwordRuleText, SUCCESS_CLOSE_MS, useSoftKeyboard } from "./transferForm";
 
 /** Points from the player's balance to another player's account, with the transfer password. */

@@ -18,7 +18,7 @@ import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
 import { GiftView } from "./GiftView";
 import "./SetPasswordViewSkin";
-import { fitCaption, setButtonCaption } from "../fitCaption";
+import { fitCaption, setButtonCaption } from "../../framework/util/fitCaption";
 import { FIELD_CAPTION_SIZE, passwordRuleText, SUCCESS_CLOSE_MS, useSoftKeyboard } from "./transferForm";
 
 /** The transfer password, typed twice and sent to the server; when it is accepted the transfer window opens. */

@@ -1,5 +1,5 @@
-import type { Button } from "../platform/ui/Button";
-import type { Label } from "../platform/ui/Label";
+import type { Button } from "../../platform/ui/Button";
+import type { Label } from "../../platform/ui/Label";
 
 /** The smallest font a caption is shrunk to, so a caption that never fits still ends. */
 const MIN_SIZE = 10;
