@@ -102,6 +102,28 @@ describe("layout", () => {
     ]);
   });
 
+  test("the first view's tiles come at once, the rest over the next updates or as soon as a tile or a scroll asks", () => {
+    catalogue("S");
+    const ids = () => list.gameIconList.map((t) => t.gameid);
+    const placed = () => list.gameIconList.map((t) => [t.x, t.y]);
+    list.init("many", model.gameTypeDic);
+    expect(ids()).toEqual(Array.from({ length: 16 }, (_, i) => 2001 + i));
+    list.update(0);
+    expect(ids()).toHaveLength(20);
+    expect(list.test?.x).toBe(2500);
+    const all = placed();
+    list.layout();
+    expect(placed()).toEqual(all);
+    expect(list.gameIconList.filter((t) => t.visible)).toHaveLength(10);
+    for (const ask of [() => list.findIconByID(2018), () => list.scrollToIcon(0)]) {
+      list.init("k", model.gameTypeDic);
+      list.init("many", model.gameTypeDic);
+      expect(ids()).toHaveLength(16);
+      ask();
+      expect(ids()).toHaveLength(20);
+    }
+  });
+
   test("a scroll past the start pulls the lobby's game area back by at most 20 px a step", () => {
     catalogue("S");
     list.init("many", model.gameTypeDic);

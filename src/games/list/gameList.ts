@@ -29,12 +29,16 @@ const BONUS_PERIOD = 6000;
 const SLIDE_MS = 750;
 /** Columns of tiles that cover more than a 1280-wide lobby shows of its list at the list's scale. */
 const COLUMNS_IN_VIEW = 8;
+/** Tiles out of the first view built per update, after the list has shown. */
+const TILES_PER_UPDATE = 8;
 
 /**
  * The lobby's strip of game tiles for one kind: long tiles fill a column, short tiles pair up in two
  * rows. Only tiles in view show and play their borders. It rebuilds on a kind change (sliding in) and
  * on a favourites change within the favourites kind, and polls the jackpot amounts every 6 seconds
- * while the lobby drives `update`.
+ * while the lobby drives `update`. A rebuild makes the tiles of the first view at once and the rest a few
+ * an update after that (or at once, when asked for a tile or a scroll), so a long kind shows without
+ * waiting for all of its tiles.
  */
 export class gameList extends Component {
   static {
@@ -54,6 +58,10 @@ export class gameList extends Component {
   readonly spaceV = 35;
   private lastBonusTime = 0;
   private listening = false;
+  /** Games whose tiles are still to be built, in list order after the built ones. */
+  private unbuilt: GameData[] = [];
+  /** Where `layout` stopped: the width of the columns placed, and the short tiles in the last run of them. */
+  private placed = { offset: 0, shorts: 0 };
 
   constructor() {
     super();
@@ -65,17 +73,20 @@ export class gameList extends Component {
    * them: loaded with the lobby's own pictures, the first tiles take taps in the lobby's first frame.
    */
   static picturesInView(list: readonly GameData[]): string[] {
-    const out: string[] = [];
+    return gameList.inView(list).flatMap((data) => gameIcon.pictureOf(data) ?? []);
+  }
+
+  /** The games of the first columns, placed as `layout` places them, that a freshly opened list shows. */
+  private static inView(list: readonly GameData[]): readonly GameData[] {
     let columns = 0;
     let shorts = 0;
-    for (const data of list) {
+    for (let i = 0; i < list.length; i++) {
+      const data = list[i];
       if (data.long || shorts++ % 2 === 0) columns++;
       if (data.long) shorts = 0;
-      if (columns > COLUMNS_IN_VIEW) break;
-      const picture = gameIcon.pictureOf(data);
-      if (picture) out.push(picture);
+      if (columns > COLUMNS_IN_VIEW) return list.slice(0, i);
     }
-    return out;
+    return list;
   }
 
   protected override childrenCreated(): void {
@@ -127,8 +138,9 @@ export class gameList extends Component {
     EventCenter.removeMsg(GameEvent.ON_UPDATE_SHOW_GAME, this.updateGameList, this);
   }
 
-  /** The jackpot poll, driven by the lobby with the frame time in milliseconds. */
+  /** The jackpot poll and the building of the tiles out of view, driven by the lobby with the frame time in ms. */
   update(time: number): void {
+    this.buildTiles(TILES_PER_UPDATE);
     if (time - this.lastBonusTime < BONUS_PERIOD) return;
     this.lastBonusTime = time;
     LobbyMsgCtr.c2sgamebonus();
@@ -154,17 +166,14 @@ export class gameList extends Component {
   updateList(): void {
     for (const icon of this.gameIconList) icon.deActive();
     this.gameIconList = [];
+    this.unbuilt = [];
     this.updateCollection();
     const list = this.gameDataMap?.get(this.selectedKind) ?? null;
     this.curList = list ?? [];
     if (!list || list.length === 0) return;
-    for (const data of list) {
-      const icon = gameIcon.create();
-      this.gameIconList.push(icon);
-      this.group_layout?.addChild(icon);
-      icon.init(data);
-      icon.active();
-    }
+    const first = gameList.inView(list);
+    for (const data of first) this.addTile(data);
+    this.unbuilt = list.slice(first.length);
     this.layout();
     const scroller = this.scroll_view;
     if (!scroller) return;
@@ -174,47 +183,82 @@ export class gameList extends Component {
     this.setActiveIcon(0, scroller.width);
   }
 
+  private addTile(data: GameData): gameIcon {
+    const icon = gameIcon.create();
+    this.gameIconList.push(icon);
+    this.group_layout?.addChild(icon);
+    icon.init(data);
+    icon.active();
+    return icon;
+  }
+
+  /** Builds up to `count` of the tiles still to be built, placed after the others and shown when in view. */
+  private buildTiles(count: number): void {
+    if (this.unbuilt.length === 0) return;
+    const built = this.unbuilt.splice(0, count).map((data) => this.addTile(data));
+    for (const icon of built) this.place(icon);
+    this.endLayout();
+    const scroller = this.scroll_view;
+    if (!scroller) return;
+    scroller.validateNow();
+    for (const icon of built) this.showIfInView(icon, scroller.scrollH, scroller.width);
+  }
+
+  /** Every tile of the kind, for the calls that look for a game's tile or scroll the list. */
+  private buildAllTiles(): void {
+    this.buildTiles(this.unbuilt.length);
+  }
+
   /** Columns from left to right: a long tile fills one, short tiles pair up top and bottom. */
   layout(): void {
-    let offset = 0;
-    let shorts = 0;
-    for (const icon of this.gameIconList) {
-      const w = icon.width;
-      if (icon.islong) {
-        icon.x = LEFT + offset;
+    this.placed = { offset: 0, shorts: 0 };
+    for (const icon of this.gameIconList) this.place(icon);
+    this.endLayout();
+  }
+
+  private place(icon: gameIcon): void {
+    const at = this.placed;
+    const w = icon.width;
+    if (icon.islong) {
+      icon.x = LEFT + at.offset;
+      icon.y = TOP;
+      at.offset += w + this.spaceH;
+      at.shorts = 0;
+    } else {
+      at.shorts++;
+      if (at.shorts % 2 === 1) {
+        icon.x = LEFT + at.offset;
         icon.y = TOP;
-        offset += w + this.spaceH;
-        shorts = 0;
+        at.offset += w + this.spaceH;
       } else {
-        shorts++;
-        if (shorts % 2 === 1) {
-          icon.x = LEFT + offset;
-          icon.y = TOP;
-          offset += w + this.spaceH;
-        } else {
-          icon.x = LEFT + offset - (w + this.spaceH);
-          icon.y = TOP + icon.height + this.spaceV;
-        }
+        icon.x = LEFT + at.offset - (w + this.spaceH);
+        icon.y = TOP + icon.height + this.spaceV;
       }
     }
-    if (this.test) this.test.x = offset;
+  }
+
+  private endLayout(): void {
+    if (this.test) this.test.x = this.placed.offset;
     this.group_layout?.validateNow();
     this.content?.validateNow();
   }
 
   /** Shows the tiles that overlap the view and plays their borders; pulls the lobby's game area back past the start. */
   setActiveIcon(x: number, width: number): void {
-    for (const icon of this.gameIconList) {
-      const inView = icon.x > x - icon.width && icon.x < x + width;
-      icon.visible = inView;
-      if (inView) icon.playBorder();
-      else icon.stopBorder();
-    }
+    for (const icon of this.gameIconList) this.showIfInView(icon, x, width);
     const area = this.parent;
     if (x <= 0 && area && area.x < 0) area.x = Math.min(0, area.x + Math.min(PULL_BACK, -x));
   }
 
+  private showIfInView(icon: gameIcon, x: number, width: number): void {
+    const inView = icon.x > x - icon.width && icon.x < x + width;
+    icon.visible = inView;
+    if (inView) icon.playBorder();
+    else icon.stopBorder();
+  }
+
   scrollToIcon(x: number): void {
+    this.buildAllTiles();
     const scroller = this.scroll_view;
     if (!scroller) return;
     scroller.stopAnimation();
@@ -243,6 +287,7 @@ export class gameList extends Component {
   findIconByID(id: unknown): gameIcon | null {
     const want = toText(id, "");
     if (want === "") return null;
+    if (this.unbuilt.some((data) => toText(data.id, "") === want)) this.buildAllTiles();
     return this.gameIconList.find((icon) => toText(icon.gameid, "") === want) ?? null;
   }
 
@@ -255,6 +300,7 @@ export class gameList extends Component {
     this.deActive();
     for (const icon of this.gameIconList) icon.deActive();
     this.gameIconList = [];
+    this.unbuilt = [];
     super.destroy(options);
   }
 
@@ -282,6 +328,8 @@ export class gameList extends Component {
   }
 
   private onScrollStart(): void {
+    // A drag must reach the end of the kind.
+    this.buildAllTiles();
     SoundManager.instance.PlayBtnSound();
     EventCenter.sendMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START);
   }
