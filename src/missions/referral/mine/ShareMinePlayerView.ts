@@ -4,8 +4,8 @@ import { registerClass } from "../../../framework/core/ClassRegistry";
 import { LogicLayer } from "../../../framework/views/LogicLayer";
 import { ViewBase } from "../../../framework/views/ViewBase";
 import { ArrayCollection } from "../../../platform/ui/ArrayCollection";
-import type { Image } from "../../../platform/ui/Image";
 import type { List } from "../../../platform/ui/List";
+import type { Rect } from "../../../platform/ui/Rect";
 import type { Scroller } from "../../../platform/ui/Scroller";
 import { ShareEvent } from "../ShareEvent";
 import { ShareModel } from "../ShareModel";
@@ -20,7 +20,7 @@ export class ShareMinePlayerView extends ViewBase {
   listTitle: List | undefined;
   listData: List | undefined;
   scroller: Scroller | undefined;
-  img_mask: Image | undefined;
+  img_mask: Rect | undefined;
   readonly titleList = new ArrayCollection<Record<string, unknown>>();
   readonly dataList = new ArrayCollection<Record<string, unknown>>();
 
@@ -35,7 +35,7 @@ export class ShareMinePlayerView extends ViewBase {
     this.validateNow();
     if (this.listTitle) {
       this.listTitle.dataProvider = this.titleList;
-      if (this.img_mask) this.listTitle.mask = this.img_mask as never;
+      if (this.img_mask) this.listTitle.mask = this.img_mask;
     }
     if (this.listData) this.listData.dataProvider = this.dataList;
     if (this.scroller && this.listData) this.scroller.viewport = this.listData;

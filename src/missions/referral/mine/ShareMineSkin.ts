@@ -4,6 +4,7 @@ import { Group } from "../../../platform/ui/Group";
 import { Image } from "../../../platform/ui/Image";
 import { Label } from "../../../platform/ui/Label";
 import { List } from "../../../platform/ui/List";
+import { Rect } from "../../../platform/ui/Rect";
 import { Scroller } from "../../../platform/ui/Scroller";
 import { TabBarButton } from "../../../platform/ui/TabBarButton";
 import { Theme } from "../../../platform/ui/Theme";
@@ -119,7 +120,8 @@ Theme.registerSkin("ShareMinePlayerSkin", {
   height: 444,
   children: [
     ...table(false),
-    { type: Image, id: "img_mask", props: { source: "task_btn_bg_png", x: 60, y: 52, width: 980, height: 40 } },
+    // The title row's clip: a drawn rectangle, which both renderers clip by.
+    { type: Rect, id: "img_mask", props: { x: 60, y: 52, width: 980, height: 40, fillColor: 0xffffff } },
   ],
 });
 

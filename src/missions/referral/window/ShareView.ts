@@ -19,9 +19,11 @@ import type { Button } from "../../../platform/ui/Button";
 import type { Group } from "../../../platform/ui/Group";
 import type { Image } from "../../../platform/ui/Image";
 import type { Label } from "../../../platform/ui/Label";
+import type { Rect } from "../../../platform/ui/Rect";
 import { ShareEvent } from "../ShareEvent";
 import { ShareModel } from "../ShareModel";
 import "./ShareWindowSkin";
+
 
 /** The drawn code's side and its white margin, in px. */
 const QR_SIZE = 236;
@@ -49,7 +51,7 @@ export class ShareView extends ViewBase {
   group_contact: Group | undefined;
   group_text: Group | undefined;
   lab_contact: Label | undefined;
-  img_mask: Image | undefined;
+  img_mask: Rect | undefined;
   group_qr: Group | undefined;
 
   /** The code drawn from the link, for a server that sends no picture of its own. */
@@ -72,7 +74,7 @@ export class ShareView extends ViewBase {
     this.validateNow();
     this.group_qr?.addChildAt(this.qr, 0);
     if (this.group_contact) this.group_contact.visible = false;
-    if (this.group_text && this.img_mask) this.group_text.mask = this.img_mask as never;
+    if (this.group_text && this.img_mask) this.group_text.mask = this.img_mask;
   }
 
   override addEvent(): void {

@@ -155,7 +155,8 @@ Theme.registerSkin("ShareSkin", {
       props: { x: 0, y: 430, width: 1100, height: 50, visible: false },
       children: [
         { type: Image, props: { source: "task_btn_bg_png", width: 1100, height: 50 } },
-        { type: Image, id: "img_mask", props: { source: "task_btn_bg_png", x: 10, y: 0, width: 1080, height: 50 } },
+        // The ticker's clip: a drawn rectangle, which both renderers clip by (a picture as a mask breaks the canvas one).
+        { type: Rect, id: "img_mask", props: { x: 10, y: 0, width: 1080, height: 50, fillColor: 0xffffff } },
         {
           type: Group,
           id: "group_text",
