@@ -74,6 +74,17 @@ describe("the share page", () => {
   });
 });
 
+describe("the share page's total", () => {
+  test.each(["en", "por", "vi", "th", "cn"])("the amount stands clear of its caption in %s", (lang) => {
+    Language.instance.setLangInfo(
+      JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8")),
+    );
+    const v = opened(new ShareView());
+    const caption = v.lab_total!;
+    expect(v.lab_total1!.x).toBeGreaterThanOrEqual(caption.x + caption.textWidth);
+  });
+});
+
 describe("the details", () => {
   test("a summary without a level shows level 1 with the other figures", () => {
     const v = opened(new ShareMineInfoView());

@@ -24,6 +24,9 @@ import { ShareEvent } from "../ShareEvent";
 import { ShareModel } from "../ShareModel";
 import "./ShareWindowSkin";
 
+/** Where the total amount stands in the skin, and its least gap after its caption. */
+const TOTAL_X = 560;
+const TOTAL_GAP = 12;
 
 /** The drawn code's side and its white margin, in px. */
 const QR_SIZE = 236;
@@ -116,6 +119,9 @@ export class ShareView extends ViewBase {
     if (this.lab_0) this.lab_0.text = lang.getString(140091);
     if (this.lab_1) this.lab_1.text = `${lang.getString(140092)}${lang.getString(140093)}`;
     if (this.lab_total) this.lab_total.text = `${lang.getString(140042)}:`;
+    // The amount stands at its place in the skin, or after a caption that reaches past it.
+    if (this.lab_total && this.lab_total1)
+      this.lab_total1.x = Math.max(TOTAL_X, this.lab_total.x + this.lab_total.textWidth + TOTAL_GAP);
     if (this.img_win) this.img_win.source = `share_win_${Config.language}_png`;
   }
 
