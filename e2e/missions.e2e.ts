@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { until } from "./flows";
-import { type E2E, screenshot, startE2E } from "./harness";
+import { type E2E, screenshot, startE2E, visibleColours } from "./harness";
 
 let e2e: E2E | null = null;
 afterEach(async () => {
@@ -53,8 +53,8 @@ async function control(e: E2E, path: string, body: unknown): Promise<void> {
 
 const demo = <T>(e: E2E, call: string) => e.page.evaluate(`globalThis.__missionsDemo.${call}`) as Promise<T>;
 
-async function loggedIn(): Promise<E2E> {
-  const e = await startE2E();
+async function loggedIn(canvasOnly = false): Promise<E2E> {
+  const e = await startE2E({ canvasOnly });
   e2e = e;
   // No wheel and no red packet in the start-up chain: its last step is the quick mission pop-up.
   await control(e, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
@@ -258,5 +258,19 @@ describe("the referral window in Chromium", () => {
     expect((await demo<number>(e, "balance()")) - before).toBeCloseTo(988.5, 2);
     await screenshot(e.page, "referral-withdrawn");
     expect(e.errors.filter((m) => !m.includes("activity_3001_png"))).toEqual([]);
+  }, 120000);
+
+  test("the share page draws on the canvas fallback too", async () => {
+    const e = await loggedIn(true);
+    expect(
+      await e.page.evaluate(() => (globalThis as { __lobbyStage?: { renderer: string } }).__lobbyStage?.renderer),
+    ).toBe("canvas");
+    await demo(e, "openShare()");
+    await until(async () => ((await demo<ShareState | null>(e, "share()"))?.url ?? "") !== "", 15000, "the share page");
+    await e.page.waitForTimeout(1500);
+    await screenshot(e.page, "referral-share-canvas");
+    // A clip the canvas renderer cannot take stops every frame it draws: the page went black.
+    expect(e.errors.filter((m) => !m.includes("activity_3001_png"))).toEqual([]);
+    expect(await visibleColours(e.page)).toBeGreaterThan(40);
   }, 120000);
 });
