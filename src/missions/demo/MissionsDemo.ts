@@ -183,14 +183,11 @@ export function mountMissionsDemo(): MissionsDemo {
       const q = ViewManager._openList.get("QuickTaskView") as QuickTaskView | undefined;
       return !!q?.parent && (q.group_content?.scaleX ?? 0) >= 1;
     },
-    probe: () => {
-      const r = ResourceUtils.getInstance() as unknown as {
-        isLoading: boolean;
-        loadCache: string[];
-        _groups: Map<string, unknown>;
-      };
-      return { loading: r.isLoading, queue: [...r.loadCache], groups: [...r._groups.keys()] };
-    },
+    probe: () => ({
+      queue: ResourceUtils.getInstance().groupQueue,
+      res: RES.waitingGroups,
+      loading: RES.loadingGroup,
+    }),
     window: () => {
       const v = taskView();
       if (!v) return null;
