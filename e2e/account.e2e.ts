@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
 import { LobbyTestClient } from "../server/lobby/LobbyTestClient";
-import { typeInto, until } from "./flows";
+import { closeStartupPopups, typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -125,29 +125,6 @@ async function logIn(e: E2E, account: string, password: string): Promise<void> {
   );
 }
 
-/** The lobby's entry pop-ups (the install prompt first, in the browser build), closed as a player would skip them. */
-async function skipEntryPopups(e: E2E, rounds = 20): Promise<void> {
-  await e.page.waitForTimeout(1500);
-  // Each close lets the chain go on to its next pop-up; some wait for replies of their own.
-  for (let round = 0; round < rounds; round++) {
-    await e.page.evaluate(() => {
-      const demo = (window as unknown as { __viewsDemo: { close(n: string): boolean } }).__viewsDemo;
-      const popups = [
-        "ConvertAppView",
-        "ActivityView",
-        "TurntableView12",
-        "RedPacketView",
-        "ChooseRedpacket",
-        "QuickTaskView",
-        "TipWindow",
-        "ProgressTipView",
-      ];
-      for (const name of popups) demo.close(name);
-    });
-    await e.page.waitForTimeout(700);
-  }
-}
-
 /** The lobby's player group, top left: its tap opens the settings panel. */
 const LOBBY_USER = { x: 100, y: 36 };
 
@@ -160,7 +137,7 @@ async function noQuickMission(e: E2E): Promise<void> {
 async function settingsRoads(e: E2E, shots: string): Promise<void> {
   await noQuickMission(e);
   await logIn(e, "player01", "pass1234");
-  await skipEntryPopups(e);
+  await closeStartupPopups(e);
   await screenshot(e.page, `${shots}-lobby`);
   await e.page.mouse.click(LOBBY_USER.x, LOBBY_USER.y);
   await e.page.waitForTimeout(900);
@@ -229,7 +206,7 @@ async function switchLanguage(e: E2E, shots: string): Promise<void> {
   await e.page.mouse.click(REG.close.x, REG.close.y);
   await e.page.waitForTimeout(600);
   await logIn(e, "player01", "pass1234");
-  await skipEntryPopups(e);
+  await closeStartupPopups(e);
   await e.page.mouse.click(LOBBY_USER.x, LOBBY_USER.y);
   await e.page.waitForTimeout(900);
   await screenshot(e.page, `${shots}-settings-${lang}`);

@@ -23,3 +23,54 @@ export async function typeInto(e: E2E, at: { x: number; y: number }, text: strin
   await e.page.keyboard.press("Enter");
   await e.page.waitForTimeout(150);
 }
+
+type Popups = { closed: string[]; loading: string[] };
+
+/**
+ * Closes the windows the lobby has raised over itself (start-up pop-ups, their rewards and tips, notices)
+ * but those named in `keep`, once; gives the names closed and those still loading.
+ */
+export function closePopups(e: E2E, keep: readonly string[] = []): Promise<Popups> {
+  return e.page.evaluate(
+    (k) =>
+      (globalThis as { __startupPopups?: { close(k: readonly string[]): Popups } }).__startupPopups?.close(k) ?? {
+        closed: [],
+        loading: [],
+      },
+    keep,
+  );
+}
+
+/** Polls before the lobby's start-up counts as over: four seconds without a pop-up. */
+const QUIET_POLLS = 8;
+
+/**
+ * Puts the lobby's start-up pop-ups away as they come, until its start-up chain has run to its end and none
+ * has come, or is still loading, for four seconds: they come one after another, and some late (the red packet
+ * after its check, the quick mission once its data and pictures are in). `keep` names windows the test wants
+ * to see; `until` ends the wait early once it holds. Fails after `timeout` ms, naming what was still there.
+ */
+export async function closeStartupPopups(
+  e: E2E,
+  opts: { keep?: readonly string[]; until?: () => Promise<boolean>; timeout?: number } = {},
+): Promise<void> {
+  const { keep = [], timeout = 60000 } = opts;
+  const end = Date.now() + timeout;
+  const chainDone = () =>
+    e.page.evaluate(
+      () => (globalThis as { __startupPopups?: { chainDone(): boolean } }).__startupPopups?.chainDone() !== false,
+    );
+  let quiet = 0;
+  let last: Popups = { closed: [], loading: [] };
+  while (Date.now() < end) {
+    last = await closePopups(e, keep);
+    if (opts.until && (await opts.until())) return;
+    quiet = last.closed.length > 0 || last.loading.length > 0 ? 0 : quiet + 1;
+    if (quiet >= QUIET_POLLS && (await chainDone())) return;
+    await e.page.waitForTimeout(500);
+  }
+  throw new Error(
+    `the lobby's start-up pop-ups went on for ${timeout} ms: last closed ${last.closed}, loading ${last.loading}, ` +
+      `chain done ${await chainDone()}`,
+  );
+}

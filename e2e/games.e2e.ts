@@ -1,7 +1,7 @@
 import type { Frame } from "playwright-core";
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
-import { typeInto, until } from "./flows";
+import { closePopups, closeStartupPopups, typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -60,18 +60,17 @@ async function listAfterLogin(app: boolean): Promise<E2E> {
     );
   }
   // The lobby's start-up pop-ups come one after another over the list: close them until the chain ends.
-  await until(
-    () => e.page.evaluate("globalThis.__gamesDemo.settle()") as Promise<boolean>,
-    40000,
-    "the start-up pop-ups",
-  );
-  await e.page.waitForTimeout(1500);
+  await closeStartupPopups(e);
   return e;
 }
 
 const tiles = (e: E2E) => e.page.evaluate("globalThis.__gamesDemo.tiles()") as Promise<Tile[]>;
 const tileOf = async (e: E2E, id: number) => (await tiles(e)).find((t) => t.id === id) as Tile;
-const settled = (e: E2E) => e.page.evaluate("globalThis.__gamesDemo.settle()") as Promise<boolean>;
+/** Closes what the lobby raised over the list meanwhile (the new-player guide, say); true when there was none. */
+const settled = async (e: E2E) => {
+  const { closed, loading } = await closePopups(e);
+  return closed.length === 0 && loading.length === 0;
+};
 const shown = (e: E2E) => e.page.evaluate("globalThis.__gamesDemo.shown()") as Promise<boolean>;
 
 async function gameFrame(e: E2E): Promise<Frame> {
@@ -96,7 +95,7 @@ async function playAndComeBack(e: E2E, frame: Frame, name: string): Promise<void
   await screenshot(e.page, name);
   await frame.click("#back");
   await until(() => shown(e), 10000, "the list back after the game");
-  await until(() => e.page.evaluate("globalThis.__gamesDemo.settle()") as Promise<boolean>, 40000, "the pop-ups again");
+  await closeStartupPopups(e);
   await e.page.waitForTimeout(800);
 }
 

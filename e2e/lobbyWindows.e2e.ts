@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { typeInto, until } from "./flows";
+import { closePopups, closeStartupPopups, typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -37,40 +37,8 @@ async function loggedIn(lang: string): Promise<E2E> {
   );
   // The lobby opens after the game list; its start-up pop-ups are closed so each window shows on its own.
   await until(() => isOpen(e, "MainView"), 20000, "the lobby");
-  let quiet = 0;
-  for (let round = 0; round < 150 && (quiet < 8 || !(await chainDone(e))); round++) {
-    let any = false;
-    for (const name of CHAIN) {
-      if (await isOpen(e, name)) {
-        any = true;
-        await close(e, name);
-      }
-    }
-    quiet = any ? 0 : quiet + 1;
-    await e.page.waitForTimeout(400);
-  }
+  await closeStartupPopups(e);
   return e;
-}
-
-const CHAIN = [
-  "H5DownloadView",
-  "ConvertAppView",
-  "ActivityView",
-  "TurntableView12",
-  "RedPacketView",
-  "ChooseRedpacket",
-  "QuickTaskView",
-  "AwardTipsWin2",
-  "FlyCoinView",
-  "GuideView",
-  "ProgressTipView",
-];
-const chainDone = (e: E2E) =>
-  e.page.evaluate(() => (globalThis as { __viewsDemo?: { chainDone(): boolean } }).__viewsDemo?.chainDone() === true);
-
-/** Closes the start-up pop-ups, and with `boxes` the message boxes the lobby raised meanwhile (a full bar's). */
-async function clearPopups(e: E2E, boxes = false): Promise<void> {
-  for (const name of boxes ? [...CHAIN, "TipWindow"] : CHAIN) if (await isOpen(e, name)) await close(e, name);
 }
 
 const isOpen = (e: E2E, name: string) =>
@@ -114,11 +82,11 @@ describe("the mail, the leaderboard and the small lobby windows", () => {
       const thai = ["EmailView", "RankView", "HomeScreenView", "GiftView"];
       for (const [name, data] of shots.filter(([n]) => lang === "en" || thai.includes(n))) {
         // The lobby's own boxes (a pushed notice, a late start-up pop-up) would cover the window.
-        await clearPopups(e, true);
+        await closePopups(e);
         expect(await open(e, name, data)).toBe(true);
         await until(() => isOpen(e, name), 10000, `the window ${name}`);
         await e.page.waitForTimeout(800);
-        await clearPopups(e);
+        await closePopups(e, [name]);
         await screenshot(e.page, `window-${name}-${lang}`);
         await close(e, name);
         await e.page.waitForTimeout(300);
@@ -142,7 +110,7 @@ describe("the mail, the leaderboard and the small lobby windows", () => {
     expect(await open(e, "EmailView")).toBe(true);
     await until(async () => (await read("emailList.length")) === 3, 10000, "the mail list");
     await e.page.waitForTimeout(800);
-    await clearPopups(e);
+    await closePopups(e, ["EmailView"]);
     // The first row: the newest unread mail. A tap marks it read on the server and shows its text.
     const row = { x: 370, y: 208 };
     const first = (await read("emailList.0.id")) as number;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { until } from "./flows";
+import { closeStartupPopups, typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E, visibleColours } from "./harness";
 
 let e2e: E2E | null = null;
@@ -23,11 +23,6 @@ interface WindowState {
 
 /** The mission window's close button on the stage. */
 const WINDOW_CLOSE = { x: 1212, y: 62 };
-/** The close buttons of the install prompt and the activity slides. */
-const CONVERT_CLOSE = { x: 918, y: 147 };
-const ACTIVITY_CLOSE = { x: 1162, y: 65 };
-/** The OK of the lobby's starting-balance tip. */
-const TIP_OK = { x: 640, y: 446 };
 /** The quick pop-up's close button on the stage. */
 const QUICK_CLOSE = { x: 957, y: 123 };
 
@@ -37,15 +32,6 @@ const AT = {
   login: { x: 836, y: 530 },
   noticeClose: { x: 1050, y: 117 },
 };
-
-async function typeInto(e: E2E, at: Point, text: string): Promise<void> {
-  await e.page.mouse.click(at.x, at.y);
-  await e.page.waitForTimeout(150);
-  await e.page.keyboard.press("Control+A");
-  await e.page.keyboard.type(text);
-  await e.page.keyboard.press("Enter");
-  await e.page.waitForTimeout(150);
-}
 
 async function control(e: E2E, path: string, body: unknown): Promise<void> {
   await fetch(`${e.server.url}${path}`, { method: "POST", body: JSON.stringify(body) });
@@ -70,29 +56,21 @@ async function loggedIn(canvasOnly = false): Promise<E2E> {
     await until(() => e.server.receivedOf(10).length > 0, 4000, "the login").catch(() => {});
   }
   await until(() => demo<boolean>(e, "buttonShown()"), 30000, "the mission button");
-  // The start-up chain: the install prompt and the activity slides first, the quick mission pop-up last.
-  const end = Date.now() + 40000;
-  let quiet = 0;
-  while (Date.now() < end && quiet < 16) {
-    const open = await demo<string[]>(e, "open()");
-    if (await demo<boolean>(e, "quickShown()")) {
-      await e.page.waitForTimeout(600);
-      await screenshot(e.page, "missions-quick-popup");
-      await e.page.mouse.click(QUICK_CLOSE.x, QUICK_CLOSE.y);
-      await until(
-        () => demo<string[]>(e, "open()").then((o) => !o.includes("QuickTaskView")),
-        5000,
-        "the quick pop-up closed",
-      );
-      break;
-    }
-    if (open.includes("ProgressTipView")) await e.page.mouse.click(TIP_OK.x, TIP_OK.y);
-    else if (open.includes("ActivityView")) await e.page.mouse.click(ACTIVITY_CLOSE.x, ACTIVITY_CLOSE.y);
-    else if (open.includes("ConvertAppView") && !open.includes("QuickTaskView"))
-      await e.page.mouse.click(CONVERT_CLOSE.x, CONVERT_CLOSE.y);
-    else quiet++;
-    await e.page.waitForTimeout(500);
+  // The start-up chain: the install prompt and the activity slides first, the quick mission pop-up last,
+  // which is looked at and closed by its own button.
+  const quickShown = () => demo<boolean>(e, "quickShown()");
+  await closeStartupPopups(e, { keep: ["QuickTaskView"], until: quickShown });
+  if (await quickShown()) {
+    await e.page.waitForTimeout(600);
+    await screenshot(e.page, "missions-quick-popup");
+    await e.page.mouse.click(QUICK_CLOSE.x, QUICK_CLOSE.y);
+    await until(
+      () => demo<string[]>(e, "open()").then((o) => !o.includes("QuickTaskView")),
+      5000,
+      "the quick pop-up closed",
+    );
   }
+  await closeStartupPopups(e);
   return e;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { typeInto, until } from "./flows";
+import { closeStartupPopups, typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -13,13 +13,11 @@ interface Demo {
   open(): string[];
   wheel(): { turning: boolean; selectLv: number | undefined; startTouchable: boolean; angle: number } | null;
   held(): boolean;
-  chainDone(): boolean;
   openRaffle(draw: boolean): void;
   raffle(): { reels: string; receive: boolean; rolling: boolean; time: string; tickets: number } | null;
   openLuckDraw(): void;
   luckDrawRows(): unknown[] | null;
   openChests(): void;
-  dismissLobbyPopups(): void;
   chests(): { name: string; isShow: boolean; isAwd: boolean }[];
 }
 const demo = <T>(e: E2E, read: (d: Demo) => T): Promise<T> =>
@@ -39,13 +37,15 @@ const AT = {
   packet: (i: number) => ({ x: 240 + i * 200, y: 350 }),
   receive: { x: 640, y: 550 },
   tipOk: { x: 640, y: 446 },
-  taskClose: { x: 957, y: 123 },
   raffleClose: { x: 1188, y: 62 },
   allWinners: { x: 1035, y: 606 },
   myWins: { x: 830, y: 606 },
   pageClose: { x: 1165, y: 135 },
   chest: (i: number) => ({ x: 140 + i * 200, y: 345 }),
 };
+
+/** The start-up chain's prize steps, which the tests play. */
+const PRIZE_STEPS = ["TurntableView12", "RedPacketView", "ChooseRedpacket"];
 
 /** The page's errors but the lobby's activity slide, whose picture name is fetched as an address. */
 const ownErrors = (e: E2E) => e.errors.filter((m) => !m.includes("activity_3001_png"));
@@ -76,15 +76,11 @@ async function loggedIn(): Promise<E2E> {
 describe("the prize games after a login", () => {
   test("the wheel opens, spins the claimed stage and pays through the coin shower; then the red packet pays", async () => {
     const e = await loggedIn();
+    const wheelOpen = async () => (await openViews(e)).includes("TurntableView12");
     try {
-      await until(
-        async () => {
-          await demo(e, (d) => d.dismissLobbyPopups());
-          return (await openViews(e)).includes("TurntableView12");
-        },
-        40000,
-        "the prize wheel",
-      );
+      // The chain's pop-ups before the prize steps (install prompt, activity slides) are put away.
+      await closeStartupPopups(e, { keep: PRIZE_STEPS, until: wheelOpen, timeout: 40000 });
+      if (!(await wheelOpen())) throw new Error("the start-up chain ended without the prize wheel");
     } catch (err) {
       await screenshot(e.page, "prizes-no-wheel");
       const got = e.server.receivedOf().map((f) => f.type);
@@ -137,22 +133,12 @@ describe("the prize games after a login", () => {
     expect(ownErrors(e)).toEqual([]);
 
     // The chain's last step, the quick mission pop-up, is put away first (it may take a while to load).
+    await closeStartupPopups(e);
     const lookOf = (name: string) =>
       e.page.evaluate(
         (n) => (globalThis as { __prizesDemo?: { look(n: string): unknown } }).__prizesDemo?.look(n),
         name,
       );
-    const end = Date.now() + 30000;
-    while (Date.now() < end) {
-      const task = (await lookOf("QuickTaskView")) as { created?: boolean } | null;
-      if (task?.created) {
-        await e.page.waitForTimeout(1200);
-        await e.page.mouse.click(AT.taskClose.x, AT.taskClose.y);
-        await until(async () => !(await openViews(e)).includes("QuickTaskView"), 5000, "the quick pop-up's close");
-        break;
-      }
-      await e.page.waitForTimeout(300);
-    }
 
     // The raffle: the page shows the player's tickets and the countdown, then plays a draw and pays it.
     await demo(e, (d) => d.openRaffle(false));

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { lobbyState } from "../server/lobby/session";
+import { closePopups, closeStartupPopups } from "./flows";
 import { type E2E, SCREENSHOTS, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -80,34 +81,40 @@ async function walletDemo(lang = "en"): Promise<E2E> {
   await typeAt(e, AT.password, "pass1234");
   await e.page.mouse.click(AT.login.x, AT.login.y);
   await until(() => e.page.evaluate("globalThis.__walletDemo?.ready() === true"), 20000, "the lobby");
-  // The lobby's start-up pop-ups (and the login notices, which come up when their pictures arrive) are
-  // closed until none comes for two seconds.
-  let quiet = 0;
-  const end = Date.now() + 60000;
-  const chainDone = () => e.page.evaluate("globalThis.__walletDemo?.chainDone() === true") as Promise<boolean>;
-  while ((quiet < 8 || !(await chainDone())) && Date.now() < end) {
-    const shut = await e.page.evaluate(() =>
-      (globalThis as never as { __walletDemo: { closeOthers(): string[] } }).__walletDemo.closeOthers(),
-    );
-    quiet = shut.length === 0 ? quiet + 1 : 0;
-    await e.page.waitForTimeout(500);
-  }
+  // The lobby's start-up pop-ups (and the login notices, which come up when their pictures arrive).
+  await closeStartupPopups(e, { keep: WALLET_WINDOWS });
   return e;
 }
 
+/** The wallet's own windows and message boxes, which the tests keep open. */
+const WALLET_WINDOWS = [
+  "SafeView",
+  "RechargeMainView",
+  "RechargeMenuView",
+  "TransferPaymentView",
+  "EPayView",
+  "TPRSettingView",
+  "RekodPindahView",
+  "WithdrawalMainView",
+  "WithdrawalView",
+  "WithdrawalBindCardOldView",
+  "WithdrawalThirdpartyView",
+  "WithdrawalComboxView",
+  "WithdrawaRecordlOldView",
+  "WithdrawaRecordlNewView",
+  "TipWindow",
+  "SoftKeyboard",
+];
+
 /** A tap on the page, after closing any lobby pop-up that came up over the wallet meanwhile. */
 async function tapAt(e: E2E, x: number, y: number): Promise<void> {
-  await e.page.evaluate(() =>
-    (globalThis as never as { __walletDemo: { closeOthers(): string[] } }).__walletDemo.closeOthers(),
-  );
+  await closePopups(e, WALLET_WINDOWS);
   await e.page.mouse.click(x, y);
 }
 
 /** Opens a wallet window by name, after closing any lobby pop-up that came up meanwhile (the red packet, say). */
 const open = async (e: E2E, name: string) => {
-  await e.page.evaluate(() =>
-    (globalThis as never as { __walletDemo: { closeOthers(): string[] } }).__walletDemo.closeOthers(),
-  );
+  await closePopups(e, WALLET_WINDOWS);
   await e.page.waitForTimeout(300);
   await openByName(e, name);
 };

@@ -61,6 +61,11 @@ async function start(): Promise<void> {
     const { mountMissionsDemo } = await import("./missions/demo/MissionsDemo");
     (globalThis as { __missionsDemo?: unknown }).__missionsDemo = mountMissionsDemo();
   }
+  if (demo) {
+    // Every route that logs in lets the browser tests put the lobby's own pop-ups away.
+    const { mountStartupPopups } = await import("./framework/demo/StartupPopups");
+    (globalThis as { __startupPopups?: unknown }).__startupPopups = mountStartupPopups();
+  }
   await ClientStartup.run(main, stage.root);
   // The wallet windows over the real start-up and login, until the lobby's buttons open them.
   if (demo === "wallet") {

@@ -12,8 +12,6 @@ export interface ViewsDemo {
   close(name: string): boolean;
   /** What a tap at a design point would reach: the target's class chain up to the root, for a failing test's message. */
   hit(x: number, y: number): string[];
-  /** Whether the lobby's start-up pop-ups have all run (none is waiting to come up). */
-  chainDone(): boolean;
   /** Whether a view of that name is on the stage. */
   isOpen(name: string): boolean;
   /** A plain value read from an open view by a dotted path ("emailtext.text"); undefined where there is none. */
@@ -45,10 +43,6 @@ export function mountViewsDemo(): ViewsDemo {
         );
       }
       return chain;
-    },
-    chainDone() {
-      const chain = getRegisteredClass("StartupChain") as { current?: unknown } | undefined;
-      return !chain || chain.current === null;
     },
     isOpen(name) {
       return !!SceneManager.getViewByName(name)?.parent;

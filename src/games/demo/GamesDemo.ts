@@ -2,10 +2,8 @@ import { Config } from "../../config/settings/Config";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { getRegisteredClass } from "../../framework/core/ClassRegistry";
-import { closeAsPlayer } from "../../framework/demo/closeAsPlayer";
 import { GameEvent } from "../../framework/events/GameEvent";
 import { MainEvent } from "../../framework/events/MainEvent";
-import { POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS } from "../../framework/views/MediatorMgr";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { clock } from "../../platform/engine/Clock";
 import type { Stage } from "../../platform/engine/Stage";
@@ -41,8 +39,6 @@ export interface GamesDemo {
   shown(): boolean;
   /** Scrolls the list back and forth by itself, for the drawing benchmark. */
   autoScroll(on: boolean): void;
-  /** Closes the start-up pop-ups over the lobby; true once their chain has ended and none shows. */
-  settle(): boolean;
   /** The names of the views open now. */
   openViews(): string[];
   /** The public package's progress window as the player reads it: open or not, its progress and speed texts. */
@@ -235,7 +231,6 @@ function reader(
     selectKind: select,
     shown,
     autoScroll,
-    settle,
     openViews: () => [...SceneManager.instance.viewMgr.openList.keys],
     publicPackage: () => {
       const view = SceneManager.instance.viewMgr.openList.get("RESLoadingView") as
@@ -248,23 +243,4 @@ function reader(
       };
     },
   };
-}
-
-/** The lobby's start-up chain as the route reads it, by its registered name. */
-interface ChainClass {
-  current: unknown;
-  popups: readonly string[];
-}
-
-function settle(): boolean {
-  const chain = getRegisteredClass("StartupChain") as unknown as ChainClass | undefined;
-  if (!chain) return true;
-  const open = SceneManager.instance.viewMgr.openList;
-  let any = false;
-  // Every pop-up and message box the lobby may raise on opening closes as well.
-  for (const name of new Set([...chain.popups, ...POPUP_LAYER_VIEWS, ...TIPS_LAYER_VIEWS])) {
-    if (!open.exist(name)) continue;
-    any = closeAsPlayer(name) || any;
-  }
-  return !any;
 }

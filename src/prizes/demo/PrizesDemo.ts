@@ -1,10 +1,7 @@
 import { ResourceUtils } from "../../config/res/ResourceUtils";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { getRegisteredClass } from "../../framework/core/ClassRegistry";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
-import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { CheckBoxCMD } from "../../lobby/startup/CheckBoxCMD";
 import { StartupChain } from "../../lobby/startup/StartupChain";
 import { RES } from "../../platform/res/RES";
@@ -21,7 +18,6 @@ export interface PrizesDemo {
   open(): string[];
   wheel(): { turning: boolean; selectLv: number | undefined; startTouchable: boolean; angle: number } | null;
   held(): boolean;
-  chainDone(): boolean;
   /** Opens the raffle window as the lobby's activity strip does. */
   openRaffle(draw: boolean): void;
   raffle(): { reels: string; receive: boolean; rolling: boolean; time: string; tickets: number } | null;
@@ -29,8 +25,6 @@ export interface PrizesDemo {
   openLuckDraw(): void;
   /** The record rows of the record page that is open. */
   luckDrawRows(): unknown[] | null;
-  /** Puts away the chain's pop-ups before the prize steps (install prompt, activity slides), as their close buttons do. */
-  dismissLobbyPopups(): void;
   /** Runs the chest-check step, as a lobby entry would. */
   openChests(): void;
   /** The chests of the luck draw as the model holds them. */
@@ -69,7 +63,6 @@ export function mountPrizesDemo(): PrizesDemo {
         : null;
     },
     held: () => LobbyHold.held,
-    chainDone: () => !StartupChain.current?.isOpened,
     look: (name) => {
       const v = ViewManager._openList.get(name);
       if (!v) return null;
@@ -86,17 +79,6 @@ export function mountPrizesDemo(): PrizesDemo {
         res: RES.waitingGroups,
         loading: RES.loadingGroup,
       };
-    },
-    dismissLobbyPopups: () => {
-      for (const [name, event] of [
-        ["ConvertAppView", CMDEvent.CLOSE_CONVERTAPP_CMD],
-        ["ActivityView", CMDEvent.CLOSE_ACTIVITY_CMD],
-      ] as const) {
-        const cls = getRegisteredClass(name);
-        if (!cls || !ViewManager._openList.get(name)) continue;
-        SceneManager.closeView(cls);
-        EventCenter.sendMsg(event);
-      }
     },
     openChests: () => CheckBoxCMD.create().openAsync(),
     chests: () =>

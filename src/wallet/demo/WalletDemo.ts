@@ -1,11 +1,9 @@
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { getRegisteredClass } from "../../framework/core/ClassRegistry";
-import { closeAsPlayer } from "../../framework/demo/closeAsPlayer";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
-import { StartupChain } from "../../lobby/startup/StartupChain";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { clock } from "../../platform/engine/Clock";
@@ -28,34 +26,7 @@ export interface WalletDemo {
   shown(name: string): boolean;
   /** Closes a window by its registered name. */
   close(name: string): void;
-  /** Closes every open window but the lobby and the wallet's own (the start-up pop-ups); returns their names. */
-  closeOthers(): string[];
-  /** Whether the lobby's start-up pop-ups have all run. */
-  chainDone(): boolean;
 }
-
-/** The wallet's own windows, which the tests keep open. */
-const OWN = new Set([
-  "SafeView",
-  "RechargeMainView",
-  "RechargeMenuView",
-  "TransferPaymentView",
-  "EPayView",
-  "TPRSettingView",
-  "RekodPindahView",
-  "WithdrawalMainView",
-  "WithdrawalView",
-  "WithdrawalBindCardOldView",
-  "WithdrawalThirdpartyView",
-  "WithdrawalComboxView",
-  "WithdrawaRecordlOldView",
-  "WithdrawaRecordlNewView",
-  "TipWindow",
-  "SoftKeyboard",
-]);
-
-/** The lobby itself and what lies under it, which stay. */
-const KEPT = new Set(["MainView", "NoticeView", "comActivityView", "LoadingView", "WaitingView", "NetBusyView"]);
 
 const WINDOWS: [caption: string, view: string][] = [
   ["Top Up", "RechargeMainView"],
@@ -121,17 +92,6 @@ export function mountWalletDemo(): WalletDemo {
     open,
     balances: () => ({ money: User.instance.money, bank: User.instance.bank }),
     ready: () => User.instance.token !== null && bar.visible,
-    chainDone: () => StartupChain.current === null,
-    closeOthers: () => {
-      const open = SceneManager.instance.popupMgr.openList;
-      const shut: string[] = [];
-      for (const name of open.keys) {
-        if (OWN.has(name) || KEPT.has(name) || !open.get(name)?.parent) continue;
-        closeAsPlayer(name);
-        shut.push(name);
-      }
-      return shut;
-    },
     close: (name) => {
       const cls = getRegisteredClass(name);
       if (cls) SceneManager.closeView(cls);
