@@ -6,13 +6,12 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { TaskKind, TaskRewardType } from "../../framework/events/enums";
 import { EventManager } from "../../framework/util/EventManager";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { asRecord } from "../../net/readers";
-import { Ease } from "../../platform/engine/Ease";
-import { Tween } from "../../platform/engine/Tween";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
@@ -32,6 +31,7 @@ import type { TaskHelp } from "../panels/TaskHelp";
 import type { TaskProgress } from "../panels/TaskProgress";
 import type { TaskRecord } from "../panels/TaskRecord";
 import type { TaskRowData } from "../rows/TaskItem";
+import { flashTabChange, restTabs } from "./tabFlash";
 import "./TaskViewSkin";
 
 /** One tab of the period switch. */
@@ -143,21 +143,8 @@ export class TaskView extends ViewBase {
     if (this.lab_title) this.lab_title.text = Language.instance.getString(160021);
     this.com_help?.initInfo();
     this.buildContent();
-    const body = this.group_content;
-    if (body) {
-      Tween.removeTweens(body);
-      body.scaleX = body.scaleY = 0;
-      Tween.get(body).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
-    }
-    if (this.light) {
-      Tween.removeTweens(this.light);
-      this.light.scaleX = this.light.scaleY = 4;
-      this.light.alpha = 0;
-    }
-    if (this.grpContent) {
-      Tween.removeTweens(this.grpContent);
-      this.grpContent.alpha = 1;
-    }
+    popIn(this.group_content);
+    restTabs(this.light, this.grpContent);
   }
 
   override onClose(): void {
@@ -311,13 +298,7 @@ export class TaskView extends ViewBase {
   }
 
   private onTapClose(): void {
-    const body = this.group_content;
-    if (body) {
-      Tween.removeTweens(body);
-      Tween.get(body)
-        .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
-        .call(() => this.closeView(TaskView));
-    } else this.closeView(TaskView);
+    popOut(this.group_content, () => this.closeView(TaskView));
     SoundManager.instance.PlayBtnSound();
   }
 
@@ -344,24 +325,7 @@ export class TaskView extends ViewBase {
     const tab = e.item as TaskTabData | undefined;
     if (!tab || tab.type === this.curType) return;
     this.curType = tab.type;
-    const light = this.light;
-    if (light) {
-      Tween.removeTweens(light);
-      light.scaleX = light.scaleY = 4;
-      light.alpha = 0;
-      Tween.get(light)
-        .to({ scaleX: 4.015, scaleY: 4.015, alpha: 1 }, 233)
-        .to({ scaleX: 4.03, scaleY: 4.03, alpha: 0 }, 267);
-    }
-    const content = this.grpContent;
-    if (content) {
-      Tween.removeTweens(content);
-      content.alpha = 1;
-      Tween.get(content)
-        .to({ alpha: 0 }, 233)
-        .call(() => this._showTaskInfo())
-        .to({ alpha: 1 }, 267);
-    } else this._showTaskInfo();
+    flashTabChange(this.light, this.grpContent, () => this._showTaskInfo());
     SoundManager.instance.PlayBtnSound();
   }
 

@@ -3,11 +3,10 @@ import { Config } from "../../../config/settings/Config";
 import { SoundManager } from "../../../config/sound/SoundManager";
 import { registerClass } from "../../../framework/core/ClassRegistry";
 import { EventManager } from "../../../framework/util/EventManager";
+import { popIn, popOut } from "../../../framework/views/popWindow";
 import { SceneManager } from "../../../framework/views/SceneManager";
 import { ViewBase, type ViewClass } from "../../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
-import { Ease } from "../../../platform/engine/Ease";
-import { Tween } from "../../../platform/engine/Tween";
 import { ArrayCollection } from "../../../platform/ui/ArrayCollection";
 import type { Button } from "../../../platform/ui/Button";
 import type { Group } from "../../../platform/ui/Group";
@@ -15,6 +14,7 @@ import type { Image } from "../../../platform/ui/Image";
 import type { ItemTapEvent } from "../../../platform/ui/ItemTapEvent";
 import type { Label } from "../../../platform/ui/Label";
 import type { List } from "../../../platform/ui/List";
+import { flashTabChange, restTabs } from "../../window/tabFlash";
 import { ShareDrawView } from "../draw/ShareDrawView";
 import { ShareMineView } from "../mine/ShareMineView";
 import { ShareRuleView } from "../rules/ShareRuleView";
@@ -81,22 +81,9 @@ export class ShareMainView extends ViewBase {
   override onOpen(): void {
     if (!this.isCreated) this.onInit();
     LobbyMsgCtr.c2sActionReporting("reward");
-    const body = this.group_content;
-    if (body) {
-      Tween.removeTweens(body);
-      body.scaleX = body.scaleY = 0;
-    }
     this.openPage(this.curIdx);
-    if (body) Tween.get(body).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
-    if (this.light) {
-      Tween.removeTweens(this.light);
-      this.light.scaleX = this.light.scaleY = 4;
-      this.light.alpha = 0;
-    }
-    if (this.grpContent) {
-      Tween.removeTweens(this.grpContent);
-      this.grpContent.alpha = 1;
-    }
+    popIn(this.group_content);
+    restTabs(this.light, this.grpContent);
   }
 
   override changeLanguage(): void {
@@ -132,38 +119,11 @@ export class ShareMainView extends ViewBase {
 
   private onTapTab(e: ItemTapEvent): void {
     const index = e.itemIndex;
-    const light = this.light;
-    if (light) {
-      Tween.removeTweens(light);
-      light.scaleX = light.scaleY = 4;
-      light.alpha = 0;
-      Tween.get(light)
-        .to({ scaleX: 4.015, scaleY: 4.015, alpha: 1 }, 233)
-        .to({ scaleX: 4.03, scaleY: 4.03, alpha: 0 }, 267);
-    }
-    const content = this.grpContent;
-    if (!content) {
-      this.openPage(index);
-      return;
-    }
-    Tween.removeTweens(content);
-    content.alpha = 1;
-    Tween.get(content)
-      .to({ alpha: 0 }, 233)
-      .call(() => this.openPage(index))
-      .to({ alpha: 1 }, 267);
+    flashTabChange(this.light, this.grpContent, () => this.openPage(index));
   }
 
   private onTapClose(): void {
     SoundManager.instance.PlayBtnSound();
-    const body = this.group_content;
-    if (!body) {
-      this.closeView(ShareMainView);
-      return;
-    }
-    Tween.removeTweens(body);
-    Tween.get(body)
-      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
-      .call(() => this.closeView(ShareMainView));
+    popOut(this.group_content, () => this.closeView(ShareMainView));
   }
 }
