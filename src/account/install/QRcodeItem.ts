@@ -11,7 +11,7 @@ import { Shape } from "../../platform/engine/Shape";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import { ItemRenderer } from "../../platform/ui/ItemRenderer";
-import { qrMatrix, qrPayload } from "./qrMatrix";
+import { drawQr, qrMatrix, qrPayload } from "./qrMatrix";
 import "./QRcodeItemSkin";
 import type { SystemIconCom } from "./SystemIconCom";
 
@@ -69,15 +69,7 @@ export class QRcodeItem extends ItemRenderer {
       return;
     }
     this.payload = text;
-    const g = this.surface;
-    g.rect(-QUIET, -QUIET, QR_SIZE + QUIET * 2, QR_SIZE + QUIET * 2).fill(0xffffff);
-    const cell = QR_SIZE / m.length;
-    m.forEach((row, r) => {
-      row.forEach((dark, c) => {
-        if (dark) g.rect(c * cell, r * cell, cell, cell);
-      });
-    });
-    g.fill(0x000000);
+    drawQr(this.surface, m, QR_SIZE, QUIET);
   }
 
   private onIosLink(resp: HttpRespPack): void {

@@ -1,4 +1,5 @@
 import qrcode from "qrcode-generator";
+import type { Shape } from "../../platform/engine/Shape";
 
 /** The QR symbol version and error-correction level of the download codes. */
 const VERSION = 8;
@@ -29,4 +30,16 @@ export function qrMatrix(text: string): boolean[][] | null {
     }
   }
   return null;
+}
+
+/** Draws the code's modules `size` wide on `g`, black on a white square with a quiet border `quiet` wide. */
+export function drawQr(g: Shape, m: boolean[][], size: number, quiet: number): void {
+  g.rect(-quiet, -quiet, size + quiet * 2, size + quiet * 2).fill(0xffffff);
+  const cell = size / m.length;
+  m.forEach((row, r) => {
+    row.forEach((dark, c) => {
+      if (dark) g.rect(c * cell, r * cell, cell, cell);
+    });
+  });
+  g.fill(0x000000);
 }

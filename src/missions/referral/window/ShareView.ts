@@ -1,4 +1,4 @@
-import { qrMatrix } from "../../../account/install/qrMatrix";
+import { drawQr, qrMatrix } from "../../../account/install/qrMatrix";
 import { PlatformBase } from "../../../bridge/PlatformBase";
 import { Language } from "../../../config/lang/Language";
 import { ImageQLoader } from "../../../config/res/ImageQLoader";
@@ -136,14 +136,7 @@ export class ShareView extends ViewBase {
     const m = text ? qrMatrix(text) : null;
     if (!m) return;
     this.qrText = text;
-    g.rect(-QUIET, -QUIET, QR_SIZE + QUIET * 2, QR_SIZE + QUIET * 2).fill(0xffffff);
-    const cell = QR_SIZE / m.length;
-    m.forEach((row, r) => {
-      row.forEach((dark, c) => {
-        if (dark) g.rect(c * cell, r * cell, cell, cell);
-      });
-    });
-    g.fill(0x000000);
+    drawQr(g, m, QR_SIZE, QUIET);
   }
 
   private onCopy(): void {
