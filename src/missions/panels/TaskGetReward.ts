@@ -10,16 +10,16 @@ import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney, GameUtils } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
-import { Ease } from "../../platform/engine/Ease";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { Tween } from "../../platform/engine/Tween";
 import { Component } from "../../platform/ui/Component";
 import type { Group } from "../../platform/ui/Group";
-import { Image } from "../../platform/ui/Image";
+import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import { FlyCoinView } from "../../prizes/coinshower/FlyCoinView";
 import { type TaskCoinData, TaskEvent } from "../model/TaskEvent";
 import { TaskModel } from "../model/TaskModel";
+import { addLightRing, slideFinger } from "./fingerHint";
 import "./TaskGetRewardSkin";
 
 /** The treasure box's animations by period: idle, opening, after opening. */
@@ -30,8 +30,6 @@ export const BOX_ANIMATIONS: Record<number, readonly [string, string, string]> =
 };
 export const BOX_SKELETON = ["Box_ske", ["Box_tex_0", "Box_tex_1", "Box_tex_2"], "Box"] as const;
 const REFRESH_MS = 5000;
-const FINGER_FROM = { x: 419, y: 161 };
-const FINGER_TO = { x: 223, y: 58 };
 
 /** The share of a period that ended: total / achievers, cut to two decimals. */
 export function shareOf(reward: number, people: number): number {
@@ -118,17 +116,8 @@ export class TaskGetReward extends Component {
   }
 
   _playFingerAni(): void {
-    const group = this.group_finger;
-    const finger = this.img_finger;
-    if (!group || !finger) return;
-    group.visible = true;
-    Tween.removeTweens(finger);
-    finger.x = FINGER_FROM.x;
-    finger.y = FINGER_FROM.y;
-    Tween.get(finger, { loop: true })
-      .to(FINGER_TO, 1000, Ease.quadIn)
-      .call(() => this._createLigth())
-      .to(FINGER_FROM, 1000);
+    if (this.group_finger && this.img_finger)
+      slideFinger(this.group_finger, this.img_finger, 1000, () => this._createLigth());
   }
 
   private stopFinger(): void {
@@ -136,18 +125,7 @@ export class TaskGetReward extends Component {
   }
 
   _createLigth(): void {
-    const group = this.group_finger;
-    if (!group) return;
-    const ring = new Image("task_tip_light_png");
-    ring.anchorOffsetX = ring.anchorOffsetY = 82.5;
-    ring.x = 251.5;
-    ring.y = 85.5;
-    ring.scaleX = ring.scaleY = 0;
-    ring.alpha = 1;
-    group.addChildAt(ring, 0);
-    Tween.get(ring)
-      .to({ scaleX: 1.5, scaleY: 1.5, alpha: 0 }, 3000)
-      .call(() => ring.parent?.removeChild(ring));
+    if (this.group_finger) addLightRing(this.group_finger, 0);
   }
 
   _playScoreAni(): void {

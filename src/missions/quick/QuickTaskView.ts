@@ -17,7 +17,7 @@ import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { Tween } from "../../platform/engine/Tween";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
-import { Image } from "../../platform/ui/Image";
+import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import { FlyCoinView } from "../../prizes/coinshower/FlyCoinView";
 import type { TaskCoinProgress } from "../coins/TaskCoinProgress";
@@ -25,14 +25,13 @@ import type { QuickTaskData } from "../model/QuickTaskData";
 import { type TaskCoinData, TaskEvent } from "../model/TaskEvent";
 import { TaskModel } from "../model/TaskModel";
 import { formatRemainTime, missionName, periodName } from "../model/taskTime";
+import { addLightRing, slideFinger } from "../panels/fingerHint";
 import { BOX_ANIMATIONS, BOX_SKELETON } from "../panels/TaskGetReward";
 import "./QuickTaskSkin";
 
 /** The pop-up's states. */
 export const QUICK_TASK_VIEW = { TASK: 1, WAIT: 2, AWARD: 3, FINISH: 4 } as const;
 
-const FINGER_FROM = { x: 419, y: 161 };
-const FINGER_TO = { x: 223, y: 58 };
 const RING_SLOTS = 8;
 
 /** Per state: where the time and the box stand, the box's scale, and which parts show. */
@@ -291,35 +290,18 @@ export class QuickTaskView extends ViewBase {
   }
 
   private playFinger(): void {
-    const group = this.group_finger;
-    const finger = this.img_finger;
-    if (!group || !finger) return;
-    group.visible = true;
-    finger.x = FINGER_FROM.x;
-    finger.y = FINGER_FROM.y;
-    Tween.get(finger, { loop: true })
-      .to(FINGER_TO, 500, Ease.quadIn)
-      .call(() => this.lightRing())
-      .to(FINGER_FROM, 500);
+    if (this.group_finger && this.img_finger)
+      slideFinger(this.group_finger, this.img_finger, 500, () => this.lightRing());
   }
 
   private stopFinger(): void {
     if (this.img_finger) Tween.removeTweens(this.img_finger);
   }
 
+  /** The ring goes under the finger. */
   private lightRing(): void {
     const group = this.group_finger;
-    if (!group || !this.img_finger) return;
-    const ring = new Image("task_tip_light_png");
-    ring.anchorOffsetX = ring.anchorOffsetY = 82.5;
-    ring.x = 251.5;
-    ring.y = 85.5;
-    ring.scaleX = ring.scaleY = 0;
-    ring.alpha = 1;
-    group.addChildAt(ring, Math.max(0, group.getChildIndex(this.img_finger)));
-    Tween.get(ring)
-      .to({ scaleX: 1.5, scaleY: 1.5, alpha: 0 }, 3000)
-      .call(() => ring.parent?.removeChild(ring));
+    if (group && this.img_finger) addLightRing(group, Math.max(0, group.getChildIndex(this.img_finger)));
   }
 
   /** The box skeleton joins the box group once it is built (its data may arrive after the first build). */
