@@ -24,6 +24,33 @@ export async function typeInto(e: E2E, at: { x: number; y: number }, text: strin
   await e.page.waitForTimeout(150);
 }
 
+/** The login view's points in the 1280x720 design space, and the close cross of the notice window over it. */
+const LOGIN_AT = {
+  account: { x: 980, y: 248 },
+  password: { x: 950, y: 358 },
+  login: { x: 836, y: 530 },
+  noticeClose: { x: 1050, y: 117 },
+};
+
+/**
+ * Logs player01 in through the login view once the view has asked for its notices: the notice window that
+ * opens over it is closed first. A slow start can bring the notices late, over a first try: up to three tries.
+ */
+export async function logInAsPlayer(e: E2E): Promise<void> {
+  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request");
+  const at = LOGIN_AT;
+  for (let attempt = 0; attempt < 3 && e.server.receivedOf(10).length === 0; attempt++) {
+    await e.page.waitForTimeout(2000);
+    await e.page.mouse.click(at.noticeClose.x, at.noticeClose.y);
+    await e.page.waitForTimeout(700);
+    await typeInto(e, at.account, "player01");
+    await typeInto(e, at.password, "pass1234");
+    await e.page.mouse.click(at.login.x, at.login.y);
+    await until(() => e.server.receivedOf(10).length > 0, 4000, "the login").catch(() => {});
+  }
+  if (e.server.receivedOf(10).length === 0) throw new Error("no login request after three tries");
+}
+
 type Popups = { closed: string[]; loading: string[] };
 
 /**

@@ -1,7 +1,7 @@
 import type { Frame } from "playwright-core";
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
-import { closePopups, closeStartupPopups, typeInto, until } from "./flows";
+import { closePopups, closeStartupPopups, logInAsPlayer, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -24,13 +24,6 @@ interface Tile {
   retry: { x: number; y: number };
 }
 
-const AT = {
-  account: { x: 980, y: 248 },
-  password: { x: 950, y: 358 },
-  login: { x: 836, y: 530 },
-  noticeClose: { x: 1050, y: 117 },
-};
-
 /** Opens a build with the game-list route, logs in as player01 and waits for the list. */
 async function listAfterLogin(app: boolean): Promise<E2E> {
   // The canvas renderer keeps the lobby at the display's rate; software WebGL would slow every file step.
@@ -38,17 +31,7 @@ async function listAfterLogin(app: boolean): Promise<E2E> {
   e2e = e;
   if (app) await installLaunch(e.server).ready;
   await e.page.goto(`${e.server.url}/?${app ? "app=1&" : ""}demo=games`);
-  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login view");
-  // The notice window opens over the login view once its notices arrive; a slow start can bring it late.
-  for (let attempt = 0; attempt < 3 && e.server.receivedOf(10).length === 0; attempt++) {
-    await e.page.waitForTimeout(2000);
-    await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
-    await e.page.waitForTimeout(700);
-    await typeInto(e, AT.account, "player01");
-    await typeInto(e, AT.password, "pass1234");
-    await e.page.mouse.click(AT.login.x, AT.login.y);
-    await until(() => e.server.receivedOf(10).length > 0, 4000, "the login").catch(() => {});
-  }
+  await logInAsPlayer(e);
   try {
     await until(() => e.page.evaluate("!!globalThis.__gamesDemo?.shown()"), 30000, "the game list");
   } catch (err) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { closePopups, closeStartupPopups, typeInto, until } from "./flows";
+import { closePopups, closeStartupPopups, logInAsPlayer, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -9,26 +9,13 @@ afterEach(async () => {
   e2e = null;
 });
 
-const AT = {
-  account: { x: 980, y: 248 },
-  password: { x: 950, y: 358 },
-  login: { x: 836, y: 530 },
-  noticeClose: { x: 1050, y: 117 },
-};
-
 /** The client on the views route, logged in as player01 through the login view. */
 async function loggedIn(lang: string): Promise<E2E> {
   const e = await startE2E({ canvasOnly: false });
   e2e = e;
   await e.page.addInitScript((l) => localStorage.setItem("lang", l), lang);
   await e.page.goto(`${e.server.url}/?demo=views`);
-  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request");
-  await e.page.waitForTimeout(1500);
-  await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
-  await e.page.waitForTimeout(700);
-  await typeInto(e, AT.account, "player01");
-  await typeInto(e, AT.password, "pass1234");
-  await e.page.mouse.click(AT.login.x, AT.login.y);
+  await logInAsPlayer(e);
   await until(
     () =>
       e.page.evaluate(() => (globalThis as { __viewsDemo?: { loggedIn(): boolean } }).__viewsDemo?.loggedIn() === true),

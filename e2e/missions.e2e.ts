@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { closeStartupPopups, typeInto, until } from "./flows";
+import { closeStartupPopups, logInAsPlayer, until } from "./flows";
 import { type E2E, screenshot, startE2E, visibleColours } from "./harness";
 
 let e2e: E2E | null = null;
@@ -26,13 +26,6 @@ const WINDOW_CLOSE = { x: 1212, y: 62 };
 /** The quick pop-up's close button on the stage. */
 const QUICK_CLOSE = { x: 957, y: 123 };
 
-const AT = {
-  account: { x: 980, y: 248 },
-  password: { x: 950, y: 358 },
-  login: { x: 836, y: 530 },
-  noticeClose: { x: 1050, y: 117 },
-};
-
 async function control(e: E2E, path: string, body: unknown): Promise<void> {
   await fetch(`${e.server.url}${path}`, { method: "POST", body: JSON.stringify(body) });
 }
@@ -45,16 +38,7 @@ async function loggedIn(canvasOnly = false): Promise<E2E> {
   // No wheel and no red packet in the start-up chain: its last step is the quick mission pop-up.
   await control(e, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
   await e.page.goto(`${e.server.url}/?demo=missions`);
-  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login view");
-  for (let attempt = 0; attempt < 3 && e.server.receivedOf(10).length === 0; attempt++) {
-    await e.page.waitForTimeout(2000);
-    await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
-    await e.page.waitForTimeout(700);
-    await typeInto(e, AT.account, "player01");
-    await typeInto(e, AT.password, "pass1234");
-    await e.page.mouse.click(AT.login.x, AT.login.y);
-    await until(() => e.server.receivedOf(10).length > 0, 4000, "the login").catch(() => {});
-  }
+  await logInAsPlayer(e);
   await until(() => demo<boolean>(e, "buttonShown()"), 30000, "the mission button");
   // The start-up chain: the install prompt and the activity slides first, the quick mission pop-up last,
   // which is looked at and closed by its own button.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { closeStartupPopups, typeInto, until } from "./flows";
+import { closeStartupPopups, logInAsPlayer, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -28,10 +28,6 @@ const demo = <T>(e: E2E, read: (d: Demo) => T): Promise<T> =>
 const openViews = (e: E2E) => demo(e, (d) => d.open());
 
 const AT = {
-  account: { x: 980, y: 248 },
-  password: { x: 950, y: 358 },
-  login: { x: 836, y: 530 },
-  noticeClose: { x: 1050, y: 117 },
   start: { x: 640, y: 450 },
   wheelClose: { x: 1208, y: 62 },
   packet: (i: number) => ({ x: 240 + i * 200, y: 350 }),
@@ -63,13 +59,7 @@ async function loggedIn(): Promise<E2E> {
   const e = await startE2E();
   e2e = e;
   await e.page.goto(`${e.server.url}/?demo=prizes`);
-  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request");
-  await e.page.waitForTimeout(1500);
-  await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
-  await e.page.waitForTimeout(700);
-  await typeInto(e, AT.account, "player01");
-  await typeInto(e, AT.password, "pass1234");
-  await e.page.mouse.click(AT.login.x, AT.login.y);
+  await logInAsPlayer(e);
   return e;
 }
 
