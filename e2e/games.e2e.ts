@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
+import type { DemoTile } from "../src/games/demo/GamesDemo";
 import { closePopups, closeStartupPopups, logInAsPlayer, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
@@ -10,19 +11,6 @@ afterEach(async () => {
   await e2e?.close();
   e2e = null;
 });
-
-interface Tile {
-  id: number;
-  x: number;
-  y: number;
-  visible: boolean;
-  loadedstate: number;
-  loadingState: number | undefined;
-  overlay: boolean;
-  tip: string;
-  bar: number;
-  retry: { x: number; y: number };
-}
 
 /** Opens a build with the game-list route, logs in as player01 and waits for the list. */
 async function listAfterLogin(app: boolean): Promise<E2E> {
@@ -47,8 +35,8 @@ async function listAfterLogin(app: boolean): Promise<E2E> {
   return e;
 }
 
-const tiles = (e: E2E) => e.page.evaluate("globalThis.__gamesDemo.tiles()") as Promise<Tile[]>;
-const tileOf = async (e: E2E, id: number) => (await tiles(e)).find((t) => t.id === id) as Tile;
+const tiles = (e: E2E) => e.page.evaluate("globalThis.__gamesDemo.tiles()") as Promise<DemoTile[]>;
+const tileOf = async (e: E2E, id: number) => (await tiles(e)).find((t) => t.id === id) as DemoTile;
 /** Closes what the lobby raised over the list meanwhile (the new-player guide, say); true when there was none. */
 const settled = async (e: E2E) => {
   const { closed, loading } = await closePopups(e);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
+import type { MissionsDemo } from "../src/missions/demo/MissionsDemo";
 import { closeStartupPopups, logInAsPlayer, until } from "./flows";
 import { type E2E, screenshot, startE2E, visibleColours } from "./harness";
 
@@ -8,18 +9,9 @@ afterEach(async () => {
   e2e = null;
 });
 
-interface Point {
-  x: number;
-  y: number;
-}
-interface WindowState {
-  curType: number;
-  panel: string;
-  tabs: Point[];
-  rows: { type: number; claimable: boolean; get: Point }[];
-  gift: Point;
-  flyCoin: boolean;
-}
+type WindowState = NonNullable<ReturnType<MissionsDemo["window"]>>;
+type ShareState = NonNullable<ReturnType<MissionsDemo["share"]>>;
+type Point = ReturnType<MissionsDemo["button"]>;
 
 /** The mission window's close button on the stage. */
 const WINDOW_CLOSE = { x: 1212, y: 62 };
@@ -132,18 +124,6 @@ describe("the bonus-gift window in Chromium", () => {
     expect(e.errors.filter((m) => !m.includes("activity_3001_png"))).toEqual([]);
   }, 120000);
 });
-
-interface ShareState {
-  tabs: Point[];
-  url: string;
-  qrText: string;
-  qr: { x: number; y: number; size: number };
-  total: string;
-  copy: Point;
-  info: Record<string, string> | null;
-  form: { drawable: string; total: string; entry: Point; max: Point; sure: Point; sureEnabled: boolean } | null;
-  log: number;
-}
 
 /** The lobby's share entry in its top bar. */
 const SHARE_ENTRY = { x: 680, y: 40 };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
+import type { PrizesDemo } from "../src/prizes/demo/PrizesDemo";
 import { closeStartupPopups, logInAsPlayer, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
@@ -9,20 +10,9 @@ afterEach(async () => {
   e2e = null;
 });
 
-interface Demo {
-  open(): string[];
-  wheel(): { turning: boolean; selectLv: number | undefined; startTouchable: boolean; angle: number } | null;
-  held(): boolean;
-  openRaffle(draw: boolean): void;
-  raffle(): { reels: string; receive: boolean; rolling: boolean; time: string; tickets: number } | null;
-  openLuckDraw(): void;
-  luckDrawRows(): unknown[] | null;
-  openChests(): void;
-  chests(): { name: string; isShow: boolean; isAwd: boolean }[];
-}
-const demo = <T>(e: E2E, read: (d: Demo) => T): Promise<T> =>
+const demo = <T>(e: E2E, read: (d: PrizesDemo) => T): Promise<T> =>
   e.page.evaluate(
-    (src) => new Function("d", `return (${src})(d)`)((globalThis as { __prizesDemo?: Demo }).__prizesDemo),
+    (src) => new Function("d", `return (${src})(d)`)((globalThis as { __prizesDemo?: PrizesDemo }).__prizesDemo),
     read.toString(),
   ) as Promise<T>;
 const openViews = (e: E2E) => demo(e, (d) => d.open());
