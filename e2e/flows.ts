@@ -25,7 +25,7 @@ export async function typeInto(e: E2E, at: { x: number; y: number }, text: strin
 }
 
 /** The login view's points in the 1280x720 design space, and the close cross of the notice window over it. */
-const LOGIN_AT = {
+export const LOGIN_AT = {
   account: { x: 980, y: 248 },
   password: { x: 950, y: 358 },
   login: { x: 836, y: 530 },

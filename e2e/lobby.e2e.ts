@@ -1,7 +1,7 @@
 import type { Frame } from "playwright-core";
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
-import { typeInto, until } from "./flows";
+import { LOGIN_AT, logInAsPlayer, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -13,10 +13,7 @@ afterEach(async () => {
 
 /** Points of the login view and of the lobby in the 1280x720 design space (the page is 1280x720 too). */
 const AT = {
-  account: { x: 980, y: 248 },
-  password: { x: 950, y: 358 },
-  login: { x: 836, y: 530 },
-  noticeClose: { x: 1050, y: 117 },
+  ...LOGIN_AT,
   menu: { x: 1243, y: 38 },
   tabSlots: { x: 717, y: 235 },
   firstTile: { x: 502, y: 365 },
@@ -58,16 +55,7 @@ async function lobbyAfterLogin(opts: { app?: boolean; lang?: string; canvas?: bo
     if (lang) localStorage.setItem("lang", lang);
   }, opts.lang ?? "");
   await e.page.goto(`${e.server.url}/${opts.app ? "?app=1" : ""}`);
-  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login view");
-  for (let attempt = 0; attempt < 3 && e.server.receivedOf(10).length === 0; attempt++) {
-    await e.page.waitForTimeout(1500);
-    await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
-    await e.page.waitForTimeout(600);
-    await typeInto(e, AT.account, "player01");
-    await typeInto(e, AT.password, "pass1234");
-    await e.page.mouse.click(AT.login.x, AT.login.y);
-    await until(() => e.server.receivedOf(10).length > 0, 4000, "the login").catch(() => {});
-  }
+  await logInAsPlayer(e);
   await until(() => e.server.receivedOf(67).length > 0, 20000, "the lobby's requests");
   // The login notices open again over the lobby; close them, and let the first balance arrive.
   await e.page.waitForTimeout(2500);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
-import { typeInto, until } from "./flows";
+import { LOGIN_AT, typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -11,13 +11,7 @@ afterEach(async () => {
 });
 
 /** Points of the login screen in the 1280x720 design space (the page is 1280x720 too). */
-const AT = {
-  account: { x: 980, y: 248 },
-  password: { x: 950, y: 358 },
-  login: { x: 836, y: 530 },
-  /** The close button of the login notice window, which opens over the login view. */
-  noticeClose: { x: 1050, y: 117 },
-};
+const AT = LOGIN_AT;
 
 /** A region's pixels, coarsely, to tell whether something drawn there changed. */
 async function regionPixels(e: E2E, x: number, y: number, w: number, h: number): Promise<string> {
