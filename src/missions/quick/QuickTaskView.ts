@@ -10,9 +10,9 @@ import { EventType, type FrameUpdateData } from "../../framework/events/EventTyp
 import { TaskType } from "../../framework/events/enums";
 import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney, GameUtils } from "../../framework/util/GameUtils";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { Ease } from "../../platform/engine/Ease";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { Tween } from "../../platform/engine/Tween";
 import type { Button } from "../../platform/ui/Button";
@@ -177,16 +177,11 @@ export class QuickTaskView extends ViewBase {
     if (!this.isCreated) this.onInit();
     this.bgClip?.gotoAndPlay(1, -1);
     this.claimed = false;
-    const body = this.group_content;
     if (!this.showing) {
       this.timeRunning = true;
       this.lastTimeRefresh = -1;
     }
-    if (!this.showing && body) {
-      Tween.removeTweens(body);
-      body.scaleX = body.scaleY = 0;
-      Tween.get(body).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
-    }
+    if (!this.showing) popIn(this.group_content);
     this.showing = true;
     const q = this.model.quickTaskData;
     this.data = q;
@@ -399,13 +394,7 @@ export class QuickTaskView extends ViewBase {
   /** The close of the button: ends the chain's step when nothing was claimed, then shrinks away. */
   close(): void {
     if (!this.claimed) EventCenter.sendMsg(CMDEvent.CLOSE_TASK_CMD);
-    const body = this.group_content;
-    if (body) {
-      Tween.removeTweens(body);
-      Tween.get(body)
-        .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
-        .call(() => this.closeView(QuickTaskView));
-    } else this.closeView(QuickTaskView);
+    popOut(this.group_content, () => this.closeView(QuickTaskView));
     SoundManager.instance.PlayBtnSound();
   }
 }

@@ -14,9 +14,9 @@ import { EventManager } from "../../framework/util/EventManager";
 import { fitCaption } from "../../framework/util/fitCaption";
 import { GameUtils } from "../../framework/util/GameUtils";
 import { LogicLayer } from "../../framework/views/LogicLayer";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
-import { Ease } from "../../platform/engine/Ease";
 import { Tween } from "../../platform/engine/Tween";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { Button } from "../../platform/ui/Button";
@@ -187,12 +187,7 @@ export class RaffleTicketInfoView extends ViewBase {
     this.jackpotRoll?.setValue(this.model.jackpot);
     if (data === true) this.runALottery();
     else this.onRequest();
-    const content = this.group_content;
-    if (content) {
-      Tween.removeTweens(content);
-      content.scaleX = content.scaleY = 0;
-      Tween.get(content).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
-    }
+    popIn(this.group_content);
   }
 
   private startEffects(): void {
@@ -396,17 +391,11 @@ export class RaffleTicketInfoView extends ViewBase {
   private onClickClose(): void {
     SoundManager.instance.PlayBtnSound();
     this.stopEffects();
-    const content = this.group_content;
     const done = () => {
       this.model.getJackPotAndMyTicket();
       this.closeView(RaffleTicketMainView);
     };
-    if (!content) {
-      done();
-      return;
-    }
-    Tween.removeTweens(content);
-    Tween.get(content).to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn).call(done);
+    popOut(this.group_content, done);
   }
 
   private onClickRecord(): void {

@@ -5,9 +5,8 @@ import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventManager } from "../../framework/util/EventManager";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { Ease } from "../../platform/engine/Ease";
-import { Tween } from "../../platform/engine/Tween";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
@@ -72,12 +71,7 @@ export class RaffleticketRecordView extends ViewBase {
     if (this.lab_IssueNumber) this.lab_IssueNumber.text = "";
     if (this.lab_lastResults) this.lab_lastResults.text = Language.instance.getFormatString(190008, [""]);
     if (this.lab_lastResults1) this.lab_lastResults1.text = String(Number(this.model.issue_number) - 1);
-    const content = this.group_content;
-    if (content) {
-      Tween.removeTweens(content);
-      content.scaleX = content.scaleY = 0;
-      Tween.get(content).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
-    }
+    popIn(this.group_content);
   }
 
   getRaffleTicketRecord(): void {
@@ -145,14 +139,6 @@ export class RaffleticketRecordView extends ViewBase {
   }
 
   private onClose_(): void {
-    const content = this.group_content;
-    if (!content) {
-      this.closeView(RaffleticketRecordView);
-      return;
-    }
-    Tween.removeTweens(content);
-    Tween.get(content)
-      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
-      .call(() => this.closeView(RaffleticketRecordView));
+    popOut(this.group_content, () => this.closeView(RaffleticketRecordView));
   }
 }

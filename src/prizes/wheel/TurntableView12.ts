@@ -11,6 +11,7 @@ import { ELOCK_STATU } from "../../framework/events/enums";
 import { EventManager } from "../../framework/util/EventManager";
 import { Log } from "../../framework/util/Log";
 import { Utils } from "../../framework/util/Utils";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -386,39 +387,21 @@ export class TurntableView12 extends ViewBase {
   }
 
   private onClose_(): void {
-    const content = this.group_content;
-    if (content) {
-      Tween.removeTweens(content);
-      Tween.get(content)
-        .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
-        .call(() => this.closeView(TurntableView12));
-    } else this.closeView(TurntableView12);
+    popOut(this.group_content, () => this.closeView(TurntableView12));
     EventCenter.sendMsg(CMDEvent.CLOSE_SIGN_AWD_CMD);
     if (this.haveTurn && this.awardProgress > 0) this.closeView(TurntableView12);
     SoundManager.instance.PlayBtnSound();
   }
 
   private onHelp(): void {
-    const ctx = this.grp_helpContext;
     if (this.grp_help) this.grp_help.visible = true;
-    if (!ctx) return;
-    Tween.removeTweens(ctx);
-    ctx.scaleX = ctx.scaleY = 0;
-    Tween.get(ctx).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
+    popIn(this.grp_helpContext);
   }
 
   private onHelpSure(): void {
-    const ctx = this.grp_helpContext;
-    if (!ctx) {
+    popOut(this.grp_helpContext, () => {
       if (this.grp_help) this.grp_help.visible = false;
-      return;
-    }
-    Tween.removeTweens(ctx);
-    Tween.get(ctx)
-      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
-      .call(() => {
-        if (this.grp_help) this.grp_help.visible = false;
-      });
+    });
   }
 
   override changeLanguage(): void {

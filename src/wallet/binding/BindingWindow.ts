@@ -2,12 +2,11 @@ import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
 import type { ViewClass } from "../../framework/views/ViewBase";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
-import { Ease } from "../../platform/engine/Ease";
-import { Tween } from "../../platform/engine/Tween";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
 import type { Label } from "../../platform/ui/Label";
@@ -29,12 +28,7 @@ export class BindingWindow extends ViewBase {
   }
 
   override onOpen(_data?: unknown): void {
-    const box = this.group_content;
-    if (box) {
-      Tween.removeTweens(box);
-      box.scaleX = box.scaleY = 0;
-      Tween.get(box).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
-    }
+    popIn(this.group_content);
   }
 
   override addEvent(): void {
@@ -67,14 +61,6 @@ export class BindingWindow extends ViewBase {
   protected onCloseTap(): void {
     SoundManager.instance.PlayBtnSound();
     BindingWindow.showPage();
-    const box = this.group_content;
-    if (!box) {
-      this.closeView(this.ownClass);
-      return;
-    }
-    Tween.removeTweens(box);
-    Tween.get(box)
-      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
-      .call(() => this.closeView(this.ownClass));
+    popOut(this.group_content, () => this.closeView(this.ownClass));
   }
 }

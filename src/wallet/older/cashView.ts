@@ -9,11 +9,11 @@ import { Tips } from "../../framework/tips/Tips";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney } from "../../framework/util/GameUtils";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
-import { Ease } from "../../platform/engine/Ease";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { Tween } from "../../platform/engine/Tween";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
@@ -277,15 +277,7 @@ export class cashView extends ViewBase {
   /** The close button: the window shrinks away, then closes. */
   hide(): void {
     SoundManager.instance.PlayBtnSound();
-    const box = this.group_com;
-    if (!box) {
-      this.closeView(cashView);
-      return;
-    }
-    Tween.removeTweens(box);
-    Tween.get(box)
-      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
-      .call(() => this.closeView(cashView));
+    popOut(this.group_com, () => this.closeView(cashView));
   }
 
   /** A tap on an input gives its text field the focus. */
@@ -497,9 +489,7 @@ export class cashView extends ViewBase {
   private popIn(target: DisplayObject | undefined): void {
     if (!target) return;
     target.visible = true;
-    Tween.removeTweens(target);
-    target.scaleX = target.scaleY = 0;
-    Tween.get(target).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
+    popIn(target);
   }
 
   /** Every return to the withdrawal page pops the whole window in again. */
@@ -514,16 +504,9 @@ export class cashView extends ViewBase {
   /** Back from the bind or the records page: it shrinks away, then the withdrawal page pops in. */
   private leavePage(target: DisplayObject | undefined): void {
     SoundManager.instance.PlayBtnSound();
-    if (!target) {
+    popOut(target, () => {
+      if (target) target.visible = false;
       this.showCashPage();
-      return;
-    }
-    Tween.removeTweens(target);
-    Tween.get(target)
-      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
-      .call(() => {
-        target.visible = false;
-        this.showCashPage();
-      });
+    });
   }
 }

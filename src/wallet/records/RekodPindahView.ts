@@ -6,11 +6,10 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
 import { LogicLayer } from "../../framework/views/LogicLayer";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { field, isNum, readList } from "../../net/readers";
-import { Ease } from "../../platform/engine/Ease";
-import { Tween } from "../../platform/engine/Tween";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
@@ -58,12 +57,7 @@ export class RekodPindahView extends ViewBase {
   }
 
   override onOpen(): void {
-    const box = this.group_content;
-    if (box) {
-      Tween.removeTweens(box);
-      box.scaleX = box.scaleY = 0;
-      Tween.get(box).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
-    }
+    popIn(this.group_content);
     LobbyMsgCtr.c2sTransactions();
   }
 
@@ -141,12 +135,6 @@ export class RekodPindahView extends ViewBase {
       this.closeView(RekodPindahView);
       this.getView(RechargeMenuView)?.host(true);
     };
-    const box = this.group_content;
-    if (!box) {
-      finish();
-      return;
-    }
-    Tween.removeTweens(box);
-    Tween.get(box).to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn).call(finish);
+    popOut(this.group_content, finish);
   }
 }

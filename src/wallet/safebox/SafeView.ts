@@ -12,11 +12,11 @@ import { Tips } from "../../framework/tips/Tips";
 import { EventManager } from "../../framework/util/EventManager";
 import { fitCaption } from "../../framework/util/fitCaption";
 import { fixedDigital, formatMoney } from "../../framework/util/GameUtils";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { asRecord, isNum } from "../../net/readers";
-import { Ease } from "../../platform/engine/Ease";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { Tween } from "../../platform/engine/Tween";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
@@ -99,12 +99,7 @@ export class SafeView extends ViewBase {
   override onOpen(): void {
     this.applyDirection();
     this.setSliderRange();
-    const box = this.group_content;
-    if (box) {
-      Tween.removeTweens(box);
-      box.scaleX = box.scaleY = 0;
-      Tween.get(box).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
-    }
+    popIn(this.group_content);
     LobbyMsgCtr.c2sgetBank();
     const panel = this.grp_right;
     if (panel) {
@@ -344,14 +339,6 @@ export class SafeView extends ViewBase {
 
   private onClose0(): void {
     SoundManager.instance.PlayBtnSound();
-    const box = this.group_content;
-    if (!box) {
-      this.closeView(SafeView);
-      return;
-    }
-    Tween.removeTweens(box);
-    Tween.get(box)
-      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
-      .call(() => this.closeView(SafeView));
+    popOut(this.group_content, () => this.closeView(SafeView));
   }
 }

@@ -2,12 +2,11 @@ import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventManager } from "../../framework/util/EventManager";
+import { popIn, popOut } from "../../framework/views/popWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
 import type { ViewClass } from "../../framework/views/ViewBase";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
-import { Ease } from "../../platform/engine/Ease";
-import { Tween } from "../../platform/engine/Tween";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
 import { WithdrawalEvent } from "../model/WithdrawalEvent";
@@ -44,12 +43,7 @@ export class WithdrawalMainView extends ViewBase {
   override onOpen(): void {
     LobbyMsgCtr.c2sActionReporting("withdraw");
     if (this.grpContent) this.grpContent.visible = true;
-    const box = this.group_content;
-    if (box) {
-      Tween.removeTweens(box);
-      box.scaleX = box.scaleY = 0;
-      Tween.get(box).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
-    }
+    popIn(this.group_content);
     this.openView(this.curUiClz);
   }
 
@@ -78,14 +72,6 @@ export class WithdrawalMainView extends ViewBase {
 
   private onCloseTap(): void {
     SoundManager.instance.PlayBtnSound();
-    const box = this.group_content;
-    if (!box) {
-      this.closeView(WithdrawalMainView);
-      return;
-    }
-    Tween.removeTweens(box);
-    Tween.get(box)
-      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
-      .call(() => this.closeView(WithdrawalMainView));
+    popOut(this.group_content, () => this.closeView(WithdrawalMainView));
   }
 }

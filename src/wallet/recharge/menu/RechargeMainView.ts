@@ -5,12 +5,11 @@ import { registerClass } from "../../../framework/core/ClassRegistry";
 import { EventType } from "../../../framework/events/EventType";
 import { TipWindow } from "../../../framework/tips/TipWindow";
 import { EventManager } from "../../../framework/util/EventManager";
+import { popIn, popOut } from "../../../framework/views/popWindow";
 import { ViewBase } from "../../../framework/views/ViewBase";
 import { GuideView } from "../../../lobby/guide/GuideView";
 import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
 import { User } from "../../../net/lobby/User";
-import { Ease } from "../../../platform/engine/Ease";
-import { Tween } from "../../../platform/engine/Tween";
 import type { Button } from "../../../platform/ui/Button";
 import type { Group } from "../../../platform/ui/Group";
 import type { Label } from "../../../platform/ui/Label";
@@ -62,12 +61,7 @@ export class RechargeMainView extends ViewBase {
       this.openView(GuideView);
       this.getView(GuideView)?.showGirlTips(200003, 200004);
     }
-    const box = this.group_content;
-    if (box) {
-      Tween.removeTweens(box);
-      box.scaleX = box.scaleY = 0;
-      Tween.get(box).to({ scaleX: 1, scaleY: 1 }, 400, Ease.backOut);
-    }
+    popIn(this.group_content);
   }
 
   override onClose(): void {
@@ -111,14 +105,6 @@ export class RechargeMainView extends ViewBase {
 
   private onBack(): void {
     SoundManager.instance.PlayBtnSound();
-    const box = this.group_content;
-    if (!box) {
-      this.closeView(RechargeMainView);
-      return;
-    }
-    Tween.removeTweens(box);
-    Tween.get(box)
-      .to({ scaleX: 0, scaleY: 0 }, 400, Ease.backIn)
-      .call(() => this.closeView(RechargeMainView));
+    popOut(this.group_content, () => this.closeView(RechargeMainView));
   }
 }
