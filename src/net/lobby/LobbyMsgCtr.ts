@@ -162,14 +162,8 @@ export class LobbyMsgCtr extends GameCtrlBase {
     openid = "",
     token = "",
   ): void {
-    const runtime = getRuntime();
     ProtoUtil.sendProto(Protocol.Login, {
-      device_type,
-      device_token,
-      model: runtime?.deviceModel ?? "",
-      os: runtime?.osVersion ?? "",
-      userid: account,
-      passwd: password,
+      ...loginFields(device_type, device_token, account, password),
       facebook_uuid: openid,
       facebook_token: token,
       package: App.packageName,
@@ -177,14 +171,8 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   static c2slogin(device_type: number, device_token: string, account: string, password: string): void {
-    const runtime = getRuntime();
     ProtoUtil.sendProto(Protocol.Login, {
-      device_type,
-      device_token,
-      model: runtime?.deviceModel ?? "",
-      os: runtime?.osVersion ?? "",
-      userid: account,
-      passwd: password,
+      ...loginFields(device_type, device_token, account, password),
       dev_id: Config.osid,
     });
   }
@@ -1009,4 +997,17 @@ function connectChatLink(): void {
 /** A refused launch token must not be offered again at the next start. */
 function removeTokenCookie(): void {
   Cookies.remove("token");
+}
+
+/** The fields of every login (message 10): the device, its model and system, the account and its password. */
+function loginFields(device_type: number, device_token: string, account: string, password: string) {
+  const runtime = getRuntime();
+  return {
+    device_type,
+    device_token,
+    model: runtime?.deviceModel ?? "",
+    os: runtime?.osVersion ?? "",
+    userid: account,
+    passwd: password,
+  };
 }
