@@ -98,12 +98,14 @@ describe("the recharge records", () => {
 });
 
 describe("the row texts", () => {
-  test.each(["th", "por", "vi"])("every method and status keeps to one line of its row in %s", (lang) => {
+  test.each(["th", "por", "vi"])("every header, method and status keeps to one line in %s", (lang) => {
     Config.language = lang;
     Language.instance.setLangInfo(pack(lang));
     const v = openView(new RekodPindahView());
     reply([1, 2, 3, 4, 5].flatMap((method) => [0, 1, 2].map((status) => records(1, { method, status })[0])));
     for (const r of rows(v))
       for (const lab of [r.lab_type!, r.lab_code!]) expect(lab.textHeight).toBeLessThan(lab.size * 2);
+    for (const lab of [v.lab_no!, v.lab_type!, v.lab_money!, v.lab_time!, v.lab_status!])
+      expect(lab.textHeight).toBeLessThan(lab.size * 2);
   });
 });

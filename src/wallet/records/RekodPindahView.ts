@@ -17,6 +17,8 @@ import type { Label } from "../../platform/ui/Label";
 import { RechargeMenuView } from "../recharge/menu/RechargeMenuView";
 import { lastPage, pageOf, ROWS_PER_PAGE } from "./recordPages";
 import "./RekodPindahSkin";
+import { fitCaption } from "../../framework/util/fitCaption";
+import { HEADER_SIZE } from "./recordsSkin";
 import { transactionRecordsItems } from "./transactionRecordsItems";
 
 /** The recharge records (55), nine to a page, with each request's state and a rejection's reason on a tap. */
@@ -87,6 +89,8 @@ export class RekodPindahView extends ViewBase {
       [this.lab_null, 110024],
     ];
     for (const [label, id] of texts) if (label) label.text = L.S(id);
+    for (const header of [this.lab_no, this.lab_type, this.lab_money, this.lab_time, this.lab_status])
+      fitCaption(header, HEADER_SIZE);
     if (this.btn_back) this.btn_back.icon = `txt_back_${lang}_png`;
     if (this.btn_next) this.btn_next.icon = `txt_next_${lang}_png`;
     if (this.btn_return) this.btn_return.icon = `txt_return1_${lang}_png`;

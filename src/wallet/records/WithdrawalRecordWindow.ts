@@ -4,6 +4,7 @@ import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
+import { fitCaption } from "../../framework/util/fitCaption";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { Button } from "../../platform/ui/Button";
@@ -15,6 +16,7 @@ import type { List } from "../../platform/ui/List";
 import { BindingWindow } from "../binding/BindingWindow";
 import { WithdrawalModel } from "../model/WithdrawalModel";
 import { lastPage, pageOf, ROWS_PER_PAGE } from "./recordPages";
+import { HEADER_SIZE } from "./recordsSkin";
 
 /** The withdrawal records (46), nine to a page; a record can be deleted (47) and a rejection's reason read. */
 export class WithdrawalRecordWindow extends BindingWindow {
@@ -81,6 +83,8 @@ export class WithdrawalRecordWindow extends BindingWindow {
       [this.lab_null, 110024],
     ];
     for (const [label, id] of texts) if (label) label.text = L.S(id);
+    for (const header of [this.exchangeCode, this.txttype, this.txtmoney, this.txttime, this.txtcode, this.txtoperate])
+      fitCaption(header, HEADER_SIZE);
     if (this.btnlastpage) this.btnlastpage.icon = `txt_back_${lang}_png`;
     if (this.btnnewxtpage) this.btnnewxtpage.icon = `txt_next_${lang}_png`;
     if (this.btn_return) this.btn_return.icon = `txt_return1_${lang}_png`;

@@ -13,6 +13,9 @@ export interface RecordSkinIds {
   next: string;
 }
 
+/** The column headers' size; a long one shrinks to stay on its one line (see `fitHeaders`). */
+export const HEADER_SIZE = 22;
+
 /** The record window: title, tip, headers, the rows' group, the empty state and the page buttons. */
 export function recordWindow(ids: RecordSkinIds): SkinNode[] {
   return walletFrame(
@@ -21,7 +24,7 @@ export function recordWindow(ids: RecordSkinIds): SkinNode[] {
     [
       caption(ids.tip, 620, 62, 380, { size: 18, textColor: WALLET_DIM, textAlign: "right" }),
       ...ids.headers.map(([id, x, w]) =>
-        caption(id, 110 + x, 96, w, { size: 22, bold: true, textColor: WALLET_GOLD, textAlign: "center" }),
+        caption(id, 110 + x, 96, w, { size: HEADER_SIZE, bold: true, textColor: WALLET_GOLD, textAlign: "center" }),
       ),
       {
         type: Group,
