@@ -144,13 +144,15 @@ export default async function (): Promise<BenchRow[]> {
         const perFrame = ours.displayed ? ours.renders / ours.displayed : Number.NaN;
         rows.push({ name: `${label}: renders per displayed frame`, ours: perFrame, limit: 1, ratio: perFrame, max: 1 });
         const jsMs = median(ours.drawnJsMs);
-        rows.push({
-          name: `${label}: median JS time of a drawn frame, ms (bare page ${median(base.drawnJsMs).toFixed(2)})`,
-          ours: jsMs,
-          limit: FRAME_JS_MS,
-          ratio: jsMs / FRAME_JS_MS,
-          max: 1,
-        });
+        // A still screen draws no frame to time.
+        if (ours.drawnJsMs.length > 0)
+          rows.push({
+            name: `${label}: median JS time of a drawn frame, ms (bare page ${median(base.drawnJsMs).toFixed(2)})`,
+            ours: jsMs,
+            limit: FRAME_JS_MS,
+            ratio: jsMs / FRAME_JS_MS,
+            max: 1,
+          });
         if (scene.mark) {
           for (let i = 1; i < STARTS; i++) {
             const again = await openScene(e, { ...scene, arrange: undefined }, probes);
