@@ -1,4 +1,5 @@
 import { spawnSync } from "node:child_process";
+import { availableParallelism, loadavg } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
@@ -66,10 +67,16 @@ async function openScene(e: E2E, scene: BenchScene, probes: string): Promise<{ p
   scene.arrange?.(e.server);
   await page.goto(`${e.server.url}/`);
   await scene.drive?.(page, e.server);
-  await page.waitForFunction(`__bench.showing(${JSON.stringify(scene.ready)})`, null, { timeout: 60_000 });
-  if (!scene.mark) return { page };
+  // Looked for now and then: a walk of the whole display tree each refresh would slow the start it times.
+  const ready = () =>
+    page.waitForFunction(`__bench.showing(${JSON.stringify(scene.ready)})`, null, { timeout: 60_000, polling: 200 });
+  if (!scene.mark) {
+    await ready();
+    return { page };
+  }
   const key = JSON.stringify(scene.mark.name);
-  await page.waitForFunction(`__bench.marks[${key}] !== undefined`, null, { timeout: 60_000 });
+  await page.waitForFunction(`__bench.marks[${key}] !== undefined`, null, { timeout: 60_000, polling: 200 });
+  await ready();
   return { page, markMs: (await page.evaluate(`__bench.marks[${key}]`)) as number };
 }
 
@@ -163,7 +170,10 @@ export default async function (): Promise<BenchRow[]> {
           const { maxMs } = scene.mark;
           const limit = typeof maxMs === "number" ? maxMs : renderer.canvasOnly ? maxMs.canvas : maxMs.webgl;
           rows.push({
-            name: `${scene.mark.name} (${renderer.name}), ms, median of ${marks.length} (${marks.map(Math.round).join(", ")})`,
+            // The software GPU shares the cores: a busy machine moves these times most.
+            name:
+              `${scene.mark.name} (${renderer.name}), ms, median of ${marks.length} (${marks.map(Math.round).join(", ")}; ` +
+              `load average ${loadavg()[0].toFixed(0)} on ${availableParallelism()} cores)`,
             ours: ms,
             limit,
             ratio: ms / limit,
