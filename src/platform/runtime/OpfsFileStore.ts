@@ -67,8 +67,14 @@ export class OpfsFileStore implements FileStore {
     const [parent, name] = await this.parentAndName(path, true);
     const handle = await parent.getFileHandle(name, { create: true });
     const w = await handle.createWritable();
-    await w.write(bytes as Uint8Array<ArrayBuffer>);
-    await w.close();
+    try {
+      await w.write(bytes as Uint8Array<ArrayBuffer>);
+      await w.close();
+    } catch (e) {
+      // A writer left open keeps the file locked, and every later write of it (a download's retry) would fail.
+      await w.abort().catch(() => {});
+      throw e;
+    }
   }
 
   async list(dir: string): Promise<{ name: string; isDirectory: boolean }[]> {
