@@ -27,16 +27,23 @@ const viteManifest = JSON.parse(readFileSync(join(root, "dist", "vite-manifest.j
 const main = viteManifest["src/main.ts"];
 if (!main) throw new Error("the engine entry is missing from the build");
 
+/** The files of the manifest's keys and of what they import; dynamic imports too where `followDynamic` says. */
+function filesOf(keys, followDynamic = () => false) {
+  const files = new Set();
+  const visit = (key) => {
+    const entry = viteManifest[key];
+    if (!entry || files.has(entry.file)) return;
+    files.add(entry.file);
+    for (const k of entry.imports ?? []) visit(k);
+    for (const k of entry.dynamicImports ?? []) if (followDynamic(k)) visit(k);
+  };
+  for (const k of keys) visit(k);
+  return files;
+}
+
 // The launch page runs before anything heavy loads: its script and what it imports stay under this size.
 const LAUNCH_BUNDLE_LIMIT = 80 * 1024;
-const launchFiles = new Set();
-const walk = (key) => {
-  const entry = viteManifest[key];
-  if (!entry || launchFiles.has(entry.file)) return;
-  launchFiles.add(entry.file);
-  for (const k of entry.imports ?? []) walk(k);
-};
-walk("index.html");
+const launchFiles = filesOf(["index.html"]);
 const launchBytes = [...launchFiles].reduce((sum, f) => sum + statSync(join(root, "dist", f)).size, 0);
 if (launchBytes > LAUNCH_BUNDLE_LIMIT) {
   console.error(`the launch bundle is ${launchBytes} bytes, over its bound of ${LAUNCH_BUNDLE_LIMIT}`);
@@ -48,16 +55,8 @@ if (launchBytes > LAUNCH_BUNDLE_LIMIT) {
 // pixi's own later loads for the browser (its environment, and the WebGL and canvas renderers). Only fetched
 // and compiled: nothing runs before the launch page starts the engine.
 const PIXI_LATER = /pixi\.js\/lib\/(environment-browser|rendering\/renderers\/(gl|canvas))\//;
-const startUpFiles = new Set();
-const visit = (key) => {
-  const entry = viteManifest[key];
-  if (!entry || startUpFiles.has(entry.file)) return;
-  startUpFiles.add(entry.file);
-  for (const k of entry.imports ?? []) visit(k);
-  for (const k of entry.dynamicImports ?? []) if (PIXI_LATER.test(k)) visit(k);
-};
-visit("src/main.ts");
-for (const k of main.dynamicImports ?? []) if (!/\/demo\//.test(k)) visit(k);
+const startUpKeys = ["src/main.ts", ...(main.dynamicImports ?? []).filter((k) => !/\/demo\//.test(k))];
+const startUpFiles = filesOf(startUpKeys, (k) => PIXI_LATER.test(k));
 const preloads = [...startUpFiles]
   .filter((f) => !launchFiles.has(f))
   .map((f) => `    <link rel="modulepreload" crossorigin href="./${f}">`)
@@ -65,7 +64,7 @@ const preloads = [...startUpFiles]
 const indexPath = join(root, "dist", "index.html");
 const html = readFileSync(indexPath, "utf8");
 if (!html.includes("</head>")) throw new Error("the launch page has no head");
-writeFileSync(indexPath, html.replace("</head>", `${preloads}\n  </head>`));
+writeFileSync(indexPath, html.replace(/[ \t]*<\/head>/, `${preloads}\n  </head>`));
 
 const list = { initial: [main.file], game: [] };
 writeFileSync(join(root, "dist", "manifest.json"), `${JSON.stringify(list, null, 2)}\n`);
