@@ -196,142 +196,145 @@ export default function define(book: ArtBook): void {
 
   // The panel has no header band: nothing names a title for it, and an empty one reads as a missing text.
   book.image(`${DIR}/login_panel.png`, 540, 450, (x, w, h) => panel(x, 6, 6, w - 12, h - 12, 30), GROUP);
-  book.image(`${DIR}/login_input_bg.png`, 440, 68, (x, w, h) => field(x, 2, 2, w - 4, h - 4), GROUP);
-  book.image(`${DIR}/login_icon_account.png`, 44, 44, (x, w, h) => iconPerson(x, w / 2, h / 2, 36), GROUP);
-  book.image(`${DIR}/login_icon_password.png`, 44, 44, (x, w, h) => iconLock(x, w / 2, h / 2, 36), GROUP);
-  eyePictures(book, `${DIR}/eye`, GROUP);
-  for (const on of [true, false]) {
+  // The login view's small pictures are one sheet, so its start fetches one file for them.
+  book.packed(`${DIR}/login_parts.json`, GROUP, () => {
+    book.image(`${DIR}/login_input_bg.png`, 440, 68, (x, w, h) => field(x, 2, 2, w - 4, h - 4), GROUP);
+    book.image(`${DIR}/login_icon_account.png`, 44, 44, (x, w, h) => iconPerson(x, w / 2, h / 2, 36), GROUP);
+    book.image(`${DIR}/login_icon_password.png`, 44, 44, (x, w, h) => iconLock(x, w / 2, h / 2, 36), GROUP);
+    eyePictures(book, `${DIR}/eye`, GROUP);
+    for (const on of [true, false]) {
+      book.image(
+        `${DIR}/check_box_${on ? "on" : "off"}.png`,
+        40,
+        40,
+        (x, w, h) => {
+          roundRect(x, 3, 3, w - 6, h - 6, 8);
+          x.fillStyle = vGrad(x, 0, h, ["#0a0520", "#22124a"]);
+          x.fill();
+          x.lineWidth = 2.5;
+          x.strokeStyle = goldGrad(x, 0, h);
+          x.stroke();
+          if (on) {
+            withGlow(x, palette.green1, 8, () => {
+              x.strokeStyle = palette.green0;
+              x.lineWidth = 5;
+              x.lineCap = "round";
+              x.lineJoin = "round";
+              x.beginPath();
+              x.moveTo(11, 21);
+              x.lineTo(18, 28);
+              x.lineTo(31, 12);
+              x.stroke();
+            });
+          }
+        },
+        GROUP,
+      );
+    }
+    for (const on of [true, false]) {
+      book.image(
+        `${DIR}/tgl_sound_${on ? "on" : "off"}.png`,
+        72,
+        72,
+        (x, w, h) => {
+          roundButton(x, w / 2, h / 2 - 2, 32);
+          iconSpeaker(x, w / 2, h / 2 - 2, 40, on, on ? palette.gold0 : palette.grey1);
+        },
+        GROUP,
+      );
+    }
+    for (const [file, icon] of [
+      ["btn_download", iconDownload],
+      ["btn_fullscreen", iconFullscreen],
+    ] as const) {
+      book.image(
+        `${DIR}/${file}.png`,
+        72,
+        72,
+        (x, w, h) => {
+          roundButton(x, w / 2, h / 2 - 2, 32);
+          icon(x, w / 2, h / 2 - 2, 38);
+        },
+        GROUP,
+      );
+    }
     book.image(
-      `${DIR}/check_box_${on ? "on" : "off"}.png`,
-      40,
-      40,
+      `${DIR}/btn_lang_bg.png`,
+      200,
+      64,
       (x, w, h) => {
-        roundRect(x, 3, 3, w - 6, h - 6, 8);
-        x.fillStyle = vGrad(x, 0, h, ["#0a0520", "#22124a"]);
+        roundRect(x, 2, 4, w - 4, h - 8, (h - 8) / 2);
+        x.fillStyle = vGrad(x, 0, h, [palette.night3, palette.night1]);
         x.fill();
         x.lineWidth = 2.5;
         x.strokeStyle = goldGrad(x, 0, h);
         x.stroke();
-        if (on) {
-          withGlow(x, palette.green1, 8, () => {
-            x.strokeStyle = palette.green0;
-            x.lineWidth = 5;
-            x.lineCap = "round";
-            x.lineJoin = "round";
-            x.beginPath();
-            x.moveTo(11, 21);
-            x.lineTo(18, 28);
-            x.lineTo(31, 12);
-            x.stroke();
-          });
-        }
+        // drop-down mark
+        x.fillStyle = palette.gold1;
+        x.beginPath();
+        x.moveTo(w - 40, h / 2 - 5);
+        x.lineTo(w - 24, h / 2 - 5);
+        x.lineTo(w - 32, h / 2 + 5);
+        x.closePath();
+        x.fill();
       },
       GROUP,
     );
-  }
-  for (const on of [true, false]) {
     book.image(
-      `${DIR}/tgl_sound_${on ? "on" : "off"}.png`,
-      72,
-      72,
+      `${DIR}/btn_facebook.png`,
+      320,
+      76,
       (x, w, h) => {
-        roundButton(x, w / 2, h / 2 - 2, 32);
-        iconSpeaker(x, w / 2, h / 2 - 2, 40, on, on ? palette.gold0 : palette.grey1);
+        buttonFace(x, 2, 2, w - 4, h - 4, "blue");
+        x.beginPath();
+        x.arc(42, h / 2 - 1, 22, 0, Math.PI * 2);
+        x.fillStyle = palette.white;
+        x.fill();
+        caption(x, "f", 44, h / 2 + 1, 30, 40, { size: 40, family: type.display, fill: palette.blue2 });
       },
       GROUP,
     );
-  }
-  for (const [file, icon] of [
-    ["btn_download", iconDownload],
-    ["btn_fullscreen", iconFullscreen],
-  ] as const) {
-    book.image(
-      `${DIR}/${file}.png`,
-      72,
-      72,
-      (x, w, h) => {
-        roundButton(x, w / 2, h / 2 - 2, 32);
-        icon(x, w / 2, h / 2 - 2, 38);
-      },
-      GROUP,
-    );
-  }
-  book.image(
-    `${DIR}/btn_lang_bg.png`,
-    200,
-    64,
-    (x, w, h) => {
-      roundRect(x, 2, 4, w - 4, h - 8, (h - 8) / 2);
-      x.fillStyle = vGrad(x, 0, h, [palette.night3, palette.night1]);
-      x.fill();
-      x.lineWidth = 2.5;
-      x.strokeStyle = goldGrad(x, 0, h);
-      x.stroke();
-      // drop-down mark
-      x.fillStyle = palette.gold1;
-      x.beginPath();
-      x.moveTo(w - 40, h / 2 - 5);
-      x.lineTo(w - 24, h / 2 - 5);
-      x.lineTo(w - 32, h / 2 + 5);
-      x.closePath();
-      x.fill();
-    },
-    GROUP,
-  );
-  book.image(
-    `${DIR}/btn_facebook.png`,
-    320,
-    76,
-    (x, w, h) => {
-      buttonFace(x, 2, 2, w - 4, h - 4, "blue");
-      x.beginPath();
-      x.arc(42, h / 2 - 1, 22, 0, Math.PI * 2);
-      x.fillStyle = palette.white;
-      x.fill();
-      caption(x, "f", 44, h / 2 + 1, 30, 40, { size: 40, family: type.display, fill: palette.blue2 });
-    },
-    GROUP,
-  );
 
-  // Language badges: the language's own short name on a round gold-rimmed badge.
-  const badge: Record<string, [string, string]> = {
-    cn: ["中文", palette.red1],
-    en: ["EN", palette.blue1],
-    id: ["ID", "#d8343e"],
-    ms: ["MS", "#1f4fb8"],
-    por: ["PT", palette.green2],
-    tc: ["繁中", "#c2185b"],
-    th: ["ไทย", "#3949ab"],
-    vi: ["VI", "#d32f2f"],
-  };
-  for (const lang of LANGS) {
-    const [label, tint] = badge[lang];
-    book.image(
-      `${DIR}/language_${lang}.png`,
-      64,
-      64,
-      (x, w, h) => {
-        x.beginPath();
-        x.arc(w / 2, h / 2, 29, 0, Math.PI * 2);
-        x.fillStyle = goldGrad(x, 0, h);
-        x.fill();
-        x.beginPath();
-        x.arc(w / 2, h / 2, 25, 0, Math.PI * 2);
-        x.fillStyle = radial(x, w / 2, h * 0.35, 30, [
-          [0, tint],
-          [1, rgba("#000000", 0.9)],
-        ]);
-        x.fill();
-        caption(x, label, w / 2, h / 2, 40, 28, {
-          size: 24,
-          fill: [palette.white, palette.gold0],
-          stroke: "rgba(0,0,0,0.6)",
-          strokeWidth: 3,
-        });
-      },
-      GROUP,
-    );
-  }
+    // Language badges: the language's own short name on a round gold-rimmed badge.
+    const badge: Record<string, [string, string]> = {
+      cn: ["中文", palette.red1],
+      en: ["EN", palette.blue1],
+      id: ["ID", "#d8343e"],
+      ms: ["MS", "#1f4fb8"],
+      por: ["PT", palette.green2],
+      tc: ["繁中", "#c2185b"],
+      th: ["ไทย", "#3949ab"],
+      vi: ["VI", "#d32f2f"],
+    };
+    for (const lang of LANGS) {
+      const [label, tint] = badge[lang];
+      book.image(
+        `${DIR}/language_${lang}.png`,
+        64,
+        64,
+        (x, w, h) => {
+          x.beginPath();
+          x.arc(w / 2, h / 2, 29, 0, Math.PI * 2);
+          x.fillStyle = goldGrad(x, 0, h);
+          x.fill();
+          x.beginPath();
+          x.arc(w / 2, h / 2, 25, 0, Math.PI * 2);
+          x.fillStyle = radial(x, w / 2, h * 0.35, 30, [
+            [0, tint],
+            [1, rgba("#000000", 0.9)],
+          ]);
+          x.fill();
+          caption(x, label, w / 2, h / 2, 40, 28, {
+            size: 24,
+            fill: [palette.white, palette.gold0],
+            stroke: "rgba(0,0,0,0.6)",
+            strokeWidth: 3,
+          });
+        },
+        GROUP,
+      );
+    }
+  });
 
   // Sparkle over the logo: 15 frames of a star that swells, turns and fades.
   // One sheet, so the login view's start fetches one file for them.

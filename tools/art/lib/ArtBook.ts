@@ -68,6 +68,8 @@ export class ArtBook {
   readonly files = new Map<string, Promise<Buffer>>();
   readonly resources = new Map<string, ResEntry>();
   readonly groups = new Map<string, Set<string>>();
+  /** Frames collected by `packed`, while it runs. */
+  private packing: FrameSpec[] | null = null;
 
   constructor(readonly packs: Record<string, Record<string, string>>) {}
 
@@ -111,10 +113,31 @@ export class ArtBook {
    * name, for the few pictures the client asks for without the extension's suffix.
    */
   image(url: string, w: number, h: number, draw: Draw, groups?: Groups, name = resName(url)): string {
+    if (this.packing) {
+      if (!url.endsWith(".png") || name !== resName(url)) throw new Error(`${url} cannot be a frame of a sheet`);
+      this.packing.push({ key: name, w, h, draw });
+      return name;
+    }
     const { c, x } = canvas(w, h);
     draw(x, w, h);
     this.addFile(url, this.encode(c, url));
     return this.addRes({ name, type: "image", url }, groups);
+  }
+
+  /**
+   * The pictures `define` draws with `image` become frames of the one sheet `url`, under their usual names,
+   * instead of a file each: a screen's start then fetches one file for them. The sheet takes `groups`.
+   */
+  packed(url: string, groups: Groups, define: () => void): string {
+    if (this.packing) throw new Error(`sheet ${url} inside another`);
+    const frames: FrameSpec[] = [];
+    this.packing = frames;
+    try {
+      define();
+    } finally {
+      this.packing = null;
+    }
+    return this.sheet(url, frames, groups);
   }
 
   /**
