@@ -17,6 +17,7 @@ import { LuckDrawModel } from "../model/LuckDrawModel";
 import { AllLuckDrawInfoView } from "./AllLuckDrawInfoView";
 import { LuckDrawMainView } from "./LuckDrawMainView";
 import "./LuckDrawSkins";
+import { setButtonCaption } from "../../framework/util/fitCaption";
 import { MyLuckDrawInfoView } from "./MyLuckDrawInfoView";
 
 const LEVEL_TEXTS = [150007, 150008, 150009, 150010, 150011];
@@ -78,7 +79,7 @@ export class LuckDrawAwardInfoView extends ViewBase {
     set(this.title_rule, 150003);
     set(this.title_award, 150002);
     set(this.lab_myAward, 150016);
-    if (this.btn_allAward) this.btn_allAward.label = L.S(150018);
+    setButtonCaption(this.btn_allAward, L.S(150018));
     if (this.btn_myAward) this.btn_myAward.label = ">";
     this.levelNames = LEVEL_TEXTS.map((id) => L.S(id));
     this.showAwards();

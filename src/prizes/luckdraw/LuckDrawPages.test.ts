@@ -120,4 +120,13 @@ describe("the award page", () => {
     expect(page.lab_rule!.text).toBe("Pick one chest a day.");
     expect(page.waitGroup!.visible).toBe(true);
   });
+
+  test.each(["por", "vi", "th", "en"])("the winners button's caption stays inside the button in %s", (lang) => {
+    Config.language = lang;
+    Language.instance.setLangInfo(
+      JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8")),
+    );
+    const button = opened(new LuckDrawAwardInfoView()).btn_allAward!;
+    expect(button.labelDisplay!.textWidth).toBeLessThanOrEqual(button.width - 24);
+  });
 });
