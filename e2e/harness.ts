@@ -68,6 +68,8 @@ export async function startE2E(options: E2EOptions = {}): Promise<E2E> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (m) => {
+    // A download's or an unzip's warning is printed, so a package road that stalls shows why in the output.
+    if (m.type() === "warning" && /download|refused/.test(m.text())) console.log("page:", m.text().slice(0, 400));
     // A failed load is recorded with its address below; the console line does not say which.
     if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
   });
