@@ -91,15 +91,13 @@ describe("layout", () => {
     list.init("k", model.gameTypeDic);
     const ahead = gameList.picturesInView(model.gameTypeDic.get("k") ?? []);
     const shown = list.gameIconList.filter((t) => t.visible).map((t) => t.icon?.source);
-    expect(shown.length).toBeGreaterThan(4);
-    expect(ahead).toEqual(expect.arrayContaining(shown));
-    // Eight columns: a long tile, a pair, a long tile, five pairs.
-    expect(ahead).toEqual([
-      "l_1001_png",
-      ...[1002, 1003].map((id) => `s_${id}_png`),
-      "l_1004_png",
-      ...Array.from({ length: 10 }, (_, i) => `s_${1005 + i}_png`),
-    ]);
+    // The five columns a 1280-wide list shows: a long tile, a pair, a long tile, two pairs.
+    expect(shown).toEqual(
+      ["l_1001_png", "s_1002_png", "s_1003_png", "l_1004_png", 5, 6, 7, 8].map((n) =>
+        typeof n === "string" ? n : `s_100${n}_png`,
+      ),
+    );
+    expect(ahead).toEqual(shown);
   });
 
   test("the first view's tiles come at once, the rest over the next updates or as soon as a tile or a scroll asks", () => {
@@ -107,7 +105,9 @@ describe("layout", () => {
     const ids = () => list.gameIconList.map((t) => t.gameid);
     const placed = () => list.gameIconList.map((t) => [t.x, t.y]);
     list.init("many", model.gameTypeDic);
-    expect(ids()).toEqual(Array.from({ length: 16 }, (_, i) => 2001 + i));
+    expect(ids()).toEqual(Array.from({ length: 10 }, (_, i) => 2001 + i));
+    list.update(0);
+    expect(ids()).toHaveLength(18);
     list.update(0);
     expect(ids()).toHaveLength(20);
     expect(list.test?.x).toBe(2500);
@@ -118,7 +118,7 @@ describe("layout", () => {
     for (const ask of [() => list.findIconByID(2018), () => list.scrollToIcon(0)]) {
       list.init("k", model.gameTypeDic);
       list.init("many", model.gameTypeDic);
-      expect(ids()).toHaveLength(16);
+      expect(ids()).toHaveLength(10);
       ask();
       expect(ids()).toHaveLength(20);
     }

@@ -16,6 +16,7 @@ import type { Rect } from "../../platform/ui/Rect";
 import type { Scroller } from "../../platform/ui/Scroller";
 import { UIEvent } from "../../platform/ui/UIEvent";
 import { gameIcon } from "../icon/gameIcon";
+import { LONG_TILE, SHORT_TILE } from "../icon/gameIconSkin";
 import type { GameData } from "../model/GameData";
 import { GameModel } from "../model/GameModel";
 import { NotCollectView } from "./NotCollectView";
@@ -27,8 +28,11 @@ const TOP = 35;
 const PULL_BACK = 20;
 const BONUS_PERIOD = 6000;
 const SLIDE_MS = 750;
-/** Columns of tiles that cover more than a 1280-wide lobby shows of its list at the list's scale. */
-const COLUMNS_IN_VIEW = 8;
+const SPACE_H = 50;
+/** The width, in the list's own pixels, that a freshly opened list shows tiles in: its scroller's. */
+const VIEW_WIDTH = 1280;
+/** One column of tiles and the space after it. */
+const COLUMN = Math.min(SHORT_TILE.width, LONG_TILE.width) + SPACE_H;
 /** Tiles out of the first view built per update, after the list has shown. */
 const TILES_PER_UPDATE = 8;
 
@@ -54,7 +58,7 @@ export class gameList extends Component {
   gameDataMap: Dictionary<string, GameData[]> | null = null;
   curList: GameData[] = [];
   gameIconList: gameIcon[] = [];
-  readonly spaceH = 50;
+  readonly spaceH = SPACE_H;
   readonly spaceV = 35;
   private lastBonusTime = 0;
   private listening = false;
@@ -76,15 +80,16 @@ export class gameList extends Component {
     return gameList.inView(list).flatMap((data) => gameIcon.pictureOf(data) ?? []);
   }
 
-  /** The games of the first columns, placed as `layout` places them, that a freshly opened list shows. */
-  private static inView(list: readonly GameData[]): readonly GameData[] {
+  /** The games of the columns, placed as `layout` places them, that a list scrolled to its start shows. */
+  private static inView(list: readonly GameData[], width = VIEW_WIDTH): readonly GameData[] {
+    const inView = Math.ceil((width - LEFT) / COLUMN);
     let columns = 0;
     let shorts = 0;
     for (let i = 0; i < list.length; i++) {
       const data = list[i];
       if (data.long || shorts++ % 2 === 0) columns++;
       if (data.long) shorts = 0;
-      if (columns > COLUMNS_IN_VIEW) return list.slice(0, i);
+      if (columns > inView) return list.slice(0, i);
     }
     return list;
   }
@@ -171,7 +176,7 @@ export class gameList extends Component {
     const list = this.gameDataMap?.get(this.selectedKind) ?? null;
     this.curList = list ?? [];
     if (!list || list.length === 0) return;
-    const first = gameList.inView(list);
+    const first = gameList.inView(list, this.scroll_view?.width || VIEW_WIDTH);
     for (const data of first) this.addTile(data);
     this.unbuilt = list.slice(first.length);
     this.layout();
