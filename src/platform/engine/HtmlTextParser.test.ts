@@ -73,6 +73,28 @@ describe("TextField", () => {
     expect(Math.max(...rows)).toBeGreaterThanOrEqual(50 + box);
   });
 
+  test("with a line spacing the last line's descenders are drawn whole", async () => {
+    const stage = await createHeadlessStage({ withRenderer: true });
+    // The height of the last line's ink: rows after the first empty row below the first line.
+    const lastLineInk = (spacing: number): number => {
+      const holder = new DisplayObjectContainer();
+      const room = new Shape();
+      room.graphics.rect(0, 0, 300, 200).fill({ color: 0, alpha: 0 });
+      const t = new TextField("xx\ngpq");
+      t.size = 24;
+      t.lineSpacing = spacing;
+      t.y = 20;
+      holder.addChild(room, t);
+      const { pixels, width } = stage.renderer!.extract.pixels(holder);
+      const inked = new Set<number>();
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 40) inked.add(Math.floor((i - 3) / 4 / width));
+      const rows = [...inked].sort((a, b) => a - b);
+      const gap = rows.findIndex((r, i) => i > 0 && r > rows[i - 1] + 1);
+      return rows[rows.length - 1] - rows[gap] + 1;
+    };
+    expect(lastLineInk(8)).toBe(lastLineInk(0));
+  });
+
   test("runs are drawn in their own colours", async () => {
     const stage = await createHeadlessStage({ withRenderer: true });
     const t = new TextField();

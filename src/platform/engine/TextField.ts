@@ -184,11 +184,12 @@ export class TextField extends withDisplay(Text) {
         const halfStroke = (this.style.stroke as { width?: number } | undefined)?.width ?? 0;
         const first = ctx.measureText(lines[0]);
         const last = ctx.measureText(lines[lines.length - 1]);
-        top = Math.max(0, Math.ceil(first.actualBoundingBoxAscent - metrics.fontProperties.ascent - halfStroke / 2));
-        bottom = Math.max(
-          0,
-          Math.ceil(last.actualBoundingBoxDescent - metrics.fontProperties.descent - halfStroke / 2),
-        );
+        // The engine draws every line half its spacing lower than the box it measures, so the spacing
+        // under the last line is missing from the picture and its descenders were cut.
+        const font = metrics.fontProperties;
+        const shift = Math.max(0, ((this.style.lineHeight || font.fontSize) + this.style.leading - font.fontSize) / 2);
+        top = Math.max(0, Math.ceil(first.actualBoundingBoxAscent - font.ascent - shift - halfStroke / 2));
+        bottom = Math.max(0, Math.ceil(last.actualBoundingBoxDescent - font.descent + shift - halfStroke / 2));
       }
     }
     this._inkTop = top;
