@@ -122,6 +122,10 @@ export default async function (): Promise<BenchRow[]> {
         const { page, markMs } = await openScene(e, scene, probes);
         if (markMs !== undefined) marks.push(markMs);
         await page.waitForTimeout(scene.settleMs);
+        if (scene.motion) {
+          await page.evaluate(scene.motion);
+          await page.waitForTimeout(500);
+        }
         const ours = await sample(page);
         const pictures = (await page.evaluate("__bench.snapshot()")) as Picture[];
         // Beside each other in e2e/screenshots/, to see that the bare page shows the same pictures.

@@ -26,7 +26,55 @@ export interface BenchScene {
   mark?: { name: string; skins: string[]; tapSkin?: string; maxMs: number | { webgl: number; canvas: number } };
   /** The largest frame interval beside the bare page's that the scene may take, where there is a target. */
   maxRatio?: number;
+  /** A page script started once the scene has settled, that keeps it moving while it is measured. */
+  motion?: string;
 }
+
+/** A token handed in takes the client straight to the lobby; 300 games fill the list. */
+async function lobbyWith300Games(context: BrowserContext, server: TestServer): Promise<void> {
+  const post = (path: string, body: unknown) =>
+    fetch(`${server.url}${path}`, { method: "POST", body: JSON.stringify(body) }).then((r) => r.json());
+  await post("/__test/lobby/content", { gameCount: 300 });
+  await post("/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
+  // The mission data never comes, so the start-up chain's last step gives up and no quick mission covers
+  // the lobby.
+  server.dropNext(75, 20);
+  const { token } = (await post("/__test/lobby/token", { account: "player01" })) as { token: string };
+  await context.addCookies([{ name: "token", value: token, url: `${server.url}/` }]);
+  // No login notices: their window would lie over the lobby until the player closes it.
+  server.dropNext(88);
+  // The day's pop-ups already seen, so the lobby itself is measured. Given as text: tsx wraps a function's
+  // inner functions in a naming helper that the page does not have, and the script would fail unseen.
+  await context.addInitScript({
+    content: `{
+        const d = new Date();
+        const pad = (n) => String(n).padStart(2, "0");
+        const day = d.getFullYear() + "-" + pad(d.getMonth() + 1) + "-" + pad(d.getDate());
+        for (const [k, v] of [["DATE", day], ["ConvertAppDate", day], ["ConvertApp", "1"]]) localStorage.setItem(k, v);
+      }`,
+  });
+}
+
+/** Drags the lobby's game list one way and back, again and again, with the engine's own pointer events. */
+const DRAG_THE_LIST = `{
+  const canvas = document.querySelector("canvas");
+  const send = (type, x) => {
+    const r = canvas.getBoundingClientRect();
+    const e = new PointerEvent(type, { pointerId: 7, clientX: r.left + (x * r.width) / 1280, clientY: r.top + (450 * r.height) / 720, bubbles: true });
+    (type === "pointerdown" ? canvas : window).dispatchEvent(e);
+  };
+  let frame = 0;
+  const step = () => {
+    const f = frame++ % 100;
+    const leftward = frame % 200 < 100;
+    const x = (t) => (leftward ? 1150 - t * 700 : 450 + t * 700);
+    if (f === 0) send("pointerdown", x(0));
+    else if (f < 40) send("pointermove", x(f / 40));
+    else if (f === 40) send("pointerup", x(1));
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}`;
 
 export const SCENES: BenchScene[] = [
   {
@@ -45,30 +93,7 @@ export const SCENES: BenchScene[] = [
   },
   {
     name: "lobby with 300 games and every effect",
-    // A token handed in takes the client straight to the lobby; 300 games fill the list.
-    async prepare(context, server) {
-      const post = (path: string, body: unknown) =>
-        fetch(`${server.url}${path}`, { method: "POST", body: JSON.stringify(body) }).then((r) => r.json());
-      await post("/__test/lobby/content", { gameCount: 300 });
-      await post("/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
-      // The mission data never comes, so the start-up chain's last step gives up and no quick mission covers
-      // the lobby.
-      server.dropNext(75, 20);
-      const { token } = (await post("/__test/lobby/token", { account: "player01" })) as { token: string };
-      await context.addCookies([{ name: "token", value: token, url: `${server.url}/` }]);
-      // No login notices: their window would lie over the lobby until the player closes it.
-      server.dropNext(88);
-      // The day's pop-ups already seen, so the lobby itself is measured. Given as text: tsx wraps a function's
-      // inner functions in a naming helper that the page does not have, and the script would fail unseen.
-      await context.addInitScript({
-        content: `{
-          const d = new Date();
-          const pad = (n) => String(n).padStart(2, "0");
-          const day = d.getFullYear() + "-" + pad(d.getMonth() + 1) + "-" + pad(d.getDate());
-          for (const [k, v] of [["DATE", day], ["ConvertAppDate", day], ["ConvertApp", "1"]]) localStorage.setItem(k, v);
-        }`,
-      });
-    },
+    prepare: lobbyWith300Games,
     ready: ["main", "com_jackpot", "com_bigicon", "com_gamelist", "comActivitySkin"],
     settleMs: 2500,
     // The first game tile taking a tap: the lobby is up, its touch on, and nothing lies over it.
@@ -78,6 +103,14 @@ export const SCENES: BenchScene[] = [
       tapSkin: "com_gameicon",
       maxMs: { webgl: 1500, canvas: 1000 },
     },
+    maxRatio: 1.5,
+  },
+  {
+    name: "lobby's game list of 300 games dragged back and forth",
+    prepare: lobbyWith300Games,
+    ready: ["main", "com_jackpot", "com_bigicon", "com_gamelist", "comActivitySkin"],
+    settleMs: 2500,
+    motion: DRAG_THE_LIST,
     maxRatio: 1.5,
   },
 ];
