@@ -68,7 +68,8 @@ Theme.registerSkin(
       referralRow(),
     ],
     [
-      { type: LogoSprite, id: "logoSprite", props: { x: 30, y: 250, scaleX: 0.5, scaleY: 0.5 } },
+      // In the panel's top-left corner beside the title, clear of the login page's own logo behind the dim.
+      { type: LogoSprite, id: "logoSprite", props: { x: 250, y: 40, scaleX: 0.26, scaleY: 0.26 } },
       {
         type: Group,
         id: "group_select",
