@@ -135,13 +135,17 @@ describe("the raffle page", () => {
     if (jackpot < 1000) expect(lab.size).toBe(56);
   });
 
-  test.each(["vi", "por", "th", "en"])("the winners' heading keeps to one line above their box in %s", (lang) => {
+  test.each(["vi", "por", "th", "en"])("the winners' heading and lines keep to one line each in %s", (lang) => {
     Config.language = lang;
     Language.instance.setLangInfo(
       JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8")),
     );
-    const lab = opened().lab_awardWinners!;
-    expect(lab.textHeight).toBeLessThan(lab.size * 2);
+    const v = opened();
+    model.setWinningListORHistorical([
+      { award_id: 1, account: "player02" },
+      { award_id: 2, account: "player03" },
+    ]);
+    for (const lab of [v.lab_awardWinners!, ...v.winnerArr]) expect(lab.textHeight).toBeLessThan(lab.size * 2);
   });
 
   test("the ticker scrolls and wraps with as many winners as lines, and stands still with fewer", () => {

@@ -40,8 +40,9 @@ const TICKER_GAP = 14;
 const JACKPOT_SIZE = 56;
 const JACKPOT_Y = 92;
 const JACKPOT_ROOM = 270;
-/** The winners' heading's size in the skin. */
+/** The winners' heading's and the ticker lines' size in the skin. */
 const HEADING_SIZE = 20;
+const TICKER_SIZE = 20;
 const BEAT_MS = 2000;
 
 /**
@@ -293,6 +294,8 @@ export class RaffleTicketInfoView extends ViewBase {
     const n = this.winnerLists.length;
     this.winnerArr.forEach((lab, k) => {
       lab.text = k < n ? this.winnerLists[(this.curIdx + k) % n] : "";
+      // A long prize name shrinks its line rather than wrapping over the next one.
+      fitCaption(lab, TICKER_SIZE);
     });
   }
 
