@@ -19,7 +19,13 @@ import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
 import "./GiftViewSkin";
 import { fitCaption, setButtonCaption } from "../../framework/util/fitCaption";
-import { FIELD_CAPTION_SIZE, passwordRuleText, SUCCESS_CLOSE_MS, useSoftKeyboard } from "./transferForm";
+import {
+  FIELD_CAPTION_LINES,
+  FIELD_CAPTION_SIZE,
+  passwordRuleText,
+  SUCCESS_CLOSE_MS,
+  useSoftKeyboard,
+} from "./transferForm";
 
 /** Points from the player's balance to another player's account, with the transfer password. */
 export class GiftView extends ViewBase {
@@ -68,7 +74,8 @@ export class GiftView extends ViewBase {
     for (const ipt of [this.ipt_id, this.ipt_password]) if (ipt) ipt.prompt = L.S(111013);
     setButtonCaption(this.btn_rekodPindah, L.S(111016));
     if (this.btn_sure) this.btn_sure.label = L.S(106005);
-    for (const label of [this.lab_id, this.lab_money, this.lab_password]) fitCaption(label, FIELD_CAPTION_SIZE);
+    for (const label of [this.lab_id, this.lab_money, this.lab_password])
+      fitCaption(label, FIELD_CAPTION_SIZE, FIELD_CAPTION_LINES);
   }
 
   override addEvent(): void {

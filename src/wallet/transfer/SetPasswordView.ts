@@ -19,7 +19,13 @@ import type { TextInput } from "../../platform/ui/TextInput";
 import { GiftView } from "./GiftView";
 import "./SetPasswordViewSkin";
 import { fitCaption, setButtonCaption } from "../../framework/util/fitCaption";
-import { FIELD_CAPTION_SIZE, passwordRuleText, SUCCESS_CLOSE_MS, useSoftKeyboard } from "./transferForm";
+import {
+  FIELD_CAPTION_LINES,
+  FIELD_CAPTION_SIZE,
+  passwordRuleText,
+  SUCCESS_CLOSE_MS,
+  useSoftKeyboard,
+} from "./transferForm";
 
 /** The transfer password, typed twice and sent to the server; when it is accepted the transfer window opens. */
 export class SetPasswordView extends ViewBase {
@@ -65,8 +71,8 @@ export class SetPasswordView extends ViewBase {
     for (const ipt of [this.ipt_password, this.ipt_again]) if (ipt) ipt.prompt = L.S(111013);
     setButtonCaption(this.btn_cancel, L.S(106006));
     if (this.btn_sure) this.btn_sure.label = L.S(106005);
-    fitCaption(this.lab_password, FIELD_CAPTION_SIZE);
-    fitCaption(this.lab_again, FIELD_CAPTION_SIZE);
+    fitCaption(this.lab_password, FIELD_CAPTION_SIZE, FIELD_CAPTION_LINES);
+    fitCaption(this.lab_again, FIELD_CAPTION_SIZE, FIELD_CAPTION_LINES);
   }
 
   override addEvent(): void {

@@ -128,7 +128,7 @@ describe("the transfer", () => {
 
 describe("the captions", () => {
   test.each(["en", "th", "por", "vi", "cn"])(
-    "each field caption reads at its full size unless it needs two lines, in %s",
+    "each field caption reads at its full size on up to two lines inside its box, in %s",
     (lang) => {
       Config.language = lang;
       Language.instance.setLangInfo(pack(lang));
@@ -138,11 +138,12 @@ describe("the captions", () => {
         const labels =
           v instanceof GiftView ? [v.lab_id!, v.lab_money!, v.lab_password!] : [v.lab_password!, v.lab_again!];
         for (const lab of labels) {
-          expect(lab.textHeight).toBeLessThan(lab.size * 2);
-          // A caption only shrinks when at one point larger it would wrap.
+          expect(lab.textHeight).toBeLessThan(lab.size * 3);
+          expect(lab.textHeight).toBeLessThanOrEqual(lab.height);
+          // A caption only shrinks when at one point larger it would take a third line.
           if (lab.size < 24) {
             lab.size += 1;
-            expect(lab.textHeight).toBeGreaterThanOrEqual(lab.size * 2);
+            expect(lab.textHeight).toBeGreaterThanOrEqual(lab.size * 3);
           }
         }
       }

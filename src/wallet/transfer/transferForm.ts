@@ -11,8 +11,9 @@ export const SUCCESS_CLOSE_MS = 500;
 /** The transfer password rule's two texts, shown as one toast. */
 export const passwordRuleText = (): string => `${L.S(107015)}${L.S(111017)}`;
 
-/** The size of a form row's caption in its skin; a long one shrinks to stay on one line. */
+/** The size of a form row's caption in its skin, and the lines its box holds; a longer one shrinks. */
 export const FIELD_CAPTION_SIZE = 24;
+export const FIELD_CAPTION_LINES = 2;
 
 /** On phones the inputs take the in-app keyboard instead of the page's (password inputs as passwords). */
 export function useSoftKeyboard(view: ViewBase, inputs: readonly (TextInput | undefined)[]): void {
