@@ -5,6 +5,8 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
+import { Group } from "../../platform/ui/Group";
+import { Rect } from "../../platform/ui/Rect";
 import { jackPot } from "./jackPot";
 
 let fake: FakeClock;
@@ -77,5 +79,21 @@ describe("the jackpot banner", () => {
     EventCenter.sendMsg(EventType.OnGetBonus, data);
     fake.step(20100);
     expect(value("bonus")).toBe("2,000.00");
+  });
+
+  test("never takes a touch: a tap on its fires, which reach over the top bar, goes to the button under them", () => {
+    const bar = new Group();
+    bar.width = 300;
+    bar.height = 200;
+    const button = new Rect();
+    button.width = button.height = 62;
+    button.touchEnabled = true;
+    bar.addChild(button);
+    bar.addChild(banner);
+    banner.y = -40;
+    const fire = new Rect();
+    fire.width = fire.height = 120;
+    banner.getPart<Group>("group_effect")?.addChild(fire);
+    expect(bar.$hitTest(30, 30)).toBe(button);
   });
 });

@@ -44,6 +44,10 @@ export class jackPot extends Component {
   constructor() {
     super();
     this.skinName = "com_jackpot";
+    // The banner takes no touch: its fires reach up over the top bar, and a hit on them would make the
+    // banner the target there, so the mail, sound, language and full-screen buttons never got their taps.
+    this.touchEnabled = false;
+    this.touchChildren = false;
   }
 
   /** The two label names of a field: its mask and its value. */

@@ -39,7 +39,6 @@ function cell(i: number, key: string, kind: string): SkinNode {
 Theme.registerSkin("com_jackpot", {
   width: 1240,
   height: 92,
-  props: { touchThrough: true },
   children: [
     { type: Group, id: "group_effect", props: { x: 0, y: 0, width: 1240, height: 92, touchThrough: true } },
     { type: Image, props: { source: "jp_bg_png", x: 0, y: 0, width: 1240, height: 92 } },
