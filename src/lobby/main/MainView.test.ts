@@ -300,6 +300,25 @@ describe("opening and closing the lobby", () => {
   });
 });
 
+describe("the language icon", () => {
+  test.each([
+    ["slides the hidden more-settings panel in with its list open", true, ["show", "list"]],
+    ["opens the list in the panel already shown", false, ["LangView"]],
+  ])("%s", (_, hidden, expected) => {
+    const did: string[] = [];
+    const panel = {
+      parent: {},
+      isHidden: hidden,
+      show: () => did.push("show"),
+      setLangView: (open: boolean) => open && did.push("list"),
+    };
+    vi.spyOn(NamedViews, "get").mockImplementation(((name: string) =>
+      name === "comMoreSetting" ? panel : null) as never);
+    lobby().onClickLang();
+    expect([...did, ...opened.map(([n]) => n)]).toEqual(expected);
+  });
+});
+
 describe("the customer-service chat", () => {
   test("without a service the lobby reports the tap and says none is set up", () => {
     const v = lobby();

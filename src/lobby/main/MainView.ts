@@ -630,7 +630,15 @@ export class MainView extends ViewBase {
   }
 
   onClickLang(): void {
-    NamedViews.open("LangView");
+    // The list opens in the language group of its last host. The more-settings panel waits off the stage until
+    // shown, so it slides in with its list open; else the tap would open the list where nobody sees it.
+    const panel = NamedViews.get<ViewBase & { isHidden: boolean; show(): void; setLangView(open: boolean): void }>(
+      "comMoreSetting",
+    );
+    if (panel?.parent && panel.isHidden) {
+      panel.show();
+      panel.setLangView(true);
+    } else NamedViews.open("LangView");
     SoundManager.instance.PlayBtnSound();
   }
 

@@ -74,7 +74,8 @@ Theme.registerSkin("com_moreSetting", {
             skinName: "lobby_func_button",
           })),
         },
-        { type: Group, id: "grp_lang", props: { x: -430, y: 0, width: 420, height: 560, touchThrough: true } },
+        // The list places itself left of its host group, so the group stands at the panel's left edge.
+        { type: Group, id: "grp_lang", props: { x: 0, y: 0, width: 420, height: 560, touchThrough: true } },
       ],
     },
     {
