@@ -127,6 +127,8 @@ async function logIn(e: E2E, account: string, password: string): Promise<void> {
 
 /** The lobby's player group, top left: its tap opens the settings panel. */
 const LOBBY_USER = { x: 100, y: 36 };
+/** The lobby's language button, and the Chinese row of the list it opens beside the settings panel. */
+const LOBBY_LANG = { button: { x: 1030, y: 37 }, chinese: { x: 700, y: 331 } };
 
 /** Without mission data the lobby shows no quick-mission window over the account screens. */
 async function noQuickMission(e: E2E): Promise<void> {
@@ -223,6 +225,34 @@ describe("the account screens in Chromium", () => {
     const e = await openClient({ app, query: "demo=views" });
     await loginViewShown(e);
     await switchLanguage(e, `account-${name}`);
+    expect(accountErrors(e)).toEqual([]);
+  });
+
+  test("the browser build: switch the language from the lobby and see the lobby and its panel change", async () => {
+    const e = await openClient({ query: "demo=views" });
+    await loginViewShown(e);
+    await noQuickMission(e);
+    await logIn(e, "player01", "pass1234");
+    await closeStartupPopups(e);
+    const read = (view: string, path: string) =>
+      e.page.evaluate(
+        ([v, p]) => (globalThis as { __viewsDemo?: { read(v: string, p: string): unknown } }).__viewsDemo?.read(v, p),
+        [view, path] as const,
+      );
+    // The button slides the settings panel in with the list beside it.
+    await e.page.mouse.click(LOBBY_LANG.button.x, LOBBY_LANG.button.y);
+    await e.page.waitForTimeout(900);
+    await screenshot(e.page, "account-lobby-lang-list");
+    await e.page.mouse.click(LOBBY_LANG.chinese.x, LOBBY_LANG.chinese.y);
+    await until(
+      async () => (await read("MainView", "img_lang.source")) === "language_cn_png",
+      10000,
+      "the lobby in cn",
+    );
+    expect(await e.page.evaluate(() => localStorage.getItem("lang"))).toBe("cn");
+    expect(await read("comMoreSetting", "txt_lang.source")).toBe("txt_cn_png");
+    await e.page.waitForTimeout(1200);
+    await screenshot(e.page, "account-lobby-cn");
     expect(accountErrors(e)).toEqual([]);
   });
 
