@@ -123,11 +123,12 @@ Theme.registerSkin("TaskTabItemSkin", {
   children: [
     { type: Image, props: { source: "task_tab_bg_png", width: 170, height: 64 } },
     { type: Image, id: "img_sel", props: { source: "task_tab_sel_png", width: 170, height: 64, visible: false } },
-    { type: Image, id: "img_icon", props: { x: 10, y: 6, width: 150, height: 40 } },
+    { type: Image, id: "img_icon", props: { x: 10, y: 12, width: 150, height: 40 } },
+    // The name picture already says the period: the caption stays unshown, or the tab would say it twice.
     {
       type: Label,
       id: "lab_name",
-      props: { x: 0, y: 44, width: 170, size: 14, textColor: 0xc9c2ef, textAlign: "center" },
+      props: { x: 0, y: 44, width: 170, size: 14, textColor: 0xc9c2ef, textAlign: "center", visible: false },
     },
     { type: Image, id: "img_redpoint", props: { x: 148, y: -4, width: 24, height: 24, visible: false } },
   ],
