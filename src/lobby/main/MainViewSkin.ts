@@ -177,6 +177,9 @@ Theme.registerSkin("main", {
         iconButton("btn_full", "btn_fullscreen_png", 0),
       ],
     },
+
+    { type: jackPot, id: "m_jackPot", props: { x: 20, y: 74 } },
+    // The download entry stands above the banner: its blinking tip hangs down over it.
     {
       type: Group,
       id: "grp_download",
@@ -207,8 +210,6 @@ Theme.registerSkin("main", {
         },
       ],
     },
-
-    { type: jackPot, id: "m_jackPot", props: { x: 20, y: 74 } },
 
     // ---- bottom bar ----
     { type: Image, props: { source: "hall_bottom_bg_png", x: 0, y: 636, width: 1280, height: 84 } },
