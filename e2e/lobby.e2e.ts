@@ -56,11 +56,12 @@ async function lobbyAfterLogin(opts: { app?: boolean; lang?: string; canvas?: bo
   }, opts.lang ?? "");
   await e.page.goto(`${e.server.url}/${opts.app ? "?app=1" : ""}`);
   await logInAsPlayer(e);
+  // The lobby asks for the login notices again; without their reply no window lies over it, and no blind
+  // tap on a close button can land on the lobby under it (the download entry's tip, say).
+  e.server.dropNext(88);
   await until(() => e.server.receivedOf(67).length > 0, 20000, "the lobby's requests");
-  // The login notices open again over the lobby; close them, and let the first balance arrive.
-  await e.page.waitForTimeout(2500);
-  await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
-  await e.page.waitForTimeout(800);
+  // Let the first balance arrive.
+  await e.page.waitForTimeout(3300);
   return e;
 }
 
