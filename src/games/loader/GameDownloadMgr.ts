@@ -90,15 +90,11 @@ export class GameDownloadMgr extends GameCtrlBase {
   }
 
   downloadGameData(record: GameData): void {
-    const ids = [...record.resArr];
-    let total = 0;
-    let planned = 0;
-    const queue = this.loaderQueue;
-    const unplannable = ids.find(
-      (id) =>
-        this.model.getGameLoadedState(id) !== ELOADED_STATE.DOWLOADED &&
-        (!this.model.gameDownloadDic.get(id) || !this.model.getGameVerInfoByID(id)),
-    );
+    // Planned from the list's end: the shared packages first, the game's own last.
+    const pending = record.resArr
+      .filter((id) => this.model.getGameLoadedState(id) !== ELOADED_STATE.DOWLOADED)
+      .reverse();
+    const unplannable = pending.find((id) => !this.model.gameDownloadDic.get(id) || !this.model.getGameVerInfoByID(id));
     if (unplannable !== undefined) {
       // Without client parameters there is no version to fetch. Planning the rest (the shared packages) would
       // end with the game counted as installed while its own folder is missing: plan nothing instead.
@@ -108,6 +104,9 @@ export class GameDownloadMgr extends GameCtrlBase {
       this.downloadNext();
       return;
     }
+    let total = 0;
+    let planned = 0;
+    const queue = this.loaderQueue;
     const plan = (data: LoaderData) => {
       const loader = Loader.create(data);
       total += loader.size;
@@ -115,9 +114,7 @@ export class GameDownloadMgr extends GameCtrlBase {
       queue.add(loader);
       planned++;
     };
-    while (ids.length > 0) {
-      const id = ids.pop() as number | string;
-      if (this.model.getGameLoadedState(id) === ELOADED_STATE.DOWLOADED) continue;
+    for (const id of pending) {
       const descriptor = this.model.gameDownloadDic.get(id) as LoaderData;
       if (Number(id) === AppConfig.pubResID) EventCenter.sendMsg(EventType.StartDownloadPubilcRes);
       const type = this.model.getUpdateVerTypeById(id);
