@@ -55,6 +55,9 @@ async function lobbyWith300Games(context: BrowserContext, server: TestServer): P
   });
 }
 
+/** The lobby's skins that all show once it is up. */
+const LOBBY_READY = ["main", "com_jackpot", "com_bigicon", "com_gamelist", "comActivitySkin"];
+
 /** Drags the lobby's game list one way and back, again and again, with the engine's own pointer events. */
 const DRAG_THE_LIST = `{
   const canvas = document.querySelector("canvas");
@@ -94,7 +97,7 @@ export const SCENES: BenchScene[] = [
   {
     name: "lobby with 300 games and every effect",
     prepare: lobbyWith300Games,
-    ready: ["main", "com_jackpot", "com_bigicon", "com_gamelist", "comActivitySkin"],
+    ready: LOBBY_READY,
     settleMs: 2500,
     // The first game tile taking a tap: the lobby is up, its touch on, and nothing lies over it.
     mark: {
@@ -108,7 +111,7 @@ export const SCENES: BenchScene[] = [
   {
     name: "lobby's game list of 300 games dragged back and forth",
     prepare: lobbyWith300Games,
-    ready: ["main", "com_jackpot", "com_bigicon", "com_gamelist", "comActivitySkin"],
+    ready: LOBBY_READY,
     settleMs: 2500,
     motion: DRAG_THE_LIST,
     maxRatio: 1.5,
