@@ -214,6 +214,13 @@ describe("User.init: the session's shared keys and balance", () => {
       "wss://im.example/",
       false,
     ],
+    [
+      "addresses longer than 2,048 characters are ignored",
+      `wss://g.example/${"g".repeat(2048)}`,
+      `ws://im.example/${"s".repeat(20_000)}`,
+      `https://im.example/${"p".repeat(2048)}`,
+      false,
+    ],
   ])("the reply's addresses: %s", (_, gamesocket, im_srv_socket, im_url, used) => {
     const warn = vi.spyOn(Log, "warning").mockImplementation(() => {});
     User.instance.init({ gamesocket, im_srv_socket, im_url });

@@ -314,6 +314,8 @@ function hhmm(seconds: unknown): string {
 }
 
 const SOCKET_SCHEMES = ["ws:", "wss:"];
+/** Longer than any address a server hands out: such a text is a fault, not an address. */
+const MAX_ADDRESS_LENGTH = 2048;
 const PAGE_SCHEMES = ["http:", "https:"];
 
 /**
@@ -322,6 +324,10 @@ const PAGE_SCHEMES = ["http:", "https:"];
  */
 function readAddress(message: unknown, key: string, schemes: readonly string[]): string {
   const text = readText(message, key).trim();
+  if (text.length > MAX_ADDRESS_LENGTH) {
+    Log.warning(`the login reply's ${key} is longer than ${MAX_ADDRESS_LENGTH} characters; it is ignored`);
+    return "";
+  }
   if (text === "" || isAddressOf(text, schemes)) return text;
   Log.warning(`the login reply's ${key} is not a ${schemes.join("/")} address; it is ignored`);
   return "";
