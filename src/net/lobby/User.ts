@@ -7,7 +7,7 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { Log } from "../../framework/util/Log";
 import { Utils } from "../../framework/util/Utils";
 import { clock } from "../../platform/engine/Clock";
-import { openMessageBox, showToastI18n } from "../overlays/netUi";
+import { isMessageBoxAsking, type MessageBoxData, openMessageBox, showToastI18n } from "../overlays/netUi";
 import { field, isAddressOf, isNum, isSet, readNumber, readText, toNumber } from "../readers";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 
@@ -101,6 +101,9 @@ export class User {
 
   /** The one pending demo-expiry check, and the one pending balance retry with its next delay. */
   private expireTimer = 0;
+  /** The demo box on screen, and the demo boxes waiting for its answer, oldest first. */
+  private demoBox: MessageBoxData | null = null;
+  private readonly demoBoxesWaiting: MessageBoxData[] = [];
   private balanceTimer = 0;
   private balanceDelay = BALANCE_RETRY_FIRST_MS;
 
@@ -181,11 +184,11 @@ export class User {
     const username = readText(message, "username");
     const key = tryAccountKey(username || this.account);
     if (isNum(trial, 1) && StorageUtils.getStorageItem(key) === "1") {
-      openMessageBox({ titleid: 106004, contentId: 200008, sureCallback: () => LobbyMsgCtr.c2sTryAccount(3) });
+      this.openDemoBox(200008, 3);
     } else if (this.is_trial === 1 && isNum(trial ?? 0, 0)) {
       showToastI18n(200009);
     } else if (isNum(trial, 1) && isNum(field(message, "money"), 0)) {
-      openMessageBox({ titleid: 106004, contentId: 200006, sureCallback: () => LobbyMsgCtr.c2sTryAccount(1) });
+      this.openDemoBox(200006, 1);
     } else if ((this.is_trial === 1 || isNum(trial, 1)) && readNumber(message, "expire_time", 0) !== 0) {
       // The reply's own demo state counts too: a demo whose time is over is told at its first log-in of
       // the run, not only at a later one. The check reads the reply's state, which init keeps next.
@@ -205,13 +208,46 @@ export class User {
     }
     if (this.is_trial === 0) return;
     if (expire_time * 1000 <= Main.instance.serverTime) {
-      openMessageBox({ titleid: 106004, contentId: 200007, sureCallback: () => LobbyMsgCtr.c2sTryAccount(2) });
+      this.openDemoBox(200007, 2);
       return;
     }
     this.expireTimer = clock.after(EXPIRE_CHECK_MS, () => {
       this.expireTimer = 0;
       this.checkExpireTime(expire_time);
     });
+  }
+
+  /**
+   * Opens a demo box whose OK reports the demo state `type` (message 87). A demo box still showing
+   * unanswered keeps its place, so its OK still reports: the next one waits until it is answered, and the
+   * same box is not opened again over itself.
+   */
+  private openDemoBox(contentId: number, type: number): void {
+    const asking = this.demoBox && isMessageBoxAsking(this.demoBox) ? this.demoBox : null;
+    if (asking) {
+      const queued = [asking, ...this.demoBoxesWaiting].some((b) => b.contentId === contentId);
+      if (!queued) this.demoBoxesWaiting.push(this.demoBoxRecord(contentId, type));
+      return;
+    }
+    this.showDemoBox(this.demoBoxRecord(contentId, type));
+  }
+
+  private demoBoxRecord(contentId: number, type: number): MessageBoxData {
+    return {
+      titleid: 106004,
+      contentId,
+      sureCallback: () => {
+        LobbyMsgCtr.c2sTryAccount(type);
+        this.demoBox = null;
+        const next = this.demoBoxesWaiting.shift();
+        if (next) this.showDemoBox(next);
+      },
+    };
+  }
+
+  private showDemoBox(box: MessageBoxData): void {
+    this.demoBox = box;
+    openMessageBox(box);
   }
 
   /** Whether the game is closed by the maintenance window (from 5 minutes before its start to its end). */
