@@ -41,6 +41,11 @@ export class ViewBase extends Component {
    * into a picture and shown as that until it closes.
    */
   coversScreen = false;
+  /**
+   * True for a small notice that answers to its own button: windows opened after it in its layer go under
+   * it, so it is always seen where it takes its taps.
+   */
+  keepsOnTop = false;
 
   onInit(): void {}
 
