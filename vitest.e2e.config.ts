@@ -11,8 +11,7 @@ export default defineConfig({
     testTimeout: 90000,
     hookTimeout: 60000,
     fileParallelism: false,
-    // A browser test drives real timing (pop-ups that open on their own, loading under load): one more try
-    // before a failure counts, so a slow moment is not taken for a fault. A fault fails both tries.
-    retry: 1,
+    // No second try: a fault that comes and goes shows. The tests wait for conditions, never for fixed times.
+    retry: 0,
   },
 });
