@@ -195,7 +195,8 @@ export class TaskButton {
 /** A child anywhere under `root` by its name (the strip's skin names the children by id). */
 function findDeep(root: { children?: readonly unknown[] }, name: string): unknown {
   for (const c of root.children ?? []) {
-    if ((c as { name?: string }).name === name) return c;
+    // The engine's `name` is only a deprecated alias of `label`, and warns at every use.
+    if ((c as { label?: string }).label === name) return c;
     const found = findDeep(c as { children?: readonly unknown[] }, name);
     if (found) return found;
   }

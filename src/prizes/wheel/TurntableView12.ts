@@ -8,6 +8,7 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { ELOCK_STATU } from "../../framework/events/enums";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { EventManager } from "../../framework/util/EventManager";
 import { Log } from "../../framework/util/Log";
 import { Utils } from "../../framework/util/Utils";
@@ -331,6 +332,7 @@ export class TurntableView12 extends ViewBase {
     if (!this.canStart() || this.selectLv === undefined) return;
     this.setBtnStart(false, true);
     this.claiming = true;
+    this.wait.begin();
     LobbyHold.held = true;
     this.model.getSignAwd(this.selectLv);
     this.turnLoopSound = SoundManager.instance.PlayEffect("sound_turn_loop_mp3", 0);
@@ -340,6 +342,7 @@ export class TurntableView12 extends ViewBase {
   onGetSignAward(): void {
     const m = this.model;
     this.claiming = false;
+    this.wait.end();
     if (!m.index) {
       Log.error("failed to get sign award");
       this.releaseHold();
@@ -354,8 +357,23 @@ export class TurntableView12 extends ViewBase {
   private onSignAwardFailed(): void {
     if (!this.claiming) return;
     this.claiming = false;
+    this.wait.end();
     this.releaseHold();
   }
+
+  /**
+   * A claim with no answer in time ends as a refused one (the wait asks the balance itself); start takes
+   * taps again for a stage still claimable, and the progress asked again says whether it is.
+   */
+  private readonly wait = new MoneyWait(
+    () => {
+      this.claiming = false;
+      this.stopTurnLoopSound();
+      LobbyHold.held = false;
+      if (this.canStart()) this.setBtnStart(true, false);
+    },
+    () => this.model.getSignProgress(),
+  );
 
   /** A claim that ends without a spin gives the lobby its balance labels back, with a fresh balance. */
   private releaseHold(): void {
@@ -430,6 +448,7 @@ export class TurntableView12 extends ViewBase {
     // A claim still out when the window goes: its answer finds no wheel, so the hold goes now.
     if (this.claiming) {
       this.claiming = false;
+      this.wait.end();
       this.releaseHold();
     }
   }

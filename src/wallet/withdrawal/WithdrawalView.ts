@@ -6,6 +6,7 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { EventManager } from "../../framework/util/EventManager";
@@ -76,8 +77,13 @@ export class WithdrawalView extends ViewBase {
   private _curScore = 0;
   bankList: BankCardEntry[] = [];
   tabBarList: { name: string }[] = [];
-  /** True from a withdrawal until its reply. */
-  private waiting = false;
+  /** From a withdrawal until its reply or the end of the wait. */
+  private readonly wait = new MoneyWait(
+    () => this.applyCashRule(),
+    () => LobbyMsgCtr.c2sgetCashInfo(),
+  );
+  /** True from an opening until its account list arrives: the one reply that tells of expired accounts. */
+  private warnInvalid = false;
 
   constructor() {
     super();
@@ -114,21 +120,22 @@ export class WithdrawalView extends ViewBase {
   }
 
   override onOpen(): void {
-    this.waiting = false;
     this.curScore = 0;
     this.curMoney = 0;
     if (this.mySlider) this.mySlider.value = 0;
-    if (this.balanceBitmapLabel) this.balanceBitmapLabel.text = formatMoney(User.instance.money);
+    this.showBalance();
     if (this.downGroup) this.downGroup.visible = true;
     this.toggleDown();
     this.applyDeleteRule();
     this.applyCashRule();
+    this.warnInvalid = true;
     LobbyMsgCtr.c2sgetCashInfo();
   }
 
   override addEvent(): void {
     EventCenter.addMsg(EventType.OnGetCashInfo, this.onCashInfo, this);
     EventCenter.addMsg(EventType.CashOk, this.onCashOk, this);
+    EventCenter.addMsg(EventType.OnChangeUserInfo, this.showBalance, this);
     EventCenter.addMsg(WithdrawalEvent.ON_DELET_BANKCARD, this.onDeleted, this);
     // Every reply to a withdrawal, taken or refused, frees the button.
     GameCtrlBase.instance.addProtoListener(Protocol.Cash, this.onCashReply, this);
@@ -144,8 +151,10 @@ export class WithdrawalView extends ViewBase {
   }
 
   override removeEvent(): void {
+    this.wait.drop();
     EventCenter.removeMsg(EventType.OnGetCashInfo, this.onCashInfo, this);
     EventCenter.removeMsg(EventType.CashOk, this.onCashOk, this);
+    EventCenter.removeMsg(EventType.OnChangeUserInfo, this.showBalance, this);
     EventCenter.removeMsg(WithdrawalEvent.ON_DELET_BANKCARD, this.onDeleted, this);
     GameCtrlBase.instance.removeProtoListener(Protocol.Cash, this.onCashReply, this);
     this.list?.removeEventListener(EngineEvent.CHANGE, this.onPick, this);
@@ -173,13 +182,20 @@ export class WithdrawalView extends ViewBase {
     this.showSelected();
   }
 
+  /** The balance as last read: a withdrawal, or the balance asked again after one, moves it. */
+  private showBalance(): void {
+    if (this.balanceBitmapLabel) this.balanceBitmapLabel.text = formatMoney(User.instance.money);
+  }
+
   hide(): void {
     this.closeView(WithdrawalMainView);
   }
 
   private onCashInfo(): void {
     const model = this.model;
-    if (model.isBankCardInvalid) this.openView(TipWindow, { titleid: 106004, contentId: 120028 });
+    // Once per opening: the list asked for again after a binding brings the same news, not a second box.
+    if (model.isBankCardInvalid && this.warnInvalid) this.openView(TipWindow, { titleid: 106004, contentId: 120028 });
+    this.warnInvalid = false;
     this.bankList = model.bankList;
     this.showSelected();
     this.applyDeleteRule();
@@ -211,7 +227,7 @@ export class WithdrawalView extends ViewBase {
 
   /** No rate to convert by, no withdrawal: the button stays off rather than divide by nothing. */
   private applyCashRule(): void {
-    if (this.btncash) this.btncash.enabled = this.model.isRateValid && !this.waiting;
+    if (this.btncash) this.btncash.enabled = this.model.isRateValid && !this.wait.waiting;
   }
 
   private applyDeleteRule(): void {
@@ -312,7 +328,7 @@ export class WithdrawalView extends ViewBase {
 
   private onCash(): void {
     SoundManager.instance.PlayBtnSound();
-    if (this.waiting) return;
+    if (this.wait.waiting) return;
     if (User.instance.is_trial === 1) {
       Tips.showi18n(200002);
       return;
@@ -330,13 +346,13 @@ export class WithdrawalView extends ViewBase {
       Tips.showi18n(130070);
       return;
     }
-    this.waiting = true;
+    this.wait.begin();
     this.applyCashRule();
     LobbyMsgCtr.c2sCash(this.curScore, card.id, this.model.getPayMode());
   }
 
   private onCashReply(): void {
-    this.waiting = false;
+    this.wait.end();
     this.applyCashRule();
   }
 
