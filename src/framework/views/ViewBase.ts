@@ -42,6 +42,11 @@ export class ViewBase extends Component {
    * dims the screen leaves it false, so what shows through goes on moving.
    */
   coversScreen = false;
+  /**
+   * True for a small notice that answers to its own button: windows opened after it in its layer go under
+   * it, so it is always seen where it takes its taps.
+   */
+  keepsOnTop = false;
 
   onInit(): void {}
 

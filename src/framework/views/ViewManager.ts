@@ -161,8 +161,19 @@ export class ViewManager {
       view.addEvent();
       EventCenter.addMsg(EventType.OnChangeLanguage, view.changeLanguage, view);
     }
+    this.raiseKeptOnTop(view);
     view.onOpen(data);
     this.updateCovers();
+  }
+
+  /** Puts the notices that keep on top of the view's container back above a view just shown there. */
+  private raiseKeptOnTop(view: ViewBase): void {
+    const box = view.parent;
+    if (!box) return;
+    for (const child of [...box.children]) {
+      if (child !== view && (child as unknown as { keepsOnTop?: unknown }).keepsOnTop === true)
+        box.setChildIndex(child, box.children.length - 1);
+    }
   }
 
   close(target: ViewClass | ViewBase): void {

@@ -6,8 +6,10 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { freshScene, stubView } from "../../framework/testing/StubViews";
+import { Utils } from "../../framework/util/Utils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { TaskModel } from "../../missions/model/TaskModel";
+import { clock } from "../../platform/engine/Clock";
 import { Storage } from "../../platform/page/Storage";
 import { ActivityModel } from "../model/ActivityModel";
 import { CMDEvent } from "../model/CMDEvent";
@@ -149,7 +151,8 @@ describe("the chain's own steps", () => {
       return true;
     });
     StorageUtils.ConvertApp = true;
-    StorageUtils.ConvertAppDate = "2026-12-31";
+    // The day before the fake clock's local day, written as the step writes its own.
+    StorageUtils.ConvertAppDate = Utils.formatDate(new Date(clock.wallNow() - 24 * 3600 * 1000));
     const ended = run(CheckConvertAPPCMD.create());
     expect([opened, ended.mock.calls.length]).toEqual([["ConvertAppView"], 0]);
     EventCenter.sendMsg(CMDEvent.CLOSE_CONVERTAPP_CMD);

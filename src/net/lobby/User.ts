@@ -8,7 +8,7 @@ import { Log } from "../../framework/util/Log";
 import { Utils } from "../../framework/util/Utils";
 import { clock } from "../../platform/engine/Clock";
 import { isMessageBoxAsking, type MessageBoxData, openMessageBox, showToastI18n } from "../overlays/netUi";
-import { field, isAddressOf, isNum, isSet, readNumber, readText, toNumber } from "../readers";
+import { field, isAddressOf, isNum, isSet, readMoney, readNumber, readText, toNumber } from "../readers";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 
 /** A maintenance window (message 30) as `User` reads it. */
@@ -33,6 +33,38 @@ const STOP_LEAD_S = 300;
 const EXPIRE_CHECK_MS = 60000;
 const BALANCE_RETRY_FIRST_MS = 1000;
 const BALANCE_RETRY_MAX_MS = 30000;
+
+/**
+ * One money figure asked again after a reading the client cannot use. There is one retry pending at a
+ * time, and each further bad reading doubles the wait, so a server that cannot read balances is not asked
+ * every second.
+ */
+class FigureRetry {
+  private timer = 0;
+  private delay = BALANCE_RETRY_FIRST_MS;
+
+  constructor(private readonly ask: () => void) {}
+
+  retry(): void {
+    if (this.timer) return;
+    const delay = this.delay;
+    this.delay = Math.min(BALANCE_RETRY_MAX_MS, delay * 2);
+    this.timer = clock.after(delay, () => {
+      this.timer = 0;
+      this.ask();
+    });
+  }
+
+  /** A usable reading arrived: the next bad one starts again from the shortest wait. */
+  read(): void {
+    this.delay = BALANCE_RETRY_FIRST_MS;
+  }
+
+  cancel(): void {
+    clock.cancel(this.timer);
+    this.timer = 0;
+  }
+}
 
 /** Settings key of the demo-terminated flag: one per account, so another account on the device is not told. */
 export function tryAccountKey(account: string): string {
@@ -99,13 +131,13 @@ export class User {
   LuckDrawInfo: unknown[] = [];
   WinAward: unknown = null;
 
-  /** The one pending demo-expiry check, and the one pending balance retry with its next delay. */
+  /** The one pending demo-expiry check, and the retries of the balance and the safe-box balance. */
   private expireTimer = 0;
   /** The demo box on screen, and the demo boxes waiting for its answer, oldest first. */
   private demoBox: MessageBoxData | null = null;
   private readonly demoBoxesWaiting: MessageBoxData[] = [];
-  private balanceTimer = 0;
-  private balanceDelay = BALANCE_RETRY_FIRST_MS;
+  private readonly balanceRetry = new FigureRetry(() => LobbyMsgCtr.c2sgetmoney());
+  private readonly bankRetry = new FigureRetry(() => LobbyMsgCtr.c2sgetBank());
 
   get im_srv_socket(): string {
     return this._im_srv_socket;
@@ -113,9 +145,8 @@ export class User {
 
   /** Fills the session from a login or token-check reply. */
   init(message: unknown): void {
-    const money = readNumber(message, "money", 0);
-    // -1: the server could not read the balance; the last known balance stays on screen.
-    if (money !== -1) this.money = Math.max(0, money);
+    // -1 (the server could not read the balance) or no number: the last known balance stays on screen.
+    this.takeFigure("money", message, "money");
     this.userName = readText(message, "username");
     this.headIcon = readText(message, "face");
     this.tel = readText(message, "tel");
@@ -143,9 +174,6 @@ export class User {
     this.is_trial = readNumber(message, "is_trial", 0);
     this.expire_time = readNumber(message, "expire_time", 0);
 
-    if (money === -1) this.retryBalance();
-    else this.balanceRead();
-
     if (this.token !== null) StorageUtils.saveUserToken(this.token);
     else StorageUtils.removeUserToken();
     if (Number.isFinite(this.userId) && this.userId !== 0) StorageUtils.saveUserId(this.userId);
@@ -159,23 +187,31 @@ export class User {
     if (host) AppConfig.cnd = host;
   }
 
-  /**
-   * Asks for the balance again after a reading of -1. There is one retry pending at a time, and each
-   * further -1 doubles the wait, so a server that cannot read balances is not asked every second.
-   */
+  /** Asks for the balance again after a reading of -1 or one that is no number (see `FigureRetry`). */
   retryBalance(): void {
-    if (this.balanceTimer) return;
-    const delay = this.balanceDelay;
-    this.balanceDelay = Math.min(BALANCE_RETRY_MAX_MS, delay * 2);
-    this.balanceTimer = clock.after(delay, () => {
-      this.balanceTimer = 0;
-      LobbyMsgCtr.c2sgetmoney();
-    });
+    this.balanceRetry.retry();
   }
 
-  /** A usable balance arrived: the next -1 starts again from the shortest wait. */
+  /** A usable balance arrived: the next bad one starts again from the shortest wait. */
   balanceRead(): void {
-    this.balanceDelay = BALANCE_RETRY_FIRST_MS;
+    this.balanceRetry.read();
+  }
+
+  /**
+   * Takes a money figure of a reply into the balance (`money`) or the safe-box balance (`bank`); false when
+   * the figure is missing, -1 (the server could not read it) or no finite number: the last good value stays
+   * and the figure is asked again.
+   */
+  takeFigure(which: "money" | "bank", message: unknown, key: string): boolean {
+    const value = readMoney(message, key);
+    const retry = which === "money" ? this.balanceRetry : this.bankRetry;
+    if (value === null || value === -1) {
+      retry.retry();
+      return false;
+    }
+    retry.read();
+    this[which] = which === "money" ? Math.max(0, value) : value;
+    return true;
   }
 
   /** The demo checks of a login reply, against the demo state of the previous reply and its own. */
@@ -300,8 +336,9 @@ export class User {
 
   private cancelTimers(): void {
     if (this.expireTimer) clock.cancel(this.expireTimer);
-    if (this.balanceTimer) clock.cancel(this.balanceTimer);
-    this.expireTimer = this.balanceTimer = 0;
+    this.balanceRetry.cancel();
+    this.bankRetry.cancel();
+    this.expireTimer = 0;
   }
 }
 

@@ -176,14 +176,23 @@ describe("accounts", () => {
     ]).toEqual([[22], "B"]);
   });
 
-  test("an expired account is marked in the drop-down and can be picked", () => {
-    const v = page({
-      cards: [
-        { id: 21, payee_bank_account_no: "A", available: 1 },
-        { id: 22, payee_bank_account_no: "B", available: 0 },
-      ],
-    });
+  test("an expired account is told once per opening, marked in the drop-down and can be picked", () => {
+    const cards = [
+      { id: 21, payee_bank_account_no: "A", available: 1 },
+      { id: 22, payee_bank_account_no: "B", available: 0 },
+    ];
+    const v = page({ cards });
+    const warnings = () => bench.opened.filter(([, d]) => (d as { contentId?: number })?.contentId === 120028);
     expect(bench.opened[0]).toEqual([TipWindow, expect.objectContaining({ contentId: 120028 })]);
+    // The list asked for again after a binding: no second box.
+    const again = { succ: 1, thirdPayWithdraw: 1, rate: 5, payWithdrawList: cards };
+    ctr().s2cgetCashInfo(again);
+    expect(warnings()).toHaveLength(1);
+    // The next opening tells again while the account is there.
+    v.removeEvent();
+    openView(v);
+    ctr().s2cgetCashInfo(again);
+    expect(warnings()).toHaveLength(2);
     v.list!.validateNow();
     tap(v.btndown, bench);
     tap(v.list!.getElementAt(1), bench);

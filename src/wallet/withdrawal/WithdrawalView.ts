@@ -82,6 +82,8 @@ export class WithdrawalView extends ViewBase {
     () => this.applyCashRule(),
     () => LobbyMsgCtr.c2sgetCashInfo(),
   );
+  /** True from an opening until its account list arrives: the one reply that tells of expired accounts. */
+  private warnInvalid = false;
 
   constructor() {
     super();
@@ -126,6 +128,7 @@ export class WithdrawalView extends ViewBase {
     this.toggleDown();
     this.applyDeleteRule();
     this.applyCashRule();
+    this.warnInvalid = true;
     LobbyMsgCtr.c2sgetCashInfo();
   }
 
@@ -190,7 +193,9 @@ export class WithdrawalView extends ViewBase {
 
   private onCashInfo(): void {
     const model = this.model;
-    if (model.isBankCardInvalid) this.openView(TipWindow, { titleid: 106004, contentId: 120028 });
+    // Once per opening: the list asked for again after a binding brings the same news, not a second box.
+    if (model.isBankCardInvalid && this.warnInvalid) this.openView(TipWindow, { titleid: 106004, contentId: 120028 });
+    this.warnInvalid = false;
     this.bankList = model.bankList;
     this.showSelected();
     this.applyDeleteRule();
