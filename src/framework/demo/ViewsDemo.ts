@@ -1,3 +1,4 @@
+import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { App } from "../app/App";
 import { EventCenter } from "../bus/EventCenter";
 import { getRegisteredClass } from "../core/ClassRegistry";
@@ -16,6 +17,18 @@ export interface ViewsDemo {
   isOpen(name: string): boolean;
   /** A plain value read from an open view by a dotted path ("emailtext.text"); undefined where there is none. */
   read(name: string, path: string): unknown;
+  /**
+   * The stage point at the middle of a part of an open view (by dotted path), so a test taps where a player
+   * would; null when the part is not on the stage.
+   */
+  centre(name: string, path: string): { x: number; y: number } | null;
+}
+
+/** What a dotted path reaches from an open view. */
+function partOf(name: string, path: string): unknown {
+  let at: unknown = SceneManager.getViewByName(name);
+  for (const key of path.split(".")) at = at == null ? undefined : (at as Record<string, unknown>)[key];
+  return at;
 }
 
 /**
@@ -51,9 +64,14 @@ export function mountViewsDemo(): ViewsDemo {
       return closeAsPlayer(name);
     },
     read(name, path) {
-      let at: unknown = SceneManager.getViewByName(name);
-      for (const key of path.split(".")) at = at == null ? undefined : (at as Record<string, unknown>)[key];
+      const at = partOf(name, path);
       return at === null || ["string", "number", "boolean"].includes(typeof at) ? at : undefined;
+    },
+    centre(name, path) {
+      const part = partOf(name, path) as DisplayObject | undefined;
+      if (!part?.stage || typeof part.localToGlobal !== "function") return null;
+      const p = part.localToGlobal(part.width / 2, part.height / 2);
+      return { x: Math.round(p.x), y: Math.round(p.y) };
     },
   };
 }
