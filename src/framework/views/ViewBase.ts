@@ -37,8 +37,9 @@ export class ViewBase extends Component {
   logicLayer: string | null = null;
   viewName = "";
   /**
-   * True for a window that covers the whole screen (a dimmed backdrop): the views under it are drawn once
-   * into a picture and shown as that until it closes.
+   * True for a window whose opaque backdrop hides the whole screen: nothing under it can be seen, so the
+   * views under it are drawn once into a picture and shown as that until it closes. A window that only
+   * dims the screen leaves it false, so what shows through goes on moving.
    */
   coversScreen = false;
   /**

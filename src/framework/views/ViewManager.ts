@@ -195,8 +195,8 @@ export class ViewManager {
   }
 
   /**
-   * The views under the topmost open full-screen window, in every layer, are cached as pictures; the rest
-   * are drawn live. Their logic and animations go on, unseen and undrawn, until they are uncovered.
+   * The views under the topmost open opaque full-screen window, in every layer, are cached as pictures; the
+   * rest are drawn live. Their logic and animations go on, unseen and undrawn, until they are uncovered.
    */
   protected updateCovers(): void {
     const layers = this._viewLayer.parent?.children ?? [];

@@ -99,6 +99,30 @@ Theme.registerSkin("main", {
         },
       ],
     },
+    // The referral group's origin is set so that its light effect is centred on the plaque's left end,
+    // clear of the title and the amount; its parts stand around it. The balance comes after it: the
+    // effect's frame reaches over the recharge button, which must still take its taps.
+    {
+      type: Group,
+      id: "group_share",
+      props: { x: 594, y: 73, width: 0, height: 0 },
+      children: [
+        { type: Rect, props: { x: -20, y: -67, width: 210, height: 64, fillAlpha: 0, touchEnabled: true } },
+        { type: Image, props: { source: "hall_share_bg_png", x: -20, y: -67, width: 210, height: 64 } },
+        {
+          type: Image,
+          id: "img_share_light",
+          props: { x: 85, y: -50, width: 190, height: 26, anchorOffsetX: 95, anchorOffsetY: 13, blendMode: "add" },
+        },
+        // The referral light effect goes in here, under the title (child 3).
+        { type: Image, id: "img_share", props: { x: -10, y: -63, width: 190, height: 26 } },
+        {
+          type: Label,
+          id: "lab_share",
+          props: { x: -10, y: -33, width: 190, size: 22, bold: true, textColor: GOLD, textAlign: "center" },
+        },
+      ],
+    },
     {
       type: Group,
       props: { x: 238, y: 8, width: 320, height: 60 },
@@ -129,29 +153,6 @@ Theme.registerSkin("main", {
           props: { x: 68, y: 26, width: 180, size: 24, bold: true, textColor: GOLD, wordWrap: false },
         },
         iconButton("btn_recharge", "hall_btn_add_png", 256),
-      ],
-    },
-    // The referral group's origin is set so that its light effect is centred on the plaque's left end,
-    // clear of the title and the amount; its parts stand around it.
-    {
-      type: Group,
-      id: "group_share",
-      props: { x: 594, y: 73, width: 0, height: 0 },
-      children: [
-        { type: Rect, props: { x: -20, y: -67, width: 210, height: 64, fillAlpha: 0, touchEnabled: true } },
-        { type: Image, props: { source: "hall_share_bg_png", x: -20, y: -67, width: 210, height: 64 } },
-        {
-          type: Image,
-          id: "img_share_light",
-          props: { x: 85, y: -50, width: 190, height: 26, anchorOffsetX: 95, anchorOffsetY: 13, blendMode: "add" },
-        },
-        // The referral light effect goes in here, under the title (child 3).
-        { type: Image, id: "img_share", props: { x: -10, y: -63, width: 190, height: 26 } },
-        {
-          type: Label,
-          id: "lab_share",
-          props: { x: -10, y: -33, width: 190, size: 22, bold: true, textColor: GOLD, textAlign: "center" },
-        },
       ],
     },
     { type: Image, id: "sign_ad", props: { source: "hall_sign_ad_png", x: 600, y: 2, width: 160, height: 70 } },

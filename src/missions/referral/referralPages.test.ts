@@ -11,6 +11,7 @@ import { User } from "../../net/lobby/User";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
 import * as LinkDownload from "../../platform/page/LinkDownload";
+import { ShareDrawRecordView } from "./draw/ShareDrawRecordView";
 import { ShareMineAchievementsView } from "./mine/ShareMineAchievementsView";
 import { ShareMineInfoView } from "./mine/ShareMineInfoView";
 import { ShareRuleView } from "./rules/ShareRuleView";
@@ -114,6 +115,19 @@ describe("the details", () => {
       "300.00",
       "37",
     ]);
+  });
+
+  test("the withdrawal log shows its amounts as money", () => {
+    const v = opened(new ShareDrawRecordView());
+    model().onCommissionRecord(
+      reply({
+        list: [
+          { create_time: "2027-01-01 10:00:00", reward: 988.5 },
+          { create_time: "t", reward: 200 },
+        ],
+      }),
+    );
+    expect(v.dataList.source.map((r) => (r as { b: unknown }).b)).toEqual(["988.50", "200.00"]);
   });
 
   test("an empty daily report shows only the heading and the empty picture", () => {
