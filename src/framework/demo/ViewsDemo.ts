@@ -4,6 +4,7 @@ import { getRegisteredClass } from "../core/ClassRegistry";
 import { EventType } from "../events/EventType";
 import { SceneManager } from "../views/SceneManager";
 import { closeAsPlayer } from "./closeAsPlayer";
+import { readView } from "./viewProbe";
 
 /** What the browser tests drive: any registered view opened or closed by its name, after a real login. */
 export interface ViewsDemo {
@@ -50,10 +51,6 @@ export function mountViewsDemo(): ViewsDemo {
     close(name) {
       return closeAsPlayer(name);
     },
-    read(name, path) {
-      let at: unknown = SceneManager.getViewByName(name);
-      for (const key of path.split(".")) at = at == null ? undefined : (at as Record<string, unknown>)[key];
-      return at === null || ["string", "number", "boolean"].includes(typeof at) ? at : undefined;
-    },
+    read: readView,
   };
 }

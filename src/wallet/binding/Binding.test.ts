@@ -115,6 +115,39 @@ test("a gateway without a form sends nothing", () => {
   expect([rows(v).length, bench.toasts, sent84()]).toEqual([0, ["107059"], []]);
 });
 
+test.each([
+  [
+    "gateway form",
+    84,
+    () => {
+      const v = gatewayForm(9);
+      typeInto(rowOf(v, 2), "8000999");
+      typeInto(rowOf(v, 13), "Ann Lee");
+      return [v, v.btnBindBank!] as const;
+    },
+  ],
+  [
+    "card window",
+    44,
+    () => {
+      const v = openView(new WithdrawalBindCardOldView());
+      for (const ipt of [v.nameipt, v.bankaccountipt, v.bankNameTipt]) ipt!.text = "x";
+      return [v, v.btnbindbank!] as const;
+    },
+  ],
+] as const)("%s: a tap burst binds once; a refusal frees the button for the next try", (_, id, open) => {
+  const [, button] = open();
+  const sent = () => bench.sent.filter((e) => e.type === id).length;
+  tap(button, bench);
+  tap(button, bench);
+  tap(button, bench);
+  expect([sent(), button.enabled]).toEqual([1, false]);
+  GameCtrlBase.instance.protocolDispatcher.dispatchType(id, { succ: 0, code: 5 });
+  expect(button.enabled).toBe(true);
+  tap(button, bench);
+  expect(sent()).toBe(2);
+});
+
 describe("the card window", () => {
   test("a missing bank name sends nothing; a full card goes out as typed and the reply closes the window", () => {
     const v = openView(new WithdrawalBindCardOldView());

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -14,9 +14,12 @@ const bench = useWalletBench();
 let ctr: LobbyMsgCtr;
 let views: cashView[] = [];
 
-beforeEach(() => {
+afterEach(() => {
   for (const v of views) v.removeEvent();
   views = [];
+});
+
+beforeEach(() => {
   ctr = new LobbyMsgCtr();
   AppConfig.thousandPoint = true;
 });

@@ -8,6 +8,7 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { ESafebox } from "../../framework/events/enums";
 import { SoftKeyboard } from "../../framework/keyboard/SoftKeyboard";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { EventManager } from "../../framework/util/EventManager";
 import { fitCaption } from "../../framework/util/fitCaption";
@@ -145,6 +146,7 @@ export class SafeView extends ViewBase {
   }
 
   override removeEvent(): void {
+    this.wait.drop();
     EventCenter.removeMsg(EventType.OnGetBank, this.onGetBank, this);
     EventCenter.removeMsg(EventType.OnChangeUserInfo, this.onChangeUserInfo, this);
     EventManager.removeEventListeners(this);
@@ -237,6 +239,8 @@ export class SafeView extends ViewBase {
 
   private onChangeUserInfo(e: { data?: unknown }): void {
     const reply = asRecord(e?.data);
+    // A balance push or a profile edit while a move is out does not answer it: the wait goes on.
+    if (!reply && this.wait.waiting) return;
     if (reply && isNum(reply.succ, 1)) {
       this.setSliderRange();
       this.showBalances();
@@ -246,11 +250,14 @@ export class SafeView extends ViewBase {
     this.enableConfirm(true);
   }
 
-  /** True from a confirm until its reply (or its failure): no second request goes out meanwhile. */
-  private waiting = false;
+  /** From a confirm until its reply, its failure or the end of the wait: no second request goes out meanwhile. */
+  private readonly wait = new MoneyWait(
+    () => this.enableConfirm(true),
+    () => LobbyMsgCtr.c2sgetBank(),
+  );
 
   private enableConfirm(on: boolean): void {
-    this.waiting = !on;
+    if (on) this.wait.end();
     for (const b of [this.btn_sureDeposit, this.btn_surePengeluaran]) if (b) b.touchEnabled = on;
   }
 
@@ -334,7 +341,7 @@ export class SafeView extends ViewBase {
   }
 
   private onConfirm(): void {
-    if (this.waiting) return;
+    if (this.wait.waiting) return;
     if (!this._cashNum) {
       Tips.showi18n(111033);
       return;
@@ -346,6 +353,7 @@ export class SafeView extends ViewBase {
     }
     // Held until the reply (or its failure) comes back, so one tap moves the money once.
     this.enableConfirm(false);
+    this.wait.begin();
     LobbyMsgCtr.c2scoffer(this.state === ESafebox.Deposit ? 1 : 0, score);
     SoundManager.instance.PlayBtnSound();
   }
