@@ -1,10 +1,12 @@
 import { defineConfig } from "vitest/config";
 
-// Browser tests: the built client in Debian's Chromium against the local test server.
+// Browser tests: the test build of the client (tools/build.mjs --test) in Debian's Chromium against the local
+// test server.
 export default defineConfig({
   test: {
     environment: "node",
     include: ["e2e/**/*.e2e.ts"],
+    globalSetup: ["./e2e/globalSetup.ts"],
     reporters: ["default", "./test/CountReporter.ts"],
     testTimeout: 90000,
     hookTimeout: 60000,

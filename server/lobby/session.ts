@@ -71,7 +71,7 @@ function originOf(server: TestServer, session: LobbySession): { host: string; se
 
 /**
  * The session messages of the lobby socket: every request's signature is checked (a bad one gets
- * `{succ: 0, code: 2}`), the login (10) and token check (68) issue a random session token, log-out (19),
+ * `{succ: 0, code: 2}`) and a signed request's live token names its socket's account, the login (10) and token check (68) issue a random session token, log-out (19),
  * the reconnect answer (3), the demo-account exchange (87) and the login notices (88).
  */
 export function installSession(server: TestServer): void {
@@ -101,7 +101,19 @@ export function installSession(server: TestServer): void {
   states.set(server, state);
   server.onReset(load);
 
-  server.guardLobby((_type, message) => (checkSign(message, settings.secretKey) ? undefined : { succ: 0, code: 2 }));
+  server.guardLobby((_type, message, session) => {
+    if (!checkSign(message, settings.secretKey)) return { succ: 0, code: 2 };
+    // A socket that reconnected carries no log-in of its own: as a game server does, it is known by the
+    // token of its requests, so the account's pushes reach it again.
+    const token = typeof message.token === "string" ? message.token : "";
+    const account = token ? state.tokens.get(token) : undefined;
+    const acc = account ? state.accounts.get(account) : undefined;
+    if (acc && session.data.token !== token) {
+      session.data.token = token;
+      session.data.account = acc.fixture.account;
+    }
+    return undefined;
+  });
 
   const sessionReply = (session: LobbySession, acc: AccountState, token: string): Msg => {
     const { host, secure } = originOf(server, session);

@@ -180,7 +180,8 @@ Theme.registerSkin("main", {
     },
 
     { type: jackPot, id: "m_jackPot", props: { x: 20, y: 74 } },
-    // The download entry stands above the banner: its blinking tip hangs down over it.
+    // The download entry stands above the banner; its blinking tip stands in the top bar at its left, clear of
+    // the banner's values and of the windows that open over the lobby.
     {
       type: Group,
       id: "grp_download",
@@ -190,18 +191,18 @@ Theme.registerSkin("main", {
         {
           type: Group,
           id: "dl_tip",
-          props: { x: -250, y: 64, width: 310, height: 70, visible: false, touchThrough: true },
+          props: { x: -312, y: 3, width: 310, height: 56, visible: false, touchThrough: true },
           children: [
-            { type: Image, props: { source: "hall_tip_bubble_png", x: 0, y: 0, width: 310, height: 70 } },
+            { type: Image, props: { source: "hall_tip_bubble_png", x: 0, y: 0, width: 310, height: 56 } },
             {
               type: Label,
               id: "txt_dl",
               props: {
-                x: 14,
-                y: 8,
-                width: 282,
-                height: 44,
-                size: 18,
+                x: 12,
+                y: 4,
+                width: 276,
+                height: 48,
+                size: 17,
                 textColor: 0x3a1a00,
                 textAlign: "center",
                 verticalAlign: "middle",
@@ -249,13 +250,14 @@ Theme.registerSkin("main", {
     {
       type: Group,
       id: "group_bottomright",
-      props: { x: 800, y: 638, width: 480, height: 80, touchThrough: true, layout: { type: "horizontal", gap: 0 } },
+      // Short of the right edge: the last button's red dot stays whole, and the version label has its corner.
+      props: { x: 740, y: 638, width: 480, height: 80, touchThrough: true, layout: { type: "horizontal", gap: 0 } },
       children: Array.from({ length: BUTTONS }, (_, i) => ({
         type: btnCom,
         id: `btn${i}`,
         skinName: "lobby_func_button",
       })),
     },
-    { type: Label, id: "lab_ver", props: { right: 6, bottom: 2, size: 12, textColor: 0xb7a9de } },
+    { type: Label, id: "lab_ver", props: { right: 4, bottom: 4, size: 12, textColor: 0xb7a9de } },
   ],
 });

@@ -8,6 +8,7 @@ import { HttpRespPack } from "../../net/http/HttpRespPack";
 import { ShareHttp } from "../../net/http/ShareHttp";
 import { User } from "../../net/lobby/User";
 import { Tween } from "../../platform/engine/Tween";
+import { ShareDrawRecordView } from "./draw/ShareDrawRecordView";
 import { ShareMineAchievementsView } from "./mine/ShareMineAchievementsView";
 import { ShareMineInfoView } from "./mine/ShareMineInfoView";
 import { ShareRuleView } from "./rules/ShareRuleView";
@@ -98,6 +99,19 @@ describe("the details", () => {
       "300.00",
       "37",
     ]);
+  });
+
+  test("the withdrawal log shows its amounts as money", () => {
+    const v = opened(new ShareDrawRecordView());
+    model().onCommissionRecord(
+      reply({
+        list: [
+          { create_time: "2027-01-01 10:00:00", reward: 988.5 },
+          { create_time: "t", reward: 200 },
+        ],
+      }),
+    );
+    expect(v.dataList.source.map((r) => (r as { b: unknown }).b)).toEqual(["988.50", "200.00"]);
   });
 
   test("an empty daily report shows only the heading and the empty picture", () => {

@@ -59,8 +59,8 @@ describe("TextField", () => {
     const room = new Shape();
     room.graphics.rect(0, 0, 700, 200).fill({ color: 0, alpha: 0 });
     holder.addChild(room);
-    // Stacked Vietnamese accents on the first line, Thai lower vowels on the last.
-    const t = new TextField("Ếch Tiếng Việt\nครู ดู สุข");
+    // Stacked Vietnamese accents on the first line, Thai lower vowels under tailed consonants on the last.
+    const t = new TextField("Ếch Tiếng Việt\nครู ฎุ ฏู");
     t.size = 30;
     t.y = 50;
     holder.addChild(t);
