@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Checks that the browser tests notice a lobby entry that opens nothing: copies the repository to a scratch
-// folder, empties the named entry handler there, builds the copy and runs the browser tests that walk the
+// folder, empties the named entry handler there, makes the test build of the copy and runs the browser tests that walk the
 // lobby's entries against it. Each handler's run should fail; one that passes is an entry no test walks.
 //
 //   node tools/mutateEntry.mjs onClickShare onClickEmail comMoreSetting.onClickPop
@@ -105,7 +105,7 @@ for (const name of names) {
     const path = join(scratch, file);
     writeFileSync(path, emptyMethod(readFileSync(path, "utf8"), method));
     console.log(`\n== ${view}.${method} emptied in ${scratch}`);
-    if (run(scratch, "node", ["tools/build.mjs"]) !== 0) {
+    if (run(scratch, "node", ["tools/build.mjs", "--test"]) !== 0) {
       results.push([`${view}.${method}`, "build failed"]);
       continue;
     }
