@@ -1,6 +1,13 @@
-import { gatewayWithdrawal, pastRecharges, plainWithdrawal, rechargeSettings } from "../fixtures/wallet";
+import {
+  agentTopUpText,
+  gatewayWithdrawal,
+  pastRecharges,
+  plainWithdrawal,
+  rechargeSettings,
+} from "../fixtures/wallet";
 import type { LobbySession } from "../LobbySocket";
 import type { TestServer } from "../TestServer";
+import { playerLanguage } from "./language";
 import { addNamedPush } from "./notices";
 import { type AccountState, lobbyState } from "./session";
 
@@ -25,6 +32,12 @@ interface Withdrawal {
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : Number.NaN);
 const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** A card number as the server keeps it: its first and last four digits around "****" (blanks dropped). */
+export function maskCard(number: string): string {
+  const digits = number.replace(/\s+/g, "");
+  return digits.length > 8 ? `${digits.slice(0, 4)}****${digits.slice(-4)}` : digits;
+}
 
 /**
  * The money messages: balance (9), safe box (38, 40), recharge settings and orders (18, 34, 35, 36),
@@ -108,13 +121,18 @@ export function installWallet(server: TestServer): void {
     9,
     withLoggedIn((acc) => ({ succ: 1, money: opts.balanceError ? -1 : acc.money })),
   );
+  /** The recharge settings with the agent's text in the player's language. */
+  const settingsFor = (s: LobbySession | undefined) => ({
+    ...rechargeSettings,
+    content: agentTopUpText[playerLanguage(s?.request.headers ?? {})],
+  });
   server.onLobby(
     18,
-    withLoggedIn(() => ({ succ: 1, ...rechargeSettings })),
+    withLoggedIn((_a, _m, s) => ({ succ: 1, ...settingsFor(s) })),
   );
   server.onLobby(
     34,
-    withLoggedIn(() => ({ succ: 1, message: rechargeSettings })),
+    withLoggedIn((_a, _m, s) => ({ succ: 1, message: settingsFor(s) })),
   );
   // A bank transfer (35, pay tools 1 to 4) or e-wallet payment (36, method 5) is put on record as processing.
   const order = (method: (m: Msg) => number) =>
@@ -181,7 +199,7 @@ export function installWallet(server: TestServer): void {
     44,
     withLoggedIn((acc, m) => {
       if (!m.cardId || !m.name || !m.bank_name) return { succ: 0, code: 6 };
-      plainCardsOf(acc).push({ id: nextId++, bank_account: String(m.cardId) });
+      plainCardsOf(acc).push({ id: nextId++, bank_account: maskCard(String(m.cardId)) });
       return { succ: 1 };
     }),
   );
@@ -212,11 +230,16 @@ export function installWallet(server: TestServer): void {
   );
   server.onLobby(
     47,
-    withLoggedIn((acc, m) => {
+    withLoggedIn((acc, m, s) => {
       const list = recordsOf(acc);
       const at = list.findIndex((r) => r.id === Number(m.log_id));
       if (at < 0) return { succ: 0, code: 7 };
-      list.splice(at, 1);
+      const [record] = list.splice(at, 1);
+      // A request still in hand is cancelled: its amount goes back to the balance, which is pushed.
+      if (record.status === 0 || record.status === 3) {
+        acc.money = round2(acc.money + record.ScoreNum);
+        queueMicrotask(() => s.send(9, { succ: 1, money: acc.money }));
+      }
       return { succ: 1 };
     }),
   );
@@ -275,7 +298,10 @@ export function installWallet(server: TestServer): void {
     return { sent, money: acc.money, bank: acc.bank };
   });
 
-  addNamedPush(server, "recharge-settings", () => ({ type: 34, message: { succ: 1, message: rechargeSettings } }));
+  addNamedPush(server, "recharge-settings", (sid) => ({
+    type: 34,
+    message: { succ: 1, message: settingsFor([...server.sessions].find((x) => x.id === sid)) },
+  }));
   addNamedPush(server, "withdrawal-settings", () => ({
     type: 43,
     message: { succ: 1, ...(opts.withdrawalMode === "gateway" ? gatewaySettings() : plainWithdrawal) },
