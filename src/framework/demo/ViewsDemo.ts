@@ -24,6 +24,9 @@ export interface ViewsDemo {
   centre(name: string, path: string): { x: number; y: number } | null;
 }
 
+/** What a part's bounds give: its rectangle on the stage. */
+type Bounds = { rectangle: { x: number; y: number; width: number; height: number } };
+
 /** What a dotted path reaches from an open view. */
 function partOf(name: string, path: string): unknown {
   let at: unknown = SceneManager.getViewByName(name);
@@ -68,10 +71,11 @@ export function mountViewsDemo(): ViewsDemo {
       return at === null || ["string", "number", "boolean"].includes(typeof at) ? at : undefined;
     },
     centre(name, path) {
-      const part = partOf(name, path) as DisplayObject | undefined;
-      if (!part?.stage || typeof part.localToGlobal !== "function") return null;
-      const p = part.localToGlobal(part.width / 2, part.height / 2);
-      return { x: Math.round(p.x), y: Math.round(p.y) };
+      const part = partOf(name, path) as (DisplayObject & { getBounds?: () => Bounds }) | undefined;
+      if (!part?.stage || typeof part.getBounds !== "function") return null;
+      // The drawn bounds on the stage: a part's anchor or its skin's offsets move what the player sees.
+      const r = part.getBounds().rectangle;
+      return { x: Math.round(r.x + r.width / 2), y: Math.round(r.y + r.height / 2) };
     },
   };
 }
