@@ -1,10 +1,10 @@
-import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { App } from "../app/App";
 import { EventCenter } from "../bus/EventCenter";
 import { getRegisteredClass } from "../core/ClassRegistry";
 import { EventType } from "../events/EventType";
 import { SceneManager } from "../views/SceneManager";
 import { closeAsPlayer } from "./closeAsPlayer";
+import { partCentre, readView } from "./viewProbe";
 
 /** What the browser tests drive: any registered view opened or closed by its name, after a real login. */
 export interface ViewsDemo {
@@ -22,16 +22,6 @@ export interface ViewsDemo {
    * would; null when the part is not on the stage.
    */
   centre(name: string, path: string): { x: number; y: number } | null;
-}
-
-/** What a part's bounds give: its rectangle on the stage. */
-type Bounds = { rectangle: { x: number; y: number; width: number; height: number } };
-
-/** What a dotted path reaches from an open view. */
-function partOf(name: string, path: string): unknown {
-  let at: unknown = SceneManager.getViewByName(name);
-  for (const key of path.split(".")) at = at == null ? undefined : (at as Record<string, unknown>)[key];
-  return at;
 }
 
 /**
@@ -66,16 +56,7 @@ export function mountViewsDemo(): ViewsDemo {
     close(name) {
       return closeAsPlayer(name);
     },
-    read(name, path) {
-      const at = partOf(name, path);
-      return at === null || ["string", "number", "boolean"].includes(typeof at) ? at : undefined;
-    },
-    centre(name, path) {
-      const part = partOf(name, path) as (DisplayObject & { getBounds?: () => Bounds }) | undefined;
-      if (!part?.stage || typeof part.getBounds !== "function") return null;
-      // The drawn bounds on the stage: a part's anchor or its skin's offsets move what the player sees.
-      const r = part.getBounds().rectangle;
-      return { x: Math.round(r.x + r.width / 2), y: Math.round(r.y + r.height / 2) };
-    },
+    read: readView,
+    centre: partCentre,
   };
 }

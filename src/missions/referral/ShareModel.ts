@@ -4,6 +4,7 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
+import { formatMoney } from "../../framework/util/GameUtils";
 import type { HttpRespPack } from "../../net/http/HttpRespPack";
 import { ShareHttp } from "../../net/http/ShareHttp";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -162,7 +163,8 @@ export class ShareModel extends Controller {
   }
 
   onCommissionRecord(resp: HttpRespPack): void {
-    const list = this.rows(resp, (e, i) => ({ a: field(e, "create_time"), b: field(e, "reward"), z: i }));
+    // The amount is money, shown as every other amount of the programme is.
+    const list = this.rows(resp, (e, i) => ({ a: field(e, "create_time"), b: formatMoney(field(e, "reward")), z: i }));
     if (!list) return;
     this.commissionRecordList = list;
     EventCenter.sendMsg(ShareEvent.ON_COMMISSION_RECORD);

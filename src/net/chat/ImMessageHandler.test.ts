@@ -181,10 +181,35 @@ describe("closing and reconnecting", () => {
     }
   });
 
-  test("a second login while linked closes the old link first: one heartbeat chain", () => {
+  test("a repeated login reply with the address and session in use keeps the link and its heartbeat", () => {
+    const ws = loggedIn();
+    ws.receive('{"type":"heart_app","message":{}}');
+    handler.connectSocket();
+    handler.connectSocket();
+    fake.step(20000);
+    expect(sockets).toHaveLength(1);
+    expect(ws.types()).toEqual(["login_app", "heart_app", "heart_app"]);
+  });
+
+  test("a link still coming up to the same address is kept too", () => {
+    handler.connectSocket();
+    handler.connectSocket();
+    expect(sockets).toHaveLength(1);
+    sockets[0].open();
+    expect(sockets[0].types()).toEqual(["login_app"]);
+  });
+
+  test.each([
+    ["a new session", () => (User.instance.token = "def456")],
+    [
+      "a new address",
+      () => ((User.instance as unknown as { _im_srv_socket: string })._im_srv_socket = "ws://chat2.test/im"),
+    ],
+  ])("%s while linked closes the old link first: one heartbeat chain", (_, change) => {
     const first = loggedIn();
     first.receive('{"type":"heart_app","message":{}}');
     fake.step(10000);
+    change();
     const second = loggedIn();
     expect(first.readyState).toBe(3);
     second.receive('{"type":"heart_app","message":{}}');

@@ -50,13 +50,18 @@ export class ImMessageHandler {
 
   /**
    * Connects to the session's chat address and logs in. The timers of the previous link are cancelled and
-   * a link still open is closed first, as a close the client asked for, so heartbeats never multiply.
+   * a link still open is closed first, as a close the client asked for, so heartbeats never multiply. A
+   * link already up (or coming up) to the same address for the same session is kept: every repeated login
+   * reply would otherwise drop it and log in again.
    */
   connectSocket(): void {
-    this.cancelTimers();
     const url = User.instance.im_srv_socket;
-    if (!url) return;
+    const token = User.instance.token ?? "";
     const socket = ImSocket.instance;
+    if (url && token === this.linkToken && socket.isLinkedTo(url)) return;
+    this.cancelTimers();
+    if (!url) return;
+    this.linkToken = token;
     if (socket.connected) socket.close();
     this.imIsConnected = false;
     socket.connectByURL(url, () => this.connectedSocket());
@@ -75,6 +80,9 @@ export class ImMessageHandler {
     if (!data?.type) return;
     ImSocket.instance.sendPack(JSON.stringify({ type: data.type, message: data.message ?? {} }));
   }
+
+  /** The session token the current link was made for. */
+  private linkToken = "";
 
   c2slogin_app(): void {
     this.sendMsg({ type: ImProtocol.login_app, message: { token: User.instance.token ?? "" } });

@@ -43,6 +43,11 @@ export class ImSocket extends EventDispatcher {
     return this._imSocket.connected;
   }
 
+  /** Whether the link is up, or coming up, to `url`, and not being closed by the client. */
+  isLinkedTo(url: string): boolean {
+    return !this.activeCloseSocket && this._imSocketUrl === url && this._imSocket.opening;
+  }
+
   connectByURL(socketUrl: string, callBackFun: (() => void) | null): void {
     this._imSocketUrl = socketUrl;
     this._connectCallBack = callBackFun;

@@ -263,6 +263,8 @@ export class LobbyMsgCtr extends GameCtrlBase {
   /** Without an avatar it asks for the avatar lists; with one it changes the avatar. */
   static c2sGetOrChangeHead(avatar?: string): void {
     ProtoUtil.sendProto(Protocol.GetOrChangeHead, { avatar });
+    // Each reply answers one request, in order: the model pairs a refusal with the change it answers.
+    GameCtrlBase.instance.getModel(HeadModel).requestSent(avatar);
   }
 
   // ---------------------------------------------------------------- senders: notices

@@ -7,7 +7,7 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { Log } from "../../framework/util/Log";
 import { Utils } from "../../framework/util/Utils";
 import { clock } from "../../platform/engine/Clock";
-import { openMessageBox, showToastI18n } from "../overlays/netUi";
+import { isMessageBoxAsking, type MessageBoxData, openMessageBox, showToastI18n } from "../overlays/netUi";
 import { field, isAddressOf, isNum, isSet, readMoney, readNumber, readText, toNumber } from "../readers";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 
@@ -133,6 +133,9 @@ export class User {
 
   /** The one pending demo-expiry check, and the retries of the balance and the safe-box balance. */
   private expireTimer = 0;
+  /** The demo box on screen, and the demo boxes waiting for its answer, oldest first. */
+  private demoBox: MessageBoxData | null = null;
+  private readonly demoBoxesWaiting: MessageBoxData[] = [];
   private readonly balanceRetry = new FigureRetry(() => LobbyMsgCtr.c2sgetmoney());
   private readonly bankRetry = new FigureRetry(() => LobbyMsgCtr.c2sgetBank());
 
@@ -217,11 +220,11 @@ export class User {
     const username = readText(message, "username");
     const key = tryAccountKey(username || this.account);
     if (isNum(trial, 1) && StorageUtils.getStorageItem(key) === "1") {
-      openMessageBox({ titleid: 106004, contentId: 200008, sureCallback: () => LobbyMsgCtr.c2sTryAccount(3) });
+      this.openDemoBox(200008, 3);
     } else if (this.is_trial === 1 && isNum(trial ?? 0, 0)) {
       showToastI18n(200009);
     } else if (isNum(trial, 1) && isNum(field(message, "money"), 0)) {
-      openMessageBox({ titleid: 106004, contentId: 200006, sureCallback: () => LobbyMsgCtr.c2sTryAccount(1) });
+      this.openDemoBox(200006, 1);
     } else if ((this.is_trial === 1 || isNum(trial, 1)) && readNumber(message, "expire_time", 0) !== 0) {
       // The reply's own demo state counts too: a demo whose time is over is told at its first log-in of
       // the run, not only at a later one. The check reads the reply's state, which init keeps next.
@@ -241,13 +244,46 @@ export class User {
     }
     if (this.is_trial === 0) return;
     if (expire_time * 1000 <= Main.instance.serverTime) {
-      openMessageBox({ titleid: 106004, contentId: 200007, sureCallback: () => LobbyMsgCtr.c2sTryAccount(2) });
+      this.openDemoBox(200007, 2);
       return;
     }
     this.expireTimer = clock.after(EXPIRE_CHECK_MS, () => {
       this.expireTimer = 0;
       this.checkExpireTime(expire_time);
     });
+  }
+
+  /**
+   * Opens a demo box whose OK reports the demo state `type` (message 87). A demo box still showing
+   * unanswered keeps its place, so its OK still reports: the next one waits until it is answered, and the
+   * same box is not opened again over itself.
+   */
+  private openDemoBox(contentId: number, type: number): void {
+    const asking = this.demoBox && isMessageBoxAsking(this.demoBox) ? this.demoBox : null;
+    if (asking) {
+      const queued = [asking, ...this.demoBoxesWaiting].some((b) => b.contentId === contentId);
+      if (!queued) this.demoBoxesWaiting.push(this.demoBoxRecord(contentId, type));
+      return;
+    }
+    this.showDemoBox(this.demoBoxRecord(contentId, type));
+  }
+
+  private demoBoxRecord(contentId: number, type: number): MessageBoxData {
+    return {
+      titleid: 106004,
+      contentId,
+      sureCallback: () => {
+        LobbyMsgCtr.c2sTryAccount(type);
+        this.demoBox = null;
+        const next = this.demoBoxesWaiting.shift();
+        if (next) this.showDemoBox(next);
+      },
+    };
+  }
+
+  private showDemoBox(box: MessageBoxData): void {
+    this.demoBox = box;
+    openMessageBox(box);
   }
 
   /** Whether the game is closed by the maintenance window (from 5 minutes before its start to its end). */
@@ -315,6 +351,8 @@ function hhmm(seconds: unknown): string {
 }
 
 const SOCKET_SCHEMES = ["ws:", "wss:"];
+/** Longer than any address a server hands out: such a text is a fault, not an address. */
+const MAX_ADDRESS_LENGTH = 2048;
 const PAGE_SCHEMES = ["http:", "https:"];
 
 /**
@@ -323,6 +361,10 @@ const PAGE_SCHEMES = ["http:", "https:"];
  */
 function readAddress(message: unknown, key: string, schemes: readonly string[]): string {
   const text = readText(message, key).trim();
+  if (text.length > MAX_ADDRESS_LENGTH) {
+    Log.warning(`the login reply's ${key} is longer than ${MAX_ADDRESS_LENGTH} characters; it is ignored`);
+    return "";
+  }
   if (text === "" || isAddressOf(text, schemes)) return text;
   Log.warning(`the login reply's ${key} is not a ${schemes.join("/")} address; it is ignored`);
   return "";

@@ -1,6 +1,10 @@
+import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
+import { EventType } from "../../framework/events/EventType";
+import { SDKEvent } from "../../framework/events/SDKEvent";
 import { Log } from "../../framework/util/Log";
+import { User } from "../lobby/User";
 import { showServerError } from "../overlays/netUi";
 import { isNum } from "../readers";
 import { CommonEvent } from "./CommonEvent";
@@ -40,12 +44,26 @@ export class ProtoCtrl extends GameCtrlBase {
     super.addMsgListeners();
     this.addMsgListener(CommonEvent.SEND_PROTO, this.onSendProtoHandler, this, 1000);
     this.addMsgListener(SocketEvent.ON_DATA, this.onDataHandler, this, 0);
+    EventCenter.addMsg(SDKEvent.LOGIN_OUT, this.onSessionEnd, this);
+    EventCenter.addMsg(EventType.OnLoginSuccess, this.onSessionStart, this);
   }
 
   override removeMsgListeners(): void {
     super.removeMsgListeners();
     this.removeMsgListener(CommonEvent.SEND_PROTO, this.onSendProtoHandler, this);
     this.removeMsgListener(SocketEvent.ON_DATA, this.onDataHandler, this);
+    EventCenter.removeMsg(SDKEvent.LOGIN_OUT, this.onSessionEnd, this);
+    EventCenter.removeMsg(EventType.OnLoginSuccess, this.onSessionStart, this);
+  }
+
+  /** Nothing queued under a session may go out after it ended. */
+  private onSessionEnd(): void {
+    this.socketModel.dropQueued();
+  }
+
+  /** A new session keeps only what was queued under it (or without a session). */
+  private onSessionStart(): void {
+    this.socketModel.dropQueued(User.instance.token ?? "");
   }
 
   /** The transport, looked up once: every request and reply passes here. */

@@ -2,9 +2,12 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { FakeWebSocket, type NetControllers, unwireNet, wireNet } from "../../../test/net/netHarness";
 import { Config } from "../../config/settings/Config";
+import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
+import { EventType } from "../../framework/events/EventType";
 import { SocketType } from "../../framework/events/enums";
 import { LobbyMsgCtr } from "../lobby/LobbyMsgCtr";
+import { User } from "../lobby/User";
 import { CommonEvent } from "./CommonEvent";
 import { SocketModel } from "./SocketModel";
 
@@ -96,5 +99,34 @@ describe("the send queue", () => {
     ctrls.proto.addProtoListener(50001, (m: unknown) => seen.push(m), seen);
     FakeWebSocket.last!.open();
     expect(seen).toEqual([undefined]);
+  });
+});
+
+describe("the send queue across sessions", () => {
+  const queuedTokens = () => model.msgQueue.map((e) => e.message.token);
+
+  test("a log-out forgets everything queued; nothing of it is written after a connection", () => {
+    User.instance.token = "old";
+    LobbyMsgCtr.c2sgetmoney();
+    LobbyMsgCtr.c2sgetemail();
+    Main.instance.LogOut();
+    expect(model.msgQueue).toEqual([]);
+    const ws = connect();
+    fake.step(1000);
+    expect(ws.written).toEqual([]);
+  });
+
+  test("a new log-in keeps only what was queued under it or without a session", () => {
+    User.instance.token = null;
+    LobbyMsgCtr.c2sActionReportingWithOutToken("first_login");
+    User.instance.token = "old";
+    LobbyMsgCtr.c2sgetmoney();
+    User.instance.token = "new";
+    LobbyMsgCtr.c2sgetemail();
+    EventCenter.sendMsg(EventType.OnLoginSuccess, {});
+    expect(queuedTokens()).toEqual([undefined, "new"]);
+    const ws = connect();
+    fake.step(1000);
+    expect(ws.types).toEqual([80, 12]);
   });
 });

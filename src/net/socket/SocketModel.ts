@@ -129,6 +129,19 @@ export class SocketModel extends Controller {
     if (this.msgQueue.length === 0) TimerManager.remove(this.onSendMsg, this);
   }
 
+  /**
+   * Forgets queued envelopes made under another session: all of them at a log-out (`keepToken` left out),
+   * else those that carry a token other than `keepToken`. Sent later, they would act for the old session.
+   */
+  dropQueued(keepToken?: string | null): void {
+    const before = this.msgQueue.length;
+    this.msgQueue =
+      keepToken == null ? [] : this.msgQueue.filter((e) => e.message.token == null || e.message.token === keepToken);
+    if (this.msgQueue.length === 0) TimerManager.remove(this.onSendMsg, this);
+    if (before !== this.msgQueue.length)
+      Log.log(`socket queue: ${before - this.msgQueue.length} of another session dropped`);
+  }
+
   addNetBusyProto(msgid: number, isImmediately = false, canTouch = true): void {
     this.netbusyProtoMap.set(msgid, { isOpen: null, isImmediately, canTouch });
   }

@@ -52,6 +52,11 @@ export class Socket {
     return this.ws !== null && this.ws.readyState === OPEN;
   }
 
+  /** Connecting or connected: a socket that has not closed since its last connect. */
+  get opening(): boolean {
+    return this.ws !== null && this.ws.readyState <= OPEN;
+  }
+
   /** Opens `url` ("ws://", "wss://"). An error while opening is reported as an I/O error and a close. */
   connectByUrl(url: string): void {
     this.drop();

@@ -55,14 +55,78 @@ describe("FetchDownloader", () => {
     });
     const states = watch(task);
     task.start();
-    for (let i = 0; i < 3; i++) {
-      await settle();
-      fake.step(1000);
-    }
     await settle();
-    expect(fetch).toHaveBeenCalledTimes(3);
+    // The waits grow: 2 s, then 4 s.
+    for (const [ms, calls] of [
+      [1999, 1],
+      [1, 2],
+      [3999, 2],
+      [1, 3],
+    ] as const) {
+      fake.step(ms);
+      await settle();
+      expect(fetch).toHaveBeenCalledTimes(calls);
+    }
     expect(states).toEqual([1, 4]);
     expect(task.status).toBe(0);
+  });
+
+  test("a package server that goes away mid-transfer and restarts: retried with growing waits, resumed by range", async () => {
+    const fake = useFakeClock();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const calls: (string | undefined)[] = [];
+    let up = true;
+    vi.stubGlobal("fetch", async (_url: string, init: RequestInit) => {
+      const range = (init.headers as Record<string, string>).Range;
+      calls.push(range);
+      if (!up) throw new TypeError("connection refused");
+      if (!range) {
+        // The server dies after the first chunk: the transfer is cut, then connections are refused.
+        up = false;
+        return reply([new Uint8Array(3).fill(1)], 200, 5);
+      }
+      return reply([new Uint8Array(2).fill(2)], 206);
+    });
+    const store = new MemoryFileStore();
+    const task = new FetchDownloader(store).createDownload("https://pkg/a.zip", "_downloads/a.zip");
+    task.start();
+    await settle();
+    for (const ms of [2000, 4000]) {
+      fake.step(ms);
+      await settle();
+    }
+    expect(calls).toEqual([undefined, "bytes=3-", "bytes=3-"]);
+    // Back after the restart, before the last retry (8 s later).
+    up = true;
+    fake.step(8000);
+    await settle();
+    expect(calls).toHaveLength(4);
+    expect([task.state, task.status]).toEqual([4, 200]);
+    expect([...(store.files.get("_downloads/a.zip") ?? [])]).toEqual([1, 1, 1, 2, 2]);
+  });
+
+  test("each stall after progress gets the whole set of retries again", async () => {
+    const fake = useFakeClock();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    let served = 0;
+    const fetch = vi.fn(async (_url: string, init: RequestInit) => {
+      const range = (init.headers as Record<string, string>).Range;
+      const from = range ? Number(range.slice(6, -1)) : 0;
+      // One byte per connection, then the line drops; every second connection is refused outright.
+      if (served++ % 2 === 1) throw new TypeError("connection reset");
+      return reply([new Uint8Array([from])], from ? 206 : 200, 4 - from);
+    });
+    vi.stubGlobal("fetch", fetch);
+    const store = new MemoryFileStore();
+    const task = new FetchDownloader(store).createDownload("https://pkg/a.zip", "_downloads/a.zip", { retry: 2 });
+    task.start();
+    for (let i = 0; i < 20 && task.state !== 4; i++) {
+      await settle();
+      fake.step(2000);
+    }
+    await settle();
+    expect([task.state, task.status]).toEqual([4, 200]);
+    expect([...(store.files.get("_downloads/a.zip") ?? [])]).toEqual([0, 1, 2, 3]);
   });
 
   test("resume asks for the rest by range and joins it to what arrived", async () => {
@@ -122,7 +186,7 @@ describe("FetchDownloader", () => {
     });
     task.start();
     await settle();
-    fake.step(1000);
+    fake.step(2000);
     await settle();
     expect(calls).toEqual(asked);
     expect([task.state, task.status, task.totalSize]).toEqual([4, 200, 5]);

@@ -11,20 +11,27 @@ import {
 
 /** Downloads running at once; the others wait, the highest priority first. */
 const RUNNING_AT_ONCE = 2;
-const RETRY_MS = 1000;
+/**
+ * The wait before the first retry after a lost connection; it doubles with each retry (2, 4, 8 s), so a
+ * package server that restarts is back before the retries run out.
+ */
+const FIRST_RETRY_MS = 2000;
 
 /** A download of the simulated runtime: fetch with progress, pause by cutting the transfer, resume by range. */
 class FetchTask extends DownloadTaskBase {
   private chunks: Uint8Array[] = [];
   private abortCtl: AbortController | null = null;
   private retriesLeft: number;
+  private retriesUsed = 0;
+  /** The most bytes held after any attempt: an attempt that gets past it earns the retries back. */
+  private progressMark = 0;
   private pausedFlag = false;
 
   constructor(
     url: string,
     target: string,
     readonly priority: number,
-    retry: number,
+    private readonly retry: number,
     private readonly owner: FetchDownloader,
   ) {
     super("dl", url, target);
@@ -104,8 +111,15 @@ class FetchTask extends DownloadTaskBase {
         return;
       }
       console.warn(`download ${this.url} failed: ${(e as Error).message}`);
+      if (this.downloadedSize > this.progressMark) {
+        // It moved on before the cut: a new stall gets the whole set of retries, from the shortest wait.
+        this.progressMark = this.downloadedSize;
+        this.retriesLeft = this.retry;
+        this.retriesUsed = 0;
+      }
       if (this.retriesLeft-- > 0) {
-        clock.after(RETRY_MS, () => {
+        const wait = FIRST_RETRY_MS * 2 ** this.retriesUsed++;
+        clock.after(wait, () => {
           if (!this.aborted && !this.pausedFlag) void this.run();
         });
         return;

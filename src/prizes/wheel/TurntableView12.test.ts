@@ -218,6 +218,23 @@ describe("the window", () => {
     expect(v.isTurning).toBe(true);
   });
 
+  test("start and help take every tap at once without press feedback; a second start claims nothing more", () => {
+    const v = opened(150);
+    values();
+    const now = (o: { dispatchEvent(e: TouchEvent): unknown }, type = TouchEvent.TOUCH_TAP) =>
+      o.dispatchEvent(new TouchEvent(type, 0, 0));
+    now(v.btn_help!);
+    expect(v.grp_help!.visible).toBe(true);
+    v.grp_help!.visible = false;
+    now(v.btn_help!);
+    expect(v.grp_help!.visible).toBe(true);
+    now(v.btn_start!, TouchEvent.TOUCH_BEGIN);
+    expect([v.btn_start!.scaleX, v.btn_start!.alpha]).toEqual([1, 1]);
+    now(v.btn_start!);
+    now(v.btn_start!);
+    expect(sent.filter((s) => s.startsWith("28"))).toEqual(["28 0"]);
+  });
+
   test("closing after a won spin closes at once; before any win only after the shrink", () => {
     const v = opened(150);
     const closes = vi.mocked(SceneManager.closeView);

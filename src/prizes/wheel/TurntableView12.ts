@@ -18,6 +18,7 @@ import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { clock } from "../../platform/engine/Clock";
 import { Ease } from "../../platform/engine/Ease";
+import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
 import type { SoundChannel } from "../../platform/sound/SoundChannel";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
@@ -229,8 +230,9 @@ export class TurntableView12 extends ViewBase {
     for (const box of this.stepGiftBoxArr) EventManager.addTouchTapListener(box, this, this.onReward);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onClose_);
     if (this.btn_sure) EventManager.addTouchScaleListener(this.btn_sure, this, this.onHelpSure);
-    if (this.btn_start) EventManager.addTouchTapListener(this.btn_start, this, this.onClickBtn);
-    if (this.btn_help) EventManager.addTouchTapListener(this.btn_help, this, this.onHelp);
+    // Plain taps: start keeps its own guard against a second claim (`canStart`).
+    this.btn_start?.addEventListener(TouchEvent.TOUCH_TAP, this.onClickBtn, this);
+    this.btn_help?.addEventListener(TouchEvent.TOUCH_TAP, this.onHelp, this);
   }
 
   override removeEvent(): void {
@@ -239,9 +241,9 @@ export class TurntableView12 extends ViewBase {
     EventCenter.removeMsg(SignAwdEvent.GET_SIGN_AWD_FAILED, this.onSignAwardFailed, this);
     EventCenter.removeMsg(SignAwdEvent.CAN_GET_SIGN_AWD, this.onPlateValues, this);
     for (const box of this.stepGiftBoxArr) EventManager.removeEventListener(box);
-    for (const b of [this.btn_close, this.btn_sure, this.btn_start, this.btn_help]) {
-      if (b) EventManager.removeEventListener(b);
-    }
+    for (const b of [this.btn_close, this.btn_sure]) if (b) EventManager.removeEventListener(b);
+    this.btn_start?.removeEventListener(TouchEvent.TOUCH_TAP, this.onClickBtn, this);
+    this.btn_help?.removeEventListener(TouchEvent.TOUCH_TAP, this.onHelp, this);
   }
 
   // ------------------------------------------------------------------ the window's flow

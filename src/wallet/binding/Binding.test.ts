@@ -49,10 +49,13 @@ const sent84 = () => bench.sent.filter((e) => e.type === 84).map((e) => e.messag
 describe("the payee form", () => {
   test("gateway 9 asks for account, country (preset) and full name; an empty name sends nothing", () => {
     const v = gatewayForm(9);
-    expect(rows(v).map((r) => [r.field?.id, r.txt?.text, r.ipt_info?.text])).toEqual([
-      [2, "Bank account number", ""],
-      [4, "Country", "United States (the)"],
-      [13, "Full name", ""],
+    // Only the country is a drop-down: the text fields show no button and no arrow.
+    expect(
+      rows(v).map((r) => [r.field?.id, r.txt?.text, r.ipt_info?.text, r.btn_combox?.visible, r.imgArrow?.visible]),
+    ).toEqual([
+      [2, "Bank account number", "", false, false],
+      [4, "Country", "United States (the)", true, true],
+      [13, "Full name", "", false, false],
     ]);
     typeInto(rowOf(v, 2), "8000999");
     tap(v.btnBindBank, bench);
@@ -110,6 +113,39 @@ test("a gateway without a form sends nothing", () => {
   const v = gatewayForm(99);
   tap(v.btnBindBank, bench);
   expect([rows(v).length, bench.toasts, sent84()]).toEqual([0, ["107059"], []]);
+});
+
+test.each([
+  [
+    "gateway form",
+    84,
+    () => {
+      const v = gatewayForm(9);
+      typeInto(rowOf(v, 2), "8000999");
+      typeInto(rowOf(v, 13), "Ann Lee");
+      return [v, v.btnBindBank!] as const;
+    },
+  ],
+  [
+    "card window",
+    44,
+    () => {
+      const v = openView(new WithdrawalBindCardOldView());
+      for (const ipt of [v.nameipt, v.bankaccountipt, v.bankNameTipt]) ipt!.text = "x";
+      return [v, v.btnbindbank!] as const;
+    },
+  ],
+] as const)("%s: a tap burst binds once; a refusal frees the button for the next try", (_, id, open) => {
+  const [, button] = open();
+  const sent = () => bench.sent.filter((e) => e.type === id).length;
+  tap(button, bench);
+  tap(button, bench);
+  tap(button, bench);
+  expect([sent(), button.enabled]).toEqual([1, false]);
+  GameCtrlBase.instance.protocolDispatcher.dispatchType(id, { succ: 0, code: 5 });
+  expect(button.enabled).toBe(true);
+  tap(button, bench);
+  expect(sent()).toBe(2);
 });
 
 describe("the card window", () => {

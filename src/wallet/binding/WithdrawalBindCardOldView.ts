@@ -5,6 +5,7 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { Tips } from "../../framework/tips/Tips";
 import { EventManager } from "../../framework/util/EventManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
@@ -62,6 +63,6 @@ export class WithdrawalBindCardOldView extends BindingWindow {
       Tips.showi18n(107059);
       return;
     }
-    LobbyMsgCtr.c2sBindBankCard(name, card, bank);
+    this.sendHeld(Protocol.BindBankCard, this.btnbindbank, () => LobbyMsgCtr.c2sBindBankCard(name, card, bank));
   }
 }

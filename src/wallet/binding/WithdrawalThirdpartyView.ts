@@ -6,6 +6,7 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { EBankAccountInfoType, EComboBoxType } from "../../framework/events/enums";
 import { Tips } from "../../framework/tips/Tips";
 import { EventManager } from "../../framework/util/EventManager";
+import { Protocol } from "../../net/socket/Protocol";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { Button } from "../../platform/ui/Button";
 import type { List } from "../../platform/ui/List";
@@ -162,6 +163,8 @@ export class WithdrawalThirdpartyView extends BindingWindow {
       Tips.showi18n(107059);
       return;
     }
-    this.model.sendWithdrawalBindBankCard(this.curInfoList);
+    this.sendHeld(Protocol.WithdrawalBindBankCard, this.btnBindBank, () =>
+      this.model.sendWithdrawalBindBankCard(this.curInfoList),
+    );
   }
 }

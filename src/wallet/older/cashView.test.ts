@@ -192,7 +192,7 @@ describe("cards and binding", () => {
       2,
       "3",
       0xffffff,
-      "Debit card number",
+      "6222 0001",
     ]);
     v.showdownGroup();
     expect([v.downGroup!.visible, v.btnup!.visible, v.btndown!.visible]).toEqual([true, true, false]);
@@ -200,6 +200,9 @@ describe("cards and binding", () => {
     bench.fake.step(400);
     row.btn!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
     expect([v.selectNumberLabel!.name, v.downGroup!.visible, v.btndown!.visible]).toEqual(["9", false, true]);
+    // The chosen card's number outlives a change of language.
+    v.changeLanguage();
+    expect(v.selectNumberLabel!.text).toBe("6222 0002");
   });
 });
 

@@ -259,7 +259,6 @@ export class cashView extends ViewBase {
       [this.AmountLabel, 111005],
       [this.bigtxtBank, 130001],
       [this.txtBank, 130007],
-      [this.selectNumberLabel, 130031],
       [this.txttitlebind, 130066],
       [this.txtname, 130010],
       [this.txtbankAccount, 130011],
@@ -276,8 +275,7 @@ export class cashView extends ViewBase {
       [this.lab_null, 110024],
     ];
     for (const [label, id] of texts) if (label) label.text = L.S(id);
-    // The label keeps its words once a card is chosen; only its colour tells.
-    if (this.selectNumberLabel && !this.selectNumberLabel.name) this.selectNumberLabel.textColor = CARD_PROMPT_COLOR;
+    this.showChosenCard();
     const prompts: [TextInput | undefined, number][] = [
       [this.cashipt, 130027],
       [this.nameipt, 130012],
@@ -343,12 +341,24 @@ export class cashView extends ViewBase {
     this.setDownOpen(false);
   }
 
-  /** The chosen card's id is the name of the card label, which turns white. */
+  /** The chosen card's id is the name of the card label, which turns white and shows the card's number. */
   private chooseCard(card: BankCardEntry): void {
     const label = this.selectNumberLabel;
     if (!label) return;
     label.name = String(card.id ?? "");
-    label.textColor = CARD_CHOSEN_COLOR;
+    this.chosenCard = card;
+    this.showChosenCard();
+  }
+
+  /** The card the player withdraws to, as the withdrawal page shows it; the prompt while none is chosen. */
+  private chosenCard: BankCardEntry | null = null;
+
+  private showChosenCard(): void {
+    const label = this.selectNumberLabel;
+    if (!label) return;
+    const card = label.name ? this.chosenCard : null;
+    label.text = card ? card.bank_account : L.S(130031);
+    label.textColor = card ? CARD_CHOSEN_COLOR : CARD_PROMPT_COLOR;
   }
 
   private get chosenCardId(): string {

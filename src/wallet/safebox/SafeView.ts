@@ -38,6 +38,18 @@ const NOT_A_NUMBER = "please input digital";
 const CAPTION_SIZE = 24;
 
 /**
+ * A typed number cut after the money decimals on its digits: typed 1234.56 stays 1234.56, where a cut of
+ * its binary value (1234.5599...) would take a cent off. Negative amounts keep the plain cut.
+ */
+function cutTyped(text: string): number {
+  const n = Number(text);
+  if (n < 0) return fixedDigital(n);
+  const [whole, decimals = ""] = text.split(".");
+  const kept = decimals.slice(0, AppConfig.point);
+  return Number(kept ? `${whole}.${kept}` : whole);
+}
+
+/**
  * The safe box: moves money between the balance and the safe box with a slider, a typed amount or Max,
  * one request per confirm (38), and shows both balances as the replies bring them (38, 40).
  */
@@ -276,21 +288,21 @@ export class SafeView extends ViewBase {
     this.cashNum = this.bar_scroller?.value ?? 0;
   }
 
-  /** The field's number without its thousands separators, or nothing (with the toast) when it is none. */
-  private fieldNumber(): number | null {
+  /** The field's text without its thousands separators when it holds a number; else the toast, and nothing. */
+  private fieldText(): string | null {
     const text = (this.ipt_amaun?.text ?? "").replace(/,/g, "");
     if (!Reg.checkNum(text)) {
       Tips.tips(NOT_A_NUMBER);
       return null;
     }
-    return Number(text);
+    return text;
   }
 
   /** Leaving the field (or the keyboard's end of input): the typed amount, cut to the money decimals and the maximum. */
   readField(): void {
-    const n = this.fieldNumber();
-    if (n === null) return;
-    let amount = fixedDigital(n);
+    const text = this.fieldText();
+    if (text === null) return;
+    let amount = cutTyped(text);
     const max = this.bar_scroller?.maximum ?? 0;
     if (amount > max) amount = max;
     this.cashNum = amount;
@@ -299,8 +311,9 @@ export class SafeView extends ViewBase {
 
   /** Entering the field with the system keyboard: the slider follows while the text stays as it is. */
   private onFocusIn(): void {
-    const n = this.fieldNumber();
-    if (n === null) return;
+    const text = this.fieldText();
+    if (text === null) return;
+    const n = Number(text);
     if (this.bar_scroller) this.bar_scroller.value = Math.trunc(n);
     this._cashNum = this.bar_scroller?.value ?? Math.trunc(n);
   }

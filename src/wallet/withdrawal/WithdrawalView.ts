@@ -10,7 +10,7 @@ import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { EventManager } from "../../framework/util/EventManager";
-import { fixedDigital, formatMoney } from "../../framework/util/GameUtils";
+import { formatMoney } from "../../framework/util/GameUtils";
 import { LogicLayer } from "../../framework/views/LogicLayer";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -40,8 +40,6 @@ import "./WithdrawalSkin";
 
 /** The toast of an amount input that holds no number: a fixed text of the system, in every language. */
 const NOT_A_NUMBER = "please input number";
-/** Decimal steps are compared with this much room for binary fractions. */
-const EPSILON = 1e-9;
 
 /**
  * The withdrawal page: the balance, the payee account (a drop-down of the player's accounts), the amount
@@ -84,6 +82,8 @@ export class WithdrawalView extends ViewBase {
     () => this.applyCashRule(),
     () => LobbyMsgCtr.c2sgetCashInfo(),
   );
+  /** True from an opening until its account list arrives: the one reply that tells of expired accounts. */
+  private warnInvalid = false;
 
   constructor() {
     super();
@@ -128,6 +128,7 @@ export class WithdrawalView extends ViewBase {
     this.toggleDown();
     this.applyDeleteRule();
     this.applyCashRule();
+    this.warnInvalid = true;
     LobbyMsgCtr.c2sgetCashInfo();
   }
 
@@ -192,7 +193,9 @@ export class WithdrawalView extends ViewBase {
 
   private onCashInfo(): void {
     const model = this.model;
-    if (model.isBankCardInvalid) this.openView(TipWindow, { titleid: 106004, contentId: 120028 });
+    // Once per opening: the list asked for again after a binding brings the same news, not a second box.
+    if (model.isBankCardInvalid && this.warnInvalid) this.openView(TipWindow, { titleid: 106004, contentId: 120028 });
+    this.warnInvalid = false;
     this.bankList = model.bankList;
     this.showSelected();
     this.applyDeleteRule();
@@ -286,39 +289,41 @@ export class WithdrawalView extends ViewBase {
   }
 
   /**
-   * The amount rules, on the score that is sent and its exact currency value: a number, worth something,
-   * not below the smallest or above the largest withdrawal, on the step above the smallest, and within the
-   * balance. Each failure tells its toast.
+   * The amount rules: a number, worth at least one whole currency unit, not below the smallest or above the
+   * largest withdrawal once cut to the step, and the score sent within the balance. The step only bounds the
+   * limits: the score is sent as it stands. Each failure tells its toast.
    */
   checkMoneyWithdrawal(): boolean {
     const score = this.curScore;
-    const { rate, range } = this.model;
+    const { range } = this.model;
     const fail = (id: number) => {
       Tips.showi18n(id);
       return false;
     };
     if (!Number.isFinite(score) || !this.model.isRateValid) return fail(130071);
-    const money = score / rate;
-    // Worth nothing once cut to the money's decimals: nothing would be paid out.
-    if (score === 0 || fixedDigital(Math.abs(money)) === 0) return fail(120026);
-    this.curMoney = money;
-    if (money < range.MIN) return fail(111030);
-    if (range.MAX > 0 && money > range.MAX) return fail(130072);
-    if (range.STEP > 0) {
-      const steps = (money - range.MIN) / range.STEP;
-      if (Math.abs(steps - Math.round(steps)) > EPSILON) return fail(130071);
-    }
+    const money = this.wholeMoney(score);
+    // Worth nothing in whole currency units: nothing would be paid out.
+    if (score === 0 || money === 0) return fail(120026);
+    const stepped = range.STEP > 0 ? Math.trunc(money / range.STEP) * range.STEP : money;
+    this.curMoney = stepped;
+    if (stepped < range.MIN) return fail(111030);
+    if (range.MAX > 0 && stepped > range.MAX) return fail(130072);
     if (User.instance.money < score) return fail(130073);
     this.showActMoney(score);
     return true;
   }
 
-  /** "= " + currency + the score's value in the payout currency; hidden for 0. */
+  /** The whole currency units a score is worth, cut toward zero. */
+  private wholeMoney(score: number): number {
+    return Math.trunc(score / this.model.rate);
+  }
+
+  /** "= " + currency + the score's whole value in the payout currency; hidden for 0. */
   showActMoney(score: number): void {
     const label = this.lb_money;
     if (!label) return;
     label.visible = score !== 0 && this.model.isRateValid;
-    if (label.visible) label.text = `= ${this.model.currencyCode ?? ""}${formatMoney(score / this.model.rate)}`;
+    if (label.visible) label.text = `= ${this.model.currencyCode ?? ""}${formatMoney(this.wholeMoney(score))}`;
   }
 
   private onCash(): void {
