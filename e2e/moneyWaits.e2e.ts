@@ -61,6 +61,9 @@ const MONEY_WINDOWS = [
   "NewRechargeView",
   "RechargeMainView",
   "RechargeMenuView",
+  "ShareMainView",
+  "ShareView",
+  "ShareDrawSumView",
   "TipWindow",
 ];
 
@@ -68,7 +71,10 @@ const MONEY_WINDOWS = [
 async function tapPart(e: E2E, view: string, path: string): Promise<void> {
   await closePopups(e, MONEY_WINDOWS);
   const at = await centre(e, view, path);
-  if (!at) throw new Error(`${view}.${path} is not on the stage`);
+  if (!at) {
+    await screenshot(e.page, `money-missing-${view}-${path}`);
+    throw new Error(`${view}.${path} is not on the stage`);
+  }
   await e.page.mouse.click(at.x, at.y);
 }
 
@@ -227,6 +233,40 @@ describe("money requests whose reply is lost or late, in Chromium", () => {
     expect(amountOf(await read(e, "cashView", "balanceBitmapLabel.text"))).toBe(player(e).money);
     expect(e.errors).toEqual([]);
   }, 240000);
+
+  test("the referral withdrawal: an answer later than the wait still moves the money, and the balance is asked", async () => {
+    const e = await lobby();
+    // The referral entry has no size of its own: its first child is the area that takes the tap.
+    await tapPart(e, "MainView", "group_share.children.0");
+    await until(() => isOpen(e, "ShareMainView"), 20000, "the referral window");
+    await e.page.waitForTimeout(1200);
+    // Its withdraw tab, then the whole commission.
+    await e.page.mouse.click(745, 135);
+    await until(
+      async () => amountOf(await read(e, "ShareDrawSumView", "lbTotalMoney.text")) > 0,
+      10000,
+      "the withdrawal form",
+    );
+    await e.page.waitForTimeout(500);
+    const start = player(e).money;
+    const commission = amountOf(await read(e, "ShareDrawSumView", "lbTotalMoney.text"));
+    const asked = received(e, 9);
+    await control(e, "/__test/http/delay", { path: "/api/reward/withdraw", ms: WAIT_MS + 3000 });
+    await tapPart(e, "ShareDrawSumView", "btn_max");
+    await e.page.waitForTimeout(400);
+    await tapPart(e, "ShareDrawSumView", "btnSure");
+    await e.page.waitForTimeout(500);
+    await tapPart(e, "ShareDrawSumView", "btnSure");
+    // The server took it at once; the client hears nothing within its wait and asks again.
+    await until(() => player(e).money === start + commission, 5000, "the server's withdrawal");
+    await until(() => received(e, 9) > asked, WAIT_MS + 5000, "the balance asked again");
+    await screenshot(e.page, "money-referral-late-reply");
+    await settled(e);
+    const { received: withdrawals } = await control(e, "/__test/http/log", { path: "/api/reward/withdraw" });
+    expect(withdrawals).toHaveLength(1);
+    expect(await read(e, "ShareDrawSumView", "btnSure.enabled")).toBe(true);
+    expect(e.errors).toEqual([]);
+  }, 180000);
 
   test("a gateway payment with a reconnect in between: the pushed balance reaches the player", async () => {
     const e = await lobby();
