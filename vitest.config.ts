@@ -5,6 +5,8 @@ import { settings } from "./tools/settings.mjs";
 
 export default defineConfig({
   define: {
+    // The unit tests see the client as the test build has it.
+    __LOBBY_TEST_BUILD__: "true",
     __LOBBY_SECRET_KEY__: JSON.stringify(settings.secretKey),
     __LOBBY_LAUNCH__: JSON.stringify({
       mirrors: settings.launchMirrors,

@@ -100,7 +100,10 @@ async function measureBare(
 }
 
 export default async function (): Promise<BenchRow[]> {
-  const built = spawnSync(process.execPath, [join(root, "tools", "build.mjs")], { cwd: root, stdio: "inherit" });
+  const built = spawnSync(process.execPath, [join(root, "tools", "build.mjs"), "--test"], {
+    cwd: root,
+    stdio: "inherit",
+  });
   if (built.status !== 0) throw new Error("the client did not build");
   const [probes, bare] = await Promise.all([bundle("pageProbes.ts", false), bundle("barePage.ts", true)]);
   const rows: BenchRow[] = [];

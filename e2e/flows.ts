@@ -101,3 +101,100 @@ export async function closeStartupPopups(
       `chain done ${await chainDone()}`,
   );
 }
+
+type Probe = {
+  at(view: string, part: string): { x: number; y: number } | null;
+  shown(view: string): boolean;
+  read(view: string, path: string): unknown;
+};
+const probe = <T>(e: E2E, call: (p: Probe, a: string, b: string) => T, a: string, b = ""): Promise<T> =>
+  e.page.evaluate(
+    ([src, x, y]) =>
+      new Function("p", "a", "b", `return (${src})(p, a, b)`)(
+        (globalThis as { __startupPopups?: Probe }).__startupPopups,
+        x,
+        y,
+      ),
+    [call.toString(), a, b] as const,
+  ) as Promise<T>;
+
+/** Whether a window of that name is on the stage and shown (on every route that logs in). */
+export const shownView = (e: E2E, view: string): Promise<boolean> => probe(e, (p, v) => p.shown(v), view);
+
+/** A plain value of a view read by a dotted path ("emailList.length"); undefined where there is none. */
+export const readView = (e: E2E, view: string, path: string): Promise<unknown> =>
+  probe(e, (p, v, w) => p.read(v, w), view, path);
+
+/** A lobby entry: the view that holds it and the dotted path of its part there. */
+export type Entry = { view: string; part: string };
+
+/** The lobby's entries, by the parts the player taps. */
+export const ENTRY = {
+  mail: { view: "MainView", part: "btn_email" },
+  recharge: { view: "MainView", part: "btn_recharge" },
+  safe: { view: "MainView", part: "group_safe" },
+  user: { view: "MainView", part: "group_user" },
+  share: { view: "MainView", part: "group_share" },
+  draw: { view: "MainView", part: "btn_draw" },
+  download: { view: "MainView", part: "grp_download" },
+  lang: { view: "MainView", part: "img_lang" },
+  menu: { view: "comMoreSetting", part: "grp_btn_menu" },
+  panelLang: { view: "comMoreSetting", part: "group_lang" },
+  panelButton: (row: number) => ({ view: "comMoreSetting", part: `group_button.btn${row}` }),
+  raffle: { view: "comActivityView", part: "group_raffleticket" },
+  sign: { view: "comActivityView", part: "group_sign" },
+  missions: { view: "comActivityView", part: "group_btn_task" },
+  strip: { view: "comActivityView", part: "btn_menu" },
+} satisfies Record<string, Entry | ((row: number) => Entry)>;
+
+/**
+ * Where an entry stands once it shows and stands still (a window scales in, the activity strip slides): its
+ * centre on the stage; fails naming it when it never does.
+ */
+export async function standingAt(e: E2E, entry: Entry, timeout = 15000): Promise<{ x: number; y: number }> {
+  let at: { x: number; y: number } | null = null;
+  await until(
+    async () => {
+      const before = at;
+      at = await probe(e, (p, v, w) => p.at(v, w), entry.view, entry.part);
+      return !!at && !!before && at.x === before.x && at.y === before.y;
+    },
+    timeout,
+    `the entry ${entry.view}.${entry.part} standing on the stage`,
+  );
+  return at as unknown as { x: number; y: number };
+}
+
+/** Taps a lobby entry at its centre as the player would, once it stands still. */
+export async function tapEntry(e: E2E, entry: Entry, timeout = 15000): Promise<void> {
+  const { x, y } = await standingAt(e, entry, timeout);
+  await e.page.mouse.click(x, y);
+}
+
+/**
+ * Taps a lobby entry and waits for the window it opens to show; fails when the tap opened nothing. Lobby
+ * pop-ups that came up meanwhile (but those in `keep`) are put away first, so the tap reaches the entry.
+ */
+export async function openByEntry(
+  e: E2E,
+  entry: Entry,
+  opens: string,
+  opts: { keep?: readonly string[]; timeout?: number } = {},
+): Promise<void> {
+  await closePopups(e, opts.keep);
+  await tapEntry(e, entry);
+  const what = `${opens} after a tap on ${entry.view}.${entry.part}`;
+  await until(() => shownView(e, opens), opts.timeout ?? 40000, what).catch(async (err) => {
+    // What the tap reached instead, where the views route can tell.
+    const at = await probe(e, (p, v, w) => p.at(v, w), entry.view, entry.part);
+    const hit = await e.page.evaluate(
+      (p) =>
+        (globalThis as { __viewsDemo?: { hit(x: number, y: number): string[] } }).__viewsDemo?.hit(
+          p?.x ?? 0,
+          p?.y ?? 0,
+        ),
+      at,
+    );
+    throw new Error(`${(err as Error).message} (at ${JSON.stringify(at)}, reaching ${JSON.stringify(hit ?? null)})`);
+  });
+}

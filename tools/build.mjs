@@ -2,21 +2,27 @@
 // Builds what the local test server serves: generated art (when the generator exists and its inputs
 // changed), the launch page and the engine bundle with the launch page's pictures, and the script list
 // dist/manifest.json.
+//   node tools/build.mjs          the production build: what players get, without test routes or page hooks
+//   node tools/build.mjs --test   the test build: the same client with the test routes (?demo=...) and the
+//                                 page hooks the browser tests and the bench read
 import { spawnSync } from "node:child_process";
 import { cpSync, existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { isTestBuild } from "./buildKind.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const bin = (name) => join(root, "node_modules", ".bin", name);
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit" });
+const testBuild = process.argv.includes("--test");
+
+function run(cmd, args, env = process.env) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit", env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
 if (existsSync(join(root, "tools", "art", "generate.ts"))) run(bin("tsx"), ["tools/art/generate.ts"]);
-run(bin("vite"), ["build", "--logLevel", "warn"]);
+run(bin("vite"), ["build", "--logLevel", "warn"], { ...process.env, LOBBY_TEST_BUILD: testBuild ? "1" : "0" });
 
 // The launch page runs before the engine and its resource list: it finds its pictures beside itself, at img/.
 const launchImg = join(root, "resource", "assets", "launch", "img");
@@ -26,6 +32,9 @@ if (existsSync(launchImg)) cpSync(launchImg, join(root, "dist", "img"), { recurs
 const viteManifest = JSON.parse(readFileSync(join(root, "dist", "vite-manifest.json"), "utf8"));
 const main = viteManifest["src/main.ts"];
 if (!main) throw new Error("the engine entry is missing from the build");
+// The browser tests read the build's kind from the manifest: the test routes are in it or not.
+if (isTestBuild(viteManifest) !== testBuild)
+  throw new Error(`the ${testBuild ? "test" : "production"} build came out wrong`);
 
 /** The files of the manifest's keys and of what they import; dynamic imports too where `followDynamic` says. */
 function filesOf(keys, followDynamic = () => false) {
@@ -51,7 +60,7 @@ if (launchBytes > LAUNCH_BUNDLE_LIMIT) {
 }
 
 // The engine's start-up scripts are fetched beside the launch page rather than one import level at a time
-// after it: the entry and what it imports, the application's modules it loads next (not the demo pages), and
+// after it: the entry and what it imports, the application's modules it loads next (not the test routes), and
 // pixi's own later loads for the browser (its environment, and the WebGL and canvas renderers). Only fetched
 // and compiled: nothing runs before the launch page starts the engine.
 const PIXI_LATER = /pixi\.js\/lib\/(environment-browser|rendering\/renderers\/(gl|canvas))\//;
@@ -68,4 +77,6 @@ writeFileSync(indexPath, html.replace(/[ \t]*<\/head>/, `${preloads}\n  </head>`
 
 const list = { initial: [main.file], game: [] };
 writeFileSync(join(root, "dist", "manifest.json"), `${JSON.stringify(list, null, 2)}\n`);
-console.log(`built dist/ (engine entry ${main.file}, launch bundle ${launchBytes} bytes)`);
+console.log(
+  `built dist/ (${testBuild ? "test" : "production"} build, engine entry ${main.file}, launch bundle ${launchBytes} bytes)`,
+);

@@ -10,9 +10,10 @@ let server: TestServer;
 let launch: LaunchServer;
 
 /** A GET over TLS that trusts only the server's own certificate. */
-function secureGet(path: string): Promise<{ status: number; body: Buffer }> {
+async function secureGet(path: string): Promise<{ status: number; body: Buffer }> {
+  const { cert } = await selfSignedCert();
   return new Promise((ok, fail) => {
-    const req = request(`${launch.secureUrl}${path}`, { ca: selfSignedCert().cert }, (res) => {
+    const req = request(`${launch.secureUrl}${path}`, { ca: cert }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (c: Buffer) => chunks.push(c));
       res.on("end", () => ok({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
@@ -72,7 +73,7 @@ describe("launch endpoints over TLS", () => {
   });
 
   test("the lobby socket answers over wss", async () => {
-    const ws = new WebSocket(`wss://${launch.secureHost}/game_v2`, { ca: selfSignedCert().cert });
+    const ws = new WebSocket(`wss://${launch.secureHost}/game_v2`, { ca: (await selfSignedCert()).cert });
     const reply = await new Promise<any>((ok, fail) => {
       ws.on("open", () => ws.send(JSON.stringify({ type: 2, message: {} })));
       ws.on("message", (m) => ok(JSON.parse(m.toString())));

@@ -19,7 +19,7 @@ export class TlsListener {
   ) {}
 
   async start(port = 0): Promise<number> {
-    const { key, cert } = selfSignedCert();
+    const { key, cert } = await selfSignedCert();
     const server = createServer({ key, cert }, (secure) => {
       const plain = connect(this.plainPort(), "127.0.0.1");
       this.open.add(secure);

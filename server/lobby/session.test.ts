@@ -4,6 +4,7 @@ import { signVectors } from "../fixtures/signVectors";
 import { startTestServer } from "../harness";
 import type { TestServer } from "../TestServer";
 import { LobbyTestClient } from "./LobbyTestClient";
+import { lobbyState } from "./session";
 import { checkSign } from "./sign";
 
 let server: TestServer;
@@ -83,6 +84,30 @@ describe("logins", () => {
     const { token } = await lobby.ask(10, { userid: "player01", passwd: "pass1234" });
     expect(await lobby.ask(19, { token })).toEqual({ succ: 1 });
     expect(await lobby.ask(68, { token })).toEqual({ succ: 0, code: 3 });
+  });
+});
+
+describe("a reconnected socket", () => {
+  test("is known by the token of its next request, so the account's pushes reach it; a stale token names none", async () => {
+    const { token } = await lobby.ask(10, { userid: "player01", passwd: "pass1234" });
+    lobby.close();
+    const again = await LobbyTestClient.open(server.socketUrl);
+    const stranger = await LobbyTestClient.open(server.socketUrl);
+    try {
+      expect((await again.ask(2, { token })).succ).toBe(1);
+      expect((await stranger.ask(2, { token: "0".repeat(32) })).succ).toBe(1);
+      await fetch(`${server.url}/__test/lobby/balance`, {
+        method: "POST",
+        body: JSON.stringify({ account: "player01", money: 4321 }),
+      });
+      expect(await again.next()).toEqual({ type: 9, message: { succ: 1, money: 4321 } });
+      const sessions = lobbyState(server).tokens;
+      expect(sessions.get(token)).toBe("player01");
+      expect(server.sent.filter((f) => f.type === 9).length).toBe(1);
+    } finally {
+      again.close();
+      stranger.close();
+    }
   });
 });
 

@@ -52,7 +52,6 @@ beforeEach(async () => {
   vi.spyOn(events, "onPressBack").mockImplementation(() => heard.push("back"));
   vi.spyOn(Main.instance, "LogOut").mockImplementation(() => heard.push("logout"));
   vi.spyOn(Main.instance, "stopServing").mockImplementation(() => heard.push("stop"));
-  vi.spyOn(console, "error").mockImplementation(() => {});
   events.init();
 });
 
@@ -72,6 +71,7 @@ afterEach(() => {
 
 describe("a visit to a game", () => {
   test("a game shown for longer than 1500 ms leaves the lobby once and closes the busy overlay once", () => {
+    const errors = vi.spyOn(console, "error");
     hook("onOpenView")();
     expect(busy).toBe(1);
     fake.step(1499);
@@ -80,6 +80,8 @@ describe("a visit to a game", () => {
     expect([heard, busy]).toEqual([["exit"], 0]);
     hook("onCloseView")();
     expect([heard, busy]).toEqual([["exit", "enter"], 0]);
+    // A normal return is no error.
+    expect(errors).not.toHaveBeenCalled();
   });
 
   test("a game hidden within 1500 ms cancels the exit: the lobby is never left and the overlay closes", () => {

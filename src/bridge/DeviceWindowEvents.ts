@@ -84,7 +84,8 @@ export class DeviceWindowEvents {
 
   /** The game web view has been hidden: the game's sound switch is taken over and the lobby comes back. */
   onCloseView(data?: CloseViewData | null): void {
-    console.error("game view closed");
+    // A normal return from a game: a log line as for the way in, not an error.
+    LogToScreen.Log("game view closed");
     const musicSwitch = data?.musicSwitch;
     const mute =
       musicSwitch !== undefined && musicSwitch !== null ? !musicSwitch : Storage.get("musicSwitch") === "false";

@@ -43,4 +43,9 @@ export class NamedViews {
     const view = NamedViews.get(name);
     return !!view && !!view.parent && view.closeTime === -1;
   }
+
+  /** Whether the window is open now or opened and still loading its pictures, so on its way to show. */
+  static isOpenOrLoading(name: string): boolean {
+    return NamedViews.isOpen(name) || SceneManager.instance.viewMgr.openList.exist(name);
+  }
 }

@@ -31,6 +31,21 @@ export function readNumber(obj: unknown, key: string, def = 0): number {
   return toNumber(field(obj, key), def);
 }
 
+/**
+ * A money figure: a finite number, or a text that reads whole as one (exponent notation included); null
+ * for anything else (null, "NaN", "12abc", "1e400", an object, a flag), so the caller keeps its last value.
+ */
+export function toMoney(value: unknown): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value !== "string" || value.trim() === "") return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+export function readMoney(obj: unknown, key: string): number | null {
+  return toMoney(field(obj, key));
+}
+
 /** A text, or a number written as text; else `def`. */
 export function toText(value: unknown, def: string): string {
   if (typeof value === "string") return value;

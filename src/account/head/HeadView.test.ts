@@ -5,6 +5,7 @@ import { StorageUtils } from "../../config/storage/StorageUtils";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { HeadEvent } from "../../framework/events/HeadEvent";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Storage } from "../../platform/page/Storage";
 import { HeadModel } from "../model/HeadModel";
 import type { HeadItemView } from "./HeadItemView";
@@ -16,6 +17,11 @@ let model: HeadModel;
 let changes: number;
 const onChange = () => changes++;
 const reply = (message: unknown) => model.onHeadReply(message);
+/** A tap on a picture: the change goes out and shows at once. */
+const change = (url: string) => {
+  LobbyMsgCtr.c2sGetOrChangeHead(url);
+  model.changeHead(url);
+};
 const LISTS = { human: ["h1", "h2"], pet: ["p1", "h2"], robot: ["r1"] };
 
 beforeEach(async () => {
@@ -60,7 +66,7 @@ describe("the avatar model", () => {
   test("a refused change brings the previous avatar back, stored and announced", () => {
     model.setHeadUrl("h1");
     reply({ succ: 1, avatar_url: LISTS });
-    model.changeHead("p1");
+    change("p1");
     expect([model.headUrl, StorageUtils.HeadUrl, changes]).toEqual(["p1", "p1", 1]);
     reply({ succ: 0, code: 5 });
     expect([model.headUrl, StorageUtils.HeadUrl, changes]).toEqual(["h1", "h1", 2]);
@@ -68,15 +74,42 @@ describe("the avatar model", () => {
   });
 
   test("a confirmed change stays, and a refusal of the next one goes back to the confirmed one", () => {
-    model.changeHead("h1");
+    change("h1");
     reply({ succ: 1, avatar_url: "h1" });
-    model.changeHead("h2");
+    change("h2");
     reply({ succ: 0, code: 5 });
     expect(model.headUrl).toBe("h1");
   });
 
+  test.each<[string, (string | Record<string, unknown>)[], string | null]>([
+    [
+      "a list reply that fails while a change is out is not the change's answer",
+      ["lists", "p1", { succ: 0 }, { succ: 1, avatar_url: "p1" }],
+      "p1",
+    ],
+    [
+      "a change reply with lists in it still answers the change",
+      ["p1", { succ: 1, avatar_url: {} }, "r1", { succ: 0 }],
+      "p1",
+    ],
+    [
+      "a refusal while a later change is out leaves the later one showing",
+      ["p1", "r1", { succ: 0 }, { succ: 1, avatar_url: "r1" }],
+      "r1",
+    ],
+    ["two refused changes in a row go back to the avatar before both", ["p1", "r1", { succ: 0 }, { succ: 0 }], "h1"],
+  ])("%s", (_, script, shown) => {
+    model.setHeadUrl("h1");
+    for (const step of script) {
+      if (step === "lists") LobbyMsgCtr.c2sGetOrChangeHead();
+      else if (typeof step === "string") change(step);
+      else reply(step);
+    }
+    expect([model.headUrl, StorageUtils.HeadUrl]).toEqual([shown, shown]);
+  });
+
   test("a refused first change leaves no avatar", () => {
-    model.changeHead("h1");
+    change("h1");
     reply({ succ: 0 });
     expect([model.headUrl, new HeadModel().headUrl]).toEqual([null, null]);
   });

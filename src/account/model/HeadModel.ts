@@ -14,8 +14,11 @@ export class HeadModel extends Controller {
 
   headData: HeadTypeData[] = [];
   private _headUrl: string | null | undefined = undefined;
-  /** The avatar before each change the server has not answered yet, oldest first. */
-  private readonly unconfirmed: (string | null)[] = [];
+  /**
+   * The requests of message 86 the server has not answered yet, oldest first: replies come in request
+   * order, one each. A change holds the avatar to go back to when it is refused.
+   */
+  private readonly unanswered: ({ change: false } | { change: true; previous: string | null })[] = [];
 
   /** The current avatar URL, read from the stored "HeadUrl" on first use; null when there is none. */
   get headUrl(): string | null {
@@ -51,29 +54,35 @@ export class HeadModel extends Controller {
     for (const kind of this.headData) for (const item of kind.urlArr) item.selected = item.url === current;
   }
 
+  /** Notes a request of message 86 as it goes out: without an avatar it asks for the lists. */
+  requestSent(avatar?: string): void {
+    this.unanswered.push(avatar === undefined ? { change: false } : { change: true, previous: this.headUrl });
+  }
+
   changeHead(url: string): void {
-    this.unconfirmed.push(this.headUrl);
     this.setHeadUrl(url);
     this.checkSelect();
     EventCenter.sendMsg(HeadEvent.CHANGE_HEAD);
   }
 
   /**
-   * A reply to message 86: its lists, if it carries any; and the answer to the oldest unanswered change.
+   * A reply to message 86: its lists, if it carries any; and the answer to the oldest unanswered request.
    * A refused change brings the avatar before it back, stored and shown, so the client never shows an
-   * avatar the server does not have.
+   * avatar the server does not have; while a later change is still out, that one shows, and goes back to
+   * the same avatar if it is refused too.
    */
   onHeadReply(message: unknown): void {
+    const asked = this.unanswered.shift();
     const lists = field(message, "avatar_url");
-    if (asRecord(lists)) {
-      this.getHeadData(lists);
+    if (asRecord(lists)) this.getHeadData(lists);
+    if (!asked?.change || isNum(field(message, "succ"), 1)) return;
+    const later = this.unanswered.find((r) => r.change);
+    if (later) {
+      later.previous = asked.previous;
       return;
     }
-    if (!this.unconfirmed.length) return;
-    const previous = this.unconfirmed.shift() ?? null;
-    if (isNum(field(message, "succ"), 1)) return;
-    StorageUtils.HeadUrl = previous ?? "";
-    this._headUrl = previous;
+    StorageUtils.HeadUrl = asked.previous ?? "";
+    this._headUrl = asked.previous;
     this.checkSelect();
     EventCenter.sendMsg(HeadEvent.CHANGE_HEAD);
   }

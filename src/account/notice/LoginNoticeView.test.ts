@@ -2,12 +2,14 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { Language } from "../../config/lang/Language";
+import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EOS } from "../../framework/events/enums";
 import { ViewEvent } from "../../framework/events/ViewEvent";
+import { freshScene, stubView } from "../../framework/testing/StubViews";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { createHeadlessStage } from "../../platform/engine/Stage";
@@ -25,6 +27,8 @@ vi.mock("../../net/overlays/netUi", () => ({
   showToastI18n: vi.fn(),
   openMessageBox: vi.fn(),
 }));
+
+const UnderNotice = stubView("UnderNoticeView");
 
 const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
 
@@ -152,6 +156,18 @@ test("a tap right after close reaches what lies under the shrinking window", asy
   v.onOpen([notice("Two")]);
   stage.touch.tap(40, 40);
   expect(taps).toEqual(["under"]);
+  vi.restoreAllMocks();
+});
+
+test("the login view under the dimmed window is drawn live, so its sparkle and fire keep moving", () => {
+  const { scene } = freshScene();
+  vi.spyOn(ResourceUtils.prototype, "loadResource").mockImplementation((_r, _g, complete, _p, target) =>
+    complete?.call(target, true),
+  );
+  const login = scene.viewMgr.open(UnderNotice);
+  scene.popupMgr.open(LoginNoticeView, [notice("One")]);
+  expect(SceneManager.instance.viewMgr.openList.exist("LoginNoticeView")).toBe(true);
+  expect(login.cacheAsBitmap).toBe(false);
   vi.restoreAllMocks();
 });
 

@@ -50,7 +50,7 @@ export class LoginNoticeView extends ViewBase {
     this.skinName = "notiveView";
     this.viewName = "LoginNoticeView";
     this.resArray = ["notice"];
-    this.coversScreen = true;
+    // Not `coversScreen`: the backdrop only dims, and the login view shows through it, moving.
   }
 
   override onInit(): void {

@@ -31,6 +31,8 @@ export class EffectUtil extends MovieClip {
   /** Set by the manager that handed the effect out: lists it back in its pool when it ends itself. */
   _takeBack: ((effect: EffectUtil) => void) | null = null;
   _timer: Timer | null = null;
+  // An effect glows past the entry it stands in: it must not take the taps meant for its neighbours.
+  override touchIgnored = true;
 
   /** Names the effect and loads its frames from the sheet: at once when loaded, else when they arrive. */
   setAction(sheet: string, action: string, suffix = "_png"): void {

@@ -30,12 +30,18 @@ afterEach(() => {
 });
 
 describe("loading the shipped configuration file", () => {
-  test("writes one line for the table without a record type and keeps the other fourteen", () => {
+  test("loads all fifteen tables without a line for a missing record type", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     ConfigUtil.init(shipped);
-    expect(log.mock.calls).toEqual([["VI13BankListConfig在ConfigBase文件中未定义"]]);
-    expect([...ConfigUtil.s_configs.keys()]).toHaveLength(14);
-    expect(ConfigUtil.s_configs.has("VI13BankListConfig")).toBe(false);
+    expect(log).not.toHaveBeenCalled();
+    expect([...ConfigUtil.s_configs.keys()].sort()).toEqual(Object.keys(shipped).sort());
+  });
+
+  test("a table without a record type is logged once and skipped", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    ConfigUtil.init({ NoSuchConfig: [[1, 2]], WayConfig: [[3001, 9]] });
+    expect(log.mock.calls).toEqual([["NoSuchConfig在ConfigBase文件中未定义"]]);
+    expect([...ConfigUtil.s_configs.keys()]).toEqual(["WayConfig"]);
   });
 
   test.each([
@@ -50,6 +56,7 @@ describe("loading the shipped configuration file", () => {
     ["RechargeInfoConfig", 13],
     ["SoundConfig", 27],
     ["USABankListConfig", 170],
+    ["VI13BankListConfig", 42],
     ["VI7BankListConfig", 42],
     ["VIBankListConfig", 42],
     ["WayConfig", 96],
@@ -88,8 +95,8 @@ describe("table lookups", () => {
     [6, 42, "VCB"],
     [7, 42, "yuen100"],
     [5, 106, "002"],
+    [13, 42, "AGR"],
     [8, 0, undefined],
-    [13, 0, undefined],
     [3, 0, undefined],
   ])("bank list of pay platform %i: %i banks, first %s", (plat, count, first) => {
     const list = STDThirdPartyTrade.getBanklistCodeByPayPlat(plat);

@@ -12,6 +12,7 @@ import { RechargeInfoConfig } from "./RechargeInfoConfig";
 import { SoundConfig } from "./SoundConfig";
 import { USABankListConfig } from "./USABankListConfig";
 import { VI7BankListConfig } from "./VI7BankListConfig";
+import { VI13BankListConfig } from "./VI13BankListConfig";
 import { VIBankListConfig } from "./VIBankListConfig";
 import { WayConfig } from "./WayConfig";
 
@@ -35,6 +36,7 @@ const RECORD_TYPES: readonly RecordClass[] = [
   RechargeInfoConfig,
   SoundConfig,
   USABankListConfig,
+  VI13BankListConfig,
   VI7BankListConfig,
   VIBankListConfig,
   WayConfig,

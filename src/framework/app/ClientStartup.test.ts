@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
 import { Language } from "../../config/lang/Language";
@@ -11,6 +12,7 @@ import { CommonEvent } from "../../net/socket/CommonEvent";
 import { SocketLogicCtrl } from "../../net/socket/SocketLogicCtrl";
 import { DisplayObjectContainer } from "../../platform/engine/DisplayObjectContainer";
 import { RES } from "../../platform/res/RES";
+import { type SkinNode, Theme } from "../../platform/ui/Theme";
 import { ThemeAdapter } from "../../platform/ui/ThemeAdapter";
 import { Controller } from "../bus/Controller";
 import { EventCenter } from "../bus/EventCenter";
@@ -150,6 +152,28 @@ describe("start-up", () => {
     Config.language = before;
   });
 
+  test("a settings file that fails before any picture is in opens its box only once the box's pictures are", async () => {
+    vi.spyOn(ResUtil, "loadGlobalConfig").mockRejectedValueOnce(new Error("offline")).mockResolvedValue();
+    vi.spyOn(RES, "getGroupLoadItems").mockImplementation((group) =>
+      group === "preload" ? [{ name: "pop_bg_png", type: "image", url: "", subkeys: [] }] : [],
+    );
+    let arrive = () => {};
+    vi.spyOn(RES, "getResAsync").mockImplementation((name: string) =>
+      name === "pop_bg_png"
+        ? new Promise((r) => {
+            arrive = () => r({});
+          })
+        : Promise.resolve({ 100001: "pack" }),
+    );
+    captureBoxes();
+    void ClientStartup.run(new Main(null), new DisplayObjectContainer());
+    await vi.waitFor(() => expect(RES.getResAsync).toHaveBeenCalledWith("pop_bg_png"));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(boxes).toEqual([]);
+    arrive();
+    await vi.waitFor(() => expect(boxes).toEqual([expect.objectContaining({ contentId: 109001 })]));
+  });
+
   test("a settings file that fails says so in the message box, and OK tries again until it loads", async () => {
     const load = vi.spyOn(ResUtil, "loadGlobalConfig").mockRejectedValueOnce(new Error("offline")).mockResolvedValue();
     const layers = new DisplayObjectContainer();
@@ -162,6 +186,64 @@ describe("start-up", () => {
     await running;
     expect(load).toHaveBeenCalledTimes(2);
     expect(boxes.at(-1)).toEqual({ ready: true });
+  });
+});
+
+describe("what a box, a toast or the language picker can show at start-up", () => {
+  const LANGS = ["cn", "en", "id", "ms", "por", "tc", "th", "vi"];
+  interface ResList {
+    groups: { name: string; keys: string }[];
+    resources: { name: string; url: string; subkeys?: string }[];
+  }
+  const list: ResList = JSON.parse(readFileSync("resource/default.res.json", "utf8"));
+
+  /** Every picture a skin names, in its parts, its states and the skins of its parts. */
+  function pictures(skinName: string): string[] {
+    const skin = Theme.resolve(skinName);
+    if (!skin) return [`(no skin ${skinName})`];
+    const out: string[] = [];
+    const walk = (nodes: SkinNode[]) => {
+      for (const n of nodes) {
+        if (typeof n.props?.source === "string") out.push(n.props.source);
+        if (n.skinName) out.push(...pictures(n.skinName));
+        walk(n.children ?? []);
+      }
+    };
+    walk(skin.children);
+    for (const parts of Object.values(skin.states ?? {})) {
+      for (const props of Object.values(parts)) if (typeof props.source === "string") out.push(props.source);
+    }
+    return out;
+  }
+
+  test("loads with the pictures before the login view, every language's picker name included", async () => {
+    await Promise.all([
+      import("../tips/TipWindowSkin"),
+      import("../tips/FloatTipsSkin"),
+      import("../../account/lang/LangSkin"),
+      import("../../account/lang/LangItemSkin"),
+    ]);
+    const early = new Set(
+      list.groups
+        .filter((g) => g.name === "preload" || g.name === "login")
+        .flatMap((g) => g.keys.split(","))
+        .flatMap((k) => [k, ...(list.resources.find((r) => r.name === k)?.subkeys?.split(",") ?? [])]),
+    );
+    // The message box's captions and the picker's rows are set per language at run time.
+    const perLanguage = LANGS.flatMap((l) => [
+      `txt_ok_normal_${l}_png`,
+      `txt_cancle_${l}_png`,
+      `txt_reconnect_${l}_png`,
+      `txt1_${l}_png`,
+      `language_${l}_png`,
+    ]);
+    const shown = [
+      ...["pop_tipwindow", "FloatTipsCom", "pop_language", "LangItemSkin"].flatMap(pictures),
+      ...perLanguage,
+    ];
+    expect(shown.filter((n) => !early.has(n))).toEqual([]);
+    const url = (name: string) => list.resources.find((r) => r.name === name)?.url ?? "";
+    expect(LANGS.filter((l) => ClientStartup.isOtherLanguageCaption({ url: url(`txt1_${l}_png`) }))).toEqual([]);
   });
 });
 
@@ -190,6 +272,7 @@ describe("the lobby entry after a login", () => {
     fake.step(2000);
     fake.step(2000);
     expect(para).toHaveBeenCalledTimes(3);
+    await vi.waitFor(() => expect(boxes.at(-1)).toHaveProperty("contentId"));
     const box = boxes.at(-1) as { contentId: number; sureCallback: () => void; cancelCallback: () => void };
     expect(box.contentId).toBe(109002);
     box.sureCallback();

@@ -3,8 +3,12 @@ import { EventCenter } from "../bus/EventCenter";
 import { getRegisteredClass } from "../core/ClassRegistry";
 import { SceneManager } from "../views/SceneManager";
 import { closeAsPlayer } from "./closeAsPlayer";
+import { partCentre, readView, viewShown } from "./viewProbe";
 
-/** What the browser tests drive of the pop-ups the lobby raises by itself, on every route that logs in. */
+/**
+ * What the browser tests drive of the pop-ups the lobby raises by itself, on every route that logs in, and
+ * where they find the lobby's entries to tap and read what a tap opened.
+ */
 export interface StartupPopups {
   /** Whether the lobby's start-up chain has run to its end: none of its pop-ups is still to come. */
   chainDone(): boolean;
@@ -13,6 +17,12 @@ export interface StartupPopups {
    * and those still loading their pictures (they show, and close, later).
    */
   close(keep?: readonly string[]): { closed: string[]; loading: string[] };
+  /** Where a player taps a part of an open view ("MainView", "btn_email"): its centre, or null while not shown. */
+  at(view: string, part: string): { x: number; y: number } | null;
+  /** Whether a view of that name is on the stage and shown. */
+  shown(view: string): boolean;
+  /** A plain value read from a view by a dotted path ("emailList.length"); undefined where there is none. */
+  read(view: string, path: string): unknown;
 }
 
 /** The overlays of a request or a load under way, which go by themselves. */
@@ -31,6 +41,9 @@ const STEP_ENDS: Record<string, string> = {
 
 export function mountStartupPopups(): StartupPopups {
   return {
+    at: partCentre,
+    shown: viewShown,
+    read: readView,
     chainDone() {
       const chain = getRegisteredClass("StartupChain") as { current?: { isOpened?: boolean } | null } | undefined;
       return !chain?.current?.isOpened;

@@ -4,6 +4,7 @@ import { getRegisteredClass } from "../core/ClassRegistry";
 import { EventType } from "../events/EventType";
 import { SceneManager } from "../views/SceneManager";
 import { closeAsPlayer } from "./closeAsPlayer";
+import { partCentre, readView } from "./viewProbe";
 
 /** What the browser tests drive: any registered view opened or closed by its name, after a real login. */
 export interface ViewsDemo {
@@ -16,6 +17,11 @@ export interface ViewsDemo {
   isOpen(name: string): boolean;
   /** A plain value read from an open view by a dotted path ("emailtext.text"); undefined where there is none. */
   read(name: string, path: string): unknown;
+  /**
+   * The stage point at the middle of a part of an open view (by dotted path), so a test taps where a player
+   * would; null when the part is not on the stage.
+   */
+  centre(name: string, path: string): { x: number; y: number } | null;
 }
 
 /**
@@ -50,10 +56,7 @@ export function mountViewsDemo(): ViewsDemo {
     close(name) {
       return closeAsPlayer(name);
     },
-    read(name, path) {
-      let at: unknown = SceneManager.getViewByName(name);
-      for (const key of path.split(".")) at = at == null ? undefined : (at as Record<string, unknown>)[key];
-      return at === null || ["string", "number", "boolean"].includes(typeof at) ? at : undefined;
-    },
+    read: readView,
+    centre: partCentre,
   };
 }

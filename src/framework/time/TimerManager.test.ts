@@ -164,6 +164,24 @@ describe("TimerManager", () => {
     expect(next - gapTick).toBeLessThan(1000 + 17);
   });
 
+  test.each([
+    [500, 15],
+    [1000, 30],
+  ])(
+    "a display refresh %i ms late is one tick: an endless 100 ms timer fires once; the frames still replay (%i)",
+    (late, frames) => {
+      const log: Log = [];
+      TimerManager.doTimer(100, 0, named(log, "a"), {});
+      let frameEvents = 0;
+      clock.onFrame(() => frameEvents++);
+      clock.advanceReal(late);
+      expect([log, frameEvents]).toEqual([[`a#1@${late}`], frames]);
+      // Its next period counts from that tick, on refreshes at the display's rate.
+      for (let i = 0; i < 7; i++) clock.advanceReal(1000 / 60);
+      expect(log).toEqual([`a#1@${late}`, `a#2@${late + 100}`]);
+    },
+  );
+
   test("the callback gets a copy of the record without timestamp; changing it leaves the timer alone", () => {
     const seen: TickData[] = [];
     const owner = {};

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
+import { isMessageBoxAsking, openMessageBox } from "../../net/overlays/netUi";
 import { CachePool } from "../../net/socket/CachePool";
 import { createHeadlessStage, type Stage } from "../../platform/engine/Stage";
 import { Tween } from "../../platform/engine/Tween";
@@ -206,6 +207,15 @@ describe("TipWindow", () => {
     fake.step(200);
     expect(seen).toEqual(["ok:owner"]);
     expect(isOpen()).toBe(false);
+  });
+
+  test("the connection code can tell whether the box still asks its record", () => {
+    const record = { content: "a", sureCallback: () => {} };
+    openMessageBox(record);
+    fake.step(450);
+    expect([isMessageBoxAsking(record), isMessageBoxAsking({ content: "a" })]).toEqual([true, false]);
+    tap("btn_sure");
+    expect(isMessageBoxAsking(record)).toBe(false);
   });
 
   test("a box opened again during the pop-out stays open, answerable, with its new record", () => {

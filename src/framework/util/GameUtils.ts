@@ -1,5 +1,6 @@
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Reg } from "../../config/settings/Reg";
+import { toMoney } from "../../net/readers";
 import { Filters } from "../../platform/engine/Filters";
 import { registerClass } from "../core/ClassRegistry";
 import { Log } from "./Log";
@@ -42,11 +43,14 @@ export class GameUtils {
     registerClass(GameUtils, "GameUtils");
   }
 
-  /** The money text: whole part (grouped by "," when set), then exactly `AppConfig.point` decimals, cut. */
+  /**
+   * The money text: whole part (grouped by "," when set), then exactly `AppConfig.point` decimals, cut.
+   * Every finite number reads, exponent notation included, and a large one shows whole.
+   */
   static formatMoney(value: unknown): string {
     const p = AppConfig.point;
     const grouped = AppConfig.thousandPoint;
-    const text = typeof value === "number" ? String(value) : typeof value === "string" ? value : "";
+    const text = typeof value === "string" && Reg.checkNum(value) ? value : plainDecimal(toMoney(value));
     if (!Reg.checkNum(text)) return GameUtils.createZeroPrecision(p);
     const dot = text.indexOf(".");
     let whole = dot >= 0 ? text.slice(0, dot) : text;
@@ -292,6 +296,23 @@ export class GameUtils {
     ];
     Filters.apply(image as Parameters<typeof Filters.apply>[0], [Filters.colorMatrix(matrix)]);
   }
+}
+
+/**
+ * A number as plain decimal digits ("" for none): the shortest text that reads back as the number, with its
+ * exponent (from 1e21 up, below 1e-6) written out, so 1e308 is a one and 308 zeros.
+ */
+function plainDecimal(n: number | null): string {
+  if (n === null) return "";
+  const text = String(n);
+  const m = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!m) return text;
+  const [, sign, whole, fraction = "", exp] = m;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exp);
+  if (point <= 0) return `${sign}0.${"0".repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + "0".repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 /** The money text (see `GameUtils.formatMoney`). */

@@ -126,6 +126,7 @@ export const POPUP_LAYER_VIEWS: readonly string[] = [
   "QuickTaskView",
   "AgentRegisterView",
   "MobileRegisterView",
+  // Over the loading screen and the lobby, which open after it: in the main layer it would lie beneath them.
   "LoginNoticeView",
 ];
 

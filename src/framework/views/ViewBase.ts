@@ -37,10 +37,16 @@ export class ViewBase extends Component {
   logicLayer: string | null = null;
   viewName = "";
   /**
-   * True for a window that covers the whole screen (a dimmed backdrop): the views under it are drawn once
-   * into a picture and shown as that until it closes.
+   * True for a window whose opaque backdrop hides the whole screen: nothing under it can be seen, so the
+   * views under it are drawn once into a picture and shown as that until it closes. A window that only
+   * dims the screen leaves it false, so what shows through goes on moving.
    */
   coversScreen = false;
+  /**
+   * True for a small notice that answers to its own button: windows opened after it in its layer go under
+   * it, so it is always seen where it takes its taps.
+   */
+  keepsOnTop = false;
 
   onInit(): void {}
 

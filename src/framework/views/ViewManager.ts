@@ -161,8 +161,19 @@ export class ViewManager {
       view.addEvent();
       EventCenter.addMsg(EventType.OnChangeLanguage, view.changeLanguage, view);
     }
+    this.raiseKeptOnTop(view);
     view.onOpen(data);
     this.updateCovers();
+  }
+
+  /** Puts the notices that keep on top of the view's container back above a view just shown there. */
+  private raiseKeptOnTop(view: ViewBase): void {
+    const box = view.parent;
+    if (!box) return;
+    for (const child of [...box.children]) {
+      if (child !== view && (child as unknown as { keepsOnTop?: unknown }).keepsOnTop === true)
+        box.setChildIndex(child, box.children.length - 1);
+    }
   }
 
   close(target: ViewClass | ViewBase): void {
@@ -184,8 +195,8 @@ export class ViewManager {
   }
 
   /**
-   * The views under the topmost open full-screen window, in every layer, are cached as pictures; the rest
-   * are drawn live. Their logic and animations go on, unseen and undrawn, until they are uncovered.
+   * The views under the topmost open opaque full-screen window, in every layer, are cached as pictures; the
+   * rest are drawn live. Their logic and animations go on, unseen and undrawn, until they are uncovered.
    */
   protected updateCovers(): void {
     const layers = this._viewLayer.parent?.children ?? [];

@@ -7,6 +7,7 @@ import { Controller } from "../../framework/bus/Controller";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { MediatorMgr } from "../../framework/views/MediatorMgr";
 import { SceneManager } from "../../framework/views/SceneManager";
+import { GameListHost } from "../../lobby/main/GameListHost";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { createHeadlessStage, type Stage } from "../../platform/engine/Stage";
 import { Tween } from "../../platform/engine/Tween";
@@ -124,15 +125,33 @@ describe("layout", () => {
     }
   });
 
-  test("a scroll past the start pulls the lobby's game area back by at most 20 px a step", () => {
+  test.each([
+    ["the list right in the game area", () => list],
+    [
+      "the lobby's list, in its holder at x 404 inside the game area",
+      () => {
+        list.destroy();
+        const holder = new Group();
+        holder.x = 404;
+        holder.height = 366;
+        area.addChild(holder);
+        const host = new GameListHost();
+        host.attach(holder);
+        list = host.list as unknown as gameList;
+        list.active();
+        return list;
+      },
+    ],
+  ])("a scroll past the start pulls the lobby's game area back by at most 20 px a step: %s", (_, place) => {
+    const shown = place();
     catalogue("S");
-    list.init("many", model.gameTypeDic);
+    shown.init("many", model.gameTypeDic);
     area.x = -50;
-    const steps = [-30, -5, -40].map((x) => {
-      list.setActiveIcon(x, 1280);
+    const steps = [-30, -5, -40, -40].map((x) => {
+      shown.setActiveIcon(x, 1280);
       return area.x;
     });
-    expect(steps).toEqual([-30, -25, -5]);
+    expect(steps).toEqual([-30, -25, -5, 0]);
   });
 });
 

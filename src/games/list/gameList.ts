@@ -58,6 +58,11 @@ export class gameList extends Component {
   gameDataMap: Dictionary<string, GameData[]> | null = null;
   curList: GameData[] = [];
   gameIconList: gameIcon[] = [];
+  /**
+   * The lobby's game area, which a scroll past the start pulls back; the list's parent when none is given
+   * (the lobby holds the list in a group of its own inside the game area).
+   */
+  gameArea: { x: number } | null = null;
   readonly spaceH = SPACE_H;
   readonly spaceV = 35;
   private lastBonusTime = 0;
@@ -251,7 +256,7 @@ export class gameList extends Component {
   /** Shows the tiles that overlap the view and plays their borders; pulls the lobby's game area back past the start. */
   setActiveIcon(x: number, width: number): void {
     for (const icon of this.gameIconList) this.showIfInView(icon, x, width);
-    const area = this.parent;
+    const area = this.gameArea ?? this.parent;
     if (x <= 0 && area && area.x < 0) area.x = Math.min(0, area.x + Math.min(PULL_BACK, -x));
   }
 

@@ -204,6 +204,35 @@ describe("download plan", () => {
   });
 });
 
+describe("where a shared package may unpack", () => {
+  /** A stored (unpacked) zip, so a test can break one entry's bytes after its CRC was taken. */
+  const stored = (files: Record<string, string>) =>
+    zipSync(Object.fromEntries(Object.entries(files).map(([k, v]) => [k, [strToU8(v), { level: 0 }]])));
+  const brokenCrc = () => {
+    const zip = stored({ "common/a.txt": "shared file" });
+    const at = zip.indexOf(strToU8("shared file")[0], 30);
+    zip[at] ^= 0xff;
+    return zip;
+  };
+
+  test.each([
+    ["the public package with a shared folder", 1000, stored({ "1000/index.html": "p", "common/a.txt": "x" }), true],
+    ["the family package with a shared folder", 2000, stored({ "2000/index.html": "f", "common/a.txt": "x" }), true],
+    ['the public package with a ".." step', 1000, stored({ "common/../../a.txt": "x" }), false],
+    ["the public package with an absolute name", 1000, stored({ "/common/a.txt": "x" }), false],
+    ["the family package with a backslash", 2000, stored({ "common\\a.txt": "x" }), false],
+    ["the family package with a drive letter", 2000, stored({ "C:common/a.txt": "x" }), false],
+    ["the public package with a broken CRC", 1000, brokenCrc(), false],
+  ])("%s", async (_, id, zip, installs) => {
+    catalogue({ 1000: entry("0.1.0"), 2000: entry("0.1.0"), 3005: entry("0.1.0") }, [{ gameid: 3005, gametype: 3 }]);
+    for (const n of [1000, 2000, 3005]) serve(String(n), n === id ? zip : pkg(n));
+    tap(game(3005));
+    await settle(6000);
+    expect(await rt.files.stat("_doc/common/a.txt")).toBe(installs ? "file" : null);
+    expect(game(3005).loadedstate === ELOADED_STATE.DOWLOADED).toBe(installs);
+  });
+});
+
 describe("faults", () => {
   test("a corrupt patch is fetched again a bounded number of times, then waits; the installed version stays", async () => {
     StorageUtils.saveGameInfo(

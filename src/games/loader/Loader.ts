@@ -1,4 +1,5 @@
 import { DeviceBridge } from "../../bridge/DeviceBridge";
+import { AppConfig } from "../../config/settings/AppConfig";
 import { CacheableClass } from "../../framework/core/CacheableClass";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { Delegate } from "../../framework/core/Delegate";
@@ -23,8 +24,8 @@ export interface LoaderRecord {
 /**
  * Downloads one package file and unzips it into the document folder. Its fields are copied from the
  * descriptor when it is made, so a later change of the descriptor does not touch it. The unzip checks
- * every entry (names inside the package's own folder, sizes, CRC) and unpacks through a staging folder,
- * so a bad package leaves the installed files as they were.
+ * every entry (safe names, inside the package's own folder for a game's package, sizes, CRC) and unpacks
+ * through a staging folder, so a bad package leaves the installed files as they were.
  */
 export class Loader extends CacheableClass {
   static {
@@ -109,8 +110,17 @@ export class Loader extends CacheableClass {
           status: StatisticsStatus.FAIL,
         });
       },
-      { folder: `${this.id}/` },
+      this.isSharedPackage() ? {} : { folder: `${this.id}/` },
     );
+  }
+
+  /**
+   * The public package and the family package are shared by many games and their layout is theirs to
+   * choose, so they may unpack anywhere in the documents folder; a game's own package stays in its folder.
+   */
+  private isSharedPackage(): boolean {
+    const id = Number(this.id);
+    return id === AppConfig.pubResID || id === AppConfig.brimwoodPubResID;
   }
 
   stopDownload(): void {

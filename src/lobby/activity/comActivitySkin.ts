@@ -94,24 +94,24 @@ Theme.registerSkin("comActivitySkin", {
               props: { ...SLOT },
               children: [
                 ...plate(ZERO, "act_task_png"),
-                { type: Image, id: "img_icon", props: { name: "img_icon", x: 6, y: 4, width: 56, height: 56 } },
+                { type: Image, id: "img_icon", props: { label: "img_icon", x: 6, y: 4, width: 56, height: 56 } },
                 {
                   type: Rect,
                   id: "icon_mask",
-                  props: { name: "icon_mask", x: 6, y: 4, width: 56, height: 56, fillColor: 0xffffff },
+                  props: { label: "icon_mask", x: 6, y: 4, width: 56, height: 56, fillColor: 0xffffff },
                 },
                 {
                   type: Image,
                   id: "icon_light",
-                  props: { name: "icon_light", x: 6, y: 4, width: 56, height: 56, blendMode: "add" },
+                  props: { label: "icon_light", x: 6, y: 4, width: 56, height: 56, blendMode: "add" },
                 },
-                { type: Image, id: "img_canget", props: { name: "img_canget", x: 40, y: 0, width: 24, height: 24 } },
+                { type: Image, id: "img_canget", props: { label: "img_canget", x: 40, y: 0, width: 24, height: 24 } },
                 {
                   type: Label,
                   id: "lab_taskname",
                   // One line each, so a long period name never runs over the amount under it.
                   props: {
-                    name: "lab_taskname",
+                    label: "lab_taskname",
                     x: 62,
                     y: 8,
                     width: 86,
@@ -125,7 +125,7 @@ Theme.registerSkin("comActivitySkin", {
                   type: Label,
                   id: "lab_taskreward",
                   props: {
-                    name: "lab_taskreward",
+                    label: "lab_taskreward",
                     x: 62,
                     y: 30,
                     width: 86,
@@ -138,7 +138,7 @@ Theme.registerSkin("comActivitySkin", {
                   type: Label,
                   id: "lab_tasktime",
                   props: {
-                    name: "lab_tasktime",
+                    label: "lab_tasktime",
                     x: 8,
                     y: 60,
                     width: 136,

@@ -30,7 +30,7 @@ export interface LobbyGameList extends DisplayObject {
 
 /**
  * Places the catalogue's `gameList` in the lobby's list area, scaled so that its two rows of tiles fill the
- * area's height.
+ * area's height, and hands it the game area around that list area.
  */
 export class GameListHost {
   static {
@@ -47,6 +47,8 @@ export class GameListHost {
     list.scaleX = scale;
     list.scaleY = scale;
     area.addChild(list);
+    // The list area sits inside the game area, which is what a scroll past the list's start pulls back.
+    list.gameArea = area.parent;
     this.list = list as unknown as LobbyGameList;
   }
 

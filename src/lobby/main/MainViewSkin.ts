@@ -99,6 +99,30 @@ Theme.registerSkin("main", {
         },
       ],
     },
+    // The referral group's origin is set so that its light effect is centred on the plaque's left end,
+    // clear of the title and the amount; its parts stand around it. The balance comes after it: the
+    // effect's frame reaches over the recharge button, which must still take its taps.
+    {
+      type: Group,
+      id: "group_share",
+      props: { x: 594, y: 73, width: 0, height: 0 },
+      children: [
+        { type: Rect, props: { x: -20, y: -67, width: 210, height: 64, fillAlpha: 0, touchEnabled: true } },
+        { type: Image, props: { source: "hall_share_bg_png", x: -20, y: -67, width: 210, height: 64 } },
+        {
+          type: Image,
+          id: "img_share_light",
+          props: { x: 85, y: -50, width: 190, height: 26, anchorOffsetX: 95, anchorOffsetY: 13, blendMode: "add" },
+        },
+        // The referral light effect goes in here, under the title (child 3).
+        { type: Image, id: "img_share", props: { x: -10, y: -63, width: 190, height: 26 } },
+        {
+          type: Label,
+          id: "lab_share",
+          props: { x: -10, y: -33, width: 190, size: 22, bold: true, textColor: GOLD, textAlign: "center" },
+        },
+      ],
+    },
     {
       type: Group,
       props: { x: 238, y: 8, width: 320, height: 60 },
@@ -131,29 +155,6 @@ Theme.registerSkin("main", {
         iconButton("btn_recharge", "hall_btn_add_png", 256),
       ],
     },
-    // The referral group's origin is set so that its light effect is centred on the plaque's left end,
-    // clear of the title and the amount; its parts stand around it.
-    {
-      type: Group,
-      id: "group_share",
-      props: { x: 594, y: 73, width: 0, height: 0 },
-      children: [
-        { type: Rect, props: { x: -20, y: -67, width: 210, height: 64, fillAlpha: 0, touchEnabled: true } },
-        { type: Image, props: { source: "hall_share_bg_png", x: -20, y: -67, width: 210, height: 64 } },
-        {
-          type: Image,
-          id: "img_share_light",
-          props: { x: 85, y: -50, width: 190, height: 26, anchorOffsetX: 95, anchorOffsetY: 13, blendMode: "add" },
-        },
-        // The referral light effect goes in here, under the title (child 3).
-        { type: Image, id: "img_share", props: { x: -10, y: -63, width: 190, height: 26 } },
-        {
-          type: Label,
-          id: "lab_share",
-          props: { x: -10, y: -33, width: 190, size: 22, bold: true, textColor: GOLD, textAlign: "center" },
-        },
-      ],
-    },
     { type: Image, id: "sign_ad", props: { source: "hall_sign_ad_png", x: 600, y: 2, width: 160, height: 70 } },
     {
       type: Group,
@@ -179,7 +180,8 @@ Theme.registerSkin("main", {
     },
 
     { type: jackPot, id: "m_jackPot", props: { x: 20, y: 74 } },
-    // The download entry stands above the banner: its blinking tip hangs down over it.
+    // The download entry stands above the banner; its blinking tip stands in the top bar at its left, clear of
+    // the banner's values and of the windows that open over the lobby.
     {
       type: Group,
       id: "grp_download",
@@ -189,18 +191,18 @@ Theme.registerSkin("main", {
         {
           type: Group,
           id: "dl_tip",
-          props: { x: -250, y: 64, width: 310, height: 70, visible: false, touchThrough: true },
+          props: { x: -312, y: 3, width: 310, height: 56, visible: false, touchThrough: true },
           children: [
-            { type: Image, props: { source: "hall_tip_bubble_png", x: 0, y: 0, width: 310, height: 70 } },
+            { type: Image, props: { source: "hall_tip_bubble_png", x: 0, y: 0, width: 310, height: 56 } },
             {
               type: Label,
               id: "txt_dl",
               props: {
-                x: 14,
-                y: 8,
-                width: 282,
-                height: 44,
-                size: 18,
+                x: 12,
+                y: 4,
+                width: 276,
+                height: 48,
+                size: 17,
                 textColor: 0x3a1a00,
                 textAlign: "center",
                 verticalAlign: "middle",
@@ -248,13 +250,14 @@ Theme.registerSkin("main", {
     {
       type: Group,
       id: "group_bottomright",
-      props: { x: 800, y: 638, width: 480, height: 80, touchThrough: true, layout: { type: "horizontal", gap: 0 } },
+      // Short of the right edge: the last button's red dot stays whole, and the version label has its corner.
+      props: { x: 740, y: 638, width: 480, height: 80, touchThrough: true, layout: { type: "horizontal", gap: 0 } },
       children: Array.from({ length: BUTTONS }, (_, i) => ({
         type: btnCom,
         id: `btn${i}`,
         skinName: "lobby_func_button",
       })),
     },
-    { type: Label, id: "lab_ver", props: { right: 6, bottom: 2, size: 12, textColor: 0xb7a9de } },
+    { type: Label, id: "lab_ver", props: { right: 4, bottom: 4, size: 12, textColor: 0xb7a9de } },
   ],
 });

@@ -124,6 +124,14 @@ describe("tabs and the own-rank box", () => {
     expect([toasts, v.curSelectRank, rows(v).length]).toEqual([[107047], 0, 1]);
   });
 
+  test("both tabs: the shown ranking's tab shows selected, and the selection follows a tap", () => {
+    const v = opened({ total: [rec("aaaaa", 1000), rec("me", 1)], balance: [rec("bbbbb", 3000), rec("me", 1)] });
+    const looks = () => [v.tgl_0_bg!.source, v.tgl_1_bg!.source];
+    expect(looks()).toEqual(["btn_yellow_normal_png", "btn_yellow_disable_png"]);
+    tap(v.tgl_1);
+    expect(looks()).toEqual(["btn_yellow_disable_png", "btn_yellow_normal_png"]);
+  });
+
   test("the player ranked 40th: a tap scrolls the row to the bottom of the view, a second tap keeps it", () => {
     const list = Array.from({ length: 45 }, (_, i) => rec(i === 39 ? "meplayer" : `acct${i}`, (50 - i) * 1000));
     const v = opened({ total: [...list, rec("meplayer", 11000)] });

@@ -257,7 +257,16 @@ export class RankView extends ViewBase {
   selectRank(kind: number): void {
     this.curSelectRank = kind;
     this.setTabTexts();
+    this.markSelectedTab();
     this.showMyScore();
+  }
+
+  /** With both tabs shown, the shown ranking's tab takes the normal background and the other the dimmed one. */
+  private markSelectedTab(): void {
+    if (!this.tgl_0?.visible || !this.tgl_1?.visible) return;
+    const look = (kind: number) => (kind === this.curSelectRank ? "btn_yellow_normal_png" : "btn_yellow_disable_png");
+    if (this.tgl_0_bg) this.tgl_0_bg.source = look(TOTAL);
+    if (this.tgl_1_bg) this.tgl_1_bg.source = look(BALANCE);
   }
 
   private setTabTexts(): void {

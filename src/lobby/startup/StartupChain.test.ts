@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { freshScene, stubView } from "../../framework/testing/StubViews";
+import { Utils } from "../../framework/util/Utils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { TaskModel } from "../../missions/model/TaskModel";
+import { clock } from "../../platform/engine/Clock";
 import { Storage } from "../../platform/page/Storage";
 import { ActivityModel } from "../model/ActivityModel";
 import { CMDEvent } from "../model/CMDEvent";
@@ -19,6 +22,7 @@ import { StartupChain } from "./StartupChain";
 
 const log: string[] = [];
 const Popup = stubView("StandInPopup");
+const SlowPopup = stubView("StandInSlowPopup", { res: ["notCollect"] });
 
 /** A stand-in step: shows a pop-up (or nothing) and ends on its own event "END_" + name. */
 class StandIn extends ChainStep {
@@ -27,26 +31,28 @@ class StandIn extends ChainStep {
   }
   name = "";
   shows = false;
+  popup: typeof Popup = Popup;
   protected events(): [string, () => void][] {
     return [[`END_${this.name}`, this.done]];
   }
   execute(): void {
     log.push(`open ${this.name}`);
-    if (this.shows) SceneManager.instance.viewMgr.open(Popup);
+    if (this.shows) SceneManager.instance.viewMgr.open(this.popup);
   }
   override removeEvent(): void {
     super.removeEvent();
     log.push(`end ${this.name}`);
-    if (this.shows) SceneManager.instance.viewMgr.close(Popup);
+    if (this.shows) SceneManager.instance.viewMgr.close(this.popup);
   }
 }
 
 const step =
-  (name: string, shows = false) =>
+  (name: string, shows = false, popup = Popup) =>
   () => {
     const s = StandIn.create<StandIn>();
     s.name = name;
     s.shows = shows;
+    s.popup = popup;
     return s;
   };
 
@@ -58,7 +64,7 @@ beforeEach(() => {
   fake = useFakeClock();
   freshScene();
   log.length = 0;
-  StartupChain.popups = ["StandInPopup"];
+  StartupChain.popups = ["StandInPopup", "StandInSlowPopup"];
 });
 
 afterEach(() => {
@@ -95,6 +101,22 @@ describe("the start-up chain", () => {
     expect(log.at(-1)).toBe("open last");
   });
 
+  test("a pop-up still loading its pictures counts as showing: its step is not given up on a slow network", () => {
+    const loads: (() => void)[] = [];
+    vi.spyOn(ResourceUtils.prototype, "loadResource").mockImplementation((_res, _groups, complete, _p, target) => {
+      loads.push(() => complete?.call(target, true));
+    });
+    StartupChain.steps = [step("slow", true, SlowPopup), step("next", true)];
+    StartupChain.start();
+    fake.step(30000);
+    expect(log).toEqual(["open slow"]);
+    loads.shift()?.();
+    expect(NamedViews.isOpen("StandInSlowPopup")).toBe(true);
+    fake.step(30000);
+    EventCenter.sendMsg("END_slow");
+    expect(log).toEqual(["open slow", "end slow", "open next"]);
+  });
+
   test("a new chain supersedes a waiting one: the old step stops listening", () => {
     StartupChain.steps = [step("x", true), step("y")];
     StartupChain.start();
@@ -129,7 +151,8 @@ describe("the chain's own steps", () => {
       return true;
     });
     StorageUtils.ConvertApp = true;
-    StorageUtils.ConvertAppDate = "2026-12-31";
+    // The day before the fake clock's local day, written as the step writes its own.
+    StorageUtils.ConvertAppDate = Utils.formatDate(new Date(clock.wallNow() - 24 * 3600 * 1000));
     const ended = run(CheckConvertAPPCMD.create());
     expect([opened, ended.mock.calls.length]).toEqual([["ConvertAppView"], 0]);
     EventCenter.sendMsg(CMDEvent.CLOSE_CONVERTAPP_CMD);

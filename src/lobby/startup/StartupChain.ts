@@ -32,7 +32,7 @@ export class StartupChain {
     () => CheckTaskCMD.create(),
   ];
 
-  /** The windows the steps open; while one shows, its step waits for the player. */
+  /** The windows the steps open; while one shows or loads its pictures to show, its step waits for the player. */
   static popups: readonly string[] = [
     "ConvertAppView",
     "ActivityView",
@@ -80,7 +80,7 @@ export class StartupChain {
       StartupChain.watched = step;
       StartupChain.waited = 0;
     }
-    if (StartupChain.popups.some((name) => NamedViews.isOpen(name))) {
+    if (StartupChain.popups.some((name) => NamedViews.isOpenOrLoading(name))) {
       StartupChain.waited = 0;
       return;
     }

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { useFakeClock } from "../../../test/FakeClock";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -36,12 +36,11 @@ Theme.registerSkin("TaskButtonTestStrip", {
   ],
 });
 
-let fake: FakeClock;
 let sent: string[];
 let opened: unknown[];
 const NOW_S = 1_900_000_000;
 beforeEach(() => {
-  fake = useFakeClock();
+  useFakeClock();
   installMissionEffects();
   Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
   new Main(null);
@@ -148,15 +147,18 @@ describe("the lobby mission button", () => {
     expect([b.img_icon!.source, b.icon_light!.visible, b.highlight]).toEqual(["activity_bg_png", true, null]);
   });
 
-  test("a tap asks the periods and opens the window on the shown period once, however often tapped", () => {
+  test("every tap asks the periods, even two at once, and the window opens on the shown period once", () => {
     const b = button();
     state();
     state();
+    b.group!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_BEGIN, 0, 0));
+    expect(b.group!.scaleX).toBe(1);
     b.group!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
-    fake.step(400);
     b.group!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
     model().onGetTaskData({});
     model().onGetTaskData({});
+    b.dispose();
+    b.group!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
     expect([sent, opened]).toEqual([["75", "75"], [{ type: 3 }]]);
   });
 

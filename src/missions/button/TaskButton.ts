@@ -8,10 +8,10 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { TaskKind } from "../../framework/events/enums";
 import type { TaskIconData } from "../../framework/records/TaskIconData";
 import type { TaskStateData } from "../../framework/records/TaskStateData";
-import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney, GameUtils } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
+import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
@@ -70,7 +70,8 @@ export class TaskButton {
     this.icon_light = find("icon_light");
     if (this.icon_light && this.icon_mask) this.icon_light.mask = this.icon_mask as never;
     g.visible = false;
-    EventManager.addTouchTapListener(g, this, this.onTap);
+    // A plain tap: every tap asks again, and the window opens once on the data's arrival.
+    g.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     EventCenter.addMsg(TaskEvent.GET_TASK_STATE, this.onTaskState, this);
   }
 
@@ -182,7 +183,7 @@ export class TaskButton {
 
   dispose(): void {
     if (!this.group) return;
-    EventManager.removeEventListener(this.group);
+    this.group.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     EventCenter.removeMsg(TaskEvent.GET_TASK_STATE, this.onTaskState, this);
     if (this.waitingData) EventCenter.removeMsg(TaskEvent.GET_TASK_DATA, this.onTaskData, this);
     this.waitingData = false;
@@ -194,7 +195,8 @@ export class TaskButton {
 /** A child anywhere under `root` by its name (the strip's skin names the children by id). */
 function findDeep(root: { children?: readonly unknown[] }, name: string): unknown {
   for (const c of root.children ?? []) {
-    if ((c as { name?: string }).name === name) return c;
+    // The engine's `name` is only a deprecated alias of `label`, and warns at every use.
+    if ((c as { label?: string }).label === name) return c;
     const found = findDeep(c as { children?: readonly unknown[] }, name);
     if (found) return found;
   }

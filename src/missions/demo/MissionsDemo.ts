@@ -82,8 +82,8 @@ export function mountMissionsDemo(): MissionsDemo {
   const build = () => {
     const entry = new Group();
     Object.assign(entry, { x: 1080, y: 420, width: 170, height: 180 });
-    const part = <T extends { name: string }>(obj: T, name: string, props: Record<string, unknown>) => {
-      obj.name = name;
+    const part = <T extends { label: string }>(obj: T, name: string, props: Record<string, unknown>) => {
+      obj.label = name;
       Object.assign(obj, props);
       entry.addChild(obj as never);
       return obj;

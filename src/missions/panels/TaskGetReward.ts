@@ -11,6 +11,7 @@ import { formatMoney, GameUtils } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
+import { SkeletonDisplay } from "../../platform/engine/Skeleton";
 import { Tween } from "../../platform/engine/Tween";
 import { Component } from "../../platform/ui/Component";
 import type { Group } from "../../platform/ui/Group";
@@ -136,7 +137,7 @@ export class TaskGetReward extends Component {
   _playKeelNormal(type: number): void {
     const display = this.placeBox(0);
     const anim = BOX_ANIMATIONS[type];
-    if (display && anim) display.play(anim[0], 0);
+    if (display && anim) display.play(anim[0], SkeletonDisplay.DATA_TIMES);
   }
 
   _playKeelOpen(type: number): void {
@@ -147,7 +148,7 @@ export class TaskGetReward extends Component {
     const box = this.boxUnit;
     const onDone = () => {
       display.removeEventListener(EngineEvent.COMPLETE, onDone, this);
-      if (this.boxUnit === box) display.play(anim[2], 0);
+      if (this.boxUnit === box) display.play(anim[2], SkeletonDisplay.DATA_TIMES);
     };
     display.addEventListener(EngineEvent.COMPLETE, onDone, this);
     display.play(anim[1], 1);

@@ -1,9 +1,13 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { boxAtlas, boxSkeleton } from "../../../test/fixtureSkeleton";
+import { makeTexture } from "../../../test/fixtureTexture";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { Pool } from "../../framework/core/Pool";
+import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
@@ -12,16 +16,17 @@ import { AssetAdapter } from "../../platform/ui/AssetAdapter";
 import { TaskModel } from "../model/TaskModel";
 import { formatMinute, formatRemainTime } from "../model/taskTime";
 import { installMissionEffects } from "../testing/missionFixtures";
-import { shareOf } from "./TaskGetReward";
+import { shareOf, TaskGetReward } from "./TaskGetReward";
 import { TaskProgress } from "./TaskProgress";
 import { TaskRecord } from "./TaskRecord";
 
 let fake: FakeClock;
 let asks: unknown[][];
 const NOW_S = 1_900_000_000;
+let assets: ReturnType<typeof installMissionEffects>;
 beforeEach(() => {
   fake = useFakeClock();
-  installMissionEffects();
+  assets = installMissionEffects();
   Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
   new Main(null);
   Main.instance.serverTime = NOW_S * 1000;
@@ -88,6 +93,44 @@ describe("the period progress panel", () => {
       "Awarding time",
       false,
     ]);
+  });
+});
+
+describe("the period reward's box", () => {
+  test("idles and idles again after opening as often as its animation data says", () => {
+    // One pass is 12 frames at 24 a second: 500 ms.
+    const pass = (name: string, playTimes: number) => ({ duration: 12, playTimes, name, bone: [{ name: "root" }] });
+    assets.loaded.set(
+      "Box_ske_json",
+      boxSkeleton([
+        pass("01_D_box_idle", 0),
+        pass("01_T_box_idle", 2),
+        pass("02_T_box_open", 0),
+        pass("03_T_box_afteridle", 3),
+      ]),
+    );
+    for (const i of [0, 1, 2]) {
+      assets.loaded.set(`Box_tex_${i}_json`, boxAtlas(`Box_tex_${i}.png`));
+      assets.loaded.set(`Box_tex_${i}_png`, makeTexture(16, 16));
+    }
+    Pool.clearBySign("01_D_box_idle");
+    vi.spyOn(SceneManager, "openView").mockImplementation(() => {});
+    vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => {});
+    const panel = new TaskGetReward();
+    panel.show();
+    panel.refreshInfo(7, 1, 100, 4);
+    const box = panel.boxUnit!.armatureDisplay!;
+    fake.step(800);
+    const idleAfterOnePass = box.isPlaying;
+    fake.step(400);
+    const idleAfterTwo = box.isPlaying;
+    panel._onOpenBox({ data: { coinType: 0 } as never });
+    // The opening plays once, then three passes of the after-opening idle.
+    fake.step(1800);
+    const afterTwoPasses = box.isPlaying;
+    fake.step(400);
+    expect([idleAfterOnePass, idleAfterTwo, afterTwoPasses, box.isPlaying]).toEqual([true, false, true, false]);
+    panel.hide();
   });
 });
 

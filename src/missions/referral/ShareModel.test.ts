@@ -132,14 +132,15 @@ describe("the withdrawal", () => {
     expect([call.mock.calls.length, money.mock.calls.length, end.mock.calls.length]).toEqual([0, 0, 1]);
   });
 
-  test("lost on the way: the player is told the outcome is unknown, and the summary and log are asked again", () => {
+  test("lost on the way: the player is told the outcome is unknown; the balance, summary and log are asked again", () => {
     answer(lost());
-    const toast = vi.spyOn(Tips, "tips").mockImplementation(() => null as never);
+    const toast = vi.spyOn(Tips, "showi18n").mockImplementation(() => null as never);
+    const money = vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => {});
     const summary = vi.spyOn(ShareHttp, "getEndlessShareAwdInfo").mockImplementation(() => {});
     const log = vi.spyOn(ShareHttp, "getCommissionRecord").mockImplementation(() => {});
     const end = vi.fn();
     m.drawMoney(150, vi.fn(), null, end);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect([summary.mock.calls.length, log.mock.calls.length, end.mock.calls.length]).toEqual([1, 1, 1]);
+    expect(toast.mock.calls).toEqual([[109003]]);
+    expect([money, summary, log, end].map((f) => f.mock.calls.length)).toEqual([1, 1, 1, 1]);
   });
 });

@@ -2,7 +2,9 @@ import { Language } from "../../config/lang/Language";
 import { Controller } from "../../framework/bus/Controller";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
+import { formatMoney } from "../../framework/util/GameUtils";
 import type { HttpRespPack } from "../../net/http/HttpRespPack";
 import { ShareHttp } from "../../net/http/ShareHttp";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -12,8 +14,6 @@ import { ShareEvent } from "./ShareEvent";
 const SUCCESS = 20000;
 /** Text ids of the withdrawal's endings. */
 const REFUSED_TEXT = 140083;
-// The client's own text, kept in the 109 area with the other texts the server packs do not have.
-const UNKNOWN_TEXT = 109003;
 
 type Row = Record<string, unknown>;
 
@@ -77,16 +77,17 @@ export class ShareModel extends Controller {
   /**
    * Withdraws commission into the balance, sent once. Accepted: `callback` on `thisObj`, then the balance
    * is asked. Refused: a toast with the reply's code. Lost on the way (no reply): the outcome is not known,
-   * so the player is told so and the summary and the log are asked again. `onEnd` runs after every outcome,
+   * so the player is told so and the balance, the summary and the log are asked again. `onEnd` runs after every outcome,
    * so a caller can hold its button until then.
    */
   drawMoney(money: number, callback?: (() => void) | null, thisObj?: unknown, onEnd?: (() => void) | null): void {
     ShareHttp.drawShareAwdMoney(money, (resp: HttpRespPack) => {
       try {
         if (!resp?.isSuccess) {
-          Tips.tips(Language.instance.getString(UNKNOWN_TEXT));
-          this.getCommissionDetail();
-          this.getCommissionRecord();
+          MoneyWait.tellUnknown(() => {
+            this.getCommissionDetail();
+            this.getCommissionRecord();
+          });
           return;
         }
         if (toNumber(resp.code, 0) !== SUCCESS) {
@@ -162,7 +163,8 @@ export class ShareModel extends Controller {
   }
 
   onCommissionRecord(resp: HttpRespPack): void {
-    const list = this.rows(resp, (e, i) => ({ a: field(e, "create_time"), b: field(e, "reward"), z: i }));
+    // The amount is money, shown as every other amount of the programme is.
+    const list = this.rows(resp, (e, i) => ({ a: field(e, "create_time"), b: formatMoney(field(e, "reward")), z: i }));
     if (!list) return;
     this.commissionRecordList = list;
     EventCenter.sendMsg(ShareEvent.ON_COMMISSION_RECORD);

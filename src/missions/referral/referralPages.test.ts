@@ -4,10 +4,14 @@ import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { Tips } from "../../framework/tips/Tips";
 import { HttpRespPack } from "../../net/http/HttpRespPack";
 import { ShareHttp } from "../../net/http/ShareHttp";
 import { User } from "../../net/lobby/User";
+import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
+import * as LinkDownload from "../../platform/page/LinkDownload";
+import { ShareDrawRecordView } from "./draw/ShareDrawRecordView";
 import { ShareMineAchievementsView } from "./mine/ShareMineAchievementsView";
 import { ShareMineInfoView } from "./mine/ShareMineInfoView";
 import { ShareRuleView } from "./rules/ShareRuleView";
@@ -74,6 +78,19 @@ describe("the share page", () => {
   });
 });
 
+test("saving the QR picture downloads it as qrcode.png and says so", () => {
+  const saved = vi.spyOn(LinkDownload, "downloadLink").mockImplementation(() => {});
+  const told = vi.spyOn(Tips, "showi18n").mockImplementation(() => undefined as never);
+  User.instance.shareQrcodeUrl = "http://lobby.test/qr.png";
+  const v = opened(new ShareView());
+  v.btn_saveCode!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+  expect([saved.mock.calls, told.mock.calls.map((c) => c[0])]).toEqual([
+    [["http://lobby.test/qr.png", "qrcode.png"]],
+    [230005],
+  ]);
+  v.removeEvent();
+});
+
 describe("the share page's total", () => {
   test.each(["en", "por", "vi", "th", "cn"])("the amount stands clear of its caption in %s", (lang) => {
     Language.instance.setLangInfo(
@@ -98,6 +115,19 @@ describe("the details", () => {
       "300.00",
       "37",
     ]);
+  });
+
+  test("the withdrawal log shows its amounts as money", () => {
+    const v = opened(new ShareDrawRecordView());
+    model().onCommissionRecord(
+      reply({
+        list: [
+          { create_time: "2027-01-01 10:00:00", reward: 988.5 },
+          { create_time: "t", reward: 200 },
+        ],
+      }),
+    );
+    expect(v.dataList.source.map((r) => (r as { b: unknown }).b)).toEqual(["988.50", "200.00"]);
   });
 
   test("an empty daily report shows only the heading and the empty picture", () => {

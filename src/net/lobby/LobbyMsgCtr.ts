@@ -263,6 +263,8 @@ export class LobbyMsgCtr extends GameCtrlBase {
   /** Without an avatar it asks for the avatar lists; with one it changes the avatar. */
   static c2sGetOrChangeHead(avatar?: string): void {
     ProtoUtil.sendProto(Protocol.GetOrChangeHead, { avatar });
+    // Each reply answers one request, in order: the model pairs a refusal with the change it answers.
+    GameCtrlBase.instance.getModel(HeadModel).requestSent(avatar);
   }
 
   // ---------------------------------------------------------------- senders: notices
@@ -656,14 +658,9 @@ export class LobbyMsgCtr extends GameCtrlBase {
   /** A reading of -1 (the server could not read the balance) keeps the shown balance and retries later. */
   s2cgetmoney(message: unknown): void {
     if (!isNum(field(message, "succ"), 1)) return;
-    const money = readNumber(message, "money", 0);
     const user = User.instance;
-    if (money === -1) {
-      user.retryBalance();
-      return;
-    }
-    user.balanceRead();
-    user.money = Math.max(0, money);
+    // A reading of -1 or one that is no number keeps the balance shown; it is asked again.
+    if (!user.takeFigure("money", message, "money")) return;
     EventCenter.sendMsg(EventType.OnChangeUserInfo, user.money);
   }
 
@@ -788,8 +785,8 @@ export class LobbyMsgCtr extends GameCtrlBase {
   s2ccoffer(message: unknown): void {
     if (isNum(field(message, "succ"), 1)) {
       const user = User.instance;
-      user.bank = readNumber(message, "deposit", user.bank);
-      user.money = readNumber(message, "balance", user.money);
+      user.takeFigure("bank", message, "deposit");
+      user.takeFigure("money", message, "balance");
     }
     // Also on failure: the safe box tests `succ` and releases its button.
     EventCenter.sendMsg(EventType.OnChangeUserInfo, message);
@@ -802,7 +799,7 @@ export class LobbyMsgCtr extends GameCtrlBase {
 
   s2cgetBank(message: unknown): void {
     if (!isNum(field(message, "succ"), 1)) return;
-    User.instance.bank = readNumber(message, "score", User.instance.bank);
+    User.instance.takeFigure("bank", message, "score");
     EventCenter.sendMsg(EventType.OnGetBank, message);
   }
 

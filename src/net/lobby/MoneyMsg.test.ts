@@ -59,6 +59,29 @@ describe("message 9: the balance", () => {
     expect([User.instance.money, events]).toEqual([12.5, [[EventType.OnChangeUserInfo, 12.5]]]);
   });
 
+  test.each<[string, unknown]>([
+    ["null", null],
+    ["missing", undefined],
+    ["NaN as text", "NaN"],
+    ["digits with letters", "12abc"],
+    ["a text beyond any number", "1e400"],
+    ["an object", { amount: 5 }],
+    ["a flag", true],
+  ])("a balance that is no number (%s) keeps the shown one and is asked again", (_, money) => {
+    User.instance.money = 80;
+    ctr.s2cgetmoney({ succ: 1, money });
+    fake.step(1000);
+    expect([User.instance.money, events, sentIds()]).toEqual([80, [], [9]]);
+  });
+
+  test.each([
+    ["exponent text", "1.5e3", 1500],
+    ["the largest double", 1e308, 1e308],
+  ])("a balance in %s is read", (_, money, read) => {
+    ctr.s2cgetmoney({ succ: 1, money });
+    expect([User.instance.money, sentIds()]).toEqual([read, []]);
+  });
+
   test("a failed reply changes nothing", () => {
     User.instance.money = 80;
     ctr.s2cgetmoney({ succ: 0, money: 3 });
@@ -76,6 +99,18 @@ describe("the safe box and withdrawals", () => {
     ctr.s2ccoffer({ succ: 1, deposit: 25, balance: 80 });
     expect([User.instance.money, User.instance.bank]).toEqual([80, 25]);
     expect(events.map(([, d]) => d)).toEqual([failed, { succ: 1, deposit: 25, balance: 80 }]);
+  });
+
+  test.each([
+    ["38 with no number for either balance", () => ctr.s2ccoffer({ succ: 1, deposit: "NaN", balance: null }), [9, 40]],
+    ["38 with no number for the safe box", () => ctr.s2ccoffer({ succ: 1, deposit: {}, balance: 70 }), [40]],
+    ["40 with no number", () => ctr.s2cgetBank({ succ: 1, score: "12abc" }), [40]],
+  ])("%s keeps the last good figures and asks again", (_, receive, asked) => {
+    User.instance.money = 100;
+    User.instance.bank = 5;
+    receive();
+    fake.step(1000);
+    expect([User.instance.bank, sentIds().sort((a, b) => a - b)]).toEqual([5, asked]);
   });
 
   test("40 stores the safe-box balance only from a successful reply", () => {

@@ -6,7 +6,7 @@ import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { Log } from "../../framework/util/Log";
 import { Storage } from "../../platform/page/Storage";
-import { openMessageBox, showToastI18n } from "../overlays/netUi";
+import { isMessageBoxAsking, type MessageBoxData, openMessageBox, showToastI18n } from "../overlays/netUi";
 import { CommonEvent } from "../socket/CommonEvent";
 import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { tryAccountKey, User } from "./User";
@@ -16,6 +16,7 @@ vi.mock("../overlays/netUi", () => ({
   showToast: vi.fn(),
   showToastI18n: vi.fn(),
   openMessageBox: vi.fn(),
+  isMessageBoxAsking: vi.fn(),
 }));
 
 const NOW_S = 1_767_225_600; // the server's second in these tests
@@ -132,6 +133,56 @@ describe("User.init: the demo checks", () => {
     vi.mocked(showToastI18n).mockClear();
     fake.step(200_000);
     expect(shown()).toEqual([]);
+  });
+});
+
+describe("User.init: a demo box still asking", () => {
+  /** A stand-in box: the latest record opened asks until its OK is tapped. */
+  let onScreen: MessageBoxData | null;
+  beforeEach(() => {
+    onScreen = null;
+    vi.mocked(openMessageBox).mockImplementation((d) => {
+      onScreen = d;
+    });
+    vi.mocked(isMessageBoxAsking).mockImplementation((d) => d === onScreen);
+  });
+  afterEach(() => {
+    vi.mocked(openMessageBox).mockReset();
+    vi.mocked(isMessageBoxAsking).mockReset();
+  });
+  const tapOk = () => {
+    const d = onScreen;
+    onScreen = null;
+    d?.sureCallback?.call(undefined);
+  };
+  const reported = () => sent.filter((e) => e.type === 87).map((e) => (e.message as { type: number }).type);
+
+  test.each([
+    [
+      "the expiry check of a minute later waits behind the used-up box, and each OK reports its own state",
+      () => {
+        User.instance.init({ is_trial: 1, money: 50, expire_time: NOW_S + 30 });
+        User.instance.init({ is_trial: 1, money: 0, expire_time: NOW_S + 30 });
+        fake.step(60_000);
+      },
+      ["200006"],
+      [1, 2],
+    ],
+    [
+      "a second login with no money left does not open the same box over itself",
+      () => {
+        User.instance.init({ is_trial: 1, money: 0 });
+        User.instance.init({ is_trial: 1, money: 0 });
+      },
+      ["200006"],
+      [1],
+    ],
+  ])("%s", (_, arrange, before, reports) => {
+    arrange();
+    expect(shown()).toEqual(before);
+    tapOk();
+    tapOk();
+    expect(reported()).toEqual(reports);
   });
 });
 

@@ -7,8 +7,8 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { Log } from "../../framework/util/Log";
 import { Utils } from "../../framework/util/Utils";
 import { clock } from "../../platform/engine/Clock";
-import { openMessageBox, showToastI18n } from "../overlays/netUi";
-import { field, isAddressOf, isNum, isSet, readNumber, readText, toNumber } from "../readers";
+import { isMessageBoxAsking, type MessageBoxData, openMessageBox, showToastI18n } from "../overlays/netUi";
+import { field, isAddressOf, isNum, isSet, readMoney, readNumber, readText, toNumber } from "../readers";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 
 /** A maintenance window (message 30) as `User` reads it. */
@@ -33,6 +33,38 @@ const STOP_LEAD_S = 300;
 const EXPIRE_CHECK_MS = 60000;
 const BALANCE_RETRY_FIRST_MS = 1000;
 const BALANCE_RETRY_MAX_MS = 30000;
+
+/**
+ * One money figure asked again after a reading the client cannot use. There is one retry pending at a
+ * time, and each further bad reading doubles the wait, so a server that cannot read balances is not asked
+ * every second.
+ */
+class FigureRetry {
+  private timer = 0;
+  private delay = BALANCE_RETRY_FIRST_MS;
+
+  constructor(private readonly ask: () => void) {}
+
+  retry(): void {
+    if (this.timer) return;
+    const delay = this.delay;
+    this.delay = Math.min(BALANCE_RETRY_MAX_MS, delay * 2);
+    this.timer = clock.after(delay, () => {
+      this.timer = 0;
+      this.ask();
+    });
+  }
+
+  /** A usable reading arrived: the next bad one starts again from the shortest wait. */
+  read(): void {
+    this.delay = BALANCE_RETRY_FIRST_MS;
+  }
+
+  cancel(): void {
+    clock.cancel(this.timer);
+    this.timer = 0;
+  }
+}
 
 /** Settings key of the demo-terminated flag: one per account, so another account on the device is not told. */
 export function tryAccountKey(account: string): string {
@@ -99,10 +131,13 @@ export class User {
   LuckDrawInfo: unknown[] = [];
   WinAward: unknown = null;
 
-  /** The one pending demo-expiry check, and the one pending balance retry with its next delay. */
+  /** The one pending demo-expiry check, and the retries of the balance and the safe-box balance. */
   private expireTimer = 0;
-  private balanceTimer = 0;
-  private balanceDelay = BALANCE_RETRY_FIRST_MS;
+  /** The demo box on screen, and the demo boxes waiting for its answer, oldest first. */
+  private demoBox: MessageBoxData | null = null;
+  private readonly demoBoxesWaiting: MessageBoxData[] = [];
+  private readonly balanceRetry = new FigureRetry(() => LobbyMsgCtr.c2sgetmoney());
+  private readonly bankRetry = new FigureRetry(() => LobbyMsgCtr.c2sgetBank());
 
   get im_srv_socket(): string {
     return this._im_srv_socket;
@@ -110,9 +145,8 @@ export class User {
 
   /** Fills the session from a login or token-check reply. */
   init(message: unknown): void {
-    const money = readNumber(message, "money", 0);
-    // -1: the server could not read the balance; the last known balance stays on screen.
-    if (money !== -1) this.money = Math.max(0, money);
+    // -1 (the server could not read the balance) or no number: the last known balance stays on screen.
+    this.takeFigure("money", message, "money");
     this.userName = readText(message, "username");
     this.headIcon = readText(message, "face");
     this.tel = readText(message, "tel");
@@ -140,9 +174,6 @@ export class User {
     this.is_trial = readNumber(message, "is_trial", 0);
     this.expire_time = readNumber(message, "expire_time", 0);
 
-    if (money === -1) this.retryBalance();
-    else this.balanceRead();
-
     if (this.token !== null) StorageUtils.saveUserToken(this.token);
     else StorageUtils.removeUserToken();
     if (Number.isFinite(this.userId) && this.userId !== 0) StorageUtils.saveUserId(this.userId);
@@ -156,23 +187,31 @@ export class User {
     if (host) AppConfig.cnd = host;
   }
 
-  /**
-   * Asks for the balance again after a reading of -1. There is one retry pending at a time, and each
-   * further -1 doubles the wait, so a server that cannot read balances is not asked every second.
-   */
+  /** Asks for the balance again after a reading of -1 or one that is no number (see `FigureRetry`). */
   retryBalance(): void {
-    if (this.balanceTimer) return;
-    const delay = this.balanceDelay;
-    this.balanceDelay = Math.min(BALANCE_RETRY_MAX_MS, delay * 2);
-    this.balanceTimer = clock.after(delay, () => {
-      this.balanceTimer = 0;
-      LobbyMsgCtr.c2sgetmoney();
-    });
+    this.balanceRetry.retry();
   }
 
-  /** A usable balance arrived: the next -1 starts again from the shortest wait. */
+  /** A usable balance arrived: the next bad one starts again from the shortest wait. */
   balanceRead(): void {
-    this.balanceDelay = BALANCE_RETRY_FIRST_MS;
+    this.balanceRetry.read();
+  }
+
+  /**
+   * Takes a money figure of a reply into the balance (`money`) or the safe-box balance (`bank`); false when
+   * the figure is missing, -1 (the server could not read it) or no finite number: the last good value stays
+   * and the figure is asked again.
+   */
+  takeFigure(which: "money" | "bank", message: unknown, key: string): boolean {
+    const value = readMoney(message, key);
+    const retry = which === "money" ? this.balanceRetry : this.bankRetry;
+    if (value === null || value === -1) {
+      retry.retry();
+      return false;
+    }
+    retry.read();
+    this[which] = which === "money" ? Math.max(0, value) : value;
+    return true;
   }
 
   /** The demo checks of a login reply, against the demo state of the previous reply and its own. */
@@ -181,11 +220,11 @@ export class User {
     const username = readText(message, "username");
     const key = tryAccountKey(username || this.account);
     if (isNum(trial, 1) && StorageUtils.getStorageItem(key) === "1") {
-      openMessageBox({ titleid: 106004, contentId: 200008, sureCallback: () => LobbyMsgCtr.c2sTryAccount(3) });
+      this.openDemoBox(200008, 3);
     } else if (this.is_trial === 1 && isNum(trial ?? 0, 0)) {
       showToastI18n(200009);
     } else if (isNum(trial, 1) && isNum(field(message, "money"), 0)) {
-      openMessageBox({ titleid: 106004, contentId: 200006, sureCallback: () => LobbyMsgCtr.c2sTryAccount(1) });
+      this.openDemoBox(200006, 1);
     } else if ((this.is_trial === 1 || isNum(trial, 1)) && readNumber(message, "expire_time", 0) !== 0) {
       // The reply's own demo state counts too: a demo whose time is over is told at its first log-in of
       // the run, not only at a later one. The check reads the reply's state, which init keeps next.
@@ -205,13 +244,46 @@ export class User {
     }
     if (this.is_trial === 0) return;
     if (expire_time * 1000 <= Main.instance.serverTime) {
-      openMessageBox({ titleid: 106004, contentId: 200007, sureCallback: () => LobbyMsgCtr.c2sTryAccount(2) });
+      this.openDemoBox(200007, 2);
       return;
     }
     this.expireTimer = clock.after(EXPIRE_CHECK_MS, () => {
       this.expireTimer = 0;
       this.checkExpireTime(expire_time);
     });
+  }
+
+  /**
+   * Opens a demo box whose OK reports the demo state `type` (message 87). A demo box still showing
+   * unanswered keeps its place, so its OK still reports: the next one waits until it is answered, and the
+   * same box is not opened again over itself.
+   */
+  private openDemoBox(contentId: number, type: number): void {
+    const asking = this.demoBox && isMessageBoxAsking(this.demoBox) ? this.demoBox : null;
+    if (asking) {
+      const queued = [asking, ...this.demoBoxesWaiting].some((b) => b.contentId === contentId);
+      if (!queued) this.demoBoxesWaiting.push(this.demoBoxRecord(contentId, type));
+      return;
+    }
+    this.showDemoBox(this.demoBoxRecord(contentId, type));
+  }
+
+  private demoBoxRecord(contentId: number, type: number): MessageBoxData {
+    return {
+      titleid: 106004,
+      contentId,
+      sureCallback: () => {
+        LobbyMsgCtr.c2sTryAccount(type);
+        this.demoBox = null;
+        const next = this.demoBoxesWaiting.shift();
+        if (next) this.showDemoBox(next);
+      },
+    };
+  }
+
+  private showDemoBox(box: MessageBoxData): void {
+    this.demoBox = box;
+    openMessageBox(box);
   }
 
   /** Whether the game is closed by the maintenance window (from 5 minutes before its start to its end). */
@@ -264,8 +336,9 @@ export class User {
 
   private cancelTimers(): void {
     if (this.expireTimer) clock.cancel(this.expireTimer);
-    if (this.balanceTimer) clock.cancel(this.balanceTimer);
-    this.expireTimer = this.balanceTimer = 0;
+    this.balanceRetry.cancel();
+    this.bankRetry.cancel();
+    this.expireTimer = 0;
   }
 }
 

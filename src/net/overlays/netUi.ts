@@ -2,6 +2,8 @@ import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { getRegisteredClass } from "../../framework/core/ClassRegistry";
 import { ViewEvent } from "../../framework/events/ViewEvent";
 import { Log } from "../../framework/util/Log";
+import { SceneManager } from "../../framework/views/SceneManager";
+import type { ViewBase, ViewClass } from "../../framework/views/ViewBase";
 
 /**
  * The few things the connection code shows the player: the error of a failed reply, a message box and a
@@ -56,4 +58,13 @@ export function openMessageBox(data: MessageBoxData): void {
   const ctrl = GameCtrlBase.instance;
   if (cls && ctrl.dispatcher?.hasListener(ViewEvent.OPEN_VIEW)) ctrl.openView(cls, data);
   else Log.log(`message box: text ${data.contentId ?? data.content ?? ""}`);
+}
+
+/** Whether the message box shows this very record, opened by `openMessageBox`, and has not been answered yet. */
+export function isMessageBoxAsking(data: MessageBoxData): boolean {
+  const cls = getRegisteredClass("TipWindow") as ViewClass | undefined;
+  const box = cls
+    ? (SceneManager.getView(cls) as (ViewBase & { data?: unknown; isAnswerable?: boolean }) | null)
+    : null;
+  return !!box?.parent && box.closeTime === -1 && box.data === data && box.isAnswerable !== false;
 }

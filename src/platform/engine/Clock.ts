@@ -120,21 +120,27 @@ export class Clock {
   }
 
   /**
-   * Feed from a real source (the display refresh). A gap up to a second replays its ticks and frames (logic
-   * only: the stage draws once afterwards); a longer one does not: the clock jumps forward and runs one tick
-   * and one frame with the whole delta, so a stall cannot hold the page in a replay.
+   * Feed from a real source: one display refresh `ms` after the last. The refresh is one tick, however late
+   * it comes: the tick listeners (the timer manager, tweens, skeletons) run once, at the last tick time of the
+   * span, so a late refresh fires each due timer once and never makes its lateness up; tweens and skeletons
+   * follow the elapsed time all the same. The frames of a gap up to a second replay at their own rate (logic
+   * only: the stage draws once afterwards); after a longer gap the clock jumps forward and runs one frame with
+   * the whole delta, so a stall cannot hold the page in a replay.
    */
   advanceReal(ms: number): void {
-    if (ms > MAX_REAL_CATCH_UP_MS) {
-      const skip = ms - FRAME_MS;
+    let span = Math.max(0, ms);
+    if (span > MAX_REAL_CATCH_UP_MS) {
+      const skip = span - FRAME_MS;
       this._now += skip;
       this.nextTick = Math.max(this.nextTick, this._now);
       this.nextFrame = Math.max(this.nextFrame, this._now);
       for (const t of this.timers) if (t.due < this._now) t.due = this._now;
-      this.advance(FRAME_MS);
-      return;
+      span = FRAME_MS;
     }
-    this.advance(ms);
+    const end = this._now + span;
+    const missed = Math.floor((end + 1e-9 - this.nextTick) / TICK_MS);
+    if (missed > 0) this.nextTick += missed * TICK_MS;
+    this.advance(span);
   }
 
   /** Drops every listener and timer and goes back to time 0 (tests). */

@@ -22,6 +22,8 @@ export interface DisplayObject extends Container {
   skewY: number;
   touchEnabled: boolean;
   touchChildren: boolean;
+  /** Never where a touch lands, nor are its children: a picture that only decorates what takes the taps. */
+  touchIgnored: boolean;
   cacheAsBitmap: boolean;
   readonly numChildren: number;
   readonly isOnStage: boolean;
@@ -56,6 +58,7 @@ export function withDisplay<TBase extends Ctor>(Base: TBase) {
   abstract class Display extends Base {
     readonly hashCode = nextHash++;
     private _touchEnabled = false;
+    touchIgnored = false;
     $listeners = new ListenerTable();
     private _onStage = false;
     /** Children of our own at the bottom of pixi's list (the rectangle of a rectangle mask). */
@@ -279,7 +282,7 @@ export function withDisplay<TBase extends Ctor>(Base: TBase) {
      * through to touch-enabled objects under them; when none is found the nearest container takes it.
      */
     $hitTest(gx: number, gy: number): Container | null {
-      if (!this.visible || this.scale.x === 0 || this.scale.y === 0) return null;
+      if (!this.visible || this.touchIgnored || this.scale.x === 0 || this.scale.y === 0) return null;
       if (this._maskRect) {
         const p = this.toLocal(new Point(gx, gy));
         if (!this._maskRect.contains(p.x, p.y)) return null;

@@ -19,12 +19,14 @@ function driveSkeletons(): void {
 }
 
 /**
- * A built armature inside an engine container. `play(name, times)` (0: endless) starts a named animation;
- * an unknown name does nothing. Raises `EngineEvent.COMPLETE` when a counted animation ends and
- * `SkeletonDisplay.LOOP_COMPLETE` after each pass.
+ * A built armature inside an engine container. `play(name, times)` (0: endless; `DATA_TIMES`: as often as
+ * the animation's data says) starts a named animation; an unknown name does nothing. Raises
+ * `EngineEvent.COMPLETE` when a counted animation ends and `SkeletonDisplay.LOOP_COMPLETE` after each pass.
  */
 export class SkeletonDisplay extends withDisplay(Container) {
   static readonly LOOP_COMPLETE = "loopComplete";
+  /** The pass count that takes the one written in the animation's own data. */
+  static readonly DATA_TIMES = -1;
 
   constructor(readonly armatureDisplay: PixiArmatureDisplay) {
     super();
@@ -44,7 +46,7 @@ export class SkeletonDisplay extends withDisplay(Container) {
   /** Returns whether the animation exists (and so started). */
   play(name: string, times = 0): boolean {
     if (!this.hasAnimation(name)) return false;
-    this.armatureDisplay.animation.play(name, Math.max(0, times));
+    this.armatureDisplay.animation.play(name, times < 0 ? SkeletonDisplay.DATA_TIMES : times);
     return true;
   }
 

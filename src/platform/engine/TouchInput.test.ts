@@ -115,6 +115,19 @@ describe("touch events", () => {
     expect(stage.touch.targetAt(10, 10)).toBe(stage.root);
   });
 
+  test("a glow that spills out of its entry takes no touch: the neighbour under it does, unless ignored", () => {
+    const left = box("left", 0, 0, 100, 100);
+    const right = new DisplayObjectContainer();
+    right.touchEnabled = true;
+    right.x = 100;
+    right.addChild(box("glow", -60, 0, 220, 100, false));
+    stage.root.addChild(left, right);
+    // A plain picture makes its container the target wherever it covers.
+    expect(stage.touch.targetAt(60, 50)).toBe(right);
+    (right.getChildAt(0) as Shape).touchIgnored = true;
+    expect(stage.touch.targetAt(60, 50)).toBe(left);
+  });
+
   test("touchChildren false makes the container the target; a rectangle mask clips hits", () => {
     const group = new DisplayObjectContainer();
     group.touchEnabled = true;

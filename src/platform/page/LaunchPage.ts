@@ -6,7 +6,7 @@ export function closeLaunchPage(): void {
   document.getElementById("splash")?.remove();
 }
 
-/** The page's start options: the query of its address as a map ("?app=1&demo=platform"). */
+/** The page's start options: the query of its address as a map ("?app=1&os=iOS"). */
 export function pageQuery(): Record<string, string> {
   if (typeof location === "undefined") return {};
   return Object.fromEntries(new URLSearchParams(location.search));

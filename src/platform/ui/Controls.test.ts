@@ -107,6 +107,28 @@ describe("TextInput", () => {
   });
 });
 
+describe("TextInput's prompt", () => {
+  test("a prompt too long for its field shrinks onto one line; the value keeps the field's size", () => {
+    const input = new TextInput();
+    input.width = 222;
+    input.height = 52;
+    stage.root.addChild(input);
+    input.prompt = "Enter the verification code show in the image";
+    input.validateNow();
+    const td = input.textDisplay as EditableText;
+    expect(td.textWidth).toBeLessThanOrEqual(222);
+    expect(td.textHeight).toBeLessThanOrEqual(52);
+    const promptHeight = td.textHeight;
+    td.userInput("ab12");
+    expect(td.size).toBe(30);
+    expect(td.textHeight).toBeGreaterThan(promptHeight);
+    // A short prompt is drawn at the field's size.
+    td.userInput("");
+    input.prompt = "Code";
+    expect(td.textHeight).toBeGreaterThan(promptHeight);
+  });
+});
+
 describe("Image", () => {
   test("a source by name from the resource manager, stretched to a set size; a missing one shows nothing", async () => {
     const tex = makeTexture(40, 20);

@@ -3,6 +3,9 @@ import { TouchEvent } from "../engine/TouchEvent";
 import { DomInputOverlay } from "./DomInputOverlay";
 import { Label } from "./Label";
 
+/** The smallest size a long prompt shrinks to. */
+const MIN_PROMPT_SIZE = 12;
+
 /**
  * The text part of a text input: holds the value, shows the prompt (in its own colour) while empty, masks
  * a password, and takes the focus on a tap when editable. In the browser a DOM input is placed over it
@@ -23,6 +26,9 @@ export class EditableText extends Label {
   private _textColor = 0xffffff;
   private _password = false;
   private focused = false;
+  /** The size the value is drawn in; a prompt too long for the field is drawn smaller, on one line. */
+  private _size = 30;
+  private fitting = false;
 
   constructor() {
     super();
@@ -57,6 +63,13 @@ export class EditableText extends Label {
   }
   override set textColor(c: number) {
     this._textColor = c;
+    this.show();
+  }
+  override get size(): number {
+    return this._size;
+  }
+  override set size(n: number) {
+    this._size = n;
     this.show();
   }
   get displayAsPassword(): boolean {
@@ -123,7 +136,33 @@ export class EditableText extends Label {
         : this.value;
     super.textColor = empty ? this._promptColor : this._textColor;
     super.text = shown;
+    this.fitPrompt();
     // The DOM input draws the text while it is open.
     this.field.visible = !DomInputOverlay.isOpenFor(this);
+  }
+
+  protected override sizeChanged(): void {
+    super.sizeChanged();
+    this.fitPrompt();
+  }
+
+  /** A shown prompt wider than the field is drawn smaller, so it reads whole on one line. */
+  private fitPrompt(): void {
+    if (this.fitting) return;
+    this.fitting = true;
+    try {
+      let size = this._size;
+      const width = this.explicitWidth;
+      if (!this.value && !this.focused && this._prompt && width > 0) {
+        this.field.size = size;
+        this.field.maxWidth = 0;
+        const natural = this.field.textWidth;
+        if (natural > width) size = Math.max(MIN_PROMPT_SIZE, Math.floor((size * width) / natural));
+      }
+      // Sets the size and wraps at the width again.
+      super.size = size;
+    } finally {
+      this.fitting = false;
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { registerClass } from "../../framework/core/ClassRegistry";
+import { GameUtils } from "../../framework/util/GameUtils";
 import { Image } from "../../platform/ui/Image";
 
 export interface PointLike {
@@ -15,6 +16,8 @@ const HOVER_MS = 500;
 const FLY_MS = 600;
 const HOVER_SCALE = 0.8;
 const END_SCALE = 0.5;
+/** The middle point lies up to this far from the start. */
+const MIDDLE_SPREAD = 200;
 
 /**
  * One spinning coin of the coin shower: it grows out of the start point to a middle point, hovers there,
@@ -33,15 +36,19 @@ export class CoinTexture extends Image {
   middlePoint: PointLike = { x: 0, y: 0 };
   targetPoint: PointLike = { x: 0, y: 0 };
 
-  /** `middle` is the start moved by the shower's random offset. */
-  init(time: number, start: PointLike, target: PointLike, middle: PointLike): void {
+  /** Without a `middle` the coin draws one: the start moved in any direction by up to 200 px. */
+  init(time: number, start: PointLike, target: PointLike, middle?: PointLike): void {
     this.startTime = time;
     this.lastFrameTime = time;
     this.frame = 0;
     this.flying = false;
     this.startPoint = { ...start };
     this.targetPoint = { ...target };
-    this.middlePoint = { ...middle };
+    if (middle) this.middlePoint = { ...middle };
+    else {
+      const offset = GameUtils.pointInCircle(MIDDLE_SPREAD);
+      this.middlePoint = { x: start.x + offset.x, y: start.y + offset.y };
+    }
     this.showFrame(0);
     this.scaleX = this.scaleY = 0;
     this.x = start.x;

@@ -62,6 +62,9 @@ describe("the coin count", () => {
     ["just above 10 at the lowest draw", 10.01, 0, 8],
     ["a large reward at the highest draw", 5000, 0.9999, 11],
     ["a score that is not a number, highest draw", "x", 0.9999, 15],
+    ["a score of 100 as text at the lowest draw", "100", 0, 8],
+    ["a score of 12.5 as text at the highest draw", "12.5", 0.9999, 11],
+    ["a score of 10 as text at the lowest draw", "10", 0, 11],
   ])("%s", (_, score, draw, count) => {
     vi.spyOn(Math, "random").mockReturnValue(draw);
     const v = shower();
@@ -69,10 +72,16 @@ describe("the coin count", () => {
     expect(v.coinCount).toBe(count);
   });
 
-  test("a score that is not a number shows the zero amount", () => {
+  test.each([
+    ["an amount", 12.5, "+12.50"],
+    ["numeric text", "100", "+100.00"],
+    ["numeric text with decimals", "12.5", "+12.50"],
+    ["text that is not a number", "x", "+0.00"],
+    ["nothing", undefined, "+0.00"],
+  ])("the banner of %s", (_, score, text) => {
     const v = shower();
-    v.onOpen({ score: "x", x: 640, y: 360 });
-    expect(v.lab_score!.text).toBe("+0.00");
+    v.onOpen({ score, x: 640, y: 360 });
+    expect(v.lab_score!.text).toBe(text);
   });
 });
 
@@ -187,6 +196,21 @@ describe("a coin's flight", () => {
     expect(c.update(1000 + at)).toBe(alive);
     expect({ x: c.x, y: c.y }).toEqual(pos);
     expect(c.scaleX).toBeCloseTo(scale, 5);
+  });
+
+  test.each([
+    ["the lowest draw stays on the start", [0, 0], { x: 0, y: 0 }],
+    ["half the distance at 90 degrees", [0.25, 0.5], { x: 0, y: 100 }],
+    ["the farthest at 180 degrees", [0.5, 0.9999], { x: -200, y: 0 }],
+  ])("without a middle point it draws one: %s", (_, draws, middle) => {
+    const random = vi.spyOn(Math, "random");
+    for (const d of draws) random.mockReturnValueOnce(d);
+    const c = new CoinTexture();
+    c.init(0, start, target);
+    expect(c.middlePoint.x).toBeCloseTo(middle.x, 1);
+    expect(c.middlePoint.y).toBeCloseTo(middle.y, 1);
+    c.update(150);
+    expect(Number.isFinite(c.x) && Number.isFinite(c.y)).toBe(true);
   });
 
   test("a frame gap over the whole flight still ends the coin", () => {

@@ -1,6 +1,7 @@
 import { HeadModel } from "../../account/model/HeadModel";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { Config } from "../../config/settings/Config";
+import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
@@ -49,7 +50,6 @@ const BANNER_FADE_MS = 1000;
 const BANNER_Y = 360;
 const BANNER_END_Y = 185;
 const BAR_FADE_MS = 500;
-const MIDDLE_SPREAD = 200;
 const MAIL_CAP = 99;
 
 /**
@@ -113,7 +113,13 @@ export class FlyCoinView extends ViewBase {
     const d = asRecord(data) ?? {};
     this.ended = false;
     this.closing = false;
-    const score = typeof d.score === "number" ? d.score : Number.NaN;
+    // A reward may come as numeric text (a raffle prize does): it counts as its number.
+    const score =
+      typeof d.score === "number"
+        ? d.score
+        : typeof d.score === "string" && Reg.checkNum(d.score)
+          ? Number(d.score)
+          : Number.NaN;
     this.coinCount = score > 10 ? GameUtils.randomInt(8, 12) : GameUtils.randomInt(11, 16);
     this.createdCount = 0;
     this.lastCreateTime = Main.instance.localTime;
@@ -230,11 +236,9 @@ export class FlyCoinView extends ViewBase {
     const layer = this.group_coin;
     const coin = new CoinTexture();
     const target = this.targetPoint();
-    const offset = GameUtils.pointInCircle(MIDDLE_SPREAD);
-    const start = this.startPoint;
     layer?.addChild(coin);
     this.coins.push(coin);
-    coin.init(t, start, target, { x: start.x + offset.x, y: start.y + offset.y });
+    coin.init(t, this.startPoint, target);
   }
 
   /** The lobby's balance icon in the coin layer's coordinates; the copy bar's own icon without a lobby. */

@@ -23,11 +23,16 @@ Theme.registerSkin("com_flycoin", {
         { type: Image, props: { source: "flycoin_bar_bg_png", width: 1280, height: 96 } },
         { type: Image, id: "img_head", props: { x: 22, y: 10, width: 76, height: 76 } },
         { type: Image, props: { source: "flycoin_head_frame_png", x: 16, y: 4, width: 88, height: 88 } },
-        { type: Label, id: "lab_account", props: { x: 114, y: 20, size: 26, bold: true, textColor: 0xffffff } },
-        { type: Label, id: "lab_ver", props: { x: 114, y: 56, size: 16, textColor: 0xa9a2cf } },
+        {
+          type: Label,
+          id: "lab_account",
+          props: { x: 110, y: 20, width: 120, size: 26, bold: true, textColor: 0xffffff, wordWrap: false },
+        },
+        { type: Label, id: "lab_ver", props: { x: 110, y: 56, size: 16, textColor: 0xa9a2cf } },
+        // The balance stands where the lobby's does: its icon's centre is where the coins land.
         {
           type: Group,
-          props: { x: 420, y: 16, width: 330, height: 64 },
+          props: { x: 236, y: 6, width: 330, height: 64 },
           children: [
             { type: Image, props: { source: "flycoin_field_png", x: 26, y: 8, width: 300, height: 50 } },
             {

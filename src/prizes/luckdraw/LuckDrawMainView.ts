@@ -38,6 +38,11 @@ export class LuckDrawMainView extends ViewBase {
     this.openView(LuckDrawAwardInfoView);
   }
 
+  /** Its pages close with it: left open inside a closed frame they counted as open windows until it died. */
+  override onClose(): void {
+    for (const page of PAGES) SceneManager.closeView(page);
+  }
+
   override changeLanguage(): void {
     if (this.lab_title) this.lab_title.text = L.S(150001);
   }

@@ -145,12 +145,14 @@ describe("raffle replies that carry nothing", () => {
   });
 
   test.each([
-    ["text that is no JSON", "{oops", 0],
-    ["a list of entries without codes", '[1, "x", {"id": 3}]', 0],
-    ["two tickets among odd entries", '[{"code":"111111"}, 5, {"code":"222222"}]', 2],
-  ])("deliver of %s gives its tickets only", (_, deliver, count) => {
+    ["text that is no JSON", "{oops", []],
+    ["a list of entries without codes", '[1, "x", {"id": 3}]', []],
+    ["two tickets among odd entries", '[{"code":"111111"}, 5, {"code":"222222"}]', ["111111", "222222"]],
+    ["empty and missing codes", '[{"code":""}, {"code":null}, {}]', []],
+    ['codes 0 and "0" are tickets', '[{"code":0}, {"code":"0"}]', [0, "0"]],
+  ])("deliver of %s gives its tickets only", (_, deliver, codes) => {
     const m = new RaffleTicketModel();
     m.setJackPotAndMyTicket({ is_open: 1, deliver, last_deliver: "null" });
-    expect(m.myRaffleTicket).toHaveLength(count);
+    expect(m.myRaffleTicket.map((t) => t.a)).toEqual(codes);
   });
 });

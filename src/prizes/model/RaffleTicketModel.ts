@@ -31,8 +31,13 @@ function ticketsOf(text: unknown): RaffleTicketRow[] {
   } catch {
     return [];
   }
-  // Only entries that carry a code are tickets.
-  return Array.isArray(list) ? list.filter((t) => isSet(field(t, "code"))).map((t) => ({ a: field(t, "code") })) : [];
+  // Only entries that carry a code are tickets; 0 and "0" are codes like any other.
+  const codeOf = (t: unknown) => field(t, "code");
+  const hasCode = (t: unknown) => {
+    const code = codeOf(t);
+    return code !== undefined && code !== null && code !== "";
+  };
+  return Array.isArray(list) ? list.filter(hasCode).map((t) => ({ a: codeOf(t) })) : [];
 }
 
 /** The raffle as the server last told it: open flag, jackpot, issue, tickets, last draw and claim. */

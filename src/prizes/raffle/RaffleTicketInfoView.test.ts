@@ -5,8 +5,11 @@ import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
+import { Tips } from "../../framework/tips/Tips";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { type FlyCoinData, FlyCoinView } from "../coinshower/FlyCoinView";
 import { RaffleTicketModel } from "../model/RaffleTicketModel";
@@ -105,6 +108,28 @@ describe("the raffle page", () => {
     expect([v.group_receive!.visible, sent.at(-1)]).toEqual([false, "73"]);
     model.setReceive({ reward: 100 });
     expect([showers.map((s) => [s.score, s.x, s.y]), sent.at(-1)]).toEqual([[[100, 640, 360]], "9"]);
+  });
+
+  test("a receive with no answer: the player is told, the draw is asked again and its prize can be received again", () => {
+    const toasts = vi.spyOn(Tips, "showi18n").mockImplementation(() => null as never);
+    const v = opened();
+    model.setRunALottery({ win_code: "1,2,3,4,5,6", is_win: 2 });
+    fake.step(400);
+    const receive = () => v.group_receive!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+    receive();
+    sent.length = 0;
+    fake.step(MONEY_WAIT_MS);
+    expect([toasts.mock.calls, sent.filter((id) => id !== "71" && id !== "70")]).toEqual([
+      [[OUTCOME_UNKNOWN_TEXT]],
+      ["72", "9"],
+    ]);
+    model.setRunALottery({ win_code: "1,2,3,4,5,6", is_win: 2 });
+    expect(v.group_receive!.visible).toBe(true);
+    // A refused answer to the second try ends its wait: no second word after it.
+    receive();
+    GameCtrlBase.instance.protocolDispatcher.dispatchType(Protocol.RTReceive, { succ: 0 });
+    fake.step(MONEY_WAIT_MS);
+    expect(toasts).toHaveBeenCalledTimes(1);
   });
 
   test("the countdown runs on the server clock and empties once the draw time has passed", () => {

@@ -6,8 +6,10 @@ import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { RollValue } from "../../framework/time/RollValue";
 import { TimerManager } from "../../framework/time/TimerManager";
 import { EventManager } from "../../framework/util/EventManager";
@@ -17,6 +19,7 @@ import { LogicLayer } from "../../framework/views/LogicLayer";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import { Tween } from "../../platform/engine/Tween";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { Button } from "../../platform/ui/Button";
@@ -237,6 +240,7 @@ export class RaffleTicketInfoView extends ViewBase {
     EventCenter.addMsg(RaffleTicketEvent.ON_GET_AWARDLISTS, this.getAwardLists, this);
     EventCenter.addMsg(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.runALottery, this);
     EventCenter.addMsg(RaffleTicketEvent.ON_RECEIVE, this.onReceive, this);
+    GameCtrlBase.instance.addProtoListener(Protocol.RTReceive, this.onReceiveReply, this);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onClickClose);
     if (this.btn_record) EventManager.addTouchAlphaListener(this.btn_record, this, this.onClickRecord);
     if (this.group_receive) EventManager.addTouchScaleListener(this.group_receive, this, this.onClickReceive);
@@ -249,6 +253,8 @@ export class RaffleTicketInfoView extends ViewBase {
     EventCenter.removeMsg(RaffleTicketEvent.ON_GET_AWARDLISTS, this.getAwardLists, this);
     EventCenter.removeMsg(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.runALottery, this);
     EventCenter.removeMsg(RaffleTicketEvent.ON_RECEIVE, this.onReceive, this);
+    GameCtrlBase.instance.removeProtoListener(Protocol.RTReceive, this.onReceiveReply, this);
+    this.wait.drop();
     for (const o of [this.btn_close, this.btn_record, this.group_receive]) if (o) EventManager.removeEventListener(o);
     TimerManager.remove(this.getJackPotAndMyTicket, this);
     TimerManager.remove(this.stopRollArr, this);
@@ -387,8 +393,22 @@ export class RaffleTicketInfoView extends ViewBase {
   }
 
   onClickReceive(): void {
+    if (!this.wait.begin()) return;
     if (this.group_receive) this.group_receive.visible = false;
     this.model.getReceive();
+  }
+
+  /** A claim with no answer in time: the button shows again if the draw, asked again, still has a prize. */
+  private readonly wait = new MoneyWait(
+    () => {
+      if (this.group_receive) this.group_receive.visible = this.model.is_win;
+    },
+    () => this.model.getRunALottery(),
+  );
+
+  /** Any answer to the claim, paid or refused, ends its wait. */
+  private onReceiveReply(): void {
+    this.wait.end();
   }
 
   private onClickClose(): void {

@@ -5,6 +5,8 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { getRegisteredName, registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
+import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
@@ -112,6 +114,25 @@ describe("the choice of packets", () => {
     tap(v.grpBack!);
     EventCenter.removeMsg(CMDEvent.CLOSE_REDPACKET_CMD, onEnd);
     expect([closed, steps]).toEqual([["ChooseRedpacket"], ["end"]]);
+  });
+
+  test("a claim with no answer: after the wait the player is told, the balance is asked, the way out shows", () => {
+    const toasts = vi.spyOn(Tips, "showi18n").mockImplementation(() => null as never);
+    const back = open(new RedPacketView(), "RedPacketView");
+    const v = choice();
+    tap(v.packets[0].img!);
+    fake.step(MONEY_WAIT_MS);
+    expect([toasts.mock.calls, sent, LobbyHold.held, back.btn_close!.visible]).toEqual([
+      [[OUTCOME_UNKNOWN_TEXT]],
+      ["24", "9"],
+      false,
+      true,
+    ]);
+    // The answer that comes after all is still paid out.
+    EventCenter.sendMsg(EventType.OnGetRedPacket, { succ: 1 });
+    expect(opened.map(([name]) => name)).toEqual(["AwardTipsWin2"]);
+    tap(v.grpBack!);
+    expect(closed).toContain("ChooseRedpacket");
   });
 
   test("reopening draws new decoys and forgets the choice", () => {

@@ -7,6 +7,7 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { EREDPACK_STATU } from "../../framework/events/enums";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { ViewBase } from "../../framework/views/ViewBase";
@@ -90,6 +91,7 @@ export class ChooseRedpacket extends ViewBase {
     if (this.grpBack) this.setChildIndex(this.grpBack, 1);
     this.chooseIndex = -1;
     this.claiming = false;
+    this.wait.end();
     for (const p of this.packets) {
       if (p.value) p.value.visible = false;
       p.effect.visible = true;
@@ -122,6 +124,7 @@ export class ChooseRedpacket extends ViewBase {
   }
 
   override removeEvent(): void {
+    this.wait.drop();
     for (const p of this.packets) if (p.img) EventManager.removeEventListener(p.img);
     EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     EventCenter.removeMsg(EventType.OnGetRedPacket, this.onGetRedPacket, this);
@@ -142,6 +145,7 @@ export class ChooseRedpacket extends ViewBase {
     this.values[i] = this.value;
     this.chooseIndex = i;
     this.claiming = true;
+    this.wait.begin();
     SoundManager.instance.PlayEffect("sound_click_redpacket_mp3");
     LobbyHold.held = true;
     LobbyMsgCtr.c2sgetredpacket();
@@ -149,6 +153,7 @@ export class ChooseRedpacket extends ViewBase {
 
   private onGetRedPacket(): void {
     this.claiming = false;
+    this.wait.end();
     this.openView(AwardTipsWin2, { value: this.value, clickGetCall: this.onClaimed, thisObj: this });
     Tween.removeTweens(this);
     Tween.get(this)
@@ -159,10 +164,17 @@ export class ChooseRedpacket extends ViewBase {
       });
   }
 
+  /**
+   * The claim's wait: a claim with no answer in time ends as a refused one for the whole flow (the backdrop
+   * shows its way out too), and the balance is asked again.
+   */
+  private readonly wait = new MoneyWait(() => EventCenter.sendMsg(EventType.OnGetRedPacketFailed, null));
+
   /** A refused claim gives the balance labels back; the packets stay locked and the free area closes the choice. */
   private onClaimFailed(): void {
     if (!this.claiming) return;
     this.claiming = false;
+    this.wait.end();
     LobbyHold.held = false;
   }
 

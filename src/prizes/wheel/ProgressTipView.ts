@@ -36,6 +36,8 @@ export class ProgressTipView extends ViewBase {
     this.skinName = "pop_getprogress";
     this.viewName = "ProgressTipView";
     this.resArray = ["prizeui"];
+    // It opens with the prize windows of the start-up (the wheel, the red packets) and must not lie under them.
+    this.keepsOnTop = true;
   }
 
   override onInit(): void {

@@ -36,7 +36,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const progress = (presentAcc: number, received: number[], first = 0) => ({
+const progress = (presentAcc: number, received: unknown[], first = 0) => ({
   presentAcc,
   first,
   stageInfo: { stage1: 100, stage2: 200, stage3: 300 },
@@ -56,6 +56,14 @@ describe("the lobby's sign-progress widget", () => {
     ],
     ["just short of full", progress(100 + 199.8, [1, 0, 0]), "hall_step2_en_png", 209, "99%", SignAwdEvent.STOP_EFFECT],
     ["all claimed and beyond", progress(900, [1, 1, 1]), "hall_step1_en_png", 210, "100%", SignAwdEvent.PLAY_EFFECT],
+    [
+      'flags as text: "0" is not claimed',
+      progress(450, ["1", "0", "0"]),
+      "hall_step2_en_png",
+      210,
+      "100%",
+      SignAwdEvent.PLAY_EFFECT,
+    ],
   ])("%s", (_, reply, step, width, text, effect) => {
     const v = new SignAwardView();
     v.onInit();

@@ -5,7 +5,7 @@ import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
-import { ESwitch } from "../../framework/events/enums";
+import { ELOCK_STATU, ESwitch } from "../../framework/events/enums";
 import { EventManager } from "../../framework/util/EventManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { MainModel } from "../../lobby/model/MainModel";
@@ -80,7 +80,8 @@ export class SignAwardView extends ViewBase {
 
   onUpdate(): void {
     const m = this.model;
-    const open = m.stageArr.length ? [0, 1, 2].findIndex((i) => !m.stageAwdStateArr[i]) : -1;
+    // A claim flag is read as the model reads it, so a "0" sent as text is not a claim.
+    const open = m.stageArr.length ? [0, 1, 2].findIndex((i) => m.getStepState(i) !== ELOCK_STATU.OPENED_GIFT) : -1;
     this.stepNo = open < 0 ? 1 : open + 1;
     this.showStep();
     const share = m.haveAwd() !== null ? 1 : m.curProgress;

@@ -5,6 +5,8 @@ import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { ELOCK_STATU } from "../../framework/events/enums";
+import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
+import { Tips } from "../../framework/tips/Tips";
 import { Utils } from "../../framework/util/Utils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -51,6 +53,7 @@ beforeEach(() => {
   vi.spyOn(LobbyMsgCtr, "c2schecksignaward").mockImplementation(log("27"));
   vi.spyOn(LobbyMsgCtr, "c2sgetaward").mockImplementation(log("28"));
   vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(log("9"));
+  vi.spyOn(LobbyMsgCtr, "c2sgetsignprogress").mockImplementation(log("25"));
   vi.spyOn(LobbyMsgCtr, "c2sActionReporting").mockImplementation(log("79"));
   vi.spyOn(FlyCoinView, "show").mockImplementation((d) => showers.push(d));
   vi.spyOn(SceneManager, "closeView").mockImplementation(() => {});
@@ -188,6 +191,7 @@ describe("the window", () => {
     ["an award at sector 0 (a failed claim)", () => model.onGetSignAwd({ index: 0, reward: 0 })],
     ["a spin refused for its sector", () => model.onGetSignAwd({ index: 13, reward: 0 })],
     ["a close while the claim is out", (v: TurntableView12) => v.onClose()],
+    ["no answer within the wait", () => fake.step(MONEY_WAIT_MS)],
   ])("%s gives back the balance hold and asks the balance", (_, end) => {
     const v = opened(150);
     values();
@@ -195,8 +199,40 @@ describe("the window", () => {
     tap(v.btn_start!);
     expect([LobbyHold.held, sent.filter((s) => s.startsWith("28"))]).toEqual([true, ["28 0"]]);
     end(v);
-    expect([LobbyHold.held, v.claiming, sent.at(-1)]).toEqual([false, false, "9"]);
+    expect([LobbyHold.held, v.claiming, sent.filter((s) => s === "9")]).toEqual([false, false, ["9"]]);
     expect(v.isTurning).toBe(false);
+  });
+
+  test("a claim with no answer: the player is told, the progress is asked again and start takes taps again", () => {
+    const toasts = vi.spyOn(Tips, "showi18n").mockImplementation(() => null as never);
+    const v = opened(150);
+    values();
+    tap(v.btn_start!);
+    sent.length = 0;
+    fake.step(MONEY_WAIT_MS);
+    expect([toasts.mock.calls, sent]).toEqual([[[OUTCOME_UNKNOWN_TEXT]], ["25", "9"]]);
+    tap(v.btn_start!);
+    expect(sent.filter((s) => s.startsWith("28"))).toEqual(["28 0"]);
+    // The answer that comes after all still spins the wheel to its prize.
+    model.onGetSignAwd({ index: 2, reward: 1000 });
+    expect(v.isTurning).toBe(true);
+  });
+
+  test("start and help take every tap at once without press feedback; a second start claims nothing more", () => {
+    const v = opened(150);
+    values();
+    const now = (o: { dispatchEvent(e: TouchEvent): unknown }, type = TouchEvent.TOUCH_TAP) =>
+      o.dispatchEvent(new TouchEvent(type, 0, 0));
+    now(v.btn_help!);
+    expect(v.grp_help!.visible).toBe(true);
+    v.grp_help!.visible = false;
+    now(v.btn_help!);
+    expect(v.grp_help!.visible).toBe(true);
+    now(v.btn_start!, TouchEvent.TOUCH_BEGIN);
+    expect([v.btn_start!.scaleX, v.btn_start!.alpha]).toEqual([1, 1]);
+    now(v.btn_start!);
+    now(v.btn_start!);
+    expect(sent.filter((s) => s.startsWith("28"))).toEqual(["28 0"]);
   });
 
   test("closing after a won spin closes at once; before any win only after the shrink", () => {

@@ -8,6 +8,7 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { ELOCK_STATU } from "../../framework/events/enums";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { EventManager } from "../../framework/util/EventManager";
 import { Log } from "../../framework/util/Log";
 import { Utils } from "../../framework/util/Utils";
@@ -17,6 +18,7 @@ import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { clock } from "../../platform/engine/Clock";
 import { Ease } from "../../platform/engine/Ease";
+import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
 import type { SoundChannel } from "../../platform/sound/SoundChannel";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
@@ -228,8 +230,9 @@ export class TurntableView12 extends ViewBase {
     for (const box of this.stepGiftBoxArr) EventManager.addTouchTapListener(box, this, this.onReward);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onClose_);
     if (this.btn_sure) EventManager.addTouchScaleListener(this.btn_sure, this, this.onHelpSure);
-    if (this.btn_start) EventManager.addTouchTapListener(this.btn_start, this, this.onClickBtn);
-    if (this.btn_help) EventManager.addTouchTapListener(this.btn_help, this, this.onHelp);
+    // Plain taps: start keeps its own guard against a second claim (`canStart`).
+    this.btn_start?.addEventListener(TouchEvent.TOUCH_TAP, this.onClickBtn, this);
+    this.btn_help?.addEventListener(TouchEvent.TOUCH_TAP, this.onHelp, this);
   }
 
   override removeEvent(): void {
@@ -238,9 +241,9 @@ export class TurntableView12 extends ViewBase {
     EventCenter.removeMsg(SignAwdEvent.GET_SIGN_AWD_FAILED, this.onSignAwardFailed, this);
     EventCenter.removeMsg(SignAwdEvent.CAN_GET_SIGN_AWD, this.onPlateValues, this);
     for (const box of this.stepGiftBoxArr) EventManager.removeEventListener(box);
-    for (const b of [this.btn_close, this.btn_sure, this.btn_start, this.btn_help]) {
-      if (b) EventManager.removeEventListener(b);
-    }
+    for (const b of [this.btn_close, this.btn_sure]) if (b) EventManager.removeEventListener(b);
+    this.btn_start?.removeEventListener(TouchEvent.TOUCH_TAP, this.onClickBtn, this);
+    this.btn_help?.removeEventListener(TouchEvent.TOUCH_TAP, this.onHelp, this);
   }
 
   // ------------------------------------------------------------------ the window's flow
@@ -329,6 +332,7 @@ export class TurntableView12 extends ViewBase {
     if (!this.canStart() || this.selectLv === undefined) return;
     this.setBtnStart(false, true);
     this.claiming = true;
+    this.wait.begin();
     LobbyHold.held = true;
     this.model.getSignAwd(this.selectLv);
     this.turnLoopSound = SoundManager.instance.PlayEffect("sound_turn_loop_mp3", 0);
@@ -338,6 +342,7 @@ export class TurntableView12 extends ViewBase {
   onGetSignAward(): void {
     const m = this.model;
     this.claiming = false;
+    this.wait.end();
     if (!m.index) {
       Log.error("failed to get sign award");
       this.releaseHold();
@@ -352,8 +357,23 @@ export class TurntableView12 extends ViewBase {
   private onSignAwardFailed(): void {
     if (!this.claiming) return;
     this.claiming = false;
+    this.wait.end();
     this.releaseHold();
   }
+
+  /**
+   * A claim with no answer in time ends as a refused one (the wait asks the balance itself); start takes
+   * taps again for a stage still claimable, and the progress asked again says whether it is.
+   */
+  private readonly wait = new MoneyWait(
+    () => {
+      this.claiming = false;
+      this.stopTurnLoopSound();
+      LobbyHold.held = false;
+      if (this.canStart()) this.setBtnStart(true, false);
+    },
+    () => this.model.getSignProgress(),
+  );
 
   /** A claim that ends without a spin gives the lobby its balance labels back, with a fresh balance. */
   private releaseHold(): void {
@@ -428,6 +448,7 @@ export class TurntableView12 extends ViewBase {
     // A claim still out when the window goes: its answer finds no wheel, so the hold goes now.
     if (this.claiming) {
       this.claiming = false;
+      this.wait.end();
       this.releaseHold();
     }
   }

@@ -49,10 +49,13 @@ const sent84 = () => bench.sent.filter((e) => e.type === 84).map((e) => e.messag
 describe("the payee form", () => {
   test("gateway 9 asks for account, country (preset) and full name; an empty name sends nothing", () => {
     const v = gatewayForm(9);
-    expect(rows(v).map((r) => [r.field?.id, r.txt?.text, r.ipt_info?.text])).toEqual([
-      [2, "Bank account number", ""],
-      [4, "Country", "United States (the)"],
-      [13, "Full name", ""],
+    // Only the country is a drop-down: the text fields show no button and no arrow.
+    expect(
+      rows(v).map((r) => [r.field?.id, r.txt?.text, r.ipt_info?.text, r.btn_combox?.visible, r.imgArrow?.visible]),
+    ).toEqual([
+      [2, "Bank account number", "", false, false],
+      [4, "Country", "United States (the)", true, true],
+      [13, "Full name", "", false, false],
     ]);
     typeInto(rowOf(v, 2), "8000999");
     tap(v.btnBindBank, bench);

@@ -50,7 +50,11 @@ export class WithdrawalInfoItem extends ItemRenderer {
       this.ipt_info.editable = !dropDown;
     }
     if (this.btn_combox) this.btn_combox.visible = dropDown;
-    if (this.imgArrow) this.imgArrow.skewX = f.comboBoxState === EComboBoxType.OPEN ? 180 : 0;
+    // The arrow is the button's, drawn beside it in the row: a text field shows neither.
+    if (this.imgArrow) {
+      this.imgArrow.visible = dropDown;
+      this.imgArrow.skewX = f.comboBoxState === EComboBoxType.OPEN ? 180 : 0;
+    }
   }
 
   listen(): void {

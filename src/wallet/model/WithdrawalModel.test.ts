@@ -167,7 +167,7 @@ describe("building the payee form from the shipped tables", () => {
       ],
     ],
     [14, [[2], [3], [4, "United States (the)", "US"], [11], [12], [13]]],
-    [13, [[2], [3], [4, "United States (the)", "US"], [11], [12], [13]]],
+    [13, [[2], [3, "AGRIBANK", "AGR"], [4, "United States (the)", "US"], [11], [12], [13]]],
     [99, []],
   ])("gateway %d", (plat, fields) => {
     const got = form(plat);

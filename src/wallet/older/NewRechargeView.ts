@@ -6,6 +6,7 @@ import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { EventManager } from "../../framework/util/EventManager";
@@ -126,8 +127,11 @@ export class NewRechargeView extends ViewBase {
   private chosenMoney: rechargemoneyItem | null = null;
   /** The method code chosen on the bank page, "" for none. */
   private toolCode = "";
-  /** A recharge sent from a detail page and not answered yet: its OK takes no second tap meanwhile. */
-  private awaiting = false;
+  /**
+   * A recharge sent from a detail page and not answered yet: no OK sends a second one meanwhile, on this
+   * page or another, until the reply or the end of the wait.
+   */
+  private readonly wait = new MoneyWait(() => {});
   private downTimer = 0;
   private logoTimer = 0;
 
@@ -157,7 +161,6 @@ export class NewRechargeView extends ViewBase {
     this.moneyList = [];
     this.dropRows();
     this.agentContent = "";
-    this.awaiting = false;
     if (this.main_recharge) this.main_recharge.visible = true;
     if (this.main_transfer) this.main_transfer.visible = false;
     if (this.main_ele) this.main_ele.visible = false;
@@ -233,6 +236,7 @@ export class NewRechargeView extends ViewBase {
   }
 
   override removeEvent(): void {
+    this.wait.drop();
     EventCenter.removeMsg(EventType.OnGetNewRechargeInfo, this.onGetInfo, this);
     EventCenter.removeMsg(EventType.RechargeOk, this.showTipsWindow, this);
     EventCenter.removeMsg(EventType.RechargeError, this.rechargeError, this);
@@ -419,7 +423,6 @@ export class NewRechargeView extends ViewBase {
   showView(page: Group | undefined, fill: () => void): void {
     if (!page) return;
     page.visible = true;
-    this.awaiting = false;
     fill();
     this.currentView = page;
   }
@@ -485,32 +488,32 @@ export class NewRechargeView extends ViewBase {
 
   onAffirmBank(): void {
     SoundManager.instance.PlayBtnSound();
-    if (this.awaiting) return;
+    if (this.wait.waiting) return;
     const payer = this.payUserLabel?.text ?? "";
     if (!this.toolCode || !payer) {
       Tips.showi18n(107059);
       return;
     }
-    this.awaiting = true;
+    this.wait.begin();
     LobbyMsgCtr.c2sbankRecharge(this.toolCode, String(this.gameMoney), payer, this.OnSelectItem?.bankId);
   }
 
   onAffirmEle(): void {
     SoundManager.instance.PlayBtnSound();
-    if (this.awaiting) return;
+    if (this.wait.waiting) return;
     const remark = this.noticeInput?.text ?? "";
     if (!remark) {
       Tips.showi18n(107059);
       return;
     }
-    this.awaiting = true;
+    this.wait.begin();
     LobbyMsgCtr.c2seleRecharge(remark, String(this.gameMoney), this.OnSelectItem?.bankId);
   }
 
   // ---- results and the cool-down ----------------------------------------------------------------------
 
   showTipsWindow(): void {
-    this.awaiting = false;
+    this.wait.end();
     SceneManager.openView(TipWindow, {
       titleid: 106004,
       contentId: 107056,
@@ -520,7 +523,7 @@ export class NewRechargeView extends ViewBase {
   }
 
   rechargeError(): void {
-    this.awaiting = false;
+    this.wait.end();
     const remaining = this.rechargeCd - this.elapsedSinceRecharge();
     if (remaining >= 1) this.startCoolDown(remaining);
   }
@@ -577,7 +580,6 @@ export class NewRechargeView extends ViewBase {
       return;
     }
     this.currentView.visible = false;
-    this.awaiting = false;
     this.currentView = this.group_com;
   }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -14,9 +14,12 @@ const bench = useWalletBench();
 let ctr: LobbyMsgCtr;
 let views: cashView[] = [];
 
-beforeEach(() => {
+afterEach(() => {
   for (const v of views) v.removeEvent();
   views = [];
+});
+
+beforeEach(() => {
   ctr = new LobbyMsgCtr();
   AppConfig.thousandPoint = true;
 });
@@ -189,7 +192,7 @@ describe("cards and binding", () => {
       2,
       "3",
       0xffffff,
-      "Debit card number",
+      "6222 0001",
     ]);
     v.showdownGroup();
     expect([v.downGroup!.visible, v.btnup!.visible, v.btndown!.visible]).toEqual([true, true, false]);
@@ -197,6 +200,9 @@ describe("cards and binding", () => {
     bench.fake.step(400);
     row.btn!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
     expect([v.selectNumberLabel!.name, v.downGroup!.visible, v.btndown!.visible]).toEqual(["9", false, true]);
+    // The chosen card's number outlives a change of language.
+    v.changeLanguage();
+    expect(v.selectNumberLabel!.text).toBe("6222 0002");
   });
 });
 

@@ -3,8 +3,10 @@ import { Config } from "../../config/settings/Config";
 import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { EventManager } from "../../framework/util/EventManager";
@@ -13,6 +15,7 @@ import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
+import { Protocol } from "../../net/socket/Protocol";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { Tween } from "../../platform/engine/Tween";
@@ -171,12 +174,28 @@ export class cashView extends ViewBase {
     this.openCash();
   }
 
+  /** From a withdrawal until its reply, taken or refused, or the end of the wait: one tap, one request. */
+  private readonly wait = new MoneyWait(
+    () => this.holdCash(false),
+    () => LobbyMsgCtr.c2sgetCashInfo(),
+  );
+
+  private holdCash(held: boolean): void {
+    if (!held) this.wait.end();
+    if (this.btncash) this.btncash.enabled = !held;
+  }
+
+  /** The balance as last read: a withdrawal, or the balance asked again after one, moves it. */
+  private showBalance(): void {
+    if (this.balanceBitmapLabel) this.balanceBitmapLabel.text = formatMoney(User.instance.money);
+  }
+
   openCash(): void {
     LobbyMsgCtr.c2sActionReporting("withdraw");
     // The cards come with the reply; without them a player who has cards could not withdraw here.
     LobbyMsgCtr.c2sgetCashInfo();
     this.cashNum = 0;
-    if (this.balanceBitmapLabel) this.balanceBitmapLabel.text = formatMoney(User.instance.money);
+    this.showBalance();
     for (const ipt of [this.nameipt, this.bankNameTipt]) if (ipt) ipt.editable = true;
     if (this.main_recordGroup) this.main_recordGroup.visible = false;
     if (this.main_bindBank) this.main_bindBank.visible = false;
@@ -189,6 +208,8 @@ export class cashView extends ViewBase {
     EventCenter.addMsg(EventType.OnGetCashRecord, this.onGetCashRecord, this);
     EventCenter.addMsg(EventType.OnBindBank, this.cashinfo, this);
     EventCenter.addMsg(EventType.CashOk, this.showTipsWindow, this);
+    EventCenter.addMsg(EventType.OnChangeUserInfo, this.showBalance, this);
+    GameCtrlBase.instance.addProtoListener(Protocol.Cash, this.onCashReply, this);
     const scale: [Button | undefined, () => void][] = [
       [this.close, this.hide],
       [this.btncash, this.oncash],
@@ -216,10 +237,14 @@ export class cashView extends ViewBase {
   }
 
   override removeEvent(): void {
+    this.wait.drop();
+    this.holdCash(false);
     EventCenter.removeMsg(EventType.OnGetCashInfo, this.onGetcashInfo, this);
     EventCenter.removeMsg(EventType.OnGetCashRecord, this.onGetCashRecord, this);
     EventCenter.removeMsg(EventType.OnBindBank, this.cashinfo, this);
     EventCenter.removeMsg(EventType.CashOk, this.showTipsWindow, this);
+    EventCenter.removeMsg(EventType.OnChangeUserInfo, this.showBalance, this);
+    GameCtrlBase.instance.removeProtoListener(Protocol.Cash, this.onCashReply, this);
     EventManager.removeEventListeners(this);
     this.mySlider?.removeEventListener(EngineEvent.CHANGE, this.updateScorebal, this);
     this.cashipt?.removeEventListener(EngineEvent.CHANGE, this.updateipt, this);
@@ -234,7 +259,6 @@ export class cashView extends ViewBase {
       [this.AmountLabel, 111005],
       [this.bigtxtBank, 130001],
       [this.txtBank, 130007],
-      [this.selectNumberLabel, 130031],
       [this.txttitlebind, 130066],
       [this.txtname, 130010],
       [this.txtbankAccount, 130011],
@@ -251,8 +275,7 @@ export class cashView extends ViewBase {
       [this.lab_null, 110024],
     ];
     for (const [label, id] of texts) if (label) label.text = L.S(id);
-    // The label keeps its words once a card is chosen; only its colour tells.
-    if (this.selectNumberLabel && !this.selectNumberLabel.name) this.selectNumberLabel.textColor = CARD_PROMPT_COLOR;
+    this.showChosenCard();
     const prompts: [TextInput | undefined, number][] = [
       [this.cashipt, 130027],
       [this.nameipt, 130012],
@@ -318,12 +341,24 @@ export class cashView extends ViewBase {
     this.setDownOpen(false);
   }
 
-  /** The chosen card's id is the name of the card label, which turns white. */
+  /** The chosen card's id is the name of the card label, which turns white and shows the card's number. */
   private chooseCard(card: BankCardEntry): void {
     const label = this.selectNumberLabel;
     if (!label) return;
     label.name = String(card.id ?? "");
-    label.textColor = CARD_CHOSEN_COLOR;
+    this.chosenCard = card;
+    this.showChosenCard();
+  }
+
+  /** The card the player withdraws to, as the withdrawal page shows it; the prompt while none is chosen. */
+  private chosenCard: BankCardEntry | null = null;
+
+  private showChosenCard(): void {
+    const label = this.selectNumberLabel;
+    if (!label) return;
+    const card = label.name ? this.chosenCard : null;
+    label.text = card ? card.bank_account : L.S(130031);
+    label.textColor = card ? CARD_CHOSEN_COLOR : CARD_PROMPT_COLOR;
   }
 
   private get chosenCardId(): string {
@@ -376,6 +411,7 @@ export class cashView extends ViewBase {
 
   oncash(): void {
     SoundManager.instance.PlayBtnSound();
+    if (this.wait.waiting) return;
     if (User.instance.is_trial === 1) {
       Tips.showi18n(200002);
       return;
@@ -393,7 +429,13 @@ export class cashView extends ViewBase {
       Tips.showi18n(120027);
       return;
     }
+    this.wait.begin();
+    this.holdCash(true);
     LobbyMsgCtr.c2sCash(this._cashNum, this.chosenCardId, 1);
+  }
+
+  private onCashReply(): void {
+    this.holdCash(false);
   }
 
   /** The server took the withdrawal: a notice whose OK closes the window. */

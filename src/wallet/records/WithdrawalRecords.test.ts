@@ -42,12 +42,19 @@ describe("the withdrawal records", () => {
     expect(rows(v).at(-1)?.lab_exchangeCode?.text).toBe(String(n));
   });
 
-  test("no records: only the empty state, and paging does nothing", () => {
-    const v = openView(new WithdrawaRecordlNewView());
-    reply([]);
-    tap(v.btnnewxtpage, bench);
-    expect([v.group_null!.visible, v.group_record!.visible, v.curPage]).toEqual([true, false, 0]);
-  });
+  test.each([
+    ["gateway", () => new WithdrawaRecordlNewView()],
+    ["plain", () => new WithdrawaRecordlOldView()],
+  ])(
+    "no records (%s mode): the empty state says No news, without the mail's picture; paging does nothing",
+    (_, make) => {
+      const v = openView(make());
+      reply([]);
+      tap(v.btnnewxtpage, bench);
+      expect([v.group_null!.visible, v.group_record!.visible, v.curPage]).toEqual([true, false, 0]);
+      expect([v.lab_null!.visible, v.lab_null!.text, v.img_null]).toEqual([true, "No news", undefined]);
+    },
+  );
 
   test.each([
     [{ method: 1 }, "ATM"],

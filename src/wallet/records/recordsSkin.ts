@@ -11,6 +11,8 @@ export interface RecordSkinIds {
   rows: SkinNode;
   back: string;
   next: string;
+  /** The empty list's picture (which carries its own words); without it the empty list is said in words. */
+  emptyPicture?: boolean;
 }
 
 /** The column headers' size; a long one shrinks to stay on its one line (see `fitHeaders`). */
@@ -36,10 +38,18 @@ export function recordWindow(ids: RecordSkinIds): SkinNode[] {
         type: Group,
         id: "group_null",
         props: { x: 0, y: 0, width: 1040, height: 560, visible: false },
-        children: [
-          { type: Image, id: "img_null", props: { x: 370, y: 190, width: 300, height: 220 } },
-          caption("lab_null", 370, 420, 300, { size: 22, textColor: WALLET_DIM, textAlign: "center", visible: false }),
-        ],
+        children:
+          ids.emptyPicture === false
+            ? [caption("lab_null", 220, 280, 600, { size: 30, textColor: WALLET_DIM, textAlign: "center" })]
+            : [
+                { type: Image, id: "img_null", props: { x: 370, y: 190, width: 300, height: 220 } },
+                caption("lab_null", 370, 420, 300, {
+                  size: 22,
+                  textColor: WALLET_DIM,
+                  textAlign: "center",
+                  visible: false,
+                }),
+              ],
       },
       faceButton(ids.back, 190, 570, 200, 64, "blue"),
       faceButton("btn_return", 420, 570, 200, 64, "purple"),

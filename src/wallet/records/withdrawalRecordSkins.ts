@@ -25,6 +25,8 @@ function windowSkin(plain: boolean): SkinDef {
       rows: { type: List, id: "list", props: { x: 110, y: 130, width: 820, layout: { type: "vertical", gap: 4 } } },
       back: "btnlastpage",
       next: "btnnewxtpage",
+      // These lists say "No news" in words: the picture of an empty list is the mail's.
+      emptyPicture: false,
     }),
   };
 }

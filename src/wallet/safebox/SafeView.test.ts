@@ -1,10 +1,13 @@
 import { describe, expect, test } from "vitest";
 import { AppConfig } from "../../config/settings/AppConfig";
+import { Config } from "../../config/settings/Config";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
+import { SoftKeyboard } from "../../framework/keyboard/SoftKeyboard";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
+import type { EventDispatcher } from "../../platform/engine/EventDispatcher";
 import { openView, sentIds, tap, useWalletBench } from "../testing/walletBench";
 import { SafeView } from "./SafeView";
 
@@ -55,6 +58,36 @@ describe("the safe box", () => {
     leave(v, "100");
     leave(v, typed);
     expect([v.cashNum, v.bar_scroller!.value, bench.toasts]).toEqual([100, 100, ["please input digital"]]);
+  });
+
+  test("entering the field moves the slider to the typed whole units; leaving sets the amount and the slider", () => {
+    const v = safe();
+    v.ipt_amaun!.text = "1,234.56";
+    v.ipt_amaun!.dispatchEventWith(EngineEvent.FOCUS_IN);
+    expect([v.bar_scroller!.value, v.cashNum, v.ipt_amaun!.text]).toEqual([1234, 1234, "1,234.56"]);
+    v.ipt_amaun!.dispatchEventWith(EngineEvent.FOCUS_OUT);
+    expect([v.bar_scroller!.value, v.cashNum, v.ipt_amaun!.text]).toEqual([1234.56, 1234.56, "1,234.56"]);
+    confirm(v);
+    expect(bench.sent.at(-1)?.message).toMatchObject({ cunorqu: 1, score: 1234.56 });
+  });
+
+  test("with the in-app keyboard a tap on the field opens it, and its end of input sets the amount and the slider", () => {
+    const os = Config.OSType;
+    Config.OSType = "Android";
+    try {
+      const keyboard = new SoftKeyboard();
+      bench.views.set(SoftKeyboard, keyboard);
+      const v = safe();
+      tap(v.ipt_amaun, bench);
+      expect(bench.opened.at(-1)).toEqual([SoftKeyboard, { label: v.ipt_amaun }]);
+      // What the keyboard leaves in the field when the player ends the input.
+      v.ipt_amaun!.text = "640";
+      const own = (keyboard as unknown as { dispatcher: EventDispatcher }).dispatcher;
+      own.dispatchEvent(new EngineEvent(SoftKeyboard.Event_InputComplete, false, "640"));
+      expect([v.cashNum, v.bar_scroller!.value, v.ipt_amaun!.text, bench.toasts]).toEqual([640, 640, "640.00", []]);
+    } finally {
+      Config.OSType = os;
+    }
   });
 
   test("without money decimals the slider stops at the whole balance while Max sends it", () => {

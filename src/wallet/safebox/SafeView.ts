@@ -8,6 +8,7 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { ESafebox } from "../../framework/events/enums";
 import { SoftKeyboard } from "../../framework/keyboard/SoftKeyboard";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { EventManager } from "../../framework/util/EventManager";
 import { fitCaption } from "../../framework/util/fitCaption";
@@ -35,6 +36,18 @@ import "./SafeViewSkin";
 /** The toast of an amount field that holds no number: a fixed text of the system, in every language. */
 const NOT_A_NUMBER = "please input digital";
 const CAPTION_SIZE = 24;
+
+/**
+ * A typed number cut after the money decimals on its digits: typed 1234.56 stays 1234.56, where a cut of
+ * its binary value (1234.5599...) would take a cent off. Negative amounts keep the plain cut.
+ */
+function cutTyped(text: string): number {
+  const n = Number(text);
+  if (n < 0) return fixedDigital(n);
+  const [whole, decimals = ""] = text.split(".");
+  const kept = decimals.slice(0, AppConfig.point);
+  return Number(kept ? `${whole}.${kept}` : whole);
+}
 
 /**
  * The safe box: moves money between the balance and the safe box with a slider, a typed amount or Max,
@@ -133,6 +146,7 @@ export class SafeView extends ViewBase {
   }
 
   override removeEvent(): void {
+    this.wait.drop();
     EventCenter.removeMsg(EventType.OnGetBank, this.onGetBank, this);
     EventCenter.removeMsg(EventType.OnChangeUserInfo, this.onChangeUserInfo, this);
     EventManager.removeEventListeners(this);
@@ -225,6 +239,8 @@ export class SafeView extends ViewBase {
 
   private onChangeUserInfo(e: { data?: unknown }): void {
     const reply = asRecord(e?.data);
+    // A balance push or a profile edit while a move is out does not answer it: the wait goes on.
+    if (!reply && this.wait.waiting) return;
     if (reply && isNum(reply.succ, 1)) {
       this.setSliderRange();
       this.showBalances();
@@ -234,11 +250,14 @@ export class SafeView extends ViewBase {
     this.enableConfirm(true);
   }
 
-  /** True from a confirm until its reply (or its failure): no second request goes out meanwhile. */
-  private waiting = false;
+  /** From a confirm until its reply, its failure or the end of the wait: no second request goes out meanwhile. */
+  private readonly wait = new MoneyWait(
+    () => this.enableConfirm(true),
+    () => LobbyMsgCtr.c2sgetBank(),
+  );
 
   private enableConfirm(on: boolean): void {
-    this.waiting = !on;
+    if (on) this.wait.end();
     for (const b of [this.btn_sureDeposit, this.btn_surePengeluaran]) if (b) b.touchEnabled = on;
   }
 
@@ -269,21 +288,21 @@ export class SafeView extends ViewBase {
     this.cashNum = this.bar_scroller?.value ?? 0;
   }
 
-  /** The field's number without its thousands separators, or nothing (with the toast) when it is none. */
-  private fieldNumber(): number | null {
+  /** The field's text without its thousands separators when it holds a number; else the toast, and nothing. */
+  private fieldText(): string | null {
     const text = (this.ipt_amaun?.text ?? "").replace(/,/g, "");
     if (!Reg.checkNum(text)) {
       Tips.tips(NOT_A_NUMBER);
       return null;
     }
-    return Number(text);
+    return text;
   }
 
   /** Leaving the field (or the keyboard's end of input): the typed amount, cut to the money decimals and the maximum. */
   readField(): void {
-    const n = this.fieldNumber();
-    if (n === null) return;
-    let amount = fixedDigital(n);
+    const text = this.fieldText();
+    if (text === null) return;
+    let amount = cutTyped(text);
     const max = this.bar_scroller?.maximum ?? 0;
     if (amount > max) amount = max;
     this.cashNum = amount;
@@ -292,8 +311,9 @@ export class SafeView extends ViewBase {
 
   /** Entering the field with the system keyboard: the slider follows while the text stays as it is. */
   private onFocusIn(): void {
-    const n = this.fieldNumber();
-    if (n === null) return;
+    const text = this.fieldText();
+    if (text === null) return;
+    const n = Number(text);
     if (this.bar_scroller) this.bar_scroller.value = Math.trunc(n);
     this._cashNum = this.bar_scroller?.value ?? Math.trunc(n);
   }
@@ -321,7 +341,7 @@ export class SafeView extends ViewBase {
   }
 
   private onConfirm(): void {
-    if (this.waiting) return;
+    if (this.wait.waiting) return;
     if (!this._cashNum) {
       Tips.showi18n(111033);
       return;
@@ -333,6 +353,7 @@ export class SafeView extends ViewBase {
     }
     // Held until the reply (or its failure) comes back, so one tap moves the money once.
     this.enableConfirm(false);
+    this.wait.begin();
     LobbyMsgCtr.c2scoffer(this.state === ESafebox.Deposit ? 1 : 0, score);
     SoundManager.instance.PlayBtnSound();
   }

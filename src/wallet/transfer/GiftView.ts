@@ -3,14 +3,17 @@ import { Config } from "../../config/settings/Config";
 import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { EventManager } from "../../framework/util/EventManager";
 import { Log } from "../../framework/util/Log";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase, type ViewClass } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import { clock } from "../../platform/engine/Clock";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
@@ -80,6 +83,7 @@ export class GiftView extends ViewBase {
 
   override addEvent(): void {
     EventCenter.addMsg(EventType.OnPemberian, this.onPemberian, this);
+    GameCtrlBase.instance.addProtoListener(Protocol.Pemberian, this.onTransferReply, this);
     if (this.btn_sure) EventManager.addTouchScaleListener(this.btn_sure, this, this.onSure);
     if (this.btn_rekodPindah) EventManager.addTouchScaleListener(this.btn_rekodPindah, this, this.onRecords);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onTapClose);
@@ -87,7 +91,10 @@ export class GiftView extends ViewBase {
   }
 
   override removeEvent(): void {
+    this.wait.drop();
+    this.holdSure(false);
     EventCenter.removeMsg(EventType.OnPemberian, this.onPemberian, this);
+    GameCtrlBase.instance.removeProtoListener(Protocol.Pemberian, this.onTransferReply, this);
     EventManager.removeEventListeners(this);
   }
 
@@ -102,8 +109,23 @@ export class GiftView extends ViewBase {
       // Nothing to send and nothing to say: the amount field is plainly empty.
     } else if (!passwd) Tips.showi18n(107003);
     else if (!Reg.checkPassWord1(passwd)) Tips.tips(passwordRuleText());
-    else LobbyMsgCtr.c2spemberian(account, amount, passwd);
+    else if (this.wait.begin()) {
+      this.holdSure(true);
+      LobbyMsgCtr.c2spemberian(account, amount, passwd);
+    }
     SoundManager.instance.PlayBtnSound();
+  }
+
+  /** From a transfer until its reply, taken or refused, or the end of the wait: one tap, one transfer. */
+  private readonly wait = new MoneyWait(() => this.holdSure(false));
+
+  private holdSure(held: boolean): void {
+    if (!held) this.wait.end();
+    if (this.btn_sure) this.btn_sure.enabled = !held;
+  }
+
+  private onTransferReply(): void {
+    this.holdSure(false);
   }
 
   private onPemberian(): void {

@@ -45,14 +45,16 @@ const cash = () => bench.sent.filter((e) => e.type === 45).map((e) => e.message)
 
 describe("the amount rules, on the amount that is sent", () => {
   test.each([
-    ["275 with rate 5 is 55 on no step of 10 above 20", "275", {}, "130071", 0],
+    ["275 with rate 5 is 55, stepped to 50 for the limits, and kept", "275", {}, null, 275],
     ["250 is 50, on the step", "250", {}, null, 250],
+    ["4549 is 909, stepped to 900 and within the largest", "4549", {}, null, 4549],
     ["95 is 19, below the smallest", "95", {}, "111030", 0],
     ["5000 is 1000, above the largest", "5000", {}, "130072", 0],
     ["more than the balance", "4400", { money: 4300 }, "130073", 0],
     ["a negative amount", "-500", {}, "111030", 0],
     ["0", "0", {}, "120026", 0],
     ["plain mode: less than one currency unit is worth nothing", "0.001", { plain: true }, "120026", 0],
+    ["4 with rate 5 is worth nothing", "4", { range: "0,0,1" }, "120026", 0],
     ["plain mode: 3 is sent as it is", "3", { plain: true, rate: 1 }, null, 3],
     ["a balance of 20.5 allows 20 at rate 1", "20", { money: 20.5, rate: 1, range: "0,0,1" }, null, 20],
   ])("%s", (_, typed, opts, toast, kept) => {
@@ -61,12 +63,19 @@ describe("the amount rules, on the amount that is sent", () => {
     expect([bench.toasts, v.curScore]).toEqual([toast ? [toast] : [], kept]);
   });
 
-  test("a passing amount shows its value in the payout currency and goes out as typed", () => {
+  test("a passing amount shows its whole value in the payout currency and goes out as typed", () => {
     const v = page();
-    typeScore(v, "250");
-    expect([v.lb_money!.visible, v.lb_money!.text, v.mySlider!.value]).toEqual([true, "= MYR50.00", 50]);
+    typeScore(v, "278");
+    expect([v.lb_money!.visible, v.lb_money!.text]).toEqual([true, "= MYR55.00"]);
     tap(v.btncash, bench);
-    expect(cash()).toEqual([expect.objectContaining({ amount: 250, bank_id: 21, paymode: 2, account: "" })]);
+    expect(cash()).toEqual([expect.objectContaining({ amount: 278, bank_id: 21, paymode: 2, account: "" })]);
+  });
+
+  test("Max on a balance off the step sends the whole balance's worth", () => {
+    const v = page({ money: 287 });
+    tap(v.btnbiggest, bench);
+    tap(v.btncash, bench);
+    expect([bench.toasts, v.lb_money!.text, cash().map((m) => m.amount)]).toEqual([[], "= MYR57.00", [285]]);
   });
 
   test("letters keep the amount set before and say so", () => {
@@ -167,14 +176,23 @@ describe("accounts", () => {
     ]).toEqual([[22], "B"]);
   });
 
-  test("an expired account is marked in the drop-down and can be picked", () => {
-    const v = page({
-      cards: [
-        { id: 21, payee_bank_account_no: "A", available: 1 },
-        { id: 22, payee_bank_account_no: "B", available: 0 },
-      ],
-    });
+  test("an expired account is told once per opening, marked in the drop-down and can be picked", () => {
+    const cards = [
+      { id: 21, payee_bank_account_no: "A", available: 1 },
+      { id: 22, payee_bank_account_no: "B", available: 0 },
+    ];
+    const v = page({ cards });
+    const warnings = () => bench.opened.filter(([, d]) => (d as { contentId?: number })?.contentId === 120028);
     expect(bench.opened[0]).toEqual([TipWindow, expect.objectContaining({ contentId: 120028 })]);
+    // The list asked for again after a binding: no second box.
+    const again = { succ: 1, thirdPayWithdraw: 1, rate: 5, payWithdrawList: cards };
+    ctr().s2cgetCashInfo(again);
+    expect(warnings()).toHaveLength(1);
+    // The next opening tells again while the account is there.
+    v.removeEvent();
+    openView(v);
+    ctr().s2cgetCashInfo(again);
+    expect(warnings()).toHaveLength(2);
     v.list!.validateNow();
     tap(v.btndown, bench);
     tap(v.list!.getElementAt(1), bench);

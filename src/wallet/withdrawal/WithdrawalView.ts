@@ -6,10 +6,11 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { EventManager } from "../../framework/util/EventManager";
-import { fixedDigital, formatMoney } from "../../framework/util/GameUtils";
+import { formatMoney } from "../../framework/util/GameUtils";
 import { LogicLayer } from "../../framework/views/LogicLayer";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -39,8 +40,6 @@ import "./WithdrawalSkin";
 
 /** The toast of an amount input that holds no number: a fixed text of the system, in every language. */
 const NOT_A_NUMBER = "please input number";
-/** Decimal steps are compared with this much room for binary fractions. */
-const EPSILON = 1e-9;
 
 /**
  * The withdrawal page: the balance, the payee account (a drop-down of the player's accounts), the amount
@@ -78,8 +77,13 @@ export class WithdrawalView extends ViewBase {
   private _curScore = 0;
   bankList: BankCardEntry[] = [];
   tabBarList: { name: string }[] = [];
-  /** True from a withdrawal until its reply. */
-  private waiting = false;
+  /** From a withdrawal until its reply or the end of the wait. */
+  private readonly wait = new MoneyWait(
+    () => this.applyCashRule(),
+    () => LobbyMsgCtr.c2sgetCashInfo(),
+  );
+  /** True from an opening until its account list arrives: the one reply that tells of expired accounts. */
+  private warnInvalid = false;
 
   constructor() {
     super();
@@ -116,21 +120,22 @@ export class WithdrawalView extends ViewBase {
   }
 
   override onOpen(): void {
-    this.waiting = false;
     this.curScore = 0;
     this.curMoney = 0;
     if (this.mySlider) this.mySlider.value = 0;
-    if (this.balanceBitmapLabel) this.balanceBitmapLabel.text = formatMoney(User.instance.money);
+    this.showBalance();
     if (this.downGroup) this.downGroup.visible = true;
     this.toggleDown();
     this.applyDeleteRule();
     this.applyCashRule();
+    this.warnInvalid = true;
     LobbyMsgCtr.c2sgetCashInfo();
   }
 
   override addEvent(): void {
     EventCenter.addMsg(EventType.OnGetCashInfo, this.onCashInfo, this);
     EventCenter.addMsg(EventType.CashOk, this.onCashOk, this);
+    EventCenter.addMsg(EventType.OnChangeUserInfo, this.showBalance, this);
     EventCenter.addMsg(WithdrawalEvent.ON_DELET_BANKCARD, this.onDeleted, this);
     // Every reply to a withdrawal, taken or refused, frees the button.
     GameCtrlBase.instance.addProtoListener(Protocol.Cash, this.onCashReply, this);
@@ -146,8 +151,10 @@ export class WithdrawalView extends ViewBase {
   }
 
   override removeEvent(): void {
+    this.wait.drop();
     EventCenter.removeMsg(EventType.OnGetCashInfo, this.onCashInfo, this);
     EventCenter.removeMsg(EventType.CashOk, this.onCashOk, this);
+    EventCenter.removeMsg(EventType.OnChangeUserInfo, this.showBalance, this);
     EventCenter.removeMsg(WithdrawalEvent.ON_DELET_BANKCARD, this.onDeleted, this);
     GameCtrlBase.instance.removeProtoListener(Protocol.Cash, this.onCashReply, this);
     this.list?.removeEventListener(EngineEvent.CHANGE, this.onPick, this);
@@ -175,13 +182,20 @@ export class WithdrawalView extends ViewBase {
     this.showSelected();
   }
 
+  /** The balance as last read: a withdrawal, or the balance asked again after one, moves it. */
+  private showBalance(): void {
+    if (this.balanceBitmapLabel) this.balanceBitmapLabel.text = formatMoney(User.instance.money);
+  }
+
   hide(): void {
     this.closeView(WithdrawalMainView);
   }
 
   private onCashInfo(): void {
     const model = this.model;
-    if (model.isBankCardInvalid) this.openView(TipWindow, { titleid: 106004, contentId: 120028 });
+    // Once per opening: the list asked for again after a binding brings the same news, not a second box.
+    if (model.isBankCardInvalid && this.warnInvalid) this.openView(TipWindow, { titleid: 106004, contentId: 120028 });
+    this.warnInvalid = false;
     this.bankList = model.bankList;
     this.showSelected();
     this.applyDeleteRule();
@@ -213,7 +227,7 @@ export class WithdrawalView extends ViewBase {
 
   /** No rate to convert by, no withdrawal: the button stays off rather than divide by nothing. */
   private applyCashRule(): void {
-    if (this.btncash) this.btncash.enabled = this.model.isRateValid && !this.waiting;
+    if (this.btncash) this.btncash.enabled = this.model.isRateValid && !this.wait.waiting;
   }
 
   private applyDeleteRule(): void {
@@ -275,44 +289,46 @@ export class WithdrawalView extends ViewBase {
   }
 
   /**
-   * The amount rules, on the score that is sent and its exact currency value: a number, worth something,
-   * not below the smallest or above the largest withdrawal, on the step above the smallest, and within the
-   * balance. Each failure tells its toast.
+   * The amount rules: a number, worth at least one whole currency unit, not below the smallest or above the
+   * largest withdrawal once cut to the step, and the score sent within the balance. The step only bounds the
+   * limits: the score is sent as it stands. Each failure tells its toast.
    */
   checkMoneyWithdrawal(): boolean {
     const score = this.curScore;
-    const { rate, range } = this.model;
+    const { range } = this.model;
     const fail = (id: number) => {
       Tips.showi18n(id);
       return false;
     };
     if (!Number.isFinite(score) || !this.model.isRateValid) return fail(130071);
-    const money = score / rate;
-    // Worth nothing once cut to the money's decimals: nothing would be paid out.
-    if (score === 0 || fixedDigital(Math.abs(money)) === 0) return fail(120026);
-    this.curMoney = money;
-    if (money < range.MIN) return fail(111030);
-    if (range.MAX > 0 && money > range.MAX) return fail(130072);
-    if (range.STEP > 0) {
-      const steps = (money - range.MIN) / range.STEP;
-      if (Math.abs(steps - Math.round(steps)) > EPSILON) return fail(130071);
-    }
+    const money = this.wholeMoney(score);
+    // Worth nothing in whole currency units: nothing would be paid out.
+    if (score === 0 || money === 0) return fail(120026);
+    const stepped = range.STEP > 0 ? Math.trunc(money / range.STEP) * range.STEP : money;
+    this.curMoney = stepped;
+    if (stepped < range.MIN) return fail(111030);
+    if (range.MAX > 0 && stepped > range.MAX) return fail(130072);
     if (User.instance.money < score) return fail(130073);
     this.showActMoney(score);
     return true;
   }
 
-  /** "= " + currency + the score's value in the payout currency; hidden for 0. */
+  /** The whole currency units a score is worth, cut toward zero. */
+  private wholeMoney(score: number): number {
+    return Math.trunc(score / this.model.rate);
+  }
+
+  /** "= " + currency + the score's whole value in the payout currency; hidden for 0. */
   showActMoney(score: number): void {
     const label = this.lb_money;
     if (!label) return;
     label.visible = score !== 0 && this.model.isRateValid;
-    if (label.visible) label.text = `= ${this.model.currencyCode ?? ""}${formatMoney(score / this.model.rate)}`;
+    if (label.visible) label.text = `= ${this.model.currencyCode ?? ""}${formatMoney(this.wholeMoney(score))}`;
   }
 
   private onCash(): void {
     SoundManager.instance.PlayBtnSound();
-    if (this.waiting) return;
+    if (this.wait.waiting) return;
     if (User.instance.is_trial === 1) {
       Tips.showi18n(200002);
       return;
@@ -330,13 +346,13 @@ export class WithdrawalView extends ViewBase {
       Tips.showi18n(130070);
       return;
     }
-    this.waiting = true;
+    this.wait.begin();
     this.applyCashRule();
     LobbyMsgCtr.c2sCash(this.curScore, card.id, this.model.getPayMode());
   }
 
   private onCashReply(): void {
-    this.waiting = false;
+    this.wait.end();
     this.applyCashRule();
   }
 

@@ -43,12 +43,20 @@ const DIR = "assets/common";
 const LANG_DIR = "assets/common/lang";
 const GROUP = "common";
 /**
- * The shared pictures the login view (its two buttons) and the login notice (its close button) show. They
- * load with the waiting screen's, so "common" can wait until the login view shows; a group a view names
- * would unload them when that view goes.
+ * The shared pictures the first screens can show: the login view (its two buttons), the login notice (its
+ * close button), the message box (its window and its OK and Cancel buttons, e.g. a reconnect question with
+ * the server down) and the toast. They load with the waiting screen's, so "common" can wait until the login
+ * view shows; a group a view names would unload them when that view goes.
  */
 const START_UP = "preload";
-const FIRST_SCREEN = new Set(["btn_yellow_normal", "btn_blue_normal"]);
+const FIRST_SCREEN = new Set([
+  "btn_yellow_normal",
+  "btn_blue_normal",
+  "btn_green_normal",
+  "btn_green_press",
+  "btn_red_normal",
+  "btn_red_press",
+]);
 
 /** Caption look for words on a coloured button: white-gold with a dark outline. */
 export const buttonText = (ramp: RampName): TextLook => ({
@@ -170,7 +178,7 @@ export default function define(book: ArtBook): void {
       260,
       84,
       (x, w, h) => buttonFace(x, 2, 2, w - 4, h - 4, ramp, true),
-      GROUP,
+      FIRST_SCREEN.has(`btn_${name}_press`) ? START_UP : GROUP,
     );
     book.image(
       `${DIR}/btn_${name}_disable.png`,
@@ -208,7 +216,7 @@ export default function define(book: ArtBook): void {
       x.restore();
       twinkle(x, w / 2, 16, 16);
     },
-    GROUP,
+    START_UP,
   );
   book.image(
     `${DIR}/pop_content_bg.png`,
@@ -222,11 +230,11 @@ export default function define(book: ArtBook): void {
       x.lineWidth = 1.5;
       x.stroke();
     },
-    GROUP,
+    START_UP,
   );
-  captionSet(book, `${LANG_DIR}/txt_ok_normal_{lang}.png`, 200, 56, captions.ok, buttonText("green"));
-  captionSet(book, `${LANG_DIR}/txt_cancle_{lang}.png`, 200, 56, captions.cancel, buttonText("red"));
-  captionSet(book, `${LANG_DIR}/txt_reconnect_{lang}.png`, 200, 56, captions.reconnect, buttonText("green"));
+  captionSet(book, `${LANG_DIR}/txt_ok_normal_{lang}.png`, 200, 56, captions.ok, buttonText("green"), START_UP);
+  captionSet(book, `${LANG_DIR}/txt_cancle_{lang}.png`, 200, 56, captions.cancel, buttonText("red"), START_UP);
+  captionSet(book, `${LANG_DIR}/txt_reconnect_{lang}.png`, 200, 56, captions.reconnect, buttonText("green"), START_UP);
   // previous / next page captions
   for (const [file, text] of [
     ["btn_txt_back", captions.back.text.en],
@@ -256,7 +264,7 @@ export default function define(book: ArtBook): void {
       x.strokeStyle = rgba(palette.gold1, 0.8);
       x.stroke();
     },
-    GROUP,
+    START_UP,
   );
 
   // ---- soft keyboard ----

@@ -1,10 +1,12 @@
 // The language picker (skins "pop_language", "LangItemSkin"): the list's backdrop, the clear mask that
-// closes it, and each language's short name picture. Group "common": the login view and the lobby host it.
+// closes it, and each language's short name picture. Group "preload": the login view hosts it, and it can
+// open as soon as the login view shows. Not in a "lang" folder, whose pictures of other languages load
+// only when shown: the picker shows every language's name at once.
 import { type ArtBook, LANGS } from "../lib/ArtBook";
 import { caption, palette, rgba, roundRect, vGrad } from "../style";
 
-const DIR = "assets/lang";
-const GROUP = "common";
+const DIR = "assets/language";
+const GROUP = "preload";
 
 /** Each language's short name, in its own script. */
 const SHORT: Record<(typeof LANGS)[number], string> = {

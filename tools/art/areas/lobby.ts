@@ -383,18 +383,19 @@ export default function define(book: ArtBook): void {
     plaque(x, 2, 2, ww - 4, hh - 4, palette.blue2);
     iconCrown(x, 40, hh / 2, 52);
   });
-  img("hall_tip_bubble.png", 620, 140, (x, ww, hh) => {
+  // The download entry's tip: it stands in the top bar left of the entry, its pointer at its right end.
+  img("hall_tip_bubble.png", 620, 112, (x, ww, hh) => {
     x.save();
-    roundRect(x, 6, 16, ww - 12, hh - 22, 30);
-    x.fillStyle = vGrad(x, 16, hh, ["#fff8dc", "#ffe08a"]);
+    roundRect(x, 4, 4, ww - 30, hh - 8, 30);
+    x.fillStyle = vGrad(x, 4, hh, ["#fff8dc", "#ffe08a"]);
     x.fill();
     x.lineWidth = 4;
     x.strokeStyle = palette.gold3;
     x.stroke();
     x.beginPath();
-    x.moveTo(ww - 90, 18);
-    x.lineTo(ww - 60, 0);
-    x.lineTo(ww - 56, 18);
+    x.moveTo(ww - 28, hh / 2 - 16);
+    x.lineTo(ww, hh / 2);
+    x.lineTo(ww - 28, hh / 2 + 16);
     x.closePath();
     x.fillStyle = "#fff8dc";
     x.fill();

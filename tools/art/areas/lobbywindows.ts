@@ -3,12 +3,15 @@
 // full-screen swipe hint ("FullScreenSkin"), the rules picture ("ExplainSkin"), the extra-features surface,
 // the text banner, the coming-soon page's backdrop and the public package's refresh button.
 
+import { LANGS, type Lang } from "../captions";
 import type { ArtBook } from "../lib/ArtBook";
 import { iconChevron, iconCrown, iconPlus, roundButton } from "../lib/icons";
 import {
   buttonFace,
   type Ctx,
+  caption,
   field,
+  fitSize,
   goldGrad,
   nightBackdrop,
   palette,
@@ -16,6 +19,7 @@ import {
   rgba,
   roundRect,
   starPath,
+  type,
   vGrad,
   withGlow,
 } from "../style";
@@ -86,6 +90,48 @@ function finger(x: Ctx, w: number, h: number) {
   x.stroke();
   x.restore();
 }
+
+/** The rules picture's lines, one row each. */
+const HINT_RULES: Record<Lang, readonly string[]> = {
+  cn: ["每天签到，转动幸运转盘", "完成任务，领取金币和奖励", "邀请好友，赚取推广佣金", "把赢得的钱存入保险箱"],
+  en: [
+    "Sign in every day and spin the prize wheel",
+    "Finish missions to collect coins and rewards",
+    "Invite friends and earn a referral commission",
+    "Keep your winnings in the safe box",
+  ],
+  id: [
+    "Masuk setiap hari dan putar roda hadiah",
+    "Selesaikan misi untuk mengumpulkan koin dan hadiah",
+    "Undang teman dan dapatkan komisi referal",
+    "Simpan kemenangan Anda di brankas",
+  ],
+  ms: [
+    "Daftar masuk setiap hari dan putar roda hadiah",
+    "Selesaikan misi untuk mengumpul syiling dan ganjaran",
+    "Jemput rakan dan raih komisen rujukan",
+    "Simpan kemenangan anda dalam peti simpanan",
+  ],
+  por: [
+    "Entre todos os dias e gire a roda de prêmios",
+    "Conclua missões para ganhar moedas e prêmios",
+    "Convide amigos e ganhe comissão de indicação",
+    "Guarde seus ganhos no cofre",
+  ],
+  tc: ["每天簽到，轉動幸運轉盤", "完成任務，領取金幣和獎勵", "邀請好友，賺取推廣佣金", "把贏得的錢存入保險箱"],
+  th: [
+    "ลงชื่อเข้าใช้ทุกวันและหมุนวงล้อรางวัล",
+    "ทำภารกิจให้สำเร็จเพื่อรับเหรียญและรางวัล",
+    "ชวนเพื่อนและรับค่าคอมมิชชั่นแนะนำ",
+    "เก็บเงินรางวัลไว้ในตู้เซฟ",
+  ],
+  vi: [
+    "Đăng nhập mỗi ngày và quay vòng quay giải thưởng",
+    "Hoàn thành nhiệm vụ để nhận xu và phần thưởng",
+    "Mời bạn bè và nhận hoa hồng giới thiệu",
+    "Cất tiền thắng vào két sắt",
+  ],
+};
 
 export default function define(book: ArtBook): void {
   // ---- add to home screen ----
@@ -207,17 +253,40 @@ export default function define(book: ArtBook): void {
   );
   book.image(`${DIR}/fullscreen_finger.png`, 120, 150, finger, "fullscreen");
 
-  // ---- rules picture: a card of ruled lines under a gold seal, per language by name ----
-  for (const lang of ["cn", "en", "id", "ms", "por", "tc", "th", "vi"] as const) {
+  // ---- rules picture: the lobby's four ways to win, numbered, per language by name ----
+  for (const lang of LANGS) {
     book.image(
       `${DIR}/hint_${lang}.png`,
       800,
       460,
       (x, w, h) => {
         field(x, 2, 2, w - 4, h - 4, 20);
-        x.fillStyle = rgba(palette.white, 0.14);
-        for (let i = 0; i < 8; i++) x.fillRect(60, 60 + i * 44, w - (i % 3 === 2 ? 320 : 160), 12);
-        roundButton(x, w - 60, h - 60, 30, palette.gold3);
+        const rows = HINT_RULES[lang];
+        const rowH = 86;
+        const top = (h - rows.length * rowH - (rows.length - 1) * 16) / 2;
+        // One size for every line, the largest at which the longest fits.
+        const look = {
+          size: 30,
+          family: type.bodyBold,
+          fill: palette.white,
+          stroke: "rgba(0,0,0,0.55)",
+          strokeWidth: 3,
+        };
+        const size = Math.min(...rows.map((line) => fitSize(x, line, w - 220, rowH - 24, look)));
+        rows.forEach((line, i) => {
+          const y = top + i * (rowH + 16);
+          roundRect(x, 30, y, w - 60, rowH, 22);
+          x.fillStyle = rgba(palette.white, i % 2 === 0 ? 0.1 : 0.06);
+          x.fill();
+          roundButton(x, 84, y + rowH / 2, 32, palette.gold3);
+          caption(x, String(i + 1), 84, y + rowH / 2, 40, 44, {
+            size: 38,
+            fill: [palette.gold0, palette.gold1],
+            stroke: palette.gold4,
+            strokeWidth: 3,
+          });
+          caption(x, line, 140 + (w - 200) / 2, y + rowH / 2, w - 220, rowH - 24, { ...look, size });
+        });
       },
       "explain",
       `hint_${lang}`,

@@ -103,11 +103,14 @@ describe("the withdrawal form", () => {
   test("the minimum itself is accepted; the button is held until the outcome, then free again", () => {
     const v = form();
     v.lbDrawMoney!.text = "100";
+    v.bar_scroller!.value = 100;
     v.onSure();
     v.onSure();
     expect([sent, v.btnSure!.enabled]).toEqual([[100], false]);
     answer?.(reply({}));
     expect(v.btnSure!.enabled).toBe(true);
     expect(vi.mocked(SceneManager.openView).mock.calls[0][1]).toEqual({ contentId: 140095 });
+    // The amount withdrawn is gone from the entry and the slider: a second tap does not send it again.
+    expect([v.lbDrawMoney!.text, v.bar_scroller!.value]).toEqual(["", 0]);
   });
 });

@@ -211,6 +211,9 @@ export class ShareDrawSumView extends ViewBase {
   }
 
   private onDrawn(): void {
+    // The amount is paid out: the entry and the slider start again from nothing, as on an opening.
+    if (this.lbDrawMoney) this.lbDrawMoney.text = "";
+    if (this.bar_scroller) this.bar_scroller.value = 0;
     SceneManager.openView(TipWindow, { contentId: 140095 });
     EventCenter.sendMsg(ShareEvent.ON_DRAW_SUM_CHANGE);
   }

@@ -1,0 +1,20 @@
+import { expect, test } from "vitest";
+import { useFakeClock } from "../../../test/FakeClock";
+import { freshScene } from "../../framework/testing/StubViews";
+import { MainView } from "../../lobby/main/MainView";
+import { FlyCoinView } from "./FlyCoinView";
+
+test("the shower's copy of the balance stands where the coins land: on the lobby's balance icon", () => {
+  useFakeClock();
+  freshScene();
+  new MainView().validateNow();
+  const shower = new FlyCoinView();
+  shower.validateNow();
+  const icon = shower.img_money;
+  if (!icon) throw new Error("the shower's skin has no balance icon");
+  const centre = icon.localToGlobal(icon.width / 2, icon.height / 2);
+  expect({ x: centre.x, y: centre.y }).toEqual(MainView.moneyWdPos);
+  // The player's name ends before the balance.
+  const name = shower.lab_account;
+  expect(name && name.x + name.width).toBeLessThanOrEqual(icon.localToGlobal(0, 0).x);
+});
