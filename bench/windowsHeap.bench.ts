@@ -116,7 +116,11 @@ async function pass(e: E2E, names: string[]): Promise<string[]> {
 }
 
 export default async function (): Promise<BenchRow[]> {
-  const built = spawnSync(process.execPath, [join(root, "tools", "build.mjs")], { cwd: root, stdio: "inherit" });
+  // The test build: the view route that opens windows by name exists only there.
+  const built = spawnSync(process.execPath, [join(root, "tools", "build.mjs"), "--test"], {
+    cwd: root,
+    stdio: "inherit",
+  });
   if (built.status !== 0) throw new Error("the client did not build");
   const names = windowNames();
   const e = await startE2E({ canvasOnly: false });
