@@ -22,24 +22,25 @@ import { type AnyClass, getRegisteredClass } from "../core/ClassRegistry";
 import { freshScene } from "../testing/StubViews";
 import { TimerManager } from "../time/TimerManager";
 import { EventManager } from "../util/EventManager";
-import { EXPLAIN_LAYER_VIEWS, MAIN_LAYER_VIEWS, MediatorMgr, POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS } from "./MediatorMgr";
+import {
+  EXPLAIN_LAYER_VIEWS,
+  MAIN_LAYER_VIEWS,
+  MediatorMgr,
+  POPUP_LAYER_VIEWS,
+  TIPS_LAYER_VIEWS,
+  UNLISTED_VIEWS,
+} from "./MediatorMgr";
 import { SceneManager } from "./SceneManager";
 import { ViewManager } from "./ViewManager";
 
-/** Windows that nothing in the lobby registers, which the view route opens by name. */
-const ROUTE_VIEWS = [
-  "JackpotView",
-  "CallView",
-  "ExplainView",
-  "CasinoView",
-  "BannerView",
-  "SetPasswordView",
-  "NewRechargeView",
-  "cashView",
-];
-
 const NAMES = [
-  ...new Set([...MAIN_LAYER_VIEWS, ...EXPLAIN_LAYER_VIEWS, ...POPUP_LAYER_VIEWS, ...TIPS_LAYER_VIEWS, ...ROUTE_VIEWS]),
+  ...new Set([
+    ...MAIN_LAYER_VIEWS,
+    ...EXPLAIN_LAYER_VIEWS,
+    ...POPUP_LAYER_VIEWS,
+    ...TIPS_LAYER_VIEWS,
+    ...UNLISTED_VIEWS,
+  ]),
 ].filter((n) => getRegisteredClass(n));
 
 let fake: ReturnType<typeof useFakeClock>;
