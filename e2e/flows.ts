@@ -148,22 +148,26 @@ export const ENTRY = {
 } satisfies Record<string, Entry | ((row: number) => Entry)>;
 
 /**
- * Taps a lobby entry at its centre as the player would, once it shows and stands still (a window scales in, the
- * activity strip slides); fails naming it when it never does.
+ * Where an entry stands once it shows and stands still (a window scales in, the activity strip slides): its
+ * centre on the stage; fails naming it when it never does.
  */
-export async function tapEntry(e: E2E, entry: Entry, timeout = 15000): Promise<void> {
-  const where = () => probe(e, (p, v, w) => p.at(v, w), entry.view, entry.part);
+export async function standingAt(e: E2E, entry: Entry, timeout = 15000): Promise<{ x: number; y: number }> {
   let at: { x: number; y: number } | null = null;
   await until(
     async () => {
       const before = at;
-      at = await where();
+      at = await probe(e, (p, v, w) => p.at(v, w), entry.view, entry.part);
       return !!at && !!before && at.x === before.x && at.y === before.y;
     },
     timeout,
     `the entry ${entry.view}.${entry.part} standing on the stage`,
   );
-  const { x, y } = at as unknown as { x: number; y: number };
+  return at as unknown as { x: number; y: number };
+}
+
+/** Taps a lobby entry at its centre as the player would, once it stands still. */
+export async function tapEntry(e: E2E, entry: Entry, timeout = 15000): Promise<void> {
+  const { x, y } = await standingAt(e, entry, timeout);
   await e.page.mouse.click(x, y);
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { closePopups, closeStartupPopups, logInAsPlayer, until } from "./flows";
-import { type E2E, screenshot, startE2E } from "./harness";
+import { closePopups, closeStartupPopups, ENTRY, logInAsPlayer, openByEntry, standingAt, until } from "./flows";
+import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -43,43 +43,55 @@ const open = (e: E2E, name: string, data?: unknown) =>
 const close = (e: E2E, name: string) =>
   e.page.evaluate((n) => (globalThis as { __viewsDemo?: { close(n: string): boolean } }).__viewsDemo?.close(n), name);
 
+/**
+ * The windows that nothing in the lobby opens, each with one piece of content its opening fills in `lang`
+ * (undefined where the window holds nothing but its frame: the more-features list is empty).
+ */
+const UNREACHED: [name: string, data: unknown, path: string, expected: (lang: string) => RegExp | undefined][] = [
+  ["RankView", undefined, "lab_title.text", () => /\S/],
+  ["CallView", undefined, "_labelCall.text", () => /^Facebook\/Zalo：\S+/],
+  ["ExplainView", undefined, "img_bg.source", (l) => new RegExp(`^hint_${l}$`)],
+  ["CasinoView", undefined, "img_coming.source", () => /^tip_coming_en_png$/],
+  ["MoreFeatures", undefined, "", () => undefined],
+  ["BannerView", { info: "A banner over the lobby", delay: 5000 }, "lab_info.text", () => /A banner over the lobby/],
+  ["NewRechargeView", undefined, "toolName.text", () => /\S/],
+  ["SetPasswordView", undefined, "img_txt_title.source", (l) => new RegExp(`^txt_setPassword_title_${l}_png$`)],
+  ["GiftView", undefined, "img_txt_title.source", (l) => new RegExp(`^txt_gift_title_${l}_png$`)],
+  ["cashView", undefined, "balanceBitmapLabel.text", () => /^\d{1,3}(,\d{3})*\.\d\d$/],
+];
+
+const read = (e: E2E, name: string, path: string) =>
+  e.page.evaluate(
+    ([n, p]) =>
+      (globalThis as { __viewsDemo?: { read(n: string, p: string): unknown } }).__viewsDemo?.read(n as string, p),
+    [name, path] as const,
+  );
+
 describe("the mail, the leaderboard and the small lobby windows", () => {
   test.each(["en", "th"])(
-    "each window opens with its content, in %s",
+    "each window that nothing in the lobby opens shows its content, in %s",
     async (lang) => {
       const e = await loggedIn(lang);
-      const shots: [string, unknown?][] = [
-        ["EmailView"],
-        ["RankView"],
-        ["JackpotView"],
-        ["HomeScreenView"],
-        ["CallView"],
-        ["ExplainView"],
-        ["RESLoadingView"],
-        ["CasinoView"],
-        ["MoreFeatures"],
-        ["FullScreenView"],
-        ["BannerView", { info: "A banner over the lobby", delay: 5000 }],
-        ["NewRechargeView"],
-        ["SetPasswordView"],
-        ["GiftView"],
-        ["cashView"],
-      ];
       // Every window in English; in Thai the ones with the most words.
-      const thai = ["EmailView", "RankView", "HomeScreenView", "GiftView"];
-      for (const [name, data] of shots.filter(([n]) => lang === "en" || thai.includes(n))) {
+      const thai = ["RankView", "GiftView", "CallView"];
+      for (const [name, data, path, expected] of UNREACHED.filter(([n]) => lang === "en" || thai.includes(n))) {
         // The lobby's own boxes (a pushed notice, a late start-up pop-up) would cover the window.
         await closePopups(e);
+        expect(await isOpen(e, name)).toBe(false);
         expect(await open(e, name, data)).toBe(true);
         await until(() => isOpen(e, name), 10000, `the window ${name}`);
-        await e.page.waitForTimeout(800);
-        await closePopups(e, [name]);
-        await screenshot(e.page, `window-${name}-${lang}`);
+        const want = expected(lang);
+        let got: unknown;
+        if (want)
+          await until(async () => want.test(String((got = await read(e, name, path)))), 10000, `${name}.${path}`).catch(
+            (err) => {
+              throw new Error(`${(err as Error).message}: read ${JSON.stringify(got)}`);
+            },
+          );
         await close(e, name);
-        await e.page.waitForTimeout(300);
+        await until(async () => !(await isOpen(e, name)), 5000, `${name} closed`);
       }
-      // The mail window asked for the list and the leaderboard for its rankings, and each got its reply.
-      expect(e.server.receivedOf(12).length).toBeGreaterThan(0);
+      // The leaderboard asked for its rankings once it opened.
       expect(e.server.receivedOf(32).length).toBeGreaterThan(0);
       expect(e.errors, JSON.stringify(e.errors)).toEqual([]);
     },
@@ -88,31 +100,24 @@ describe("the mail, the leaderboard and the small lobby windows", () => {
 
   test("read a mail and delete it", async () => {
     const e = await loggedIn("en");
-    const read = (path: string) =>
-      e.page.evaluate(
-        (p) =>
-          (globalThis as { __viewsDemo?: { read(n: string, p: string): unknown } }).__viewsDemo?.read("EmailView", p),
-        path,
-      );
-    expect(await open(e, "EmailView")).toBe(true);
-    await until(async () => (await read("emailList.length")) === 3, 10000, "the mail list");
-    await e.page.waitForTimeout(800);
-    await closePopups(e, ["EmailView"]);
+    const mail = (path: string) => read(e, "EmailView", path);
+    await openByEntry(e, ENTRY.mail, "EmailView");
+    await until(async () => (await mail("emailList.length")) === 3, 10000, "the mail list");
+    // The rows take taps once the window has scaled in: its close stands where it belongs.
+    await standingAt(e, { view: "EmailView", part: "btn_close" });
     // The first row: the newest unread mail. A tap marks it read on the server and shows its text.
     const row = { x: 370, y: 208 };
-    const first = (await read("emailList.0.id")) as number;
+    const first = (await mail("emailList.0.id")) as number;
     await e.page.mouse.click(row.x, row.y);
     await until(() => e.server.receivedOf(13).length === 1, 5000, "the read mark");
     expect(e.server.receivedOf(13)[0].message).toMatchObject({ id: first, action: "read" });
-    await until(async () => String(await read("emailtext.text")).length > 0, 5000, "the mail's text");
-    await screenshot(e.page, "mail-read-en");
+    await until(async () => String(await mail("emailtext.text")).length > 0, 5000, "the mail's text");
     // Its delete button: the row goes once the server has removed the mail.
     await e.page.mouse.click(526, 205);
     await until(() => e.server.receivedOf(13).length === 2, 5000, "the deletion");
     expect(e.server.receivedOf(13)[1].message).toMatchObject({ id: first, action: "del" });
-    await until(async () => (await read("emailList.length")) === 2, 5000, "the row removed");
-    expect(await read("emailList.0.id")).not.toBe(first);
-    await screenshot(e.page, "mail-deleted-en");
+    await until(async () => (await mail("emailList.length")) === 2, 5000, "the row removed");
+    expect(await mail("emailList.0.id")).not.toBe(first);
     expect(e.errors, JSON.stringify(e.errors)).toEqual([]);
   }, 180000);
 });

@@ -1,7 +1,8 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, test } from "vitest";
 import { lobbyState } from "../server/lobby/session";
-import { closePopups, closeStartupPopups } from "./flows";
-import { type E2E, SCREENSHOTS, screenshot, startE2E } from "./harness";
+import { closePopups, closeStartupPopups, ENTRY, type Entry, openByEntry, readView, standingAt } from "./flows";
+import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -112,17 +113,28 @@ async function tapAt(e: E2E, x: number, y: number): Promise<void> {
   await e.page.mouse.click(x, y);
 }
 
-/** Opens a wallet window by name, after closing any lobby pop-up that came up meanwhile (the red packet, say). */
-const open = async (e: E2E, name: string) => {
-  await closePopups(e, WALLET_WINDOWS);
-  await e.page.waitForTimeout(300);
-  await openByName(e, name);
+/** The lobby's entry that opens each wallet window: the safe box and recharge in its top bar, withdrawal below. */
+const ENTRIES: Record<string, Entry> = {
+  SafeView: ENTRY.safe,
+  RechargeMainView: ENTRY.recharge,
+  WithdrawalMainView: { view: "MainView", part: "btn2" },
 };
-const openByName = (e: E2E, name: string) =>
-  e.page.evaluate(
-    (n) => (globalThis as never as { __walletDemo: { open(n: string): void } }).__walletDemo.open(n),
-    name,
-  );
+
+/** Each wallet window's close button: once it stands still the window has scaled in and takes taps where drawn. */
+const CLOSES: Record<string, string> = {
+  SafeView: "btn_close",
+  RechargeMainView: "btn_back",
+  WithdrawalMainView: "btn_close",
+};
+
+/**
+ * Opens a wallet window by its lobby entry, after closing any lobby pop-up that came up meanwhile, and waits
+ * until it has scaled in.
+ */
+const open = async (e: E2E, name: string) => {
+  await openByEntry(e, ENTRIES[name], name, { keep: WALLET_WINDOWS });
+  await standingAt(e, { view: name, part: CLOSES[name] });
+};
 const control = (e: E2E, path: string, args: Record<string, unknown>) =>
   fetch(`${e.server.url}${path}`, { method: "POST", body: JSON.stringify(args) }).then((r) => r.json());
 const shown = (e: E2E, name: string) =>
@@ -144,8 +156,6 @@ describe("the wallet in Chromium", () => {
     const e = await walletDemo();
     await open(e, "SafeView");
     await until(() => shown(e, "SafeView"), 40000, "the safe box");
-    await e.page.waitForTimeout(800);
-    await screenshot(e.page, "wallet-safe-deposit-en");
     // Type 500 into the amount field and deposit it.
     await typeAt(e, { x: 770, y: 424 }, "500");
     await tapAt(e, 760, 584);
@@ -157,12 +167,9 @@ describe("the wallet in Chromium", () => {
     await tapAt(e, 254, 311);
     await e.page.waitForTimeout(900);
     await tapAt(e, 1028, 424);
-    await e.page.waitForTimeout(300);
-    await screenshot(e.page, "wallet-safe-withdraw-en");
     await tapAt(e, 760, 584);
     await until(() => e.server.receivedOf(38).length === 2, 5000, "the withdrawal from the safe box");
     await until(async () => (await clientBalances(e)).bank === 0, 5000, "the withdrawal's reply");
-    await screenshot(e.page, "wallet-safe-after-en");
     expect(serverBalances(e)).toEqual({ money: 1820.5, bank: 0 });
     expect(await clientBalances(e)).toEqual(serverBalances(e));
     expect(e.errors).toEqual([]);
@@ -173,14 +180,10 @@ describe("the wallet in Chromium", () => {
     await control(e, "/__test/http/payer", { account: "player01", pay_plat: 3 });
     await open(e, "RechargeMainView");
     await until(() => shown(e, "RechargeMenuView"), 40000, "the recharge menu");
-    await e.page.waitForTimeout(800);
-    await screenshot(e.page, "wallet-recharge-agent-en");
     // Maybank, 200: the transfer page.
     await tapAt(e, 265, 266);
     await e.page.waitForTimeout(800);
     await tapAt(e, 434 + 80 + 172 * 2, 295);
-    await e.page.waitForTimeout(300);
-    await screenshot(e.page, "wallet-recharge-bank-en");
     await tapAt(e, 770, 574);
     await until(() => shown(e, "TransferPaymentView"), 10000, "the transfer page");
     await e.page.waitForTimeout(700);
@@ -189,7 +192,6 @@ describe("the wallet in Chromium", () => {
     await tapAt(e, 700, 537);
     await e.page.waitForTimeout(300);
     await typeAt(e, { x: 705, y: 448 }, "Ann Lee");
-    await screenshot(e.page, "wallet-transfer-en");
     await tapAt(e, 640, 564);
     await until(() => e.server.receivedOf(35).length === 1, 5000, "the bank transfer");
     expect(e.server.receivedOf(35)[0].message).toMatchObject({
@@ -198,8 +200,6 @@ describe("the wallet in Chromium", () => {
       account: "Ann Lee",
       bank_id: 1,
     });
-    await e.page.waitForTimeout(1000);
-    await screenshot(e.page, "wallet-transfer-done-en");
     // The success box's OK closes the whole window.
     await tapAt(e, 640, 500);
     await until(async () => !(await shown(e, "RechargeMainView")), 5000, "the window's closing");
@@ -211,14 +211,11 @@ describe("the wallet in Chromium", () => {
     await tapAt(e, 265, 180 + 86 * 3);
     await e.page.waitForTimeout(800);
     await tapAt(e, 434 + 80, 295);
-    await e.page.waitForTimeout(300);
-    await screenshot(e.page, "wallet-recharge-gateway-en");
     const before = (await clientBalances(e)).money;
     const popup = e.context.waitForEvent("page");
     await tapAt(e, 770, 574);
     const gateway = await popup;
     await gateway.waitForLoadState();
-    await gateway.screenshot({ path: `${SCREENSHOTS}/wallet-stub-gateway.png` });
     await gateway.click("#pay");
     await gateway.waitForSelector("#result");
     // 50 at the gateway's ratio of 1.1.
@@ -228,8 +225,11 @@ describe("the wallet in Chromium", () => {
     // The records: the transfer just made comes first.
     await tapAt(e, 1080, 188);
     await until(() => shown(e, "RekodPindahView"), 10000, "the recharge records");
-    await e.page.waitForTimeout(900);
-    await screenshot(e.page, "wallet-recharge-records-en");
+    await until(
+      async () => ((await readView(e, "RekodPindahView", "records.length")) as number) > 0,
+      10000,
+      "the recharge records' rows",
+    );
     expect(e.errors).toEqual([]);
   }, 240000);
 
@@ -237,8 +237,6 @@ describe("the wallet in Chromium", () => {
     const e = await walletDemo();
     await open(e, "WithdrawalMainView");
     await until(() => shown(e, "WithdrawalView"), 40000, "the withdrawal page");
-    await e.page.waitForTimeout(900);
-    await screenshot(e.page, "wallet-withdraw-en");
     // Bind a second card.
     await tapAt(e, 1020, 314);
     await until(() => shown(e, "WithdrawalBindCardOldView"), 10000, "the card window");
@@ -246,7 +244,6 @@ describe("the wallet in Chromium", () => {
     await typeAt(e, { x: 740, y: 208 }, "Ann Lee");
     await typeAt(e, { x: 740, y: 288 }, "5140 9999 0000");
     await typeAt(e, { x: 740, y: 368 }, "Maybank");
-    await screenshot(e.page, "wallet-bind-en");
     await tapAt(e, 640, 564);
     await until(() => e.server.receivedOf(44).length === 1, 5000, "the binding");
     await until(() => e.server.receivedOf(43).length >= 2, 5000, "the fresh account list");
@@ -254,13 +251,10 @@ describe("the wallet in Chromium", () => {
     // Withdraw 100 to the selected card.
     const before = (await clientBalances(e)).money;
     await typeAt(e, { x: 770, y: 392 }, "100");
-    await screenshot(e.page, "wallet-withdraw-amount-en");
     await tapAt(e, 760, 584);
     await until(() => e.server.receivedOf(45).length === 1, 5000, "the withdrawal");
     await until(async () => (await clientBalances(e)).money === before - 100, 5000, "the balance after the withdrawal");
     expect(await clientBalances(e)).toEqual(serverBalances(e));
-    await e.page.waitForTimeout(800);
-    await screenshot(e.page, "wallet-withdraw-done-en");
     await tapAt(e, 640, 500);
     await until(async () => !(await shown(e, "WithdrawalMainView")), 5000, "the window's closing");
     await open(e, "WithdrawalMainView");
@@ -268,27 +262,104 @@ describe("the wallet in Chromium", () => {
     await e.page.waitForTimeout(900);
     await tapAt(e, 1076, 314);
     await until(() => shown(e, "WithdrawaRecordlOldView"), 10000, "the withdrawal records");
-    await e.page.waitForTimeout(1200);
-    await screenshot(e.page, "wallet-withdraw-records-en");
+    await until(
+      async () => ((await readView(e, "WithdrawaRecordlOldView", "recordList.length")) as number) > 0,
+      10000,
+      "the withdrawal records' rows",
+    );
+    expect(e.errors).toEqual([]);
+  }, 240000);
+
+  test("gateway 13: bind a payee with a Vietnamese bank and withdraw to it", async () => {
+    const e = await walletDemo();
+    await control(e, "/__test/lobby/wallet", { withdrawalMode: "gateway", gateway: 13 });
+    await open(e, "WithdrawalMainView");
+    await until(() => shown(e, "WithdrawalView"), 40000, "the withdrawal page");
+    await e.page.waitForTimeout(900);
+    // The fixture's expired account brings its notice first.
+    await tapAt(e, 640, 498);
+    await e.page.waitForTimeout(700);
+    await screenshot(e.page, "wallet-gateway13-page-en");
+    await tapAt(e, 1020, 314);
+    await until(() => shown(e, "WithdrawalThirdpartyView"), 10000, "the payee form");
+    await e.page.waitForTimeout(900);
+    await screenshot(e.page, "wallet-gateway13-form-en");
+    await typeAt(e, { x: 700, y: 192 }, "0071000123456");
+    // The bank list of gateway 13 opens on AGRIBANK; VIETCOMBANK is the second row.
+    await tapAt(e, 720, 260);
+    await e.page.waitForTimeout(700);
+    await screenshot(e.page, "wallet-gateway13-banks-en");
+    await tapAt(e, 600, 362);
+    await e.page.waitForTimeout(500);
+    await typeAt(e, { x: 700, y: 396 }, "0912345678");
+    await typeAt(e, { x: 700, y: 464 }, "ann@example.com");
+    // The full name lies below: the form scrolls up by a drag.
+    await e.page.mouse.move(380, 470);
+    await e.page.mouse.down();
+    await e.page.mouse.move(380, 420, { steps: 5 });
+    await e.page.mouse.move(380, 320, { steps: 5 });
+    await e.page.mouse.up();
+    await e.page.waitForTimeout(900);
+    await typeAt(e, { x: 700, y: 482 }, "Nguyen Van An");
+    await screenshot(e.page, "wallet-gateway13-bind-en");
+    await tapAt(e, 640, 572);
+    await until(() => e.server.receivedOf(84).length === 1, 5000, "the binding");
+    expect(e.server.receivedOf(84)[0].message).toMatchObject({
+      pay_plat: 13,
+      payee_bank_account_no: "0071000123456",
+      payee_bank_branch_code: "VCB",
+      country_code: "MY",
+      payee_phone: "0912345678",
+      payee_email: "ann@example.com",
+      payee_full_name: "Nguyen Van An",
+    });
+    await until(async () => !(await shown(e, "WithdrawalThirdpartyView")), 5000, "the form's closing");
+    await e.page.waitForTimeout(900);
+    // The fresh account list brings the expired account's notice again; then the new account, third row.
+    await tapAt(e, 640, 498);
+    await e.page.waitForTimeout(700);
+    await tapAt(e, 907, 314);
+    await e.page.waitForTimeout(700);
+    await tapAt(e, 712, 480);
+    await e.page.waitForTimeout(500);
+    // 1002 at the gateway's rate of 4 is 250 whole ringgit, off the step of 10 and still sent as typed.
+    const before = (await clientBalances(e)).money;
+    await typeAt(e, { x: 770, y: 392 }, "1002");
+    await screenshot(e.page, "wallet-gateway13-amount-en");
+    await tapAt(e, 760, 584);
+    await until(() => e.server.receivedOf(45).length === 1, 5000, "the withdrawal");
+    const sent = e.server.receivedOf(45)[0].message as Record<string, unknown>;
+    expect(sent).toMatchObject({ amount: 1002, paymode: 2 });
+    expect([21, 22]).not.toContain(sent.bank_id);
+    await until(
+      async () => (await clientBalances(e)).money === before - 1002,
+      5000,
+      "the balance after the withdrawal",
+    );
+    expect(await clientBalances(e)).toEqual(serverBalances(e));
+    await e.page.waitForTimeout(800);
+    await screenshot(e.page, "wallet-gateway13-done-en");
     expect(e.errors).toEqual([]);
   }, 240000);
 
   test("the windows in Chinese", async () => {
     const e = await walletDemo("cn");
-    for (const [name, shot] of [
-      ["SafeView", "SafeView"],
-      ["RechargeMainView", "RechargeMenuView"],
-      ["WithdrawalMainView", "WithdrawalView"],
+    const cn = JSON.parse(
+      readFileSync(new URL("../resource/assets/home/config/lang/lang_cn.json", import.meta.url), "utf8"),
+    ) as Record<string, string>;
+    // Each window's title, read from the page that fills it, in the Chinese pack's words.
+    for (const [name, page, title, id] of [
+      ["SafeView", "SafeView", "lab_title", "111004"],
+      ["RechargeMainView", "RechargeMainView", "lab_title", "120011"],
+      ["WithdrawalMainView", "WithdrawalView", "cashtitle", "130058"],
     ]) {
       await open(e, name);
-      await until(() => shown(e, shot), 40000, name);
-      await e.page.waitForTimeout(1000);
-      await screenshot(e.page, `wallet-${name}-cn`);
+      await until(async () => (await readView(e, page, `${title}.text`)) === cn[id].trim(), 10000, `${name}'s title`);
       await e.page.evaluate(
         (n) => (globalThis as never as { __walletDemo: { close(n: string): void } }).__walletDemo.close(n),
         name,
       );
-      await e.page.waitForTimeout(300);
+      await until(async () => !(await shown(e, name)), 5000, `${name} closed`);
     }
     expect(e.errors).toEqual([]);
   }, 240000);

@@ -43,12 +43,18 @@ export function maskCard(number: string): string {
  * The money messages: balance (9), safe box (38, 40), recharge settings and orders (18, 34, 35, 36),
  * gifts (37, 48), contest balances (41, 42), withdrawal settings, cards, withdrawals and records (43 to
  * 47, 84, 85) and recharge records (55). Control "/__test/lobby/wallet" {withdrawalMode: "plain" |
- * "gateway", balanceError, fail: [ids]} changes the answers (the listed ids answer {succ: 0, code: 99});
+ * "gateway", gateway: pay platform id (9 unless set), balanceError, fail: [ids]} changes the answers (the
+ * listed ids answer {succ: 0, code: 99});
  * "/__test/lobby/balance" {account, money, bank} sets an account's balances and pushes the new balance (9)
  * to its sessions. A withdrawal (45) takes the amount off the balance and pushes the new balance (9).
  */
 export function installWallet(server: TestServer): void {
-  const initial = { withdrawalMode: "plain", balanceError: false, fail: [] as number[] };
+  const initial = {
+    withdrawalMode: "plain",
+    gateway: gatewayWithdrawal.thirdPayPaidInfo.pay_plat,
+    balanceError: false,
+    fail: [] as number[],
+  };
   let opts = { ...initial };
   const withdrawals = new Map<string, Withdrawal[]>();
   const recharges = new Map<string, Recharge[]>();
@@ -84,6 +90,10 @@ export function installWallet(server: TestServer): void {
   };
 
   const account = (m: Msg, s: LobbySession): AccountState | undefined => lobbyState(server).accountOf(s, m);
+  const gatewaySettings = () => ({
+    ...gatewayWithdrawal,
+    thirdPayPaidInfo: { ...gatewayWithdrawal.thirdPayPaidInfo, pay_plat: opts.gateway },
+  });
   const plainCards = new Map<string, Msg[]>();
   server.onReset(() => plainCards.clear());
   const plainCardsOf = (acc: AccountState) => {
@@ -182,7 +192,7 @@ export function installWallet(server: TestServer): void {
     43,
     withLoggedIn((acc) => {
       if (opts.withdrawalMode !== "gateway") return { succ: 1, ...plainWithdrawal, bankList: plainCardsOf(acc) };
-      return { succ: 1, ...gatewayWithdrawal, payWithdrawList: cardsOf(acc) };
+      return { succ: 1, ...gatewaySettings(), payWithdrawList: cardsOf(acc) };
     }),
   );
   server.onLobby(
@@ -244,7 +254,8 @@ export function installWallet(server: TestServer): void {
   server.onLobby(
     84,
     withLoggedIn((acc, m) => {
-      if (!m.payee_bank_account_no) return { succ: 0, code: 6 };
+      // An account is bound for the gateway in use, with its account number.
+      if (!m.payee_bank_account_no || Number(m.pay_plat) !== opts.gateway) return { succ: 0, code: 6 };
       cardsOf(acc).push({
         id: nextId++,
         payee_bank_account_no: m.payee_bank_account_no,
@@ -267,6 +278,7 @@ export function installWallet(server: TestServer): void {
 
   server.onControl("/__test/lobby/wallet", (args) => {
     if (args.withdrawalMode !== undefined) opts.withdrawalMode = String(args.withdrawalMode);
+    if (args.gateway !== undefined) opts.gateway = Number(args.gateway);
     if (args.balanceError !== undefined) opts.balanceError = Boolean(args.balanceError);
     if (args.fail !== undefined) opts.fail = Array.isArray(args.fail) ? args.fail.map(Number) : [];
     return { ...opts };
@@ -292,6 +304,6 @@ export function installWallet(server: TestServer): void {
   }));
   addNamedPush(server, "withdrawal-settings", () => ({
     type: 43,
-    message: { succ: 1, ...(opts.withdrawalMode === "gateway" ? gatewayWithdrawal : plainWithdrawal) },
+    message: { succ: 1, ...(opts.withdrawalMode === "gateway" ? gatewaySettings() : plainWithdrawal) },
   }));
 }

@@ -202,12 +202,28 @@ export class ClientStartup {
       tips.close(box);
       fn();
     };
-    tips.open(box, {
-      titleid: INFORMATION_TITLE,
-      contentId,
-      sureCallback: answer(retry),
-      cancelCallback: back ? answer(back) : undefined,
-    });
+    ClientStartup.withFirstPictures(() =>
+      tips.open(box, {
+        titleid: INFORMATION_TITLE,
+        contentId,
+        sureCallback: answer(retry),
+        cancelCallback: back ? answer(back) : undefined,
+      }),
+    );
+  }
+
+  /**
+   * Runs `show` once the first group's pictures are in, the message box's among them: a settings file can
+   * fail before any picture is. They are fetched by name, outside the group queue, so a box asked for
+   * later never waits behind a long group; a picture that fails leaves its place empty.
+   */
+  private static withFirstPictures(show: () => void): void {
+    if (RES.isGroupLoaded(FIRST_GROUP)) {
+      show();
+      return;
+    }
+    const names = RES.getGroupLoadItems(FIRST_GROUP).map((i) => i.name);
+    void Promise.allSettled(names.map((n) => RES.getResAsync(n))).then(show);
   }
 
   private static onLoginSuccess(): void {
