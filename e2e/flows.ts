@@ -134,7 +134,8 @@ export const ENTRY = {
   recharge: { view: "MainView", part: "btn_recharge" },
   safe: { view: "MainView", part: "group_safe" },
   user: { view: "MainView", part: "group_user" },
-  share: { view: "MainView", part: "group_share" },
+  // The referral plaque takes its taps on the touch area it is drawn over (the group itself has no size).
+  share: { view: "MainView", part: "group_share.children.0" },
   draw: { view: "MainView", part: "btn_draw" },
   download: { view: "MainView", part: "grp_download" },
   lang: { view: "MainView", part: "img_lang" },
