@@ -199,3 +199,11 @@ export async function openByEntry(
     throw new Error(`${(err as Error).message} (at ${JSON.stringify(at)}, reaching ${JSON.stringify(hit ?? null)})`);
   });
 }
+
+/** Unfolds the lobby's activity strip by its menu, so its entries before the last show and take taps. */
+export async function unfoldStrip(e: E2E): Promise<void> {
+  const unfolded = async () => (await readView(e, "comActivityView", "group_raffleticket.visible")) === true;
+  if (await unfolded()) return;
+  await tapEntry(e, ENTRY.strip);
+  await until(unfolded, 5000, "the activity strip unfolded");
+}
