@@ -62,6 +62,11 @@ describe("the period progress panel", () => {
     return p;
   };
 
+  test("the fire and the light glow at the gift's foot, on its centre line", () => {
+    const p = panel(NOW_S + 100);
+    expect([p.fire?.x, p.fire?.y, p.light?.x, p.light?.y]).toEqual([110, 200, 110, 220]);
+  });
+
   test("an end 3 s past asks the periods once a second while updated; 1 s past shows zero and asks nothing", () => {
     const late = panel(NOW_S - 3);
     const nearly = panel(NOW_S - 1);

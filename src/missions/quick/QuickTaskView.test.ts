@@ -64,6 +64,13 @@ const tap = (t: { dispatchEvent(e: unknown): unknown }) => t.dispatchEvent(new T
 const filled = (v: QuickTaskView) => v.coinProgress!.coinList.filter((c) => c.group_coin!.visible).length;
 
 describe("the quick mission pop-up", () => {
+  test("the claim light stands on the claim control's centre and the background on the pop-up's", () => {
+    const v = open({ day: period(1, { last_reward: dueReward() }) });
+    const [light, bg] = [v.receiveLight!, v.bgClip!];
+    expect([v.grp_receive!.getChildAt(0), v.getChildAt(1)]).toEqual([light, bg]);
+    expect([light.x, light.y, bg.x, bg.y, bg.scaleX]).toEqual([80, 33, 640, 360, 2]);
+  });
+
   test.each([
     [
       "an unclaimed period reward with a claimable mission opens in AWARD, the box tappable",

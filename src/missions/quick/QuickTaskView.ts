@@ -141,9 +141,11 @@ export class QuickTaskView extends ViewBase {
   override onInit(): void {
     this.validateNow();
     const fx = EffectUnitMagr.instance;
+    // Our clips are drawn about their registration point: the light stands on the 160 x 66 claim control's
+    // centre, and the doubled background on the pop-up's.
     this.receiveLight = fx.createEffectUnit("taskAni", "receive");
-    this.receiveLight.x = -12 + 80;
-    this.receiveLight.y = -11 + 34;
+    this.receiveLight.x = 80;
+    this.receiveLight.y = 33;
     this.grp_receive?.addChildAt(this.receiveLight, 0);
     this.bgClip = fx.createEffectUnit("taskAni", "bg");
     this.bgClip.scaleX = this.bgClip.scaleY = 2;
