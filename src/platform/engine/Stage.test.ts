@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { AlphaFilter, ColorMatrixFilter, Rectangle, Ticker } from "pixi.js";
+import { AlphaFilter, BatchTextureArray, ColorMatrixFilter, Rectangle, TextureSource, Ticker } from "pixi.js";
 import { describe, expect, test } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
 import { makeTexture } from "../../../test/fixtureTexture";
@@ -200,5 +200,55 @@ describe("the renderer's own upkeep", () => {
     } finally {
       performance.now = real;
     }
+  });
+
+  test("a countdown's passing words leave no keys behind in the renderer's tables once its collector ran", async () => {
+    let now = 2_000_000;
+    const real = performance.now;
+    performance.now = () => now;
+    try {
+      const stage = await createHeadlessStage({ withRenderer: true });
+      const renderer = stage.renderer as unknown as {
+        canvasText: { _activeTextures: Record<string, unknown> };
+        gc: { _managedResourceHashes: { context: Record<string, Record<string, unknown>>; hash: string }[] };
+      };
+      const keys = () => Object.keys(renderer.canvasText._activeTextures).length;
+      const managed = () =>
+        renderer.gc._managedResourceHashes.reduce((n, h) => n + Object.keys(h.context[h.hash]).length, 0);
+      const countdown = new TextField();
+      stage.root.addChild(countdown);
+      for (let s = 0; s < 60; s++) {
+        countdown.text = `00:${String(59 - s).padStart(2, "0")}`;
+        stage.render();
+      }
+      const parted = new TextField();
+      parted.text = "closed window";
+      stage.root.addChild(parted);
+      stage.render();
+      stage.root.removeChild(parted);
+      expect(keys()).toBeGreaterThan(50);
+      for (let i = 0; i < 4; i++) {
+        now += 31_000;
+        stage.render();
+      }
+      expect(keys()).toBe(1);
+      expect(managed()).toBe(1);
+    } finally {
+      performance.now = real;
+    }
+  });
+
+  test("a batch that is cleared keeps no slot for the textures it held", () => {
+    const batch = new BatchTextureArray();
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < 4; i++) {
+        const source = new TextureSource();
+        batch.ids[source.uid] = batch.count;
+        batch.textures[batch.count++] = source;
+      }
+      batch.clear();
+    }
+    expect(Object.keys(batch.ids)).toEqual([]);
+    expect(batch.count).toBe(0);
   });
 });

@@ -16,6 +16,7 @@ import { EventDispatcher } from "./EventDispatcher";
 import { Filters } from "./Filters";
 import { flushValidation } from "./Invalidation";
 import { clearRenderDirty, isRenderDirty, markRenderDirty } from "./RenderDirty";
+import { runRendererSchedule, startRendererUpkeep } from "./RendererUpkeep";
 import { StageRef } from "./StageRef";
 import { TouchInput } from "./TouchInput";
 
@@ -170,15 +171,6 @@ function stopPixiTickers(): void {
   }
 }
 
-/**
- * The renderer's own schedule (its collection of textures and text that have not been drawn for a minute)
- * hangs on pixi's system ticker, which stays stopped: run it with each render instead. Without it every
- * text and picture ever drawn stayed in the renderer's keeping, with its texture, after its window let it go.
- */
-function runRendererSchedule(renderer: Renderer): void {
-  (renderer as unknown as { scheduler?: { _update?(): void } }).scheduler?._update?.();
-}
-
 /** The running stage, once one was started. */
 export function getStage(): Stage {
   if (!current) throw new Error("The stage has not been started");
@@ -197,6 +189,7 @@ export async function createHeadlessStage(options: { withRenderer?: boolean } = 
     const renderer = new CanvasRenderer();
     await renderer.init({ width: Stage.WIDTH, height: Stage.HEIGHT, background: 0x000000 });
     stage.renderer = renderer as unknown as Renderer;
+    startRendererUpkeep(stage.renderer);
   }
   current = stage;
   return stage;
@@ -235,6 +228,7 @@ export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
   const stage = new Stage(navigator.userAgent, navigator.maxTouchPoints ?? 0);
   stage.app = app;
   stage.renderer = app.renderer as Renderer;
+  startRendererUpkeep(stage.renderer);
   app.stage.addChild(stage.root);
   current = stage;
 
