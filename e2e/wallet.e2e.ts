@@ -270,6 +270,78 @@ describe("the wallet in Chromium", () => {
     expect(e.errors).toEqual([]);
   }, 240000);
 
+  test("gateway 13: bind a payee with a Vietnamese bank and withdraw to it", async () => {
+    const e = await walletDemo();
+    await control(e, "/__test/lobby/wallet", { withdrawalMode: "gateway", gateway: 13 });
+    await open(e, "WithdrawalMainView");
+    await until(() => shown(e, "WithdrawalView"), 40000, "the withdrawal page");
+    await e.page.waitForTimeout(900);
+    // The fixture's expired account brings its notice first.
+    await tapAt(e, 640, 498);
+    await e.page.waitForTimeout(700);
+    await screenshot(e.page, "wallet-gateway13-page-en");
+    await tapAt(e, 1020, 314);
+    await until(() => shown(e, "WithdrawalThirdpartyView"), 10000, "the payee form");
+    await e.page.waitForTimeout(900);
+    await screenshot(e.page, "wallet-gateway13-form-en");
+    await typeAt(e, { x: 700, y: 192 }, "0071000123456");
+    // The bank list of gateway 13 opens on AGRIBANK; VIETCOMBANK is the second row.
+    await tapAt(e, 720, 260);
+    await e.page.waitForTimeout(700);
+    await screenshot(e.page, "wallet-gateway13-banks-en");
+    await tapAt(e, 600, 362);
+    await e.page.waitForTimeout(500);
+    await typeAt(e, { x: 700, y: 396 }, "0912345678");
+    await typeAt(e, { x: 700, y: 464 }, "ann@example.com");
+    // The full name lies below: the form scrolls up by a drag.
+    await e.page.mouse.move(380, 470);
+    await e.page.mouse.down();
+    await e.page.mouse.move(380, 420, { steps: 5 });
+    await e.page.mouse.move(380, 320, { steps: 5 });
+    await e.page.mouse.up();
+    await e.page.waitForTimeout(900);
+    await typeAt(e, { x: 700, y: 482 }, "Nguyen Van An");
+    await screenshot(e.page, "wallet-gateway13-bind-en");
+    await tapAt(e, 640, 572);
+    await until(() => e.server.receivedOf(84).length === 1, 5000, "the binding");
+    expect(e.server.receivedOf(84)[0].message).toMatchObject({
+      pay_plat: 13,
+      payee_bank_account_no: "0071000123456",
+      payee_bank_branch_code: "VCB",
+      country_code: "MY",
+      payee_phone: "0912345678",
+      payee_email: "ann@example.com",
+      payee_full_name: "Nguyen Van An",
+    });
+    await until(async () => !(await shown(e, "WithdrawalThirdpartyView")), 5000, "the form's closing");
+    await e.page.waitForTimeout(900);
+    // The fresh account list brings the expired account's notice again; then the new account, third row.
+    await tapAt(e, 640, 498);
+    await e.page.waitForTimeout(700);
+    await tapAt(e, 907, 314);
+    await e.page.waitForTimeout(700);
+    await tapAt(e, 712, 480);
+    await e.page.waitForTimeout(500);
+    // 1002 at the gateway's rate of 4 is 250 whole ringgit, off the step of 10 and still sent as typed.
+    const before = (await clientBalances(e)).money;
+    await typeAt(e, { x: 770, y: 392 }, "1002");
+    await screenshot(e.page, "wallet-gateway13-amount-en");
+    await tapAt(e, 760, 584);
+    await until(() => e.server.receivedOf(45).length === 1, 5000, "the withdrawal");
+    const sent = e.server.receivedOf(45)[0].message as Record<string, unknown>;
+    expect(sent).toMatchObject({ amount: 1002, paymode: 2 });
+    expect([21, 22]).not.toContain(sent.bank_id);
+    await until(
+      async () => (await clientBalances(e)).money === before - 1002,
+      5000,
+      "the balance after the withdrawal",
+    );
+    expect(await clientBalances(e)).toEqual(serverBalances(e));
+    await e.page.waitForTimeout(800);
+    await screenshot(e.page, "wallet-gateway13-done-en");
+    expect(e.errors).toEqual([]);
+  }, 240000);
+
   test("the windows in Chinese", async () => {
     const e = await walletDemo("cn");
     const cn = JSON.parse(

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { startTestServer } from "../harness";
 import { lobbyState } from "../lobby/session";
@@ -56,6 +57,46 @@ describe("the HTTP API", () => {
     expect(await page.text()).toContain("Test payment gateway");
     const noDetails = await post("/api/pay/recharge", signed({ token: "t", amount: "5", pay_plat: "9" }));
     expect(noDetails.Code).toBe(-1);
+  });
+
+  test("the gateway's address is the one the client reached the server at, not the address it listens on", async () => {
+    await control("/__test/http/payer", { account: "tester01", pay_plat: 3 });
+    const body = new URLSearchParams(signed({ token: "t", amount: "50", score: "55", pay_plat: "3" })).toString();
+    const reply = await new Promise<any>((resolve, reject) => {
+      const req = request(
+        `${server.url}/api/pay/recharge`,
+        {
+          method: "POST",
+          headers: { Host: `lobby.example:${server.port}`, "Content-Type": "application/x-www-form-urlencoded" },
+        },
+        (res) => {
+          let text = "";
+          res.on("data", (c) => (text += c));
+          res.on("end", () => resolve(JSON.parse(text)));
+        },
+      );
+      req.on("error", reject);
+      req.end(body);
+    });
+    expect(reply.Data.url.startsWith(`http://lobby.example:${server.port}/stub/gateway?order=`)).toBe(true);
+  });
+
+  test("referral figures are each account's own: player01's team, a new account's nothing", async () => {
+    const as = (account: string) => {
+      const out = { token: "t", account, isapp: "1", stime: "1800000000" };
+      return { ...out, sign: formSignature(out) };
+    };
+    expect((await post("/api/reward/getRewardInfo", as("player01"))).Data).toMatchObject({
+      reward: 1288.5,
+      player_team: 37,
+    });
+    expect((await post("/api/reward/getRewardInfo", as("tester01"))).Data).toMatchObject({
+      reward: 0,
+      reward_withdraw: 0,
+      player_team: 0,
+    });
+    expect((await post("/api/reward/getWithdrawLog", as("tester01"))).Data.list).toEqual([]);
+    expect((await post("/api/reward/getRewardLog", as("tester01"))).Data.list).toEqual([]);
   });
 
   test("the stub gateway takes a payment once, and can refuse or fail on request", async () => {

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { lobbyState } from "../lobby/session";
+import { lobbyState, originOf } from "../lobby/session";
 import { sendJson, type TestServer } from "../TestServer";
 import * as fx from "./fixtures";
 import { checkFormSignature } from "./sign";
@@ -63,19 +63,29 @@ export function installHttpApi(server: TestServer): void {
   const rechargeInfo = new Map<string, Reply>();
   const held = new Set<ReturnType<typeof setTimeout>>();
 
-  /** Each account's commission figures and withdrawal log, which its withdrawals change. */
+  /**
+   * Each account's commission figures and withdrawal log, which its withdrawals change: those of its
+   * referral team (player01's), or a new player's nothing.
+   */
   const commission = new Map<string, { info: typeof fx.rewardInfo; log: { create_time: string; reward: number }[] }>();
+  const hasTeam = (f: Fields) =>
+    lobbyState(server).accounts.get(String(f.account ?? "").toLowerCase())?.fixture.referralTeam === true;
   const commissionOf = (f: Fields) => {
     const key = String(f.account ?? "").toLowerCase();
     let c = commission.get(key);
     if (!c) {
-      c = { info: { ...fx.rewardInfo }, log: fx.withdrawLog.map((r) => ({ ...r })) };
+      c = hasTeam(f)
+        ? { info: { ...fx.rewardInfo }, log: fx.withdrawLog.map((r) => ({ ...r })) }
+        : { info: { ...fx.noRewardInfo }, log: [] };
       commission.set(key, c);
     }
     return c;
   };
 
-  const handlers: Record<string, (f: Fields) => Reply> = {
+  /** The server as the client reached it (the Host header), for the addresses a reply hands out. */
+  const originFor = (req: IncomingMessage) => originOf(server, req).url;
+
+  const handlers: Record<string, (f: Fields, req: IncomingMessage) => Reply> = {
     "/api/System/isFacebook": () => ok({ isOpen: 0 }),
     "/api/ui/index": () => ok({ ucode: "", register: 1, share: 1 }),
     "/api/Game/CheckToken": (f) => (f.token ? ok({ valid: 1 }) : fail(3, "token invalid")),
@@ -92,20 +102,24 @@ export function installHttpApi(server: TestServer): void {
       rechargeInfo.set(key, { ...saved, ...pickPayer(f) });
       return ok({ pay_recharge_id: saved.pay_recharge_id });
     },
-    "/api/pay/recharge": (f) => {
+    "/api/pay/recharge": (f, req) => {
       const amount = Number(f.amount);
       if (!Number.isFinite(amount) || amount <= 0) return fail(-1, "bad amount");
       if (!rechargeInfo.has(`${f.account}/${f.pay_plat}`)) return fail(-1, "no payer details");
       const order = `T${String(nextOrder++).padStart(6, "0")}`;
       orders.set(order, { account: String(f.account ?? "").toLowerCase(), score: Number(f.score) || 0, paid: false });
-      return ok({ url: `${server.url}${GATEWAY_PATH}?order=${order}&amount=${encodeURIComponent(f.amount)}` });
+      return ok({ url: `${originFor(req)}${GATEWAY_PATH}?order=${order}&amount=${encodeURIComponent(f.amount)}` });
     },
     "/api/Download/sw": () => ok(),
     "/api/Download/iconClick": () => ok(),
     "/api/Game/h5ToAppReport": () => ok(),
-    "/api/Game/getIosJumpLink": () => ({ code: 20000, msg: "", data: { icon: `${server.url}${fx.iosLogo}` } }),
-    "/api/reward/getRewardLog": () => ok({ list: fx.rewardLog }),
-    "/api/reward/getDirectPlayerReward": () => ok({ list: fx.directPlayerReward }),
+    "/api/Game/getIosJumpLink": (_f, req) => ({
+      code: 20000,
+      msg: "",
+      data: { icon: `${originFor(req)}${fx.iosLogo}` },
+    }),
+    "/api/reward/getRewardLog": (f) => ok({ list: hasTeam(f) ? fx.rewardLog : [] }),
+    "/api/reward/getDirectPlayerReward": (f) => ok({ list: hasTeam(f) ? fx.directPlayerReward : [] }),
     "/api/reward/getRewardInfo": (f) => ok(commissionOf(f).info),
     "/api/reward/getWithdrawLog": (f) => ok({ list: commissionOf(f).log }),
     "/api/reward/withdraw": (f) => {
@@ -170,7 +184,7 @@ export function installHttpApi(server: TestServer): void {
       failures.delete(url.pathname);
       return answer(res, key, fail(failing, "failed by the test"));
     }
-    return answer(res, key, (handler as (f: Fields) => Reply)(fields));
+    return answer(res, key, (handler as (f: Fields, r: IncomingMessage) => Reply)(fields, req));
   });
 
   server.route("GET", GATEWAY_PATH, (_req, res, url) => {

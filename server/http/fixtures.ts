@@ -30,6 +30,23 @@ export const rewardInfo = {
   vip_day: 6,
 };
 
+/** The figures of an account without a referral team: a new player's start. */
+export const noRewardInfo: typeof rewardInfo = {
+  reward: 0,
+  reward_withdrew: 0,
+  reward_withdraw: 0,
+  vip: 1,
+  parent_account: "",
+  performance_team: 0,
+  player_period: 0,
+  today_new: 0,
+  today_new_directly: 0,
+  player_team: 0,
+  today_active: 0,
+  player_directly: 0,
+  vip_day: 6,
+};
+
 export const rewardLog = [
   { create_time: "2027-01-01", vip: 3, performance_self: 120.5, performance_promotion: 340.25 },
   { create_time: "2026-12-31", vip: 0, performance_self: 80, performance_promotion: 95.1 },

@@ -57,7 +57,13 @@ export function installContent(server: TestServer): void {
   server.onLobby(20, (m, session) => {
     const acc = lobbyState(server).accountOf(session, m);
     if (!acc) return { succ: 0, code: 3 };
-    return { succ: 1, tags: gameKinds, list: opts.gameCount > 0 ? manyGames(opts.gameCount) : gameRows };
+    // Favourites are the account's own: a new account has none.
+    const favourites = new Set(acc.fixture.favourites ?? []);
+    const list = (opts.gameCount > 0 ? manyGames(opts.gameCount) : gameRows).map((g) => ({
+      ...g,
+      collect: favourites.has(g.gameid) ? 1 : 0,
+    }));
+    return { succ: 1, tags: gameKinds, list };
   });
 
   server.onLobby(21, () => ({
@@ -81,12 +87,24 @@ export function installContent(server: TestServer): void {
   server.onLobby(81, () => ({ succ: 1, list: jackpotWinners }));
   server.onLobby(32, (m, session) => {
     const account = accountKey(session, m) ?? "";
-    const ranking = (rows: [string, number][]) => {
-      const list = rows.map(([name, score]) => ({ name, score }));
+    const ranking = (list: { name: string; score: number }[], ownScore = 0) => {
       const own = list.find((r) => r.name === account);
-      return [...list, { name: account, score: own?.score ?? 0 }];
+      return [...list, { name: account, score: own?.score ?? ownScore }];
     };
-    return { succ: 1, res: { total: ranking(rankings.total), balance: ranking(rankings.balance) } };
+    const total = rankings.total.map(([name, score]) => ({ name, score }));
+    // The balance ranking is of the balances held now: an account of this server ranks by its own.
+    const accounts = lobbyState(server).accounts;
+    const balance = rankings.balance
+      .map(([name, score]) => {
+        const acc = accounts.get(name.toLowerCase());
+        return { name, score: acc ? Math.round(acc.money * 1000) : score };
+      })
+      .sort((a, b) => b.score - a.score);
+    const mine = lobbyState(server).accountOf(session, m);
+    return {
+      succ: 1,
+      res: { total: ranking(total), balance: ranking(balance, mine ? Math.round(mine.money * 1000) : 0) },
+    };
   });
   server.onLobby(82, () => ({ succ: 1, status: opts.jackpotStatus }));
   server.onLobby(95, () => ({ succ: 1, switch_list: opts.switchList }));

@@ -1,15 +1,28 @@
-import { adverts, luckDraw, raffleState, raffleWinners, signProgress, wheelValues } from "../fixtures/promotions";
+import {
+  adverts,
+  luckDraw,
+  prizePictures,
+  raffleState,
+  raffleWinners,
+  signProgress,
+  wheelValues,
+} from "../fixtures/promotions";
 import type { LobbySession } from "../LobbySocket";
 import type { TestServer } from "../TestServer";
 import { addNamedPush } from "./notices";
-import { type AccountState, lobbyState } from "./session";
+import { type AccountState, demoOver, lobbyState } from "./session";
 
 type Msg = Record<string, unknown>;
+
+/** The red packet (23, 24) and the sign wheel (25, 27, 28): refused to a demo account whose play is over. */
+const DEMO_PRIZES = new Set([23, 24, 25, 27, 28]);
 
 /** One account's promotion state: the waiting red packet, the sign stages claimed, the raffle claim. */
 interface PromoState {
   redPacket: number;
   progress: number;
+  /** The progress the player was last told of: a reply announces (`first` 1) only progress beyond it. */
+  announced: number;
   received: [number, number, number];
   raffleClaimed: boolean;
 }
@@ -42,7 +55,13 @@ export function installPromotions(server: TestServer): void {
   const promoOf = (acc: AccountState): PromoState => {
     let p = promos.get(acc.fixture.account);
     if (!p) {
-      p = { redPacket: opts.redPacket, progress: opts.signProgress, received: [0, 0, 0], raffleClaimed: false };
+      p = {
+        redPacket: opts.redPacket,
+        progress: opts.signProgress,
+        announced: 0,
+        received: [0, 0, 0],
+        raffleClaimed: false,
+      };
       promos.set(acc.fixture.account, p);
     }
     return p;
@@ -52,16 +71,24 @@ export function installPromotions(server: TestServer): void {
     (m: Msg, s: LobbySession) => {
       if (opts.fail.includes(id)) return { succ: 0, code: 99 };
       const acc = lobbyState(server).accountOf(s, m);
-      return acc ? reply(acc, promoOf(acc), m, s) : { succ: 0, code: 3 };
+      if (!acc) return { succ: 0, code: 3 };
+      // A demo that is over plays for nothing: "This account is unavailable".
+      if (DEMO_PRIZES.has(id) && demoOver(acc, nowS())) return { succ: 0, code: 10 };
+      return reply(acc, promoOf(acc), m, s);
     };
   const on = (id: number, reply: Parameters<typeof answer>[1]) => server.onLobby(id, answer(id, reply));
 
-  const progressPart = (p: PromoState) => ({
-    presentAcc: p.progress,
-    stageInfo: signProgress.stageInfo,
-    receiveInfo: { isReceive1: p.received[0], isReceive2: p.received[1], isReceive3: p.received[2] },
-    first: signProgress.first,
-  });
+  const progressPart = (p: PromoState) => {
+    // New progress is told once, in the first reply that carries it.
+    const first = p.progress > p.announced ? 1 : 0;
+    p.announced = Math.max(p.announced, p.progress);
+    return {
+      presentAcc: p.progress,
+      stageInfo: signProgress.stageInfo,
+      receiveInfo: { isReceive1: p.received[0], isReceive2: p.received[1], isReceive3: p.received[2] },
+      first,
+    };
+  };
   const stages = [signProgress.stageInfo.stage1, signProgress.stageInfo.stage2, signProgress.stageInfo.stage3];
 
   on(23, (_a, p) =>
@@ -106,7 +133,7 @@ export function installPromotions(server: TestServer): void {
           ]
         : [{ award_name: { name: "Phone" }, receive_time: nowS() - 3600, account: "player02", status: 4 }],
   }));
-  on(65, () => ({ succ: 1, mode: { award_id: 3, bigimg: "", award_name: "Voucher 10", exp: 0 } }));
+  on(65, () => ({ succ: 1, mode: { award_id: 3, bigimg: prizePictures[3], award_name: "Voucher 10", exp: 0 } }));
   on(66, () => ({ succ: 1 }));
   on(67, () => ({ succ: 1, ad_url: adverts }));
 

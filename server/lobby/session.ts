@@ -17,6 +17,8 @@ export interface AccountState {
   face: string;
   is_trial: 0 | 1;
   expireAt: number;
+  /** A demo whose play the server ended (its points or its time ran out). */
+  terminated: boolean;
   wrong: number;
   lockedUntil: number;
 }
@@ -36,6 +38,11 @@ export interface LobbyState {
 
 const states = new WeakMap<TestServer, LobbyState>();
 
+/** A demo account whose play is over: ended by the server, or past its expiry time. */
+export function demoOver(acc: AccountState, nowS: number): boolean {
+  return acc.is_trial === 1 && (acc.terminated || (acc.expireAt > 0 && acc.expireAt <= nowS));
+}
+
 /** The lobby state of a server; created by `installSession`. */
 export function lobbyState(server: TestServer): LobbyState {
   const s = states.get(server);
@@ -53,6 +60,7 @@ function stateOf(fixture: FixtureAccount, nowS: number): AccountState {
     face: fixture.face,
     is_trial: fixture.is_trial,
     expireAt: fixture.is_trial ? nowS + fixture.expiresIn : 0,
+    terminated: false,
     wrong: 0,
     lockedUntil: 0,
   };
@@ -63,10 +71,14 @@ function stateOf(fixture: FixtureAccount, nowS: number): AccountState {
  * and whether it came through the TLS side: that side carries its connections to the plain port, so a
  * Host naming another port was reached over TLS and the reply's URLs must say https and wss.
  */
-function originOf(server: TestServer, session: LobbySession): { host: string; secure: boolean } {
-  const host = session.request.headers.host ?? `127.0.0.1:${server.port}`;
+export function originOf(
+  server: TestServer,
+  request: { headers: { host?: string } },
+): { host: string; secure: boolean; url: string } {
+  const host = request.headers.host ?? `127.0.0.1:${server.port}`;
   const port = /:(\d+)$/.exec(host)?.[1];
-  return { host, secure: port !== undefined && Number(port) !== server.port };
+  const secure = port !== undefined && Number(port) !== server.port;
+  return { host, secure, url: `${secure ? "https" : "http"}://${host}` };
 }
 
 /**
@@ -116,7 +128,7 @@ export function installSession(server: TestServer): void {
   });
 
   const sessionReply = (session: LobbySession, acc: AccountState, token: string): Msg => {
-    const { host, secure } = originOf(server, session);
+    const { host, secure } = originOf(server, session.request);
     const http = secure ? "https" : "http";
     const ws = secure ? "wss" : "ws";
     return {
@@ -202,16 +214,17 @@ export function installSession(server: TestServer): void {
     return { succ: 1 };
   });
 
-  // The demo exchange: 1 refills the demo balance, 2 ends the demo for good, 4 makes the account real;
-  // each answer without a type sends the client to check its token, which brings the new state.
+  // The demo exchange: a demo whose points (1) or time (2) ran out is ended for good (the answer's type 3
+  // tells the player so); 3 is the player's OK to that; 4 makes the account real. An answer without a
+  // type sends the client to check its token, which brings the new state.
   server.onLobby(87, (m, session) => {
     const acc = state.accountOf(session, m);
     if (!acc) return { succ: 0, code: 3 };
     switch (Number(m.type)) {
       case 1:
-        if (acc.is_trial) acc.money = 1000;
-        return { succ: 1, code: 0, type: 0 };
       case 2:
+        if (!acc.is_trial) return { succ: 1, code: 0, type: 0 };
+        acc.terminated = true;
         return { succ: 1, code: 0, type: 3 };
       case 3:
         return { succ: 0, code: 0 };

@@ -1,6 +1,13 @@
-import { gatewayWithdrawal, pastRecharges, plainWithdrawal, rechargeSettings } from "../fixtures/wallet";
+import {
+  agentTopUpText,
+  gatewayWithdrawal,
+  pastRecharges,
+  plainWithdrawal,
+  rechargeSettings,
+} from "../fixtures/wallet";
 import type { LobbySession } from "../LobbySocket";
 import type { TestServer } from "../TestServer";
+import { playerLanguage } from "./language";
 import { addNamedPush } from "./notices";
 import { type AccountState, lobbyState } from "./session";
 
@@ -26,16 +33,28 @@ interface Withdrawal {
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : Number.NaN);
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
+/** A card number as the server keeps it: its first and last four digits around "****" (blanks dropped). */
+export function maskCard(number: string): string {
+  const digits = number.replace(/\s+/g, "");
+  return digits.length > 8 ? `${digits.slice(0, 4)}****${digits.slice(-4)}` : digits;
+}
+
 /**
  * The money messages: balance (9), safe box (38, 40), recharge settings and orders (18, 34, 35, 36),
  * gifts (37, 48), contest balances (41, 42), withdrawal settings, cards, withdrawals and records (43 to
  * 47, 84, 85) and recharge records (55). Control "/__test/lobby/wallet" {withdrawalMode: "plain" |
- * "gateway", balanceError, fail: [ids]} changes the answers (the listed ids answer {succ: 0, code: 99});
+ * "gateway", gateway: pay platform id (9 unless set), balanceError, fail: [ids]} changes the answers (the
+ * listed ids answer {succ: 0, code: 99});
  * "/__test/lobby/balance" {account, money, bank} sets an account's balances and pushes the new balance (9)
  * to its sessions. A withdrawal (45) takes the amount off the balance and pushes the new balance (9).
  */
 export function installWallet(server: TestServer): void {
-  const initial = { withdrawalMode: "plain", balanceError: false, fail: [] as number[] };
+  const initial = {
+    withdrawalMode: "plain",
+    gateway: gatewayWithdrawal.thirdPayPaidInfo.pay_plat,
+    balanceError: false,
+    fail: [] as number[],
+  };
   let opts = { ...initial };
   const withdrawals = new Map<string, Withdrawal[]>();
   const recharges = new Map<string, Recharge[]>();
@@ -71,6 +90,10 @@ export function installWallet(server: TestServer): void {
   };
 
   const account = (m: Msg, s: LobbySession): AccountState | undefined => lobbyState(server).accountOf(s, m);
+  const gatewaySettings = () => ({
+    ...gatewayWithdrawal,
+    thirdPayPaidInfo: { ...gatewayWithdrawal.thirdPayPaidInfo, pay_plat: opts.gateway },
+  });
   const plainCards = new Map<string, Msg[]>();
   server.onReset(() => plainCards.clear());
   const plainCardsOf = (acc: AccountState) => {
@@ -98,13 +121,18 @@ export function installWallet(server: TestServer): void {
     9,
     withLoggedIn((acc) => ({ succ: 1, money: opts.balanceError ? -1 : acc.money })),
   );
+  /** The recharge settings with the agent's text in the player's language. */
+  const settingsFor = (s: LobbySession | undefined) => ({
+    ...rechargeSettings,
+    content: agentTopUpText[playerLanguage(s?.request.headers ?? {})],
+  });
   server.onLobby(
     18,
-    withLoggedIn(() => ({ succ: 1, ...rechargeSettings })),
+    withLoggedIn((_a, _m, s) => ({ succ: 1, ...settingsFor(s) })),
   );
   server.onLobby(
     34,
-    withLoggedIn(() => ({ succ: 1, message: rechargeSettings })),
+    withLoggedIn((_a, _m, s) => ({ succ: 1, message: settingsFor(s) })),
   );
   // A bank transfer (35, pay tools 1 to 4) or e-wallet payment (36, method 5) is put on record as processing.
   const order = (method: (m: Msg) => number) =>
@@ -164,14 +192,14 @@ export function installWallet(server: TestServer): void {
     43,
     withLoggedIn((acc) => {
       if (opts.withdrawalMode !== "gateway") return { succ: 1, ...plainWithdrawal, bankList: plainCardsOf(acc) };
-      return { succ: 1, ...gatewayWithdrawal, payWithdrawList: cardsOf(acc) };
+      return { succ: 1, ...gatewaySettings(), payWithdrawList: cardsOf(acc) };
     }),
   );
   server.onLobby(
     44,
     withLoggedIn((acc, m) => {
       if (!m.cardId || !m.name || !m.bank_name) return { succ: 0, code: 6 };
-      plainCardsOf(acc).push({ id: nextId++, bank_account: String(m.cardId) });
+      plainCardsOf(acc).push({ id: nextId++, bank_account: maskCard(String(m.cardId)) });
       return { succ: 1 };
     }),
   );
@@ -202,11 +230,16 @@ export function installWallet(server: TestServer): void {
   );
   server.onLobby(
     47,
-    withLoggedIn((acc, m) => {
+    withLoggedIn((acc, m, s) => {
       const list = recordsOf(acc);
       const at = list.findIndex((r) => r.id === Number(m.log_id));
       if (at < 0) return { succ: 0, code: 7 };
-      list.splice(at, 1);
+      const [record] = list.splice(at, 1);
+      // A request still in hand is cancelled: its amount goes back to the balance, which is pushed.
+      if (record.status === 0 || record.status === 3) {
+        acc.money = round2(acc.money + record.ScoreNum);
+        queueMicrotask(() => s.send(9, { succ: 1, money: acc.money }));
+      }
       return { succ: 1 };
     }),
   );
@@ -221,7 +254,8 @@ export function installWallet(server: TestServer): void {
   server.onLobby(
     84,
     withLoggedIn((acc, m) => {
-      if (!m.payee_bank_account_no) return { succ: 0, code: 6 };
+      // An account is bound for the gateway in use, with its account number.
+      if (!m.payee_bank_account_no || Number(m.pay_plat) !== opts.gateway) return { succ: 0, code: 6 };
       cardsOf(acc).push({
         id: nextId++,
         payee_bank_account_no: m.payee_bank_account_no,
@@ -244,6 +278,7 @@ export function installWallet(server: TestServer): void {
 
   server.onControl("/__test/lobby/wallet", (args) => {
     if (args.withdrawalMode !== undefined) opts.withdrawalMode = String(args.withdrawalMode);
+    if (args.gateway !== undefined) opts.gateway = Number(args.gateway);
     if (args.balanceError !== undefined) opts.balanceError = Boolean(args.balanceError);
     if (args.fail !== undefined) opts.fail = Array.isArray(args.fail) ? args.fail.map(Number) : [];
     return { ...opts };
@@ -263,9 +298,12 @@ export function installWallet(server: TestServer): void {
     return { sent, money: acc.money, bank: acc.bank };
   });
 
-  addNamedPush(server, "recharge-settings", () => ({ type: 34, message: { succ: 1, message: rechargeSettings } }));
+  addNamedPush(server, "recharge-settings", (sid) => ({
+    type: 34,
+    message: { succ: 1, message: settingsFor([...server.sessions].find((x) => x.id === sid)) },
+  }));
   addNamedPush(server, "withdrawal-settings", () => ({
     type: 43,
-    message: { succ: 1, ...(opts.withdrawalMode === "gateway" ? gatewayWithdrawal : plainWithdrawal) },
+    message: { succ: 1, ...(opts.withdrawalMode === "gateway" ? gatewaySettings() : plainWithdrawal) },
   }));
 }

@@ -49,7 +49,7 @@ interface MoneyRoad {
   request: number;
   /** Whether the button is held (a tap now would send nothing). */
   held(v: ViewBase): boolean;
-  /** The requests the time-out asks again, after the balance. */
+  /** The requests the time-out asks again, before the balance. */
   askedAgain: number[];
   ok: unknown;
   refused: unknown;
@@ -179,7 +179,7 @@ describe.each(ROADS)("%s", (_, road) => {
     expect([bench.toasts, road.held(v)]).toEqual([[], true]);
     bench.fake.step(1000);
     expect(bench.toasts).toEqual([String(OUTCOME_UNKNOWN_TEXT)]);
-    expect(since(mark)).toEqual([Protocol.GetMoney, ...road.askedAgain]);
+    expect(since(mark)).toEqual([...road.askedAgain, Protocol.GetMoney]);
     expect(road.held(v)).toBe(false);
     road.send(v);
     expect(requests(road.request)).toBe(2);
@@ -211,7 +211,7 @@ describe.each(ROADS)("%s", (_, road) => {
     const mark = bench.sent.length;
     v.removeEvent();
     open = open.filter((o) => o !== v);
-    expect(since(mark)).toEqual([Protocol.GetMoney, ...road.askedAgain]);
+    expect(since(mark)).toEqual([...road.askedAgain, Protocol.GetMoney]);
     bench.fake.step(MONEY_WAIT_MS * 2);
     expect([bench.toasts, since(mark).length]).toEqual([[], 1 + road.askedAgain.length]);
   });

@@ -106,22 +106,26 @@ describe("start-up", () => {
 describe("losing the connection", () => {
   test("five refused attempts, then the box 3 s after the last; its OK grants exactly three more", async () => {
     const connects = vi.spyOn(model, "connectAt");
+    // Each refusal reaches the client over a real socket, as an error and a close that each ask for the retry
+    // (the OK asks once more): the clock moves only once both have been seen, so a slow machine cannot step
+    // past a retry that is not scheduled yet.
+    const retries = vi.spyOn(ctrls.logic, "reconnectToServer");
+    let asked = 0;
+    const refused = async (attempt: number) => {
+      await until(() => connects.mock.calls.length === attempt, `attempt ${attempt}`);
+      asked += 2;
+      await until(() => !connected() && retries.mock.calls.length === asked, `refusal ${attempt}`);
+      await run(3000);
+    };
     server.refuseConnections(8);
     start();
-    for (let i = 0; i < 5 && boxes().length === 0; i++) {
-      await until(() => !connected() && connects.mock.calls.length === i + 1, `attempt ${i + 1}`);
-      await realWait(20);
-      await run(3000);
-    }
+    for (let i = 1; i <= 5 && boxes().length === 0; i++) await refused(i);
     expect(connects).toHaveBeenCalledTimes(5);
     expect(boxes()).toEqual([107031]);
     vi.mocked(openMessageBox).mock.calls[0][0].sureCallback!.call(undefined);
-    for (let i = 0; i < 3; i++) {
-      await realWait(20);
-      await run(3000);
-    }
-    await realWait(20);
+    asked += 1;
     await run(3000);
+    for (let i = 6; i <= 8; i++) await refused(i);
     expect(connects).toHaveBeenCalledTimes(8);
     expect(boxes()).toEqual([107031, 107031]);
   });

@@ -22,9 +22,10 @@ import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import type { ToggleButton } from "../../platform/ui/ToggleButton";
 import "./ConvertAppSkin";
+import { Tips } from "../../framework/tips/Tips";
 import { InstallLinks } from "./InstallLinks";
 
-export const ConvertAppText = { notToday: 230001, tip: 230002, app: 230003 } as const;
+export const ConvertAppText = { notToday: 230001, tip: 230002, app: 230003, noApp: 230004 } as const;
 
 /** Report types of the install-prompt report. */
 export const ConvertReport = { shown: 1, tapped: 2 } as const;
@@ -124,7 +125,11 @@ export class ConvertAppView extends ViewBase {
       if (url) PageWindow.goTo(url);
     }
     CommonHttp.convertAppCount(ConvertReport.tapped, ConvertAppView.plat);
-    if (!url) Log.log(`no app install address for ${os}`);
+    if (!url) {
+      Log.log(`no app install address for ${os}`);
+      // A tap that opens nothing tells the player why.
+      Tips.showi18n(ConvertAppText.noApp);
+    }
     SoundManager.instance.PlayBtnSound();
   }
 

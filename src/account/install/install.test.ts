@@ -7,6 +7,7 @@ import { PageValues } from "../../config/settings/PageValues";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EOS } from "../../framework/events/enums";
+import { Tips } from "../../framework/tips/Tips";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { CheckConvertAPPCMD } from "../../lobby/startup/CheckConvertAPPCMD";
 import { CommonHttp } from "../../net/http/CommonHttp";
@@ -165,15 +166,18 @@ describe("the get-the-app prompt", () => {
   });
 
   test.each([
-    [EOS.MAC, { iosUrl2: "http://dl.test/i2" }, ["http://dl.test/i2"], []],
-    [EOS.PC, { androidUrl: "http://dl.test/a.apk", iosUrl1: "http://dl.test/i1" }, [], ["http://dl.test/a.apk"]],
-    [EOS.Android, {}, [], []],
-  ])("the download button on %s", (os, values, newWindow, samePage) => {
+    [EOS.MAC, { iosUrl2: "http://dl.test/i2" }, ["http://dl.test/i2"], [], []],
+    [EOS.PC, { androidUrl: "http://dl.test/a.apk", iosUrl1: "http://dl.test/i1" }, [], ["http://dl.test/a.apk"], []],
+    [EOS.Android, {}, [], [], [230004]],
+    ["Linux", { androidUrl: "http://dl.test/a.apk", iosUrl1: "http://dl.test/i1" }, [], [], [230004]],
+  ])("the download button on %s", (os, values, newWindow, samePage, toasts) => {
+    const told = vi.spyOn(Tips, "showi18n").mockImplementation(() => undefined as never);
     links(values);
     Config.OSType = os;
     const v = bench.open(new ConvertAppView());
     v.onDownloadTap();
-    expect([opened, went]).toEqual([newWindow, samePage]);
+    // A tap that opens nothing says why.
+    expect([opened, went, told.mock.calls.map((c) => c[0])]).toEqual([newWindow, samePage, toasts]);
     expect(reports.convert.at(-1)?.[0]).toBe(2);
   });
 });

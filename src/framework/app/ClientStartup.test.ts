@@ -152,6 +152,28 @@ describe("start-up", () => {
     Config.language = before;
   });
 
+  test("a settings file that fails before any picture is in opens its box only once the box's pictures are", async () => {
+    vi.spyOn(ResUtil, "loadGlobalConfig").mockRejectedValueOnce(new Error("offline")).mockResolvedValue();
+    vi.spyOn(RES, "getGroupLoadItems").mockImplementation((group) =>
+      group === "preload" ? [{ name: "pop_bg_png", type: "image", url: "", subkeys: [] }] : [],
+    );
+    let arrive = () => {};
+    vi.spyOn(RES, "getResAsync").mockImplementation((name: string) =>
+      name === "pop_bg_png"
+        ? new Promise((r) => {
+            arrive = () => r({});
+          })
+        : Promise.resolve({ 100001: "pack" }),
+    );
+    captureBoxes();
+    void ClientStartup.run(new Main(null), new DisplayObjectContainer());
+    await vi.waitFor(() => expect(RES.getResAsync).toHaveBeenCalledWith("pop_bg_png"));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(boxes).toEqual([]);
+    arrive();
+    await vi.waitFor(() => expect(boxes).toEqual([expect.objectContaining({ contentId: 109001 })]));
+  });
+
   test("a settings file that fails says so in the message box, and OK tries again until it loads", async () => {
     const load = vi.spyOn(ResUtil, "loadGlobalConfig").mockRejectedValueOnce(new Error("offline")).mockResolvedValue();
     const layers = new DisplayObjectContainer();
@@ -250,6 +272,7 @@ describe("the lobby entry after a login", () => {
     fake.step(2000);
     fake.step(2000);
     expect(para).toHaveBeenCalledTimes(3);
+    await vi.waitFor(() => expect(boxes.at(-1)).toHaveProperty("contentId"));
     const box = boxes.at(-1) as { contentId: number; sureCallback: () => void; cancelCallback: () => void };
     expect(box.contentId).toBe(109002);
     box.sureCallback();

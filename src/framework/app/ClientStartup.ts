@@ -25,6 +25,7 @@ import { TimerManager } from "../time/TimerManager";
 import { SceneManager } from "../views/SceneManager";
 import type { ViewClass } from "../views/ViewBase";
 import { App } from "./App";
+import { wireApplication } from "./AppWiring";
 import { Main } from "./Main";
 import { MainEntry } from "./MainEntry";
 
@@ -71,6 +72,7 @@ export class ClientStartup {
   private static archiveFailures = 0;
 
   static async run(main: Main, layerRoot: DisplayObject): Promise<MainEntry> {
+    wireApplication();
     await StorageUtils.instance.ready;
     const root = `${PageValues.bridgeSvr}resource/`;
     await RES.loadConfig(`${root}default.res.json`, root);
@@ -202,12 +204,28 @@ export class ClientStartup {
       tips.close(box);
       fn();
     };
-    tips.open(box, {
-      titleid: INFORMATION_TITLE,
-      contentId,
-      sureCallback: answer(retry),
-      cancelCallback: back ? answer(back) : undefined,
-    });
+    ClientStartup.withFirstPictures(() =>
+      tips.open(box, {
+        titleid: INFORMATION_TITLE,
+        contentId,
+        sureCallback: answer(retry),
+        cancelCallback: back ? answer(back) : undefined,
+      }),
+    );
+  }
+
+  /**
+   * Runs `show` once the first group's pictures are in, the message box's among them: a settings file can
+   * fail before any picture is. They are fetched by name, outside the group queue, so a box asked for
+   * later never waits behind a long group; a picture that fails leaves its place empty.
+   */
+  private static withFirstPictures(show: () => void): void {
+    if (RES.isGroupLoaded(FIRST_GROUP)) {
+      show();
+      return;
+    }
+    const names = RES.getGroupLoadItems(FIRST_GROUP).map((i) => i.name);
+    void Promise.allSettled(names.map((n) => RES.getResAsync(n))).then(show);
   }
 
   private static onLoginSuccess(): void {

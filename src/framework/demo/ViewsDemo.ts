@@ -4,7 +4,7 @@ import { getRegisteredClass } from "../core/ClassRegistry";
 import { EventType } from "../events/EventType";
 import { SceneManager } from "../views/SceneManager";
 import { closeAsPlayer } from "./closeAsPlayer";
-import { readView } from "./viewProbe";
+import { partCentre, readView } from "./viewProbe";
 
 /** What the browser tests drive: any registered view opened or closed by its name, after a real login. */
 export interface ViewsDemo {
@@ -17,6 +17,11 @@ export interface ViewsDemo {
   isOpen(name: string): boolean;
   /** A plain value read from an open view by a dotted path ("emailtext.text"); undefined where there is none. */
   read(name: string, path: string): unknown;
+  /**
+   * The stage point at the middle of a part of an open view (by dotted path), so a test taps where a player
+   * would; null when the part is not on the stage.
+   */
+  centre(name: string, path: string): { x: number; y: number } | null;
 }
 
 /**
@@ -52,5 +57,6 @@ export function mountViewsDemo(): ViewsDemo {
       return closeAsPlayer(name);
     },
     read: readView,
+    centre: partCentre,
   };
 }

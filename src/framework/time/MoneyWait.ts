@@ -26,9 +26,10 @@ export class MoneyWait {
     MoneyWait.askAgain(refresh);
   }
 
+  /** The request's own figures first: the balance's reply, last, redraws the lobby's money labels with them. */
   private static askAgain(refresh?: (() => void) | null): void {
-    LobbyMsgCtr.c2sgetmoney();
     refresh?.();
+    LobbyMsgCtr.c2sgetmoney();
   }
 
   private timer = 0;

@@ -69,14 +69,16 @@ export class TaskProgress extends Component {
     this.recovertEffect();
     const group = this.group_reward;
     const fx = EffectUnitMagr.instance;
+    // Our clips are drawn about their registration point: the fire and the light glow at the gift's foot
+    // (y 200 and 220), centred on the 220 px gift.
     const fire = fx.createEffectUnit("task_effect", "fire");
     fire.blendMode = "add";
-    fire.x = 110 - 12;
+    fire.x = 110;
     fire.y = 200;
     const light = fx.createEffectUnit("task_effect", "light");
     light.blendMode = "add";
-    light.x = 110 + 11;
-    light.y = 110;
+    light.x = 110;
+    light.y = 220;
     if (group) {
       group.addChildAt(fire, Math.min(2, group.numChildren));
       group.addChild(light);

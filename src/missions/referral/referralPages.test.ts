@@ -4,10 +4,13 @@ import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { Tips } from "../../framework/tips/Tips";
 import { HttpRespPack } from "../../net/http/HttpRespPack";
 import { ShareHttp } from "../../net/http/ShareHttp";
 import { User } from "../../net/lobby/User";
+import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
+import * as LinkDownload from "../../platform/page/LinkDownload";
 import { ShareDrawRecordView } from "./draw/ShareDrawRecordView";
 import { ShareMineAchievementsView } from "./mine/ShareMineAchievementsView";
 import { ShareMineInfoView } from "./mine/ShareMineInfoView";
@@ -73,6 +76,19 @@ describe("the share page", () => {
     model().onAgentContact(reply({ contact: "" }));
     expect(v.group_contact!.visible).toBe(false);
   });
+});
+
+test("saving the QR picture downloads it as qrcode.png and says so", () => {
+  const saved = vi.spyOn(LinkDownload, "downloadLink").mockImplementation(() => {});
+  const told = vi.spyOn(Tips, "showi18n").mockImplementation(() => undefined as never);
+  User.instance.shareQrcodeUrl = "http://lobby.test/qr.png";
+  const v = opened(new ShareView());
+  v.btn_saveCode!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+  expect([saved.mock.calls, told.mock.calls.map((c) => c[0])]).toEqual([
+    [["http://lobby.test/qr.png", "qrcode.png"]],
+    [230005],
+  ]);
+  v.removeEvent();
 });
 
 describe("the share page's total", () => {

@@ -53,14 +53,16 @@ describe("TextField", () => {
     expect([t.plainText, t.textFlow]).toEqual(["plain", [{ text: "plain" }]]);
   });
 
-  test("glyphs reaching beyond the font's box are drawn whole and counted in the height", async () => {
+  test.each([
+    ["stacked Vietnamese accents above the first line", "Ếch Tiếng Việt\nabc", "above"],
+    ["Thai lower vowels under tailed consonants below the last line", "abc\nครู ฎุ ฏู", "below"],
+  ])("glyphs reaching beyond the font's box are drawn whole and counted in the height: %s", async (_, text, side) => {
     const stage = await createHeadlessStage({ withRenderer: true });
     const holder = new DisplayObjectContainer();
     const room = new Shape();
     room.graphics.rect(0, 0, 700, 200).fill({ color: 0, alpha: 0 });
     holder.addChild(room);
-    // Stacked Vietnamese accents on the first line, Thai lower vowels under tailed consonants on the last.
-    const t = new TextField("Ếch Tiếng Việt\nครู ฎุ ฏู");
+    const t = new TextField(text);
     t.size = 30;
     t.y = 50;
     holder.addChild(t);
@@ -69,8 +71,8 @@ describe("TextField", () => {
     const { pixels, width } = stage.renderer!.extract.pixels(holder);
     const rows: number[] = [];
     for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 40) rows.push(Math.floor((i - 3) / 4 / width));
-    expect(Math.min(...rows)).toBeLessThan(50);
-    expect(Math.max(...rows)).toBeGreaterThanOrEqual(50 + box);
+    if (side === "above") expect(Math.min(...rows)).toBeLessThan(50);
+    else expect(Math.max(...rows)).toBeGreaterThanOrEqual(50 + box);
   });
 
   test("with a line spacing the last line's descenders are drawn whole", async () => {

@@ -121,7 +121,7 @@ describe("the raffle page", () => {
     fake.step(MONEY_WAIT_MS);
     expect([toasts.mock.calls, sent.filter((id) => id !== "71" && id !== "70")]).toEqual([
       [[OUTCOME_UNKNOWN_TEXT]],
-      ["9", "72"],
+      ["72", "9"],
     ]);
     model.setRunALottery({ win_code: "1,2,3,4,5,6", is_win: 2 });
     expect(v.group_receive!.visible).toBe(true);

@@ -210,7 +210,7 @@ describe("the window", () => {
     tap(v.btn_start!);
     sent.length = 0;
     fake.step(MONEY_WAIT_MS);
-    expect([toasts.mock.calls, sent]).toEqual([[[OUTCOME_UNKNOWN_TEXT]], ["9", "25"]]);
+    expect([toasts.mock.calls, sent]).toEqual([[[OUTCOME_UNKNOWN_TEXT]], ["25", "9"]]);
     tap(v.btn_start!);
     expect(sent.filter((s) => s.startsWith("28"))).toEqual(["28 0"]);
     // The answer that comes after all still spins the wheel to its prize.

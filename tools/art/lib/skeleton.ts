@@ -214,9 +214,11 @@ export function boxSkeleton(book: ArtBook, base: string, groups: Groups): void {
     type: "Armature",
     frameRate: FPS,
     name: "Box",
-    aabb: { x: -150, y: -300, width: 300, height: 300 },
+    aabb: { x: -272, y: -385, width: 300, height: 300 },
     bone: [
-      { name: "root" },
+      // The reward panel stands the box 182 right of and 270 below its 220-pixel gift picture's corner, at
+      // 0.59: the root moves the box's foot to the picture's foot, so the box lies behind the gift, not beside.
+      { name: "root", transform: { x: -122, y: -85 } },
       { name: "light", parent: "root", transform: { y: -110 } },
       { name: "body", parent: "root", transform: { y: -65 } },
       { name: "lid", parent: "root", transform: { y: -140 } },

@@ -140,7 +140,12 @@ Theme.registerSkin("ShareMineItemSkin", {
       props: { x: 245, y: 2, width: 245, height: 36 },
       children: [
         { type: Image, props: { source: "share_vip_badge_png", x: 80, y: 0, width: 86, height: 36 } },
-        { type: BitmapLabel, id: "lab_vip", props: { x: 80, y: 4, width: 86, font: "share_vip", textAlign: "center" } },
+        // The font's cells hold their digits low: this row sets the digits in the badge's middle.
+        {
+          type: BitmapLabel,
+          id: "lab_vip",
+          props: { x: 80, y: -8, width: 86, font: "share_vip", textAlign: "center" },
+        },
       ],
     },
   ],

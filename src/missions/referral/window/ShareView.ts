@@ -23,6 +23,11 @@ import type { Rect } from "../../../platform/ui/Rect";
 import { ShareEvent } from "../ShareEvent";
 import { ShareModel } from "../ShareModel";
 import "./ShareWindowSkin";
+import { Tips } from "../../../framework/tips/Tips";
+
+const QR_FILE = "qrcode.png";
+/** "The QR code is saved as qrcode.png". */
+const QR_SAVED_TEXT = 230005;
 
 /** Where the total amount stands in the skin, and its least gap after its caption. */
 const TOTAL_X = 560;
@@ -148,14 +153,20 @@ export class ShareView extends ViewBase {
   private onSave(): void {
     const url = User.instance.shareQrcodeUrl;
     if (url) {
-      downloadLink(url, "qrcode.png");
+      this.save(url);
       return;
     }
     if (!this.qrText) return;
     void displayToBase64(this.qr).then(
-      (data) => downloadLink(data.startsWith("data:") ? data : `data:image/png;base64,${data}`, "qrcode.png"),
+      (data) => this.save(data.startsWith("data:") ? data : `data:image/png;base64,${data}`),
       () => {},
     );
+  }
+
+  /** The download goes quietly to the browser's folder: a toast says that, and under which name. */
+  private save(address: string): void {
+    downloadLink(address, QR_FILE);
+    Tips.showi18n(QR_SAVED_TEXT);
   }
 
   private onContact(): void {

@@ -40,6 +40,17 @@ export class RechargeItem extends ItemRenderer {
     });
   }
 
+  /**
+   * A channel's logo: banks and e-wallets name a picture by URL, loaded through the remote image cache; the
+   * agent and the gateways name a resource or a URL, and a URL goes the same way (a resource name has no "/").
+   */
+  static showLogo(image: Image, logo: string, toolType: number): void {
+    (image as unknown as { wantedUrl?: string }).wantedUrl = undefined;
+    const byName = (toolType === RechargeType.Agent || toolType === RechargeType.TPR) && !logo.includes("/");
+    image.source = byName ? logo || null : null;
+    if (!byName) RechargeItem.loadLogo(image, logo);
+  }
+
   protected override dataChanged(): void {
     const c = this.data as RechargeChannel | null;
     if (!c) return;
@@ -49,13 +60,7 @@ export class RechargeItem extends ItemRenderer {
   setInfo(text: string, logoUrl: string, _id: number, toolType: number): void {
     this.touchEnabled = true;
     if (this.tool) this.tool.text = text;
-    const logo = this.logo;
-    if (!logo) return;
-    (logo as unknown as { wantedUrl?: string }).wantedUrl = undefined;
-    logo.source = null;
-    if (!logoUrl) return;
-    if (toolType === RechargeType.Agent || toolType === RechargeType.TPR) logo.source = logoUrl;
-    else RechargeItem.loadLogo(logo, logoUrl);
+    if (this.logo) RechargeItem.showLogo(this.logo, logoUrl, toolType);
   }
 
   playTween(): void {

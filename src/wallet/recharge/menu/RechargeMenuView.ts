@@ -171,12 +171,7 @@ export class RechargeMenuView extends ViewBase {
     model.index = this.selected;
     const channel = model.channel;
     if (!channel) return;
-    if (this.img_logo) {
-      if (channel.type === RechargeType.Transfer || channel.type === RechargeType.Electronic) {
-        this.img_logo.source = null;
-        RechargeItem.loadLogo(this.img_logo, channel.logo);
-      } else this.img_logo.source = channel.logo || null;
-    }
+    if (this.img_logo) RechargeItem.showLogo(this.img_logo, channel.logo, channel.type);
     if (this.lab_content) this.lab_content.text = channel.info;
     const agent = channel.type === RechargeType.Agent;
     if (this.grp_agent) this.grp_agent.visible = agent;
