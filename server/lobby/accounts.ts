@@ -2,7 +2,7 @@ import { avatarKinds, registration } from "../fixtures/accounts";
 import type { LobbySession } from "../LobbySocket";
 import type { TestServer } from "../TestServer";
 import { makeCaptcha, makePicture } from "./captcha";
-import { lobbyState } from "./session";
+import { lobbyState, originOf } from "./session";
 
 type Msg = Record<string, unknown>;
 
@@ -39,11 +39,12 @@ export function installAccounts(server: TestServer): void {
   server.onLobby(33, (m, session) => {
     if (Number(m.action) === 2) {
       if (!reg.regButton) return { succ: 0, code: 10 };
-      const host = session.request.headers.host ?? "127.0.0.1";
+      // Addressed as the client reached the server, so an app build over TLS can fetch the flags.
+      const origin = originOf(server, session.request).url;
       return {
         succ: 1,
         register: reg.register,
-        code: reg.code.map((row) => ({ ...row, content: `http://${host}/${row.content}` })),
+        code: reg.code.map((row) => ({ ...row, content: `${origin}/${row.content}` })),
         is_captcha: reg.is_captcha,
         agent_code: reg.agent_code,
         is_confirmpwd: reg.is_confirmpwd,
@@ -165,13 +166,13 @@ export function installAccounts(server: TestServer): void {
   server.onLobby(86, (m, session) => {
     const acc = lobbyState(server).accountOf(session, m);
     if (!acc) return { succ: 0, code: 3 };
-    const host = session.request.headers.host ?? "127.0.0.1";
+    const origin = originOf(server, session.request).url;
     if (typeof m.avatar === "string" && m.avatar) {
       acc.face = m.avatar;
       return { succ: 1, avatar_url: m.avatar };
     }
     const lists: Record<string, string[]> = {};
-    for (const [kind, urls] of Object.entries(avatarKinds)) lists[kind] = urls.map((u) => `http://${host}/${u}`);
+    for (const [kind, urls] of Object.entries(avatarKinds)) lists[kind] = urls.map((u) => `${origin}/${u}`);
     return { succ: 1, avatar_url: lists };
   });
 

@@ -1,11 +1,11 @@
 import { strToU8, zipSync } from "fflate";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../test/FakeClock";
-import { AppConfig } from "../config/settings/AppConfig";
 import { Config } from "../config/settings/Config";
 import { PageValues } from "../config/settings/PageValues";
 import { EventCenter } from "../framework/bus/EventCenter";
 import { EventType } from "../framework/events/EventType";
+import { Log } from "../framework/util/Log";
 import { PageGlobals } from "../platform/page/PageGlobals";
 import { PageWindow } from "../platform/page/PageWindow";
 import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";
@@ -256,14 +256,14 @@ describe("excuteHotUpdate", () => {
 describe("loginByFaceBook", () => {
   afterEach(() => {
     PageGlobals.set("FB", undefined);
-    AppConfig.data = null;
+    Log.useDebugFlag(() => false);
   });
 
   test.each([
     ["an authorisation calls back success", { authResponse: { accessToken: "EAAB-secret", userID: "42" } }, [1, 0]],
     ["none calls back failure", { status: "unknown" }, [0, 1]],
   ])("%s, and the access token never reaches the log", (_, response, [succs, errs]) => {
-    AppConfig.data = { debug: true } as typeof AppConfig.data;
+    Log.useDebugFlag(() => true);
     const lines: string[] = [];
     for (const level of ["log", "info", "warn", "error"] as const)
       vi.spyOn(console, level).mockImplementation((...a: unknown[]) => lines.push(JSON.stringify(a)));

@@ -1,6 +1,7 @@
 import { strToU8, zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { wireApplication } from "../../framework/app/AppWiring";
 import { Main } from "../../framework/app/Main";
 import { User } from "../../net/lobby/User";
 import { Statistics } from "../../net/stats/Statistics";
@@ -39,6 +40,7 @@ let stats: StatisticsEvent[];
 
 beforeEach(() => {
   useFakeClock();
+  wireApplication();
   new Main(null);
   User.instance.updateurl = "https://pkg.example/update/";
   AppConfig.clientGameConfig = null;

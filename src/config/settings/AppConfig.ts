@@ -1,7 +1,5 @@
-import { App } from "../../framework/app/App";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { Utils } from "../../framework/util/Utils";
-import { User } from "../../net/lobby/User";
 import { STDLanguage } from "../tables/STDLanguage";
 import { PageValues } from "./PageValues";
 
@@ -15,6 +13,14 @@ export interface GlobalData {
   version?: unknown;
   /** The operator's contact number on the customer-service card. */
   contactNumber?: unknown;
+}
+
+/** What the settings read of the running client; the application wiring hands it over at start-up. */
+export interface AppConfigSources {
+  /** The logged-in user's update URL: a folder URL ending in "/". */
+  updateUrl(): string;
+  /** The server clock in milliseconds. */
+  serverTimeMS(): number;
 }
 
 /** Per-game package parameters of the client-parameter archive, keyed by package id as text. */
@@ -47,6 +53,12 @@ export class AppConfig {
   static point = 2;
   static thousandPoint = true;
   static readonly DirectPlatform: readonly number[] = [18003, 20, 20001, 20002, 200000];
+
+  private static sources: AppConfigSources = { updateUrl: () => "", serverTimeMS: () => 0 };
+
+  static useSources(sources: AppConfigSources): void {
+    AppConfig.sources = sources;
+  }
 
   private static flag(key: keyof GlobalData): boolean {
     return AppConfig.data?.[key] === true;
@@ -129,7 +141,7 @@ export class AppConfig {
 
   /** The client-parameter archive of the logged-in user's package server; the query defeats every cache. */
   static get clientParaUrl(): string {
-    return `${User.instance.updateurl}client_para.zip?v=${App.svrTimeMS}`;
+    return `${AppConfig.sources.updateUrl()}client_para.zip?v=${AppConfig.sources.serverTimeMS()}`;
   }
 
   static isIgnoreRes(resName: string): boolean {

@@ -25,6 +25,7 @@ import { TimerManager } from "../time/TimerManager";
 import { SceneManager } from "../views/SceneManager";
 import type { ViewClass } from "../views/ViewBase";
 import { App } from "./App";
+import { wireApplication } from "./AppWiring";
 import { Main } from "./Main";
 import { MainEntry } from "./MainEntry";
 
@@ -71,6 +72,7 @@ export class ClientStartup {
   private static archiveFailures = 0;
 
   static async run(main: Main, layerRoot: DisplayObject): Promise<MainEntry> {
+    wireApplication();
     await StorageUtils.instance.ready;
     const root = `${PageValues.bridgeSvr}resource/`;
     await RES.loadConfig(`${root}default.res.json`, root);

@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Stage } from "../../platform/engine/Stage";
+import { wireApplication } from "../app/AppWiring";
 import { LogToScreen } from "../app/LogToScreen";
 import { Main } from "../app/Main";
 import { Log } from "./Log";
+
+// The flag reaches the logger as the running client hands it over.
+beforeAll(() => wireApplication());
 
 afterEach(() => {
   vi.restoreAllMocks();
