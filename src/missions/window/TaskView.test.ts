@@ -21,13 +21,6 @@ import { installMissionEffects } from "../testing/missionFixtures";
 import { dueReward, mission, period } from "../testing/missionReplies";
 import { TaskView } from "./TaskView";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
-
 let fake: FakeClock;
 let sent: unknown[][];
 let closes: number;
