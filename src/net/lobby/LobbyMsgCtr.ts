@@ -789,7 +789,7 @@ export class LobbyMsgCtr extends GameCtrlBase {
       user.takeFigure("money", message, "balance");
     }
     // Also on failure: the safe box tests `succ` and releases its button.
-    EventCenter.sendMsg(EventType.OnChangeUserInfo, message);
+    EventCenter.sendMsg(EventType.OnChangeUserInfo, asRecord(message) ?? undefined);
   }
 
   s2cgamebonus(message: unknown): void {

@@ -1,0 +1,19 @@
+import { EventType, type FrameUpdateData } from "./EventType";
+
+/**
+ * What `EventType.OnChangeUserInfo` carries; the safe box tells them apart: its move reply as the server
+ * sent it (read for `succ`), the new balance after a balance reading, or nothing after a profile edit.
+ */
+export type UserInfoChange = Record<string, unknown> | number | undefined;
+
+/**
+ * The payload of each `EventCenter` event, by name, so that a listener reads its event's data without a
+ * cast and a sender cannot hand over another shape. A name missing here carries `unknown`; `undefined`
+ * marks an event raised without data.
+ */
+export interface EventPayloads {
+  [EventType.OnFrameUpdate]: FrameUpdateData;
+  [EventType.OnChangeUserInfo]: UserInfoChange;
+  /** The picked language's code from the language picker; nothing when raised elsewhere. */
+  [EventType.OnChangeLanguage]: string | undefined;
+}
