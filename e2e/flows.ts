@@ -134,7 +134,8 @@ export const ENTRY = {
   recharge: { view: "MainView", part: "btn_recharge" },
   safe: { view: "MainView", part: "group_safe" },
   user: { view: "MainView", part: "group_user" },
-  share: { view: "MainView", part: "group_share" },
+  // The referral plaque takes its taps on the touch area it is drawn over (the group itself has no size).
+  share: { view: "MainView", part: "group_share.children.0" },
   draw: { view: "MainView", part: "btn_draw" },
   download: { view: "MainView", part: "grp_download" },
   lang: { view: "MainView", part: "img_lang" },
@@ -197,4 +198,12 @@ export async function openByEntry(
     );
     throw new Error(`${(err as Error).message} (at ${JSON.stringify(at)}, reaching ${JSON.stringify(hit ?? null)})`);
   });
+}
+
+/** Unfolds the lobby's activity strip by its menu, so its entries before the last show and take taps. */
+export async function unfoldStrip(e: E2E): Promise<void> {
+  const unfolded = async () => (await readView(e, "comActivityView", "group_raffleticket.visible")) === true;
+  if (await unfolded()) return;
+  await tapEntry(e, ENTRY.strip);
+  await until(unfolded, 5000, "the activity strip unfolded");
 }

@@ -1,8 +1,8 @@
 import type { Frame } from "playwright-core";
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
-import { LOGIN_AT, logInAsPlayer, until } from "./flows";
-import { type E2E, screenshot, startE2E } from "./harness";
+import { ENTRY, LOGIN_AT, logInAsPlayer, readView, standingAt, tapEntry, until } from "./flows";
+import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -14,16 +14,12 @@ afterEach(async () => {
 /** Points of the login view and of the lobby in the 1280x720 design space (the page is 1280x720 too). */
 const AT = {
   ...LOGIN_AT,
-  menu: { x: 1243, y: 38 },
-  tabSlots: { x: 717, y: 235 },
   firstTile: { x: 502, y: 365 },
 };
 
 /** Regions of the lobby, [x, y, w, h]. */
 const REGION = {
   marquee: [0, 166, 1280, 40],
-  list: [410, 276, 860, 350],
-  panel: [990, 90, 290, 540],
   jackpot: [270, 90, 980, 60],
 } as const;
 
@@ -60,8 +56,6 @@ async function lobbyAfterLogin(opts: { app?: boolean; lang?: string; canvas?: bo
   // tap on a close button can land on the lobby under it (the download entry's tip, say).
   e.server.dropNext(88);
   await until(() => e.server.receivedOf(67).length > 0, 20000, "the lobby's requests");
-  // Let the first balance arrive.
-  await e.page.waitForTimeout(3300);
   return e;
 }
 
@@ -83,10 +77,8 @@ async function gameFrame(e: E2E): Promise<Frame> {
   return found as Frame;
 }
 
-async function playToBack(e: E2E, name: string): Promise<void> {
+async function playToBack(e: E2E): Promise<void> {
   const frame = await gameFrame(e);
-  await e.page.waitForTimeout(800);
-  await screenshot(e.page, name);
   await frame.click("#back");
 }
 
@@ -98,50 +90,46 @@ describe("the lobby in Chromium", () => {
     "%s: balance, jackpot, adverts, tabs, the settings panel, a pushed notice, a game and back",
     async (_, opts) => {
       const e = await lobbyAfterLogin(opts);
-      const tag = `lobby-${opts.lang}${opts.canvas ? "-canvas" : ""}`;
+      // The balance a second after the opening, and the jackpot pools at once.
+      await until(() => [9, 21].every((id) => e.server.receivedOf(id).length > 0), 10000, "the balance and the pools");
       const sent = e.server.receivedOf().map((f) => f.type);
       for (const id of LOBBY_REQUESTS) expect(sent).toContain(id);
-      // The balance 1 s after the opening, and the jackpot pools at once.
-      expect(sent).toContain(9);
-      expect(sent).toContain(21);
-      await screenshot(e.page, tag);
 
       // The jackpot pools climb.
       const pools = await pixels(e, REGION.jackpot);
-      await e.page.waitForTimeout(1000);
-      expect(await pixels(e, REGION.jackpot)).not.toBe(pools);
+      await until(async () => (await pixels(e, REGION.jackpot)) !== pools, 5000, "the pools climbing");
 
       // A pushed notice scrolls along the marquee lane.
       const lane = await pixels(e, REGION.marquee);
       await post(e, "/__test/lobby/push", { name: "notice" });
       await until(async () => (await pixels(e, REGION.marquee)) !== lane, 8000, "the notice in the lane");
-      await e.page.waitForTimeout(4000);
       const first = await pixels(e, REGION.marquee);
-      await e.page.waitForTimeout(1000);
-      expect(await pixels(e, REGION.marquee)).not.toBe(first);
-      await screenshot(e.page, `${tag}-notice`);
+      await until(async () => (await pixels(e, REGION.marquee)) !== first, 5000, "the notice scrolling on");
 
-      // Another kind's tab changes the list.
-      const list = await pixels(e, REGION.list);
-      await e.page.mouse.click(AT.tabSlots.x, AT.tabSlots.y);
-      await e.page.waitForTimeout(1200);
-      expect(await pixels(e, REGION.list)).not.toBe(list);
-      await screenshot(e.page, `${tag}-slots`);
+      // Another kind's tab selects its kind for the list (the third tab; the lobby opens on the second).
+      const third = await readView(e, "MainView", "m_kindBtns.2.type");
+      expect(typeof third === "string" && third !== (await readView(e, "MainView", "selectedKind"))).toBe(true);
+      await tapEntry(e, { view: "MainView", part: "tab2" });
+      await until(async () => (await readView(e, "MainView", "selectedKind")) === third, 5000, "the third tab's kind");
+      // Its tiles slide in; a tap lands on them once they stand.
+      await until(async () => (await readView(e, "MainView", "gameList.content.x")) === 0, 5000, "the tiles in place");
 
-      // The menu slides the settings panel in.
-      const right = await pixels(e, REGION.panel);
-      await e.page.mouse.click(AT.menu.x, AT.menu.y);
-      await e.page.waitForTimeout(700);
-      expect(await pixels(e, REGION.panel)).not.toBe(right);
-      await screenshot(e.page, `${tag}-settings`);
+      // The menu slides the settings panel in: it waits off the stage's right edge until then.
+      expect(await readView(e, "comMoreSetting", "isHidden")).toBe(true);
+      expect(await readView(e, "comMoreSetting", "group_setting.x")).toBe(1280);
+      await tapEntry(e, ENTRY.menu);
+      await until(
+        async () => ((await readView(e, "comMoreSetting", "group_setting.x")) as number) < 1280,
+        5000,
+        "the settings panel sliding in",
+      );
+      await standingAt(e, ENTRY.panelLang);
 
       // A tap on a tile plays the game; its Back brings the same lobby back, which asks for its data again.
       const opened = e.server.receivedOf(67).length;
       await e.page.mouse.click(AT.firstTile.x, AT.firstTile.y);
-      await playToBack(e, `${tag}-game`);
+      await playToBack(e);
       await until(() => e.server.receivedOf(67).length > opened, 15000, "the lobby back after the game");
-      await e.page.waitForTimeout(1500);
-      await screenshot(e.page, `${tag}-back`);
       expect(e.errors.filter((m) => m !== "game view closed")).toEqual([]);
     },
     120000,
@@ -149,7 +137,6 @@ describe("the lobby in Chromium", () => {
 
   test("the app build: the lobby opens, a game downloads, plays and returns to the lobby", async () => {
     const e = await lobbyAfterLogin({ app: true, lang: "cn" });
-    await screenshot(e.page, "lobby-app-cn");
     const opened = e.server.receivedOf(67).length;
     await e.page.mouse.click(AT.firstTile.x, AT.firstTile.y);
     // The first tap installs the game (the shared package, then its own, each with its patch); a second
@@ -167,7 +154,6 @@ describe("the lobby in Chromium", () => {
         "the game's packages",
       );
     } catch (err) {
-      await screenshot(e.page, "lobby-app-no-download");
       throw new Error(`${(err as Error).message}: ${JSON.stringify(await packages())} ${JSON.stringify(e.errors)}`);
     }
     // The unzip runs on; a tap before it ends is not an entry, so tap again until the game opens.
@@ -180,14 +166,10 @@ describe("the lobby in Chromium", () => {
       frame ??= await findGameFrame(e);
     }
     if (!frame) {
-      await screenshot(e.page, "lobby-app-installed");
       frame = await gameFrame(e);
     }
-    await screenshot(e.page, "lobby-app-game");
     await (frame as Frame).click("#back");
     await until(() => e.server.receivedOf(67).length > opened, 15000, "the lobby back after the game");
-    await e.page.waitForTimeout(1500);
-    await screenshot(e.page, "lobby-app-back");
     expect(e.errors.filter((m) => m !== "game view closed")).toEqual([]);
   }, 240000);
 });

@@ -1,7 +1,18 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, test } from "vitest";
 import type { MissionsDemo } from "../src/missions/demo/MissionsDemo";
-import { closeStartupPopups, logInAsPlayer, until } from "./flows";
-import { type E2E, screenshot, startE2E, visibleColours } from "./harness";
+import {
+  closePopups,
+  closeStartupPopups,
+  ENTRY,
+  logInAsPlayer,
+  openByEntry,
+  readView,
+  standingAt,
+  tapEntry,
+  until,
+} from "./flows";
+import { type E2E, startE2E, visibleColours } from "./harness";
 
 let e2e: E2E | null = null;
 afterEach(async () => {
@@ -11,7 +22,6 @@ afterEach(async () => {
 
 type WindowState = NonNullable<ReturnType<MissionsDemo["window"]>>;
 type ShareState = NonNullable<ReturnType<MissionsDemo["share"]>>;
-type Point = ReturnType<MissionsDemo["button"]>;
 
 /** The mission window's close button on the stage. */
 const WINDOW_CLOSE = { x: 1212, y: 62 };
@@ -31,14 +41,12 @@ async function loggedIn(canvasOnly = false): Promise<E2E> {
   await control(e, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
   await e.page.goto(`${e.server.url}/?demo=missions`);
   await logInAsPlayer(e);
-  await until(() => demo<boolean>(e, "buttonShown()"), 30000, "the mission button");
+  await standingAt(e, ENTRY.missions, 30000);
   // The start-up chain: the install prompt and the activity slides first, the quick mission pop-up last,
   // which is looked at and closed by its own button.
   const quickShown = () => demo<boolean>(e, "quickShown()");
   await closeStartupPopups(e, { keep: ["QuickTaskView"], until: quickShown });
   if (await quickShown()) {
-    await e.page.waitForTimeout(600);
-    await screenshot(e.page, "missions-quick-popup");
     await e.page.mouse.click(QUICK_CLOSE.x, QUICK_CLOSE.y);
     await until(
       () => demo<string[]>(e, "open()").then((o) => !o.includes("QuickTaskView")),
@@ -50,9 +58,20 @@ async function loggedIn(canvasOnly = false): Promise<E2E> {
   return e;
 }
 
+/** The window once `check` holds of it. */
+async function windowWhen(e: E2E, check: (w: WindowState) => boolean, what: string): Promise<WindowState> {
+  let w: WindowState | null = null;
+  await until(async () => !!(w = await demo<WindowState | null>(e, "window()")) && check(w), 5000, what);
+  return w as unknown as WindowState;
+}
+
+/** The window once it shows the period `type` (1 daily, 2 weekly, 3 monthly). */
+const period = (e: E2E, type: number) => windowWhen(e, (w) => w.curType === type, `period ${type}`);
+
+/** Opens the mission window by the activity strip's mission button and waits until it has scaled in. */
 async function openWindow(e: E2E): Promise<WindowState> {
-  const at = await demo<Point>(e, "button()");
-  await e.page.mouse.click(at.x, at.y);
+  await closePopups(e);
+  await tapEntry(e, ENTRY.missions);
   await until(async () => (await demo<WindowState | null>(e, "window()")) !== null, 10000, "the mission window").catch(
     async (err) => {
       throw new Error(
@@ -60,38 +79,39 @@ async function openWindow(e: E2E): Promise<WindowState> {
       );
     },
   );
-  await e.page.waitForTimeout(900);
+  await standingAt(e, { view: "TaskView", part: "btn_close" });
   return (await demo<WindowState>(e, "window()")) as WindowState;
 }
 
 describe("the bonus-gift window in Chromium", () => {
   test("open, switch periods, claim a coin and the period reward; the coins fly and the balance grows", async () => {
     const e = await loggedIn();
-    await screenshot(e.page, "missions-button");
     let w = await openWindow(e);
     expect(w.tabs.length).toBe(3);
     // The button turns through the periods, so the window may open on another one.
     if (w.curType !== 1) {
       await e.page.mouse.click(w.tabs[0].x, w.tabs[0].y);
-      await e.page.waitForTimeout(800);
-      w = await demo<WindowState>(e, "window()");
+      w = await period(e, 1);
     }
-    expect([w.curType, w.panel]).toEqual([1, "progress"]);
-    await screenshot(e.page, "missions-window-daily-en");
-
+    // The daily period's panel and rows come with its data.
+    w = await windowWhen(
+      e,
+      (v) => v.curType === 1 && v.panel === "progress" && v.rows.some((r) => r.claimable),
+      "the daily progress with a claimable row",
+    ).catch(async (err) => {
+      throw new Error(`${(err as Error).message}: ${JSON.stringify(await demo(e, "window()"))}`);
+    });
     const claimable = w.rows.find((r) => r.claimable);
     expect(claimable).toBeTruthy();
     await e.page.mouse.click(claimable!.get.x, claimable!.get.y);
     await until(() => e.server.receivedOf(76).length > 0, 5000, "the claim");
     await until(async () => (await demo<WindowState>(e, "window()")).flyCoin, 3000, "the claimed coin flying in");
-    await screenshot(e.page, "missions-coin-flies");
-    await e.page.waitForTimeout(1200);
+    await until(async () => !(await demo<WindowState>(e, "window()")).flyCoin, 5000, "the claimed coin landed");
 
     await e.page.mouse.click(w.tabs[1].x, w.tabs[1].y);
-    await e.page.waitForTimeout(800);
-    w = await demo<WindowState>(e, "window()");
-    expect([w.curType, w.panel]).toEqual([2, "reward"]);
-    await screenshot(e.page, "missions-window-weekly-reward");
+    w = await windowWhen(e, (v) => v.curType === 2 && v.panel === "reward", "the weekly reward").catch(async (err) => {
+      throw new Error(`${(err as Error).message}: ${JSON.stringify(await demo(e, "window()"))}`);
+    });
 
     const before = await demo<number>(e, "balance()");
     await e.page.mouse.click(w.gift.x, w.gift.y);
@@ -102,8 +122,6 @@ describe("the bonus-gift window in Chromium", () => {
     ).catch((err) => {
       throw new Error(`${err.message}: claims ${JSON.stringify(e.server.receivedOf(76))}`);
     });
-    await e.page.waitForTimeout(1400);
-    await screenshot(e.page, "missions-coin-shower");
     await until(async () => (await demo<number>(e, "balance()")) > before, 10000, "the new balance");
     expect((await demo<number>(e, "balance()")) - before).toBeCloseTo(3.33, 2);
 
@@ -114,19 +132,19 @@ describe("the bonus-gift window in Chromium", () => {
       "the coin shower's end",
     );
     await e.page.mouse.click(w.tabs[2].x, w.tabs[2].y);
-    await e.page.waitForTimeout(800);
+    await period(e, 3);
     await e.page.mouse.click(WINDOW_CLOSE.x, WINDOW_CLOSE.y);
     await until(async () => (await demo<WindowState | null>(e, "window()")) === null, 5000, "the window closed");
     await demo(e, 'setLanguage("th")');
     w = await openWindow(e);
-    await screenshot(e.page, "missions-window-th");
+    const th = JSON.parse(
+      readFileSync(new URL("../resource/assets/home/config/lang/lang_th.json", import.meta.url), "utf8"),
+    ) as Record<string, string>;
+    await until(async () => (await readView(e, "TaskView", "lab_title.text")) === th["160021"], 5000, "the Thai title");
     // The lobby's advert picture is not part of this road.
     expect(e.errors.filter((m) => !m.includes("activity_3001_png"))).toEqual([]);
   }, 120000);
 });
-
-/** The lobby's share entry in its top bar. */
-const SHARE_ENTRY = { x: 680, y: 40 };
 
 async function decodeQr(e: E2E, box: { x: number; y: number; size: number }): Promise<string | null> {
   const { default: jsQR } = await import("jsqr");
@@ -147,21 +165,16 @@ describe("the referral window in Chromium", () => {
   test("the link and its QR code, copy, the team figures, and a commission withdrawal", async () => {
     const e = await loggedIn();
     await e.context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: e.server.url });
-    await e.page.mouse.click(SHARE_ENTRY.x, SHARE_ENTRY.y);
-    await e.page.waitForTimeout(1500);
-    // The lobby's entry is the lobby's to test; when it did not open the window, open it as the entry does.
-    if (!(await demo<ShareState | null>(e, "share()"))) await demo(e, "openShare()");
+    await openByEntry(e, ENTRY.share, "ShareMainView");
     await until(
       async () => ((await demo<ShareState | null>(e, "share()"))?.url ?? "") !== "",
       15000,
       "the share page",
     ).catch(async (err) => {
-      await screenshot(e.page, "referral-no-window");
       throw new Error(`${err.message}: open ${JSON.stringify(await demo(e, "open()"))} ${JSON.stringify(e.errors)}`);
     });
-    await e.page.waitForTimeout(1200);
+    await standingAt(e, { view: "ShareMainView", part: "btnClose" });
     let s = (await demo<ShareState>(e, "share()")) as ShareState;
-    await screenshot(e.page, "referral-share");
     expect(s.url).toMatch(/\?code=/);
     expect(s.qrText).toBe(s.url);
     expect(await decodeQr(e, s.qr)).toBe(s.url);
@@ -176,10 +189,8 @@ describe("the referral window in Chromium", () => {
 
     await e.page.mouse.click(s.tabs[1].x, s.tabs[1].y);
     await until(async () => !!(await demo<ShareState>(e, "share()"))?.info?.team, 8000, "the team figures");
-    await e.page.waitForTimeout(500);
     s = (await demo<ShareState>(e, "share()")) as ShareState;
     expect(s.info).toMatchObject({ vip: "3", team: "37", current: "988.50", total: "1,288.50" });
-    await screenshot(e.page, "referral-details");
 
     await e.page.mouse.click(s.tabs[2].x, s.tabs[2].y);
     await until(
@@ -187,18 +198,20 @@ describe("the referral window in Chromium", () => {
       8000,
       "the withdrawal form",
     );
-    await e.page.waitForTimeout(500);
+    await standingAt(e, { view: "ShareDrawSumView", part: "btnSure" });
     s = (await demo<ShareState>(e, "share()")) as ShareState;
     const before = await demo<number>(e, "balance()");
     await e.page.mouse.click(s.form!.max.x, s.form!.max.y);
-    await e.page.waitForTimeout(400);
-    await screenshot(e.page, "referral-withdraw-form");
+    await until(
+      async () => (await demo<ShareState>(e, "share()"))?.form?.sureEnabled === true,
+      5000,
+      "the sure button",
+    );
     await e.page.mouse.click(s.form!.sure.x, s.form!.sure.y);
     await until(() => demo<string[]>(e, "open()").then((o) => o.includes("TipWindow")), 8000, "the success message");
     await until(async () => (await demo<ShareState>(e, "share()"))?.form?.drawable === "0.00", 8000, "the new figures");
     await until(async () => (await demo<number>(e, "balance()")) > before, 8000, "the new balance");
     expect((await demo<number>(e, "balance()")) - before).toBeCloseTo(988.5, 2);
-    await screenshot(e.page, "referral-withdrawn");
     expect(e.errors.filter((m) => !m.includes("activity_3001_png"))).toEqual([]);
   }, 120000);
 
@@ -207,10 +220,8 @@ describe("the referral window in Chromium", () => {
     expect(
       await e.page.evaluate(() => (globalThis as { __lobbyStage?: { renderer: string } }).__lobbyStage?.renderer),
     ).toBe("canvas");
-    await demo(e, "openShare()");
+    await openByEntry(e, ENTRY.share, "ShareMainView");
     await until(async () => ((await demo<ShareState | null>(e, "share()"))?.url ?? "") !== "", 15000, "the share page");
-    await e.page.waitForTimeout(1500);
-    await screenshot(e.page, "referral-share-canvas");
     // A clip the canvas renderer cannot take stops every frame it draws: the page went black.
     expect(e.errors.filter((m) => !m.includes("activity_3001_png"))).toEqual([]);
     expect(await visibleColours(e.page)).toBeGreaterThan(40);

@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { type AccountState, lobbyState } from "../server/lobby/session";
-import { closePopups, closeStartupPopups, logInAsPlayer, typeInto, until } from "./flows";
+import { closePopups, closeStartupPopups, logInAsPlayer, until as waitUntil } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
+
+/** `until` with a screenshot of the page when it fails, named after what it waited for. */
+async function until(check: () => boolean | Promise<boolean>, timeout: number, what: string): Promise<void> {
+  try {
+    await waitUntil(check, timeout, what);
+  } catch (err) {
+    if (e2e) await screenshot(e2e.page, `money-timeout-${what.replace(/\W+/g, "-")}`);
+    throw err;
+  }
+}
 
 /** How long a money request waits for its reply before the player is told its outcome is not known. */
 const WAIT_MS = 10_000;
@@ -51,6 +61,9 @@ const MONEY_WINDOWS = [
   "NewRechargeView",
   "RechargeMainView",
   "RechargeMenuView",
+  "ShareMainView",
+  "ShareView",
+  "ShareDrawSumView",
   "TipWindow",
 ];
 
@@ -58,15 +71,27 @@ const MONEY_WINDOWS = [
 async function tapPart(e: E2E, view: string, path: string): Promise<void> {
   await closePopups(e, MONEY_WINDOWS);
   const at = await centre(e, view, path);
-  if (!at) throw new Error(`${view}.${path} is not on the stage`);
+  if (!at) {
+    await screenshot(e.page, `money-missing-${view}-${path}`);
+    throw new Error(`${view}.${path} is not on the stage`);
+  }
   await e.page.mouse.click(at.x, at.y);
 }
 
+/** Types into a field of an open window as a player does: a tap, then the keys once its browser input has the focus. */
 async function typePart(e: E2E, view: string, path: string, text: string): Promise<void> {
   await closePopups(e, MONEY_WINDOWS);
   const at = await centre(e, view, path);
   if (!at) throw new Error(`${view}.${path} is not on the stage`);
-  await typeInto(e, at, text);
+  for (let tries = 0; tries < 3; tries++) {
+    await e.page.mouse.click(at.x, at.y);
+    await e.page.waitForTimeout(400);
+    if (await e.page.evaluate(() => document.activeElement?.tagName === "INPUT")) break;
+  }
+  await e.page.keyboard.press("Control+A");
+  await e.page.keyboard.type(text);
+  await e.page.keyboard.press("Enter");
+  await e.page.waitForTimeout(300);
 }
 
 /** The lobby of the views route, logged in as player01, its start-up pop-ups put away. */
@@ -163,6 +188,119 @@ describe("money requests whose reply is lost or late, in Chromium", () => {
     expect([received(e, 45), player(e).money]).toEqual([1, start - 100]);
     await settled(e);
     expect(amountOf(await read(e, "WithdrawalView", "balanceBitmapLabel.text"))).toBe(player(e).money);
+    expect(e.errors).toEqual([]);
+  }, 180000);
+
+  test("the older windows: a lost transfer and a lost withdrawal each end their wait; nothing goes twice", async () => {
+    const e = await lobby();
+    const start = player(e).money;
+    // The points transfer (no lobby entry of its own): its reply is lost, the money moved all the same.
+    await control(e, "/__test/drop", { type: 37, count: 1 });
+    expect(await openByName(e, "GiftView")).toBe(true);
+    await until(() => isOpen(e, "GiftView"), 20000, "the transfer window");
+    await e.page.waitForTimeout(800);
+    await typePart(e, "GiftView", "ipt_id", "player02");
+    await typePart(e, "GiftView", "ipt_money", "50");
+    await typePart(e, "GiftView", "ipt_password", "pass1234");
+    await tapPart(e, "GiftView", "btn_sure");
+    await until(() => received(e, 37) === 1, 5000, "the transfer");
+    await e.page.waitForTimeout(500);
+    await tapPart(e, "GiftView", "btn_sure");
+    await until(async () => (await read(e, "GiftView", "btn_sure.enabled")) === true, WAIT_MS + 5000, "OK back");
+    await screenshot(e.page, "money-transfer-lost-reply");
+    expect([received(e, 37), player(e).money]).toEqual([1, start - 50]);
+    await settled(e);
+    await tapPart(e, "GiftView", "btn_close");
+    await until(async () => !(await isOpen(e, "GiftView")), 5000, "the transfer window's closing");
+
+    // The older withdrawal window: the card, the amount, and a reply that is lost.
+    await control(e, "/__test/drop", { type: 45, count: 1 });
+    expect(await openByName(e, "cashView")).toBe(true);
+    await until(() => isOpen(e, "cashView"), 20000, "the older withdrawal window");
+    await e.page.waitForTimeout(800);
+    // The first card is chosen as the cards come.
+    // Max: the whole balance but the one unit that stays.
+    await tapPart(e, "cashView", "btnbiggest");
+    await e.page.waitForTimeout(300);
+    const amount = Math.floor(player(e).money - 1);
+    await tapPart(e, "cashView", "btncash");
+    await until(() => received(e, 45) === 1, 5000, "the older withdrawal");
+    await e.page.waitForTimeout(500);
+    await tapPart(e, "cashView", "btncash");
+    await until(async () => (await read(e, "cashView", "btncash.enabled")) === true, WAIT_MS + 5000, "OK back");
+    expect([received(e, 45), player(e).money]).toEqual([1, start - 50 - amount]);
+    await settled(e);
+    expect(amountOf(await read(e, "cashView", "balanceBitmapLabel.text"))).toBe(player(e).money);
+    expect(e.errors).toEqual([]);
+  }, 240000);
+
+  test("the referral withdrawal: an answer later than the wait still moves the money, and the balance is asked", async () => {
+    const e = await lobby();
+    // The referral entry has no size of its own: its first child is the area that takes the tap.
+    await tapPart(e, "MainView", "group_share.children.0");
+    await until(() => isOpen(e, "ShareMainView"), 20000, "the referral window");
+    await e.page.waitForTimeout(1200);
+    // Its withdraw tab, then the whole commission.
+    await e.page.mouse.click(745, 135);
+    await until(
+      async () => amountOf(await read(e, "ShareDrawSumView", "lbTotalMoney.text")) > 0,
+      10000,
+      "the withdrawal form",
+    );
+    await e.page.waitForTimeout(500);
+    const start = player(e).money;
+    const commission = amountOf(await read(e, "ShareDrawSumView", "lbTotalMoney.text"));
+    const asked = received(e, 9);
+    await control(e, "/__test/http/delay", { path: "/api/reward/withdraw", ms: WAIT_MS + 3000 });
+    await tapPart(e, "ShareDrawSumView", "btn_max");
+    await e.page.waitForTimeout(400);
+    await tapPart(e, "ShareDrawSumView", "btnSure");
+    await e.page.waitForTimeout(500);
+    await tapPart(e, "ShareDrawSumView", "btnSure");
+    // The server took it at once; the client hears nothing within its wait and asks again.
+    await until(() => player(e).money === start + commission, 5000, "the server's withdrawal");
+    await until(() => received(e, 9) > asked, WAIT_MS + 5000, "the balance asked again");
+    await screenshot(e.page, "money-referral-late-reply");
+    await settled(e);
+    const { received: withdrawals } = await control(e, "/__test/http/log", { path: "/api/reward/withdraw" });
+    expect(withdrawals).toHaveLength(1);
+    expect(await read(e, "ShareDrawSumView", "btnSure.enabled")).toBe(true);
+    expect(e.errors).toEqual([]);
+  }, 180000);
+
+  test("a gateway payment with a reconnect in between: the pushed balance reaches the player", async () => {
+    const e = await lobby();
+    await control(e, "/__test/http/payer", { account: "player01", pay_plat: 3 });
+    await tapPart(e, "MainView", "btn1");
+    await until(() => isOpen(e, "RechargeMainView"), 20000, "the recharge window");
+    await e.page.waitForTimeout(1500);
+    // The gateway channel, its first amount, then the order, which opens the stub gateway's page.
+    await e.page.mouse.click(265, 180 + 86 * 3);
+    await e.page.waitForTimeout(800);
+    await e.page.mouse.click(434 + 80, 295);
+    await e.page.waitForTimeout(300);
+    const popup = e.context.waitForEvent("page");
+    await e.page.mouse.click(770, 574);
+    const gateway = await popup;
+    await gateway.waitForLoadState();
+    // The lobby socket drops and comes back; the client does not log in again.
+    const logins = received(e, 10);
+    const first = [...e.server.sessions].map((s) => s.id);
+    await control(e, "/__test/close", {});
+    await until(
+      () =>
+        e.server.received.some(
+          (f) => !first.includes(f.session) && typeof (f.message as { token?: unknown }).token === "string",
+        ),
+      30000,
+      "a request on the new socket",
+    );
+    const before = player(e).money;
+    await gateway.click("#pay");
+    await gateway.waitForSelector("#result");
+    expect(player(e).money).toBeGreaterThan(before);
+    await settled(e);
+    expect(received(e, 10)).toBe(logins);
     expect(e.errors).toEqual([]);
   }, 180000);
 });

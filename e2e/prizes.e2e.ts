@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, test } from "vitest";
 import type { PrizesDemo } from "../src/prizes/demo/PrizesDemo";
-import { closeStartupPopups, logInAsPlayer, until } from "./flows";
-import { type E2E, screenshot, startE2E } from "./harness";
+import {
+  closeStartupPopups,
+  ENTRY,
+  logInAsPlayer,
+  openByEntry,
+  readView,
+  standingAt,
+  tapEntry,
+  unfoldStrip,
+  until,
+} from "./flows";
+import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -62,14 +72,12 @@ describe("the prize games after a login", () => {
       await closeStartupPopups(e, { keep: PRIZE_STEPS, until: wheelOpen, timeout: 40000 });
       if (!(await wheelOpen())) throw new Error("the start-up chain ended without the prize wheel");
     } catch (err) {
-      await screenshot(e.page, "prizes-no-wheel");
       const got = e.server.receivedOf().map((f) => f.type);
       throw new Error(`${(err as Error).message}; sent ${got}; open ${await openViews(e)}; errors ${e.errors}`);
     }
     try {
       await until(async () => (await demo(e, (d) => d.wheel()?.startTouchable)) === true, 15000, "start enabled");
     } catch (err) {
-      await screenshot(e.page, "prizes-wheel-disabled");
       const w = await demo(e, (d) => d.wheel());
       throw new Error(
         `${(err as Error).message}: ${JSON.stringify(w)} ${await openViews(e)} 27:${e.server.receivedOf(27).length}`,
@@ -77,14 +85,9 @@ describe("the prize games after a login", () => {
     }
     await e.page.waitForTimeout(1500);
     await dismissTip(e);
-    await screenshot(e.page, "prizes-wheel-open");
     await e.page.mouse.click(AT.start.x, AT.start.y);
     await until(async () => (await demo(e, (d) => d.wheel()?.turning)) === true, 10000, "the spin");
-    await e.page.waitForTimeout(2500);
-    await screenshot(e.page, "prizes-wheel-spinning");
     await until(async () => (await openViews(e)).includes("FlyCoinView"), 15000, "the coin shower");
-    await e.page.waitForTimeout(1200);
-    await screenshot(e.page, "prizes-wheel-shower");
     const before9 = e.server.receivedOf(9).length;
     await until(async () => !(await openViews(e)).includes("FlyCoinView"), 15000, "the shower's end");
     expect(e.server.receivedOf(9).length).toBeGreaterThan(before9);
@@ -92,21 +95,14 @@ describe("the prize games after a login", () => {
     await until(async () => (await demo(e, (d) => d.wheel()?.selectLv)) === 1, 5000, "the next stage");
     await e.page.waitForTimeout(500);
     await dismissTip(e);
-    await screenshot(e.page, "prizes-wheel-after");
 
     await e.page.mouse.click(AT.wheelClose.x, AT.wheelClose.y);
     await until(async () => (await openViews(e)).includes("ChooseRedpacket"), 15000, "the red packet choice");
     await e.page.waitForTimeout(1200);
     await dismissTip(e);
-    await e.page.waitForTimeout(600);
-    await screenshot(e.page, "prizes-redpacket-choice");
     await e.page.mouse.click(AT.packet(2).x, AT.packet(2).y);
     await until(async () => (await openViews(e)).includes("AwardTipsWin2"), 10000, "the reward pop-up");
-    await e.page.waitForTimeout(1600);
-    await screenshot(e.page, "prizes-redpacket-reward");
     await until(async () => !(await openViews(e)).includes("RedPacketView"), 20000, "the claim's end");
-    await e.page.waitForTimeout(800);
-    await screenshot(e.page, "prizes-redpacket-reveal");
     expect(e.server.receivedOf(24).length).toBe(1);
     await e.page.mouse.click(100, 100);
     await until(async () => !(await openViews(e)).includes("ChooseRedpacket"), 10000, "the choice's close");
@@ -121,53 +117,43 @@ describe("the prize games after a login", () => {
       );
 
     // The raffle: the page shows the player's tickets and the countdown, then plays a draw and pays it.
-    await demo(e, (d) => d.openRaffle(false));
+    await unfoldStrip(e);
+    await openByEntry(e, ENTRY.raffle, "RaffleTicketMainView");
     try {
       await until(async () => ((await demo(e, (d) => d.raffle()?.tickets)) ?? 0) > 0, 30000, "the tickets");
     } catch (err) {
-      await screenshot(e.page, "prizes-raffle-missing");
-      const look = await e.page.evaluate(() => (globalThis as any).__prizesDemo.look("RaffleTicketInfoView"));
+      const look = await e.page.evaluate(() =>
+        (globalThis as { __prizesDemo?: PrizesDemo }).__prizesDemo?.look("RaffleTicketInfoView"),
+      );
       throw new Error(
         `${(err as Error).message}: ${await openViews(e)} ${JSON.stringify(look)} ${e.server.receivedOf(71).length}`,
       );
     }
-    await e.page.waitForTimeout(1200);
-    await screenshot(e.page, "prizes-raffle-page");
     expect(await demo(e, (d) => d.raffle()?.time)).toMatch(/^\d\d:\d\d$/);
     await fetch(`${e.server.url}/__test/lobby/raffle`, { method: "POST", body: JSON.stringify({ draw: true }) });
     await until(async () => (await demo(e, (d) => d.raffle()?.rolling)) === true, 5000, "the reels");
-    await e.page.waitForTimeout(5000);
-    await screenshot(e.page, "prizes-raffle-drawing");
     await until(async () => (await demo(e, (d) => d.raffle()?.receive)) === true, 20000, "the receive button");
     expect(await demo(e, (d) => d.raffle()?.reels)).toBe("123456");
-    await screenshot(e.page, "prizes-raffle-won");
     await e.page.mouse.click(AT.receive.x, AT.receive.y);
     await until(async () => (await openViews(e)).includes("FlyCoinView"), 10000, "the raffle's coin shower");
     expect(e.server.receivedOf(73).length).toBe(1);
-    await e.page.waitForTimeout(1500);
-    await screenshot(e.page, "prizes-raffle-paid");
     expect(ownErrors(e)).toEqual([]);
 
     // The luck draw: its prizes, then all winners and the player's own wins.
     await until(async () => !(await openViews(e)).includes("FlyCoinView"), 15000, "the raffle shower's end");
     await e.page.mouse.click(AT.raffleClose.x, AT.raffleClose.y);
     await until(async () => !(await openViews(e)).includes("RaffleTicketMainView"), 5000, "the raffle's close");
-    await demo(e, (d) => d.openLuckDraw());
+    await openByEntry(e, ENTRY.draw, "LuckDrawMainView");
     await until(async () => (await openViews(e)).includes("LuckDrawAwardInfoView"), 10000, "the award page");
-    await e.page.waitForTimeout(1500);
-    await screenshot(e.page, "prizes-luckdraw-awards");
+    await standingAt(e, { view: "LuckDrawAwardInfoView", part: "btn_close" });
     await e.page.mouse.click(AT.allWinners.x, AT.allWinners.y);
     await until(async () => ((await demo(e, (d) => d.luckDrawRows()?.length)) ?? 0) > 0, 10000, "the winners");
-    await e.page.waitForTimeout(800);
-    await screenshot(e.page, "prizes-luckdraw-winners");
     await e.page.mouse.click(AT.pageClose.x, AT.pageClose.y);
     await until(async () => (await openViews(e)).includes("LuckDrawAwardInfoView"), 5000, "back to the awards");
     await e.page.waitForTimeout(600);
     await e.page.mouse.click(AT.myWins.x, AT.myWins.y);
     await until(async () => (await openViews(e)).includes("MyLuckDrawInfoView"), 5000, "the own wins");
     await until(async () => ((await demo(e, (d) => d.luckDrawRows()?.length)) ?? 0) > 0, 10000, "the own wins' rows");
-    await e.page.waitForTimeout(800);
-    await screenshot(e.page, "prizes-luckdraw-mine");
     expect(ownErrors(e)).toEqual([]);
 
     // The chest choice: six chests, one pick, the reveal with its fireworks, then all six open.
@@ -179,16 +165,18 @@ describe("the prize games after a login", () => {
     await demo(e, (d) => d.openChests());
     const shown = async (name: string) => !!((await lookOf(name)) as { created?: boolean } | null)?.created;
     await until(() => shown("ChooseLuckDrawView"), 40000, "the chest choice");
-    await e.page.waitForTimeout(1200);
-    await screenshot(e.page, "prizes-chests");
+    // The chests take taps once the window has scaled in.
+    await standingAt(e, { view: "ChooseLuckDrawView", part: "group_click" });
     await e.page.mouse.click(AT.chest(2).x, AT.chest(2).y);
     await until(() => shown("GetBigTreasureChestView"), 40000, "the reveal");
-    await e.page.waitForTimeout(2500);
-    await screenshot(e.page, "prizes-chest-reveal");
-    await e.page.mouse.click(640, 360);
+    await until(
+      async () => (await readView(e, "GetBigTreasureChestView", "lab_reward.text")) === "Voucher 10",
+      10000,
+      "the revealed prize",
+    );
+    // Its tap area shows once the reveal has played.
+    await tapEntry(e, { view: "GetBigTreasureChestView", part: "group_click" });
     await until(async () => (await openViews(e)).includes("ChooseLuckDrawView"), 10000, "the open chests");
-    await e.page.waitForTimeout(1000);
-    await screenshot(e.page, "prizes-chests-open");
     const chests = await demo(e, (d) => d.chests());
     expect(chests.every((c) => c.isShow)).toBe(true);
     expect(chests.filter((c) => c.isAwd).map((c) => c.name)).toEqual(["Voucher 10"]);

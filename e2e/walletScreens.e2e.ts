@@ -13,8 +13,8 @@ afterEach(async () => {
 /** The lobby's entries and the wallet windows' parts, in the 1280x720 design space. */
 const AT = {
   safe: { x: 100, y: 679 },
-  recharge: { x: 944, y: 680 },
-  withdraw: { x: 1040, y: 680 },
+  recharge: { x: 884, y: 680 },
+  withdraw: { x: 980, y: 680 },
   safeAmount: { x: 770, y: 424 },
   safeNeutral: { x: 470, y: 560 },
   safeDeposit: { x: 760, y: 584 },

@@ -14,7 +14,7 @@ Theme.registerSkin("loading", {
     { type: Image, props: { source: "loading_bg_jpg", width: 1280, height: 720, opaque: true } },
     // The logo stands where the launch page's stands, at its size, so it does not jump as the screens change;
     // the bar, its percentage and the tip line lie under its ribbon, at the launch page's places.
-    { type: Image, props: { source: "loading_logo_png", horizontalCenter: 0, y: 44, width: 596, height: 447 } },
+    { type: Image, props: { source: "loading_logo_png", horizontalCenter: 0, y: 62, width: 582, height: 437 } },
     { type: Image, props: { source: "loading_bar_bg_png", x: 272, y: 640, width: 736, height: 34 } },
     { type: Image, id: "progress", props: { source: "loading_progress_png", x: 280, y: 646, width: 720, height: 22 } },
     { type: Rect, id: "progressMask", props: { x: 280, y: 646, width: 0, height: 22, fillColor: 0xffffff } },

@@ -9,6 +9,18 @@ import { CONTROLLER_ORDER, MainEntry } from "./MainEntry";
 
 const calls: string[] = [];
 
+/** The order the controllers come up in, as the system defines it (stated here, not read from the code). */
+const ORDER = [
+  "ProtoCtrl",
+  "LobbyMsgCtr",
+  "SocketLogicCtrl",
+  "MediatorMgr",
+  "PlatformMgr",
+  "MainMgr",
+  "GameDownloadMgr",
+  "NetBusyCtr",
+];
+
 // Controllers of subsystems still to come stand in as plain controllers under their names.
 for (const name of CONTROLLER_ORDER) {
   if (getRegisteredClass(name)) continue;
@@ -40,9 +52,9 @@ describe("MainEntry.initialize", () => {
   test("creates the eight controllers in order, initialises them all, then wires each one's listeners", () => {
     const entry = new MainEntry();
     entry.initialize();
-    expect(entry.ctrlList.map((c) => c.constructor)).toEqual(CONTROLLER_ORDER.map((n) => getRegisteredClass(n)));
-    const inits = CONTROLLER_ORDER.map((n) => `${n}.initialize`);
-    const wiring = CONTROLLER_ORDER.flatMap((n) => [`${n}.addMsgListeners`, `${n}.addProtoListeners`]);
+    expect(entry.ctrlList.map((c) => c.constructor)).toEqual(ORDER.map((n) => getRegisteredClass(n)));
+    const inits = ORDER.map((n) => `${n}.initialize`);
+    const wiring = ORDER.flatMap((n) => [`${n}.addMsgListeners`, `${n}.addProtoListeners`]);
     expect(calls).toEqual([...inits, ...wiring]);
     for (const name of CONTROLLER_ORDER) {
       expect(GameCtrlBase.instance.hasSingleton(getRegisteredClass(name) as AnyClass)).toBe(true);

@@ -52,15 +52,14 @@ export async function mountBeforeStartup(route: string | undefined, stage: Stage
     page.__prizesDemo = mountPrizesDemo();
   }
   if (route === "missions") {
-    // The lobby's mission button and window after a real login, until the lobby's strip holds it.
+    // The mission and referral windows' state after a real login.
     const { mountMissionsDemo } = await import("../../missions/demo/MissionsDemo");
     page.__missionsDemo = mountMissionsDemo();
   }
-  if (route) {
-    // Every route that logs in lets the browser tests put the lobby's own pop-ups away.
-    const { mountStartupPopups } = await import("./StartupPopups");
-    page.__startupPopups = mountStartupPopups();
-  }
+  // Every route that logs in, the plain one too, lets the browser tests put the lobby's own pop-ups away, find
+  // its entries to tap and read what a tap opened.
+  const { mountStartupPopups } = await import("./StartupPopups");
+  page.__startupPopups = mountStartupPopups();
 }
 
 /** The routes mounted over the finished start-up and login. */

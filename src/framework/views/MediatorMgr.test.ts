@@ -39,18 +39,76 @@ afterEach(() => {
 
 const layerOf = (name: string) => ViewManager._regMap.get(name)?.parent;
 
+/** Where each view belongs, as the system places them (the message box is listed twice; the tips layer wins). */
+const PLACES = {
+  main: ["LoginView", "MainView", "SignAwardView", "NoticeView", "comMoreSetting", "NotCollectView", "comActivityView"],
+  explain: [
+    "RedPacketView",
+    "LoadingView",
+    "WaitingView",
+    "AgreementView",
+    "SettingView",
+    "MoreFeatures",
+    "GiftView",
+    "DetailSettingView",
+    "HeadView",
+    "H5DownloadView",
+    "QRCodeView",
+  ],
+  popup: [
+    "EmailView",
+    "RankView",
+    "SafeView",
+    "FlyCoinView",
+    "BindAccountView",
+    "RaffleTicketMainView",
+    "RaffleticketRecordView",
+    "editPasswdView",
+    "ShareMainView",
+    "TaskView",
+    "ActivityView",
+    "ChooseLuckDrawView",
+    "ChooseRedpacket",
+    "TurntableView12",
+    "AwardTipsWin2",
+    "FullScreenView",
+    "RESLoadingView",
+    "LuckDrawMainView",
+    "ProgressTipView",
+    "AwardTipsWin",
+    "RechargeMainView",
+    "TransferPaymentView",
+    "EPayView",
+    "TPRSettingView",
+    "RekodPindahView",
+    "WithdrawalMainView",
+    "WithdrawalBindCardOldView",
+    "WithdrawaRecordlOldView",
+    "WithdrawaRecordlNewView",
+    "WithdrawalThirdpartyView",
+    "HomeScreenView",
+    "NetBusyView",
+    "ConvertAppView",
+    "QuickTaskView",
+    "AgentRegisterView",
+    "MobileRegisterView",
+    "LoginNoticeView",
+  ],
+  tips: ["TipWindow", "GuideView", "GetBigTreasureChestView", "SoftKeyboard"],
+} as const;
+
 describe("the registration table", () => {
   const managers = () => [scene.viewMgr, scene.explainMgr, scene.popupMgr, scene.tipsManager];
 
   test("places every listed class in its list's layer; a class listed twice takes the later list's", () => {
-    const expected = new Map<string, unknown>();
-    LISTS.forEach((names, i) => {
-      for (const name of names) expected.set(name, managers()[i].viewLayer);
-    });
-    for (const [name, layer] of expected) expect(layerOf(name), name).toBe(layer);
+    const [main, explain, popup, tips] = managers().map((m) => m.viewLayer);
+    const layers = { main, explain, popup, tips };
+    for (const [place, names] of Object.entries(PLACES)) {
+      for (const name of names) expect(layerOf(name), name).toBe(layers[place as keyof typeof layers]);
+    }
     // The message box is listed with the explain windows and with the tips; it shows over everything.
     expect(layerOf("TipWindow")).toBe(scene.tipsManager.viewLayer);
-    expect(ViewManager._regMap.length).toBe(expected.size);
+    expect(ViewManager._regMap.length).toBe(59);
   });
 
   test("passes over a listed name whose class is not built yet, and places the rest", () => {

@@ -137,6 +137,18 @@ export const TIPS_LAYER_VIEWS: readonly string[] = [
   "SoftKeyboard",
 ];
 
+/** Windows left out of the tables: the main layer takes each at its first opening (by name, from the view route). */
+export const UNLISTED_VIEWS: readonly string[] = [
+  "JackpotView",
+  "CallView",
+  "ExplainView",
+  "CasinoView",
+  "BannerView",
+  "SetPasswordView",
+  "NewRechargeView",
+  "cashView",
+];
+
 /**
  * The view registry: places every view class in its layer at start and carries out the open and close
  * requests of the MVC bus. Views are looked up by registered name, so a view class takes its place as

@@ -87,6 +87,17 @@ describe("layout", () => {
     expect(shown()).not.toContain(2001);
   });
 
+  test("the lobby's return to the game entered first leaves the list as a fresh list stands, at its margin", () => {
+    catalogue("S");
+    list.init("many", model.gameTypeDic);
+    list.lockIconPosition(2001);
+    expect(list.scorller?.scrollH).toBe(0);
+    // A later tile starts at the same margin.
+    list.lockIconPosition(2003);
+    const third = list.gameIconList.find((t) => t.gameid === 2003);
+    expect((third?.x ?? 0) - (list.scorller?.scrollH ?? 0)).toBe(list.gameIconList[0].x);
+  });
+
   test("the pictures loaded ahead are those of the tiles a fresh list shows, column by column, and no more", () => {
     catalogue("LSSLSSSSSSSSSSSSSSSSSSSS");
     list.init("k", model.gameTypeDic);

@@ -277,9 +277,10 @@ export class gameList extends Component {
     this.setActiveIcon(target, scroller.width);
   }
 
+  /** The tile starts where the first tile starts on a fresh list: at the list's margin, not under the frame. */
   lockIconPosition(gameid: unknown): void {
     const icon = this.findIconByID(gameid);
-    if (icon) this.scrollToIcon(icon.x);
+    if (icon) this.scrollToIcon(icon.x - LEFT);
   }
 
   clickGame(gameid: unknown): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { Main } from "../../framework/app/Main";
 import { Controller } from "../../framework/bus/Controller";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -9,8 +10,11 @@ import { SceneManager } from "../../framework/views/SceneManager";
 import { GameModel } from "../../games/model/GameModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
+import { createHeadlessStage } from "../../platform/engine/Stage";
+import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
+import { Rect } from "../../platform/ui/Rect";
 import { GuideView } from "./GuideView";
 
 const SafeBox = stubView("GuideTestPopup");
@@ -18,8 +22,9 @@ let announced: string[];
 let reported: unknown[];
 const hear = (e: { type: string }) => announced.push(e.type.replace("GUIDE_EVENT_", ""));
 
+let fake: ReturnType<typeof useFakeClock>;
 beforeEach(() => {
-  useFakeClock();
+  fake = useFakeClock();
   freshScene();
   User.Destroy();
   announced = [];
@@ -107,4 +112,30 @@ describe("the guide's tips", () => {
     guide.showFingerTips(null, 220001);
     expect(SceneManager.instance.viewMgr.openList.keys).not.toContain("GuideView");
   });
+});
+
+test("the first tap on the tile the finger points at enters it and dismisses the guide", async () => {
+  const stage = await createHeadlessStage();
+  new Main(stage);
+  SceneManager.reset();
+  SceneManager.instance.init(stage.root);
+  Controller.globalSingletonMap.clear();
+  const views = GameCtrlBase.instance.getSingleton(MediatorMgr);
+  views.addMsgListeners();
+  const tile = new Rect();
+  tile.width = 140;
+  tile.height = 140;
+  tile.x = 430;
+  tile.y = 290;
+  tile.touchEnabled = true;
+  const taps: string[] = [];
+  tile.addEventListener(TouchEvent.TOUCH_TAP, () => taps.push("tile"), null);
+  SceneManager.instance.viewMgr.viewLayer.addChild(tile);
+  const guide = SceneManager.instance.tipsManager.open(GuideView);
+  guide.showFingerTips({ x: 500, y: 360 }, 220001);
+  stage.touch.tap(500, 360);
+  expect(taps).toEqual(["tile"]);
+  fake.step(500);
+  expect(SceneManager.instance.viewMgr.openList.keys).not.toContain("GuideView");
+  views.removeMsgListeners();
 });

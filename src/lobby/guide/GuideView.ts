@@ -1,4 +1,5 @@
 import { L } from "../../config/lang/L";
+import { App } from "../../framework/app/App";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
@@ -56,6 +57,9 @@ export class GuideView extends ViewBase {
     super();
     this.skinName = "com_guide";
     this.viewName = "GuideView";
+    // The guide points at what to tap and takes no tap itself: the first touch anywhere dismisses it and
+    // still reaches what lies under the finger (the game tile, the button).
+    this.touchIgnored = true;
   }
 
   /** Marks a step finished here and on the server. */
@@ -95,11 +99,11 @@ export class GuideView extends ViewBase {
   }
 
   override addEvent(): void {
-    this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTouch, this);
+    App.stage?.root.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTouch, this, true);
   }
 
   override removeEvent(): void {
-    this.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onTouch, this);
+    App.stage?.root.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onTouch, this, true);
   }
 
   override onOpen(): void {

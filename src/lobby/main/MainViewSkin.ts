@@ -25,13 +25,13 @@ function iconButton(id: string, source: string, x: number): SkinNode {
 
 /** A function button of the bottom bar: its plaque and icon, the caption picture, the red dot. */
 Theme.registerSkin("lobby_func_button", {
-  width: 96,
+  width: 92,
   height: 80,
   children: [
-    { type: Image, props: { source: "hall_btn_bg_png", x: 2, y: 2, width: 92, height: 76 } },
+    { type: Image, props: { source: "hall_btn_bg_png", x: 1, y: 2, width: 90, height: 76 } },
     { type: Image, id: "img_icon", props: { horizontalCenter: 0, y: 2, width: 50, height: 50 } },
-    { type: Image, id: "img_txt", props: { horizontalCenter: 0, y: 50, width: 94, height: 28 } },
-    redDot(64, -4),
+    { type: Image, id: "img_txt", props: { horizontalCenter: 0, y: 50, width: 90, height: 28 } },
+    redDot(58, -4),
   ],
 });
 
@@ -250,14 +250,15 @@ Theme.registerSkin("main", {
     {
       type: Group,
       id: "group_bottomright",
-      // Short of the right edge: the last button's red dot stays whole, and the version label has its corner.
-      props: { x: 740, y: 638, width: 480, height: 80, touchThrough: true, layout: { type: "horizontal", gap: 0 } },
+      // Right of the activity strip's open row, and short of the stage's edge: the last red dot stays whole.
+      props: { x: 800, y: 638, width: 460, height: 80, touchThrough: true, layout: { type: "horizontal", gap: 0 } },
       children: Array.from({ length: BUTTONS }, (_, i) => ({
         type: btnCom,
         id: `btn${i}`,
         skinName: "lobby_func_button",
       })),
     },
-    { type: Label, id: "lab_ver", props: { right: 4, bottom: 4, size: 12, textColor: 0xb7a9de } },
+    // In the list frame's empty bottom margin, clear of the function buttons.
+    { type: Label, id: "lab_ver", props: { right: 10, bottom: 88, size: 12, textColor: 0xb7a9de } },
   ],
 });

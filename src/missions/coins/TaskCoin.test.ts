@@ -7,7 +7,7 @@ import { AssetAdapter } from "../../platform/ui/AssetAdapter";
 import { TaskEvent } from "../model/TaskEvent";
 import { installMissionEffects, liveClips } from "../testing/missionFixtures";
 import { TaskCoin } from "./TaskCoin";
-import { SLOT_POINTS, TaskCoinProgress } from "./TaskCoinProgress";
+import { TaskCoinProgress } from "./TaskCoinProgress";
 
 let fake: FakeClock;
 let ends: number;
@@ -101,7 +101,17 @@ describe("the ring of eight slots", () => {
     const r = ring();
     r.refreshInfo(8, 3, 1, 4);
     expect(states(r)).toEqual(["earned", "earned", "earned", "empty", "empty", "empty", "empty", "empty"]);
-    expect(r.coinList.map((c) => [c.x, c.y])).toEqual(SLOT_POINTS);
+    // The ring's points around the gift box, pairs mirrored left and right, top to bottom.
+    expect(r.coinList.map((c) => [c.x, c.y])).toEqual([
+      [147, 72],
+      [488, 72],
+      [72, 167],
+      [565, 167],
+      [57, 285],
+      [579, 285],
+      [116, 396],
+      [522, 396],
+    ]);
   });
 
   test("adding past the last slot drops the rest; three received coins announce three ends", () => {
@@ -150,7 +160,17 @@ describe("the ring of eight slots", () => {
     r.refreshInfo(8, 8, 1, 4);
     fake.step(1000);
     expect(allDone).toEqual([]);
-    expect(r.coinList.map((c) => [c.x, c.y])).toEqual(SLOT_POINTS);
+    // The ring's points around the gift box, pairs mirrored left and right, top to bottom.
+    expect(r.coinList.map((c) => [c.x, c.y])).toEqual([
+      [147, 72],
+      [488, 72],
+      [72, 167],
+      [565, 167],
+      [57, 285],
+      [579, 285],
+      [116, 396],
+      [522, 396],
+    ]);
     r.flyAllCoin();
     fake.step(800);
     const second = fake.now;

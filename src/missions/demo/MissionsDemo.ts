@@ -2,21 +2,9 @@ import { Language, type LanguagePack } from "../../config/lang/Language";
 import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";
-import { EventCenter } from "../../framework/bus/EventCenter";
-import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { getRegisteredClass } from "../../framework/core/ClassRegistry";
-import { GameEvent } from "../../framework/events/GameEvent";
-import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { User } from "../../net/lobby/User";
-import { clock } from "../../platform/engine/Clock";
 import { RES } from "../../platform/res/RES";
-import { Group } from "../../platform/ui/Group";
-import { Image } from "../../platform/ui/Image";
-import { Label } from "../../platform/ui/Label";
-import { Rect } from "../../platform/ui/Rect";
-import { TaskButton } from "../button/TaskButton";
-import { TaskModel } from "../model/TaskModel";
 import type { QuickTaskView } from "../quick/QuickTaskView";
 import type { ShareDrawRecordView } from "../referral/draw/ShareDrawRecordView";
 import type { ShareDrawSumView } from "../referral/draw/ShareDrawSumView";
@@ -30,8 +18,6 @@ type Point = { x: number; y: number };
 
 /** What the browser tests read and drive of the missions. */
 export interface MissionsDemo {
-  buttonShown(): boolean;
-  button(): Point;
   open(): string[];
   balance(): number;
   /** The window as shown: period, panel, tab centres and rows with their looks and get buttons. */
@@ -44,8 +30,6 @@ export interface MissionsDemo {
     flyCoin: boolean;
   } | null;
   setLanguage(code: string): Promise<void>;
-  /** Opens the referral window as the lobby's share entry does. */
-  openShare(): void;
   /** The referral window as shown: its share page's link, drawn code and total, tab and control centres. */
   share(): {
     tabs: Point[];
@@ -68,79 +52,14 @@ const centre = (o: { localToGlobal(x: number, y: number): Point; width: number; 
 };
 
 /**
- * A mission entry of its own over the lobby, after a real login, beside the one in the activity strip: the
- * mission button, which opens the bonus-gift window, for the browser test to drive.
+ * What the browser tests read of the missions and the referral window after a real login; both open by the
+ * lobby's own entries (the activity strip's mission button, the top bar's referral plaque).
  */
 export function mountMissionsDemo(): MissionsDemo {
-  const layer = new Group();
-  layer.width = 1280;
-  layer.height = 720;
-  layer.touchThrough = true;
-  let button: TaskButton | null = null;
-  const model = () => GameCtrlBase.instance.getModel(TaskModel);
-
-  const build = () => {
-    const entry = new Group();
-    Object.assign(entry, { x: 1080, y: 420, width: 170, height: 180 });
-    const part = <T extends { label: string }>(obj: T, name: string, props: Record<string, unknown>) => {
-      obj.label = name;
-      Object.assign(obj, props);
-      entry.addChild(obj as never);
-      return obj;
-    };
-    part(new Image("task_btn_bg_png"), "bg", { x: 0, y: 126, width: 170, height: 44 });
-    part(new Image(), "img_icon", { x: 10, y: 0, width: 150, height: 120 });
-    part(new Rect(), "icon_mask", { x: 10, y: 0, width: 150, height: 120, fillColor: 0xffffff });
-    part(new Image("task_btn_light_png"), "icon_light", { x: 10, y: 0, width: 40, height: 120 });
-    part(new Image("task_tab_redpoint_png"), "img_canget", { x: 146, y: 0, width: 24, height: 24 });
-    part(new Label(), "lab_taskname", {
-      x: 0,
-      y: 100,
-      width: 170,
-      size: 18,
-      bold: true,
-      textColor: 0xffffff,
-      textAlign: "center",
-    });
-    part(new Label(), "lab_taskreward", {
-      x: 0,
-      y: 130,
-      width: 170,
-      size: 18,
-      textColor: 0xffe27a,
-      textAlign: "center",
-    });
-    part(new Label(), "lab_tasktime", { x: 0, y: 150, width: 170, size: 14, textColor: 0xc9c2ef, textAlign: "center" });
-    entry.touchEnabled = true;
-    layer.addChild(entry);
-    button = new TaskButton(entry);
-    button.onLangChange();
-    // Over the lobby's views, under the pop-up layer where the mission window opens.
-    SceneManager.instance.explainMgr.viewLayer.addChild(layer);
-    model().c2sGetTaskState();
-  };
-  EventCenter.addMsg(
-    GameEvent.ON_UPDATE_GAMELIST,
-    () => {
-      // Through the queue the views load by, so the groups are never asked for twice at once.
-      ResourceUtils.getInstance().loadResource([], ["missions", "flycoin"], () => {
-        if (!button) build();
-      });
-    },
-    null,
-  );
-  clock.onFrame((now) => button?.update(now), null);
-
   const taskView = () => ViewManager._openList.get("TaskView") as TaskView | undefined;
   return {
-    buttonShown: () => !!button?.group?.visible,
-    button: () => (button?.group ? centre(button.group) : { x: 0, y: 0 }),
     open: () => [...ViewManager._openList.keys],
     balance: () => User.instance.money,
-    openShare: () => {
-      const cls = getRegisteredClass("ShareMainView");
-      if (cls) SceneManager.openView(cls);
-    },
     share: () => {
       const w = ViewManager._openList.get("ShareMainView") as ShareMainView | undefined;
       if (!w) return null;
@@ -224,7 +143,6 @@ export function mountMissionsDemo(): MissionsDemo {
       const pack = await RES.getResAsync(AppConfig.getLangCfg(code));
       if (pack && typeof pack === "object") Language.instance.setLangInfo(pack as LanguagePack);
       Config.language = code;
-      button?.onLangChange();
     },
   };
 }

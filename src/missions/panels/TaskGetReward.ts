@@ -5,11 +5,13 @@ import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { TimerManager } from "../../framework/time/TimerManager";
 import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney, GameUtils } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { SkeletonDisplay } from "../../platform/engine/Skeleton";
 import { Tween } from "../../platform/engine/Tween";
@@ -80,6 +82,7 @@ export class TaskGetReward extends Component {
       this.listening = true;
       EventManager.addTouchTapListener(this.img_reward, this, this._onTouchGet);
       EventCenter.addMsg(TaskEvent.GET_TASK_COIN, this._onOpenBox, this);
+      GameCtrlBase.instance.addProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
     }
     if (this.txt_reach) this.txt_reach.source = `task_txt_achieved_${Config.language}_png`;
   }
@@ -112,7 +115,9 @@ export class TaskGetReward extends Component {
       this.listening = false;
       if (this.img_reward) EventManager.removeEventListener(this.img_reward);
       EventCenter.removeMsg(TaskEvent.GET_TASK_COIN, this._onOpenBox, this);
+      GameCtrlBase.instance.removeProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
     }
+    this.wait.drop();
     if (this.pendingRefresh) this.refreshNow();
   }
 
@@ -166,8 +171,22 @@ export class TaskGetReward extends Component {
     return display;
   }
 
+  /** A claim with no answer in time: the box takes taps again, with the missions asked again. */
+  private readonly wait = new MoneyWait(
+    () => {
+      if (this.img_reward) this.img_reward.touchEnabled = true;
+    },
+    () => GameCtrlBase.instance.getModel(TaskModel).c2sGetTaskData(),
+  );
+
+  /** Any answer to the claim, paid or refused, ends its wait. */
+  private onClaimReply(): void {
+    this.wait.end();
+  }
+
   _onTouchGet(): void {
     if (!this.img_reward?.touchEnabled) return;
+    this.wait.begin();
     GameCtrlBase.instance.getModel(TaskModel).c2sGetTaskReward(this.svrID, this.taskKind, 0);
     this.img_reward.touchEnabled = false;
     SoundManager.instance.PlayBtnSound();
@@ -175,6 +194,7 @@ export class TaskGetReward extends Component {
 
   _onOpenBox(evt: { data?: TaskCoinData }): void {
     if (evt.data?.coinType !== 0) return;
+    this.wait.end();
     this._playScoreAni();
     this._playKeelOpen(this.taskKind);
     SoundManager.instance.PlayEffect("sound_turn_xuli_mp3");

@@ -7,8 +7,11 @@ import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { Pool } from "../../framework/core/Pool";
+import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
+import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
 import { RES } from "../../platform/res/RES";
@@ -135,6 +138,32 @@ describe("the period reward's box", () => {
     const afterTwoPasses = box.isPlaying;
     fake.step(400);
     expect([idleAfterOnePass, idleAfterTwo, afterTwoPasses, box.isPlaying]).toEqual([true, false, true, false]);
+    panel.hide();
+  });
+});
+
+describe("the period reward's claim", () => {
+  test("with no answer the player is told, the missions and the balance are asked, and the box takes taps again", () => {
+    vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => void asks.push(["9"]));
+    vi.spyOn(LobbyMsgCtr, "c2sGetTaskReward").mockImplementation(() => void asks.push(["76"]));
+    const toasts = vi.spyOn(Tips, "showi18n").mockImplementation(() => null as never);
+    const panel = new TaskGetReward();
+    panel.show();
+    panel.refreshInfo(7, 1, 100, 4);
+    panel._onTouchGet();
+    panel._onTouchGet();
+    expect([asks, panel.img_reward!.touchEnabled]).toEqual([[["76"]], false]);
+    fake.step(MONEY_WAIT_MS);
+    expect([asks, toasts.mock.calls, panel.img_reward!.touchEnabled]).toEqual([
+      [["76"], ["75"], ["9"]],
+      [[OUTCOME_UNKNOWN_TEXT]],
+      true,
+    ]);
+    // A refused answer to the next claim ends its wait: nothing more is said or asked.
+    panel._onTouchGet();
+    GameCtrlBase.instance.protocolDispatcher.dispatchType(Protocol.GetTaskCoin, { succ: 0, code: 99 });
+    fake.step(MONEY_WAIT_MS);
+    expect([asks.length, toasts.mock.calls.length]).toEqual([4, 1]);
     panel.hide();
   });
 });

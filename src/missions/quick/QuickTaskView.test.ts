@@ -5,6 +5,8 @@ import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
+import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -118,6 +120,20 @@ describe("the quick mission pop-up", () => {
     fake.step(350);
     fake.step(450);
     expect([cmdCloses, closes]).toEqual([0, 1]);
+  });
+
+  test("a claim with no answer: the player is told, the missions and the balance are asked, the claim is on again", () => {
+    const toasts = vi.spyOn(Tips, "showi18n").mockImplementation(() => null as never);
+    vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => void sent.push(["c2sgetmoney"]));
+    const v = open({ day: period(1, { receive_coins: 2, mission: [mission({ type: 1, num: 3 })] }) });
+    tap(v.grp_receive!);
+    tap(v.grp_receive!);
+    fake.step(MONEY_WAIT_MS);
+    expect([sent, toasts.mock.calls, v.claimEnabled]).toEqual([
+      [["c2sGetTaskReward", 1, 1, 1, 0], ["c2sGetTaskData"], ["c2sgetmoney"]],
+      [[OUTCOME_UNKNOWN_TEXT]],
+      true,
+    ]);
   });
 
   test("a claim of 0 coins adds nothing and the claim stays off until closed", () => {

@@ -5,14 +5,17 @@ import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { TaskType } from "../../framework/events/enums";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney, GameUtils } from "../../framework/util/GameUtils";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
+import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { Tween } from "../../platform/engine/Tween";
 import type { Button } from "../../platform/ui/Button";
@@ -163,6 +166,7 @@ export class QuickTaskView extends ViewBase {
     if (this.grp_box) EventManager.addTouchTapListener(this.grp_box, this, this.onTapBox);
     EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
     EventCenter.addMsg(TaskEvent.GET_TASK_COIN, this.onTaskCoin, this);
+    GameCtrlBase.instance.addProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
     EventCenter.addMsg(TaskEvent.GET_TASK_COIN_END, this.onCoinEnd, this);
     EventCenter.addMsg(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn, this);
   }
@@ -170,7 +174,9 @@ export class QuickTaskView extends ViewBase {
   override removeEvent(): void {
     for (const b of [this.btn_close, this.grp_receive, this.grp_box]) if (b) EventManager.removeEventListener(b);
     EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.wait.drop();
     EventCenter.removeMsg(TaskEvent.GET_TASK_COIN, this.onTaskCoin, this);
+    GameCtrlBase.instance.removeProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
     EventCenter.removeMsg(TaskEvent.GET_TASK_COIN_END, this.onCoinEnd, this);
     EventCenter.removeMsg(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn, this);
   }
@@ -339,10 +345,22 @@ export class QuickTaskView extends ViewBase {
     if (this.boxTappable) this.onClaim();
   }
 
+  /** A claim with no answer in time: the claim takes taps again, with the missions asked again. */
+  private readonly wait = new MoneyWait(
+    () => this.setClaim(true),
+    () => this.model.c2sGetTaskData(),
+  );
+
+  /** Any answer to the claim, paid or refused, ends its wait. */
+  private onClaimReply(): void {
+    this.wait.end();
+  }
+
   onClaim(): void {
     const q = this.data;
     if (!q || !this.claimEnabled) return;
     this.claimed = true;
+    this.wait.begin();
     if (q.canReceive && !q.haveGot) {
       this.model.c2sGetTaskReward(q.svrID, q.taskKind, 0, 1);
       if (this.grp_bottom) this.grp_bottom.visible = false;
@@ -354,6 +372,7 @@ export class QuickTaskView extends ViewBase {
   }
 
   private onTaskCoin(e: { data?: TaskCoinData }): void {
+    this.wait.end();
     const d = e.data;
     const q = this.data;
     if (!d || !q) return;

@@ -17,6 +17,11 @@ export class EventDispatcher {
     this.listeners.remove(type, fn, thisObj, useCapture);
   }
 
+  /** Listeners of every type on this target. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   hasEventListener(type: string): boolean {
     return this.listeners.has(type);
   }

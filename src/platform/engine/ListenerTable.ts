@@ -45,6 +45,14 @@ export class ListenerTable {
     else map.delete(type);
   }
 
+  /** Listeners of every type and phase. */
+  get size(): number {
+    let n = 0;
+    for (const list of this.bubble.values()) n += list.length;
+    for (const list of this.capture.values()) n += list.length;
+    return n;
+  }
+
   has(type: string): boolean {
     return this.bubble.has(type) || this.capture.has(type);
   }

@@ -177,3 +177,28 @@ describe("the frame loop", () => {
     expect(stage.renders).toBe(before + 1);
   });
 });
+
+describe("the renderer's own upkeep", () => {
+  test("a text let go without being destroyed is released by the renderer a minute after it was last drawn", async () => {
+    let now = 1_000_000;
+    const real = performance.now;
+    performance.now = () => now;
+    try {
+      const stage = await createHeadlessStage({ withRenderer: true });
+      const text = new TextField();
+      text.text = "gone";
+      stage.root.addChild(text);
+      stage.render();
+      const held = () => (text as unknown as { _gpuData: Record<number, unknown> })._gpuData[stage.renderer!.uid];
+      expect(held()).toBeTruthy();
+      stage.root.removeChild(text);
+      for (let i = 0; i < 4; i++) {
+        now += 31_000;
+        stage.render();
+      }
+      expect(held()).toBeFalsy();
+    } finally {
+      performance.now = real;
+    }
+  });
+});

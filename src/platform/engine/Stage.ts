@@ -153,6 +153,7 @@ export class Stage extends EventDispatcher {
 
   private draw(): void {
     if (!this.renderer) return;
+    runRendererSchedule(this.renderer);
     this.renderer.render(this.root);
     this.renders++;
     clearRenderDirty();
@@ -167,6 +168,15 @@ function stopPixiTickers(): void {
     t.autoStart = false;
     t.stop();
   }
+}
+
+/**
+ * The renderer's own schedule (its collection of textures and text that have not been drawn for a minute)
+ * hangs on pixi's system ticker, which stays stopped: run it with each render instead. Without it every
+ * text and picture ever drawn stayed in the renderer's keeping, with its texture, after its window let it go.
+ */
+function runRendererSchedule(renderer: Renderer): void {
+  (renderer as unknown as { scheduler?: { _update?(): void } }).scheduler?._update?.();
 }
 
 /** The running stage, once one was started. */

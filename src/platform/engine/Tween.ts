@@ -89,6 +89,13 @@ export class Tween {
     for (const t of active) if (t.target === target) t.paused = false;
   }
 
+  /** Tweens running (and not removed) on any target: a window that closes must leave none of its own. */
+  static get runningCount(): number {
+    let n = 0;
+    for (const t of active) if (!t.removed) n++;
+    return n;
+  }
+
   /** Tweens running (and not removed) on a target. */
   static countTweens(target: unknown): number {
     return active.filter((t) => t.target === target && !t.removed).length;

@@ -4,6 +4,7 @@ import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { getRegisteredName } from "../../framework/core/ClassRegistry";
+import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
@@ -95,6 +96,18 @@ describe("the chest choice", () => {
     expect([closed, toasts]).toEqual([["ChooseLuckDrawView"], [110023]]);
     v.onClose();
     expect(ended).toBe(1);
+  });
+
+  test("a claim with no answer: the player is told, the balance is asked and the window goes, ending the step", () => {
+    const money = vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => sent.push("9"));
+    const v = open(new ChooseLuckDrawView());
+    pick(v, 1);
+    fake.step(MONEY_WAIT_MS - 1);
+    expect(closed).toEqual([]);
+    fake.step(1);
+    expect([sent, toasts, closed]).toEqual([["65", "9"], [OUTCOME_UNKNOWN_TEXT], ["ChooseLuckDrawView"]]);
+    v.onClose();
+    expect([ended, money.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

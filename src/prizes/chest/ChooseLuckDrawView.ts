@@ -3,6 +3,7 @@ import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { EventManager } from "../../framework/util/EventManager";
 import { ViewBase } from "../../framework/views/ViewBase";
@@ -76,6 +77,7 @@ export class ChooseLuckDrawView extends ViewBase {
   }
 
   override removeEvent(): void {
+    this.wait.drop();
     for (const o of [this.list, this.group_click]) if (o) EventManager.removeEventListener(o);
     EventCenter.removeMsg(EventType.GetTreasureChest, this.onGetChest, this);
     EventCenter.removeMsg(LuckDrawEvent.RECEIVE_FAIL, this.onReceiveFail, this);
@@ -85,11 +87,16 @@ export class ChooseLuckDrawView extends ViewBase {
     if (!this.list?.touchEnabled || this.isCanClose) return;
     this.list.touchEnabled = this.list.touchChildren = false;
     this.model.selectIdx = e.itemIndex;
+    this.wait.begin();
     LobbyMsgCtr.c2sGetTreasureChest();
     SoundManager.instance.PlayBtnSound();
   }
 
+  /** A claim with no answer in time: the window goes as after a refusal, which ends the step. */
+  private readonly wait = new MoneyWait(() => this.closeView(ChooseLuckDrawView));
+
   private onGetChest(): void {
+    this.wait.end();
     this.reOpen = true;
     this.openView(GetBigTreasureChestView);
     this.closeView(ChooseLuckDrawView);
@@ -97,6 +104,7 @@ export class ChooseLuckDrawView extends ViewBase {
 
   /** An expired or refused claim: the window goes with a failure text, which ends the step. */
   private onReceiveFail(): void {
+    this.wait.end();
     this.closeView(ChooseLuckDrawView);
     Tips.showi18n(110023);
   }

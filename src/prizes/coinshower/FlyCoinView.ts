@@ -102,6 +102,8 @@ export class FlyCoinView extends ViewBase {
     this.skinName = "com_flycoin";
     this.viewName = "FlyCoinView";
     this.resArray = ["flycoin"];
+    // It only shows and goes by itself: a tap meant for the window under it (its close) gets there at once.
+    this.touchIgnored = true;
   }
 
   override onInit(): void {

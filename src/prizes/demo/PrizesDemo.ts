@@ -1,15 +1,12 @@
 import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { CheckBoxCMD } from "../../lobby/startup/CheckBoxCMD";
 import { StartupChain } from "../../lobby/startup/StartupChain";
 import { RES } from "../../platform/res/RES";
-import { LuckDrawMainView } from "../luckdraw/LuckDrawMainView";
 import type { LuckDrawRecordPage } from "../luckdraw/LuckDrawRecordPage";
 import { LuckDrawModel } from "../model/LuckDrawModel";
 import type { RaffleTicketInfoView } from "../raffle/RaffleTicketInfoView";
-import { RaffleTicketMainView } from "../raffle/RaffleTicketMainView";
 import { LobbyHold } from "../reward/LobbyHold";
 import type { TurntableView12 } from "../wheel/TurntableView12";
 
@@ -18,14 +15,10 @@ export interface PrizesDemo {
   open(): string[];
   wheel(): { turning: boolean; selectLv: number | undefined; startTouchable: boolean; angle: number } | null;
   held(): boolean;
-  /** Opens the raffle window as the lobby's activity strip does. */
-  openRaffle(draw: boolean): void;
   raffle(): { reels: string; receive: boolean; rolling: boolean; time: string; tickets: number } | null;
-  /** Opens the luck-draw window as the lobby's draw button does. */
-  openLuckDraw(): void;
   /** The record rows of the record page that is open. */
   luckDrawRows(): unknown[] | null;
-  /** Runs the chest-check step, as a lobby entry would. */
+  /** Runs the chest-check step: nothing in the lobby runs it (it is no step of the start-up chain). */
   openChests(): void;
   /** The chests of the luck draw as the model holds them. */
   chests(): { name: string; isShow: boolean; isAwd: boolean }[];
@@ -44,7 +37,7 @@ export interface PrizesDemo {
 
 /**
  * What the browser tests read and drive of the prize games after a real login: the lobby's start-up chain
- * runs the wheel's and the red packet's steps; the raffle and the luck draw open as the lobby opens them.
+ * runs the wheel's and the red packet's steps; the raffle and the luck draw open by the lobby's entries.
  */
 export function mountPrizesDemo(): PrizesDemo {
   // The browser tests' first loads of the prize pictures can take longer than a step waits for its window.
@@ -85,7 +78,6 @@ export function mountPrizesDemo(): PrizesDemo {
       GameCtrlBase.instance
         .getModel(LuckDrawModel)
         .rewardArr.map((c) => ({ name: c.name, isShow: c.isShow, isAwd: c.isAwd })),
-    openLuckDraw: () => SceneManager.openView(LuckDrawMainView),
     luckDrawRows: () => {
       const open = ViewManager._openList;
       const page = (open.get("AllLuckDrawInfoView") ?? open.get("MyLuckDrawInfoView")) as
@@ -93,7 +85,6 @@ export function mountPrizesDemo(): PrizesDemo {
         | undefined;
       return page ? page.rows.slice() : null;
     },
-    openRaffle: (draw) => SceneManager.openView(RaffleTicketMainView, draw),
     raffle: () => {
       const v = ViewManager._openList.get("RaffleTicketInfoView") as RaffleTicketInfoView | undefined;
       if (!v) return null;

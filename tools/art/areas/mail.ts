@@ -1,24 +1,55 @@
 // The mail window (skin "email"): its panel, the mail rows' two backgrounds, the unread mark, the delete
-// button, the page buttons, the divider and the empty-mailbox picture per language. Group "email".
+// button, the page buttons, the divider and the empty-list picture per language (the lobby's every empty
+// list shows it). Group "email".
 
 import type { ArtBook } from "../lib/ArtBook";
 import { iconChevron, iconClose, iconMail, roundButton } from "../lib/icons";
-import { caption, palette, panel, rgba, roundRect, vGrad, withGlow } from "../style";
+import { packCaption } from "../lib/packCaption";
+import { type Ctx, caption, palette, panel, rgba, roundRect, vGrad, withGlow } from "../style";
 
 const DIR = "assets/email";
 const GROUP = "email";
 
-/** "No news" under the empty mailbox, per language. */
-const EMPTY_CAPTION = {
-  cn: "暂无邮件",
-  en: "No mail",
-  id: "Tidak ada surat",
-  ms: "Tiada mel",
-  por: "Sem correio",
-  tc: "暫無郵件",
-  th: "ไม่มีจดหมาย",
-  vi: "Không có thư",
-} as const;
+/** The empty list's words: text 110024 ("No news") of the packs, which every empty list of the lobby shows. */
+const EMPTY_CAPTION = packCaption(110024, "No news");
+
+/** An empty tray: the picture of an empty list (mail, records, logs), not of one of them. */
+function emptyTray(x: Ctx, cx: number, cy: number, s: number): void {
+  const w = s;
+  const h = s * 0.5;
+  const l = cx - w / 2;
+  const t = cy - h / 2;
+  x.save();
+  x.lineJoin = "round";
+  x.lineWidth = Math.max(4, s * 0.05);
+  // The tray's back wall and its floor, seen from above the front rim.
+  x.beginPath();
+  x.moveTo(l + w * 0.16, t);
+  x.lineTo(l + w * 0.84, t);
+  x.lineTo(l + w, t + h * 0.55);
+  x.lineTo(l, t + h * 0.55);
+  x.closePath();
+  x.fillStyle = rgba(palette.neonPurple, 0.35);
+  x.fill();
+  x.strokeStyle = palette.gold1;
+  x.stroke();
+  // The front: a box with the notch of an in-tray.
+  x.beginPath();
+  x.moveTo(l, t + h * 0.55);
+  x.lineTo(l + w * 0.34, t + h * 0.55);
+  x.lineTo(l + w * 0.4, t + h * 0.72);
+  x.lineTo(l + w * 0.6, t + h * 0.72);
+  x.lineTo(l + w * 0.66, t + h * 0.55);
+  x.lineTo(l + w, t + h * 0.55);
+  x.lineTo(l + w, t + h);
+  x.lineTo(l, t + h);
+  x.closePath();
+  x.fillStyle = vGrad(x, t + h * 0.55, t + h, [palette.gold1, palette.gold3]);
+  x.fill();
+  x.strokeStyle = palette.gold4;
+  x.stroke();
+  x.restore();
+}
 
 export default function define(book: ArtBook): void {
   book.image(`${DIR}/email_bg.png`, 1000, 620, (x, w, h) => panel(x, 6, 6, w - 12, h - 12, 30), GROUP);
@@ -98,9 +129,9 @@ export default function define(book: ArtBook): void {
     240,
     220,
     (x, w, _h, lang) => {
-      // An open, empty envelope over a soft glow, with the words under it.
-      withGlow(x, rgba(palette.neonPurple, 0.7), 18, () => iconMail(x, w / 2, 82, 150, true));
-      caption(x, EMPTY_CAPTION[lang], w / 2, 190, w - 12, 40, {
+      // An empty tray over a soft glow, with the words under it.
+      withGlow(x, rgba(palette.neonPurple, 0.7), 18, () => emptyTray(x, w / 2, 92, 150));
+      caption(x, book.text(EMPTY_CAPTION, lang), w / 2, 190, w - 12, 40, {
         size: 30,
         fill: [palette.gold0, palette.gold1],
         stroke: palette.gold4,

@@ -1,0 +1,171 @@
+import type { Frame } from "playwright-core";
+import { afterEach, describe, expect, test } from "vitest";
+import { installLaunch } from "../server/launch/LaunchServer";
+import { closeStartupPopups, ENTRY, logInAsPlayer, openByEntry, readView, shownView, until } from "./flows";
+import { type E2E, screenshot, startE2E } from "./harness";
+
+// What the player sees where windows, tips and lists meet: screenshots to look at, and the taps that must
+// answer at once. Windows are reached by the player's taps.
+
+let e2e: E2E | null = null;
+
+afterEach(async () => {
+  await e2e?.close();
+  e2e = null;
+});
+
+const post = (e: E2E, path: string, body: unknown) =>
+  fetch(`${e.server.url}${path}`, { method: "POST", body: JSON.stringify(body) });
+
+/** The engine's deprecation notices, which it prints as a collapsed group over a bare stack trace. */
+function watchDeprecations(e: E2E): string[] {
+  const seen: string[] = [];
+  e.page.on("console", (m) => {
+    if (m.type() === "startGroupCollapsed" && /Deprecation/.test(m.text())) seen.push(m.text());
+  });
+  return seen;
+}
+
+/** player01 in the lobby of a build, in a language, its start-up pop-ups put away. */
+async function lobby(opts: { lang?: string; canvas?: boolean; app?: boolean } = {}): Promise<E2E> {
+  const e = await startE2E({ canvasOnly: opts.canvas });
+  e2e = e;
+  if (opts.app) await installLaunch(e.server).ready;
+  await post(e, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
+  await e.page.addInitScript((lang) => {
+    if (lang) localStorage.setItem("lang", lang);
+  }, opts.lang ?? "");
+  await e.page.goto(`${e.server.url}/?demo=views${opts.app ? "&app=1" : ""}`);
+  await logInAsPlayer(e);
+  await until(() => shownView(e, "MainView"), 30000, "the lobby");
+  await closeStartupPopups(e);
+  return e;
+}
+
+/** The fixture game's page, once it shows. */
+async function gameFrame(e: E2E): Promise<Frame> {
+  let found: Frame | undefined;
+  await until(
+    async () => {
+      for (const f of e.page.frames()) {
+        if (f === e.page.mainFrame()) continue;
+        if (await f.evaluate("!!window.__game").catch(() => false)) found = f;
+      }
+      return !!found;
+    },
+    40000,
+    "the game page",
+  );
+  return found as Frame;
+}
+
+/** The texts of the toasts floating over the stage now. */
+const toasts = (e: E2E): Promise<string[]> =>
+  e.page.evaluate(() => {
+    const found: string[] = [];
+    type Node = { children?: Node[]; lab_tips?: { text?: string } };
+    const walk = (n: Node) => {
+      if (n.lab_tips?.text) found.push(n.lab_tips.text);
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { __lobbyStage: { root: Node } }).__lobbyStage.root);
+    return found;
+  });
+
+/** Where the game list stands against its frame: the game area's slide, the list's scroll and its content. */
+const listPlace = async (e: E2E) => ({
+  area: await readView(e, "MainView", "group_game.x"),
+  scroll: await readView(e, "MainView", "gameList.scorller.scrollH"),
+  content: await readView(e, "MainView", "gameList.group_content.x"),
+  first: await readView(e, "MainView", "gameList.gameIconList.0.x"),
+});
+
+describe("the lobby's screens in Chromium", () => {
+  test.each([
+    ["WebGL, in English", { lang: "en", canvas: false }],
+    ["the canvas renderer, in Thai", { lang: "th", canvas: true }],
+  ])(
+    "%s: nothing covers what the lobby shows; a game played leaves the Slots list lined up with its frame",
+    async (_, opts) => {
+      const e = await lobby(opts);
+      const deprecations = watchDeprecations(e);
+      const tag = `screens-lobby-${opts.lang}${opts.canvas ? "-canvas" : ""}`;
+      await screenshot(e.page, tag);
+
+      const slots = await readView(e, "MainView", "m_kindBtns.2.type");
+      expect(slots).toMatch(/^slot/i);
+      await e.page.mouse.click(717, 235);
+      await e.page.waitForTimeout(1200);
+      const before = await listPlace(e);
+      await screenshot(e.page, `${tag}-slots`);
+      await e.page.mouse.click(502, 365);
+      const frame = await gameFrame(e);
+      await e.page.waitForTimeout(800);
+      await frame.click("#back");
+      await until(() => shownView(e, "MainView"), 20000, "the lobby after the game");
+      await closeStartupPopups(e);
+      await e.page.waitForTimeout(1200);
+      await screenshot(e.page, `${tag}-back`);
+      expect(await listPlace(e)).toEqual(before);
+      // A normal return is no error, and no engine notice was printed on the way.
+      expect(e.errors).toEqual([]);
+      expect(deprecations).toEqual([]);
+    },
+    150000,
+  );
+
+  // The app build's platform offers English and traditional Chinese only (no Thai), and keeps its language in the
+  // app's own settings file: the lobby is looked at in English.
+  test("the app build on the canvas renderer: the lobby's bars and the advert stand clear", async () => {
+    const e = await lobby({ canvas: true, app: true });
+    await screenshot(e.page, "screens-app-lobby-en");
+    expect(await readView(e, "MainView", "img_lang.source")).toBe("language_en_png");
+  });
+
+  test("the waiting screen keeps the launch page's logo and puts its bar under the ribbon", async () => {
+    const e = await startE2E();
+    e2e = e;
+    // The registration switch is answered late, so the waiting screen stays up a while.
+    e.server.delayNext(33, 8000);
+    await e.page.goto(`${e.server.url}/?demo=views`);
+    await until(() => e.server.receivedOf(33).length > 0, 30000, "the registration switch");
+    await until(() => shownView(e, "WaitingView"), 15000, "the waiting screen");
+    await e.page.waitForTimeout(800);
+    await screenshot(e.page, "screens-waiting");
+  });
+
+  test("the referral's daily report and the weekly mission: badges hold their numbers, one gift box", async () => {
+    const e = await lobby();
+    await openByEntry(e, ENTRY.missions, "TaskView");
+    await e.page.waitForTimeout(1500);
+    // The weekly tab.
+    await e.page.mouse.click(333, 137);
+    await e.page.waitForTimeout(1500);
+    await screenshot(e.page, "screens-weekly-mission");
+    await e.page.mouse.click(1212, 62);
+    await until(async () => !(await shownView(e, "TaskView")), 8000, "the mission window's close");
+    // The referral plaque of the top bar.
+    await e.page.mouse.click(680, 40);
+    await until(() => shownView(e, "ShareMainView"), 10000, "the referral window");
+    await e.page.waitForTimeout(1500);
+    await e.page.mouse.click(485, 135);
+    await e.page.waitForTimeout(1500);
+    await e.page.mouse.click(488, 200);
+    await until(() => shownView(e, "ShareMineAchievementsView"), 8000, "the daily report");
+    await e.page.waitForTimeout(1200);
+    await screenshot(e.page, "screens-referral-daily");
+  });
+});
+
+describe("taps that answer at once", () => {
+  test("get the app's download in the browser build says why nothing opens", async () => {
+    const e = await lobby();
+    await openByEntry(e, ENTRY.download, "ConvertAppView");
+    await e.page.waitForTimeout(800);
+    await e.page.mouse.click(640, 490);
+    let told: string[] = [];
+    await until(async () => (told = await toasts(e)).length > 0, 3000, "the toast");
+    await screenshot(e.page, "screens-getapp-download");
+    expect(told).toEqual([expect.stringMatching(/Android and iOS/)]);
+  });
+});
