@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { lobbyState } from "../server/lobby/session";
-import { closePopups, closeStartupPopups, logInAsPlayer, until } from "./flows";
+import { closePopups, closeStartupPopups, ENTRY, type Entry, logInAsPlayer, tapEntry, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -10,11 +10,15 @@ afterEach(async () => {
   e2e = null;
 });
 
-/** The lobby's entries and the wallet windows' parts, in the 1280x720 design space. */
+/** The lobby's entries, tapped where they stand: the safe box, and the recharge and withdrawal function buttons. */
+const LOBBY = {
+  safe: ENTRY.safe,
+  recharge: { view: "MainView", part: "btn1" },
+  withdraw: { view: "MainView", part: "btn2" },
+} satisfies Record<string, Entry>;
+
+/** The wallet windows' parts, in the 1280x720 design space. */
 const AT = {
-  safe: { x: 100, y: 679 },
-  recharge: { x: 884, y: 680 },
-  withdraw: { x: 980, y: 680 },
   safeAmount: { x: 770, y: 424 },
   safeNeutral: { x: 470, y: 560 },
   safeDeposit: { x: 760, y: 584 },
@@ -65,9 +69,10 @@ async function lobby(lang = "en", setUp?: (e: E2E) => Promise<void>): Promise<E2
 }
 
 /** A player's tap, after putting away whatever the lobby raised over the wallet meanwhile. */
-async function tap(e: E2E, at: { x: number; y: number }): Promise<void> {
+async function tap(e: E2E, at: { x: number; y: number } | Entry): Promise<void> {
   await closePopups(e, WALLET);
-  await e.page.mouse.click(at.x, at.y);
+  if ("view" in at) await tapEntry(e, at);
+  else await e.page.mouse.click(at.x, at.y);
 }
 
 async function typeKeys(e: E2E, text: string): Promise<void> {
@@ -79,7 +84,7 @@ async function typeKeys(e: E2E, text: string): Promise<void> {
 describe("the wallet screens in Chromium", () => {
   test("the safe box typed into: entering moves the slider, leaving sets amount and slider, and it deposits", async () => {
     const e = await lobby();
-    await tap(e, AT.safe);
+    await tap(e, LOBBY.safe);
     await until(() => isOpen(e, "SafeView"), 20000, "the safe box");
     await e.page.waitForTimeout(800);
     // Into the empty field (the toast "please input digital" is the field's own), type, and tap beside it.
@@ -111,7 +116,7 @@ describe("the wallet screens in Chromium", () => {
 
   test("the withdrawal amount typed in moves the slider; the empty record list says No news", async () => {
     const e = await lobby();
-    await tap(e, AT.withdraw);
+    await tap(e, LOBBY.withdraw);
     await until(() => isOpen(e, "WithdrawalView"), 20000, "the withdrawal page");
     await e.page.waitForTimeout(900);
     await tap(e, AT.withdrawAmount);
@@ -136,7 +141,7 @@ describe("the wallet screens in Chromium", () => {
         body: JSON.stringify({ withdrawalMode: "gateway" }),
       });
     });
-    await tap(e, AT.withdraw);
+    await tap(e, LOBBY.withdraw);
     await until(() => isOpen(e, "WithdrawalView"), 20000, "the withdrawal page");
     await until(() => isOpen(e, "TipWindow"), 5000, "the expired-account box");
     await e.page.waitForTimeout(800);
@@ -152,7 +157,7 @@ describe("the wallet screens in Chromium", () => {
 
   test("the e-wallet page shows the server's QR code", async () => {
     const e = await lobby();
-    await tap(e, AT.recharge);
+    await tap(e, LOBBY.recharge);
     await until(() => isOpen(e, "RechargeMenuView"), 20000, "the recharge menu");
     await e.page.waitForTimeout(900);
     // The e-wallet channel (the third tab), an amount, then on to its page.
