@@ -67,6 +67,43 @@ async function reading(cdp: CDPSession): Promise<Reading> {
   return { heap: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners, detached };
 }
 
+/**
+ * The heap's compiled code (bytecode, machine code and the feedback it is optimised on) and the rest, bytes,
+ * from a heap snapshot. The engine keeps optimising the windows' code for many passes after their objects
+ * settled, which is no growth of what the windows keep: the bench shows the two apart.
+ */
+async function heapParts(cdp: CDPSession): Promise<{ code: number; objects: number }> {
+  const chunks: string[] = [];
+  const take = (p: { chunk: string }) => chunks.push(p.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+  }
+  const snap = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const width = fields.length;
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  const code = snap.snapshot.meta.node_types[0].indexOf("code");
+  const native = snap.snapshot.meta.node_types[0].indexOf("native");
+  const parts = { code: 0, objects: 0 };
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const type = snap.nodes[i + typeAt];
+    // The page's own (non-JS) objects are in the snapshot but not in the JS heap the bench reads.
+    if (type === native) continue;
+    if (type === code) parts.code += snap.nodes[i + sizeAt];
+    else parts.objects += snap.nodes[i + sizeAt];
+  }
+  return parts;
+}
+
+const mb = (b: number) => b / 1048576;
+
 const demo = <T>(e: E2E, call: string, ...args: unknown[]) =>
   e.page.evaluate(
     ([c, a]) => {
@@ -76,10 +113,6 @@ const demo = <T>(e: E2E, call: string, ...args: unknown[]) =>
     [call, args] as const,
   ) as Promise<T>;
 
-/**
- * One pass inside the page, on its own display refreshes: each window opened, drawn once it is up, and closed
- * (often in the middle of its opening animation, which its close must stop). Driving each step from here would take minutes a pass in round trips.
- */
 /**
  * One pass inside the page, on its own display refreshes: each window opened, drawn once it is up, and closed
  * (often in the middle of its opening animation, which its close must stop). Driving each step from here would take minutes a pass in round trips. Given as text:
@@ -131,7 +164,8 @@ export default async function (): Promise<BenchRow[]> {
     const first = await reading(cdp);
     for (let i = 0; i < WARMUP; i++) await pass(e, names);
     const start = await reading(cdp);
-    console.log(`after ${WARMUP} more passes: ${JSON.stringify(start)}`);
+    const startParts = await heapParts(cdp);
+    console.log(`after ${WARMUP} more passes: ${JSON.stringify(start)}, ${JSON.stringify(startParts)}`);
     for (let i = 0; i < PASSES; i++) {
       await pass(e, names);
       if ((i + 1) % 10 === 0) {
@@ -142,18 +176,29 @@ export default async function (): Promise<BenchRow[]> {
       }
     }
     const last = await reading(cdp);
+    const lastParts = await heapParts(cdp);
+    console.log(
+      `compiled code ${mb(startParts.code).toFixed(2)} then ${mb(lastParts.code).toFixed(2)} MB, ` +
+        `the rest ${mb(startParts.objects).toFixed(2)} then ${mb(lastParts.objects).toFixed(2)} MB`,
+    );
     const minutes = ((Date.now() - started) / 60000).toFixed(1);
     const label = `${PASSES} passes over ${names.length} windows (after ${1 + WARMUP} to warm up) in ${minutes} min`;
     console.log(
       `${label}: first pass ${JSON.stringify(first)}, start ${JSON.stringify(start)}, last ${JSON.stringify(last)}`,
     );
-    const mb = (b: number) => b / 1048576;
     return [
       {
         name: `${label}: JS heap after a collection, end against start, MB (${mb(start.heap).toFixed(2)} then ${mb(last.heap).toFixed(2)})`,
         ours: mb(last.heap - start.heap),
         limit: mb(HEAP_SLACK),
         ratio: (last.heap - start.heap) / HEAP_SLACK,
+        max: 1,
+      },
+      {
+        name: `${label}: JS heap less its compiled code, from heap snapshots, end against start, MB (${mb(startParts.objects).toFixed(2)} then ${mb(lastParts.objects).toFixed(2)}; the code ${mb(startParts.code).toFixed(2)} then ${mb(lastParts.code).toFixed(2)})`,
+        ours: mb(lastParts.objects - startParts.objects),
+        limit: mb(HEAP_SLACK),
+        ratio: (lastParts.objects - startParts.objects) / HEAP_SLACK,
         max: 1,
       },
       {
