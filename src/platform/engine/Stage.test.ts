@@ -179,12 +179,26 @@ describe("the frame loop", () => {
 });
 
 describe("the renderer's own upkeep", () => {
-  test("a text let go without being destroyed is released by the renderer a minute after it was last drawn", async () => {
+  /** A stage with a renderer on a clock of its own: `later` moves it two minutes on, rendering as it goes. */
+  async function onRendererClock(run: (stage: Stage, later: () => void) => void): Promise<void> {
     let now = 1_000_000;
     const real = performance.now;
     performance.now = () => now;
     try {
       const stage = await createHeadlessStage({ withRenderer: true });
+      run(stage, () => {
+        for (let i = 0; i < 4; i++) {
+          now += 31_000;
+          stage.render();
+        }
+      });
+    } finally {
+      performance.now = real;
+    }
+  }
+
+  test("a text let go without being destroyed is released by the renderer a minute after it was last drawn", () =>
+    onRendererClock((stage, later) => {
       const text = new TextField();
       text.text = "gone";
       stage.root.addChild(text);
@@ -192,22 +206,12 @@ describe("the renderer's own upkeep", () => {
       const held = () => (text as unknown as { _gpuData: Record<number, unknown> })._gpuData[stage.renderer!.uid];
       expect(held()).toBeTruthy();
       stage.root.removeChild(text);
-      for (let i = 0; i < 4; i++) {
-        now += 31_000;
-        stage.render();
-      }
+      later();
       expect(held()).toBeFalsy();
-    } finally {
-      performance.now = real;
-    }
-  });
+    }));
 
-  test("a countdown's passing words leave no keys behind in the renderer's tables once its collector ran", async () => {
-    let now = 2_000_000;
-    const real = performance.now;
-    performance.now = () => now;
-    try {
-      const stage = await createHeadlessStage({ withRenderer: true });
+  test("a countdown's passing words leave no keys behind in the renderer's tables once its collector ran", () =>
+    onRendererClock((stage, later) => {
       const renderer = stage.renderer as unknown as {
         canvasText: { _activeTextures: Record<string, unknown> };
         gc: { _managedResourceHashes: { context: Record<string, Record<string, unknown>>; hash: string }[] };
@@ -227,16 +231,10 @@ describe("the renderer's own upkeep", () => {
       stage.render();
       stage.root.removeChild(parted);
       expect(keys()).toBeGreaterThan(50);
-      for (let i = 0; i < 4; i++) {
-        now += 31_000;
-        stage.render();
-      }
+      later();
       expect(keys()).toBe(1);
       expect(managed()).toBe(1);
-    } finally {
-      performance.now = real;
-    }
-  });
+    }));
 
   test("a batch that is cleared keeps no slot for the textures it held", () => {
     const batch = new BatchTextureArray();
