@@ -84,18 +84,21 @@ async function heapParts(cdp: CDPSession): Promise<{ code: number; objects: numb
   const snap = JSON.parse(chunks.join("")) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snap.snapshot.meta.node_fields;
   const width = fields.length;
   const typeAt = fields.indexOf("type");
   const sizeAt = fields.indexOf("self_size");
+  const nameAt = fields.indexOf("name");
   const code = snap.snapshot.meta.node_types[0].indexOf("code");
   const native = snap.snapshot.meta.node_types[0].indexOf("native");
   const parts = { code: 0, objects: 0 };
   for (let i = 0; i < snap.nodes.length; i += width) {
     const type = snap.nodes[i + typeAt];
-    // The page's own (non-JS) objects are in the snapshot but not in the JS heap the bench reads.
-    if (type === native) continue;
+    // The page's own objects are in the snapshot but not in the JS heap the bench reads; the engine's
+    // internal ones ("system / ...") are.
+    if (type === native && !snap.strings[snap.nodes[i + nameAt]].startsWith("system /")) continue;
     if (type === code) parts.code += snap.nodes[i + sizeAt];
     else parts.objects += snap.nodes[i + sizeAt];
   }
