@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
 import { LobbyTestClient } from "../server/lobby/LobbyTestClient";
-import { closeStartupPopups, typeInto, until } from "./flows";
+import { closeStartupPopups, openByEntry, readView, shownView, typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -76,6 +76,15 @@ async function captchaText(e: E2E): Promise<string> {
 }
 
 /** The page's errors, less the lobby adverts' pictures, which are not these screens'. */
+/** Closes a window as the player's close would, and waits until it has gone. */
+async function closeView(e: E2E, name: string): Promise<void> {
+  await e.page.evaluate(
+    (n) => (window as unknown as { __viewsDemo: { close(n: string): boolean } }).__viewsDemo.close(n),
+    name,
+  );
+  await until(async () => !(await shownView(e, name)), 5000, `${name} closed`);
+}
+
 const accountErrors = (e: E2E) => e.errors.filter((m) => !/activity_\d+_png/.test(m));
 
 const fieldOf = (message: unknown, key: string): unknown => (message as Record<string, unknown>)[key];
@@ -283,57 +292,65 @@ describe("the account screens in Chromium", () => {
   test.each([
     ["en", "browser"],
     ["th", "browser"],
-  ])("the other account windows in %s, for a look", async (lang) => {
-    const e = await startE2E({ canvasOnly: true });
-    e2e = e;
-    await e.page.addInitScript(
-      ([l, base]) => {
-        localStorage.setItem("lang", l);
-        const w = window as unknown as Record<string, string>;
-        w.androidUrl = `${base}/download/lobby.apk`;
-        w.iosUrl1 = `${base}/download/ios1`;
-        w.iosUrl2 = `${base}/download/ios2`;
-      },
-      [lang, e.server.url] as const,
-    );
-    await e.page.goto(`${e.server.url}/?demo=views`);
-    await loginViewShown(e);
-    const windows: [string, unknown][] = [
-      [
-        "MobileRegisterView",
-        {
-          data: [{ code: 60, content: `${e.server.url}/avatar/flag_my.png` }, { code: 62 }],
-          openType: 3,
-          confirmpwd: 1,
+  ])(
+    "the other account windows in %s: the download code by its login entry, the detail settings, the agreement",
+    async (lang) => {
+      const e = await startE2E({ canvasOnly: true });
+      e2e = e;
+      await e.page.addInitScript(
+        ([l, base]) => {
+          localStorage.setItem("lang", l);
+          const w = window as unknown as Record<string, string>;
+          w.androidUrl = `${base}/download/lobby.apk`;
+          w.iosUrl1 = `${base}/download/ios1`;
+          w.iosUrl2 = `${base}/download/ios2`;
         },
-      ],
-      ["QRCodeView", undefined],
-      ["H5DownloadView", undefined],
-      ["ConvertAppView", undefined],
-      ["DetailSettingView", 0],
-      ["BindAccountView", undefined],
-      ["AgreementView", "<b>1.</b> Play fair. <font color=0xffd96a>2.</font> Be kind to the other players."],
-    ];
-    for (const [name, data] of windows) {
-      const opened = await e.page.evaluate(
-        ([n, d]) =>
-          (window as unknown as { __viewsDemo: { open(n: string, d?: unknown): boolean } }).__viewsDemo.open(
-            n as string,
-            d,
-          ),
-        [name, data] as const,
+        [lang, e.server.url] as const,
       );
-      expect(opened, name).toBe(true);
-      await e.page.waitForTimeout(1500);
-      await screenshot(e.page, `account-${lang}-${name}`);
-      await e.page.evaluate(
-        (n) => (window as unknown as { __viewsDemo: { close(n: string): boolean } }).__viewsDemo.close(n),
-        name,
+      await e.page.goto(`${e.server.url}/?demo=views`);
+      await loginViewShown(e);
+      // The login view's download entry: a desktop browser gets the code of the app's download address.
+      await openByEntry(e, { view: "LoginView", part: "btn_download" }, "QRCodeView");
+      await until(
+        async () =>
+          (await readView(e, "QRCodeView", "androidRows.source.0.1")) === `${e.server.url}/download/lobby.apk`,
+        10000,
+        "the Android address under the code",
       );
-      await e.page.waitForTimeout(300);
-    }
-    expect(accountErrors(e)).toEqual([]);
-  });
+      await closeView(e, "QRCodeView");
+      // Windows that nothing in the client opens, each with a piece of its content.
+      const windows: [string, unknown, string, RegExp][] = [
+        ["DetailSettingView", 0, "txt_name.text", /\S/],
+        [
+          "AgreementView",
+          "<b>1.</b> Play fair. <font color=0xffd96a>2.</font> Be kind to the other players.",
+          "lab_content.text",
+          /Play fair\. 2\. Be kind/,
+        ],
+      ];
+      for (const [name, data, path, want] of windows) {
+        const opened = await e.page.evaluate(
+          ([n, d]) =>
+            (window as unknown as { __viewsDemo: { open(n: string, d?: unknown): boolean } }).__viewsDemo.open(
+              n as string,
+              d,
+            ),
+          [name, data] as const,
+        );
+        expect(opened, name).toBe(true);
+        let got: unknown;
+        await until(
+          async () => want.test(String((got = await readView(e, name, path)))),
+          10000,
+          `${name}.${path}`,
+        ).catch((err) => {
+          throw new Error(`${(err as Error).message}: read ${JSON.stringify(got)}`);
+        });
+        await closeView(e, name);
+      }
+      expect(accountErrors(e)).toEqual([]);
+    },
+  );
 
   test.each([
     ["browser", false],

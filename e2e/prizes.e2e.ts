@@ -104,6 +104,13 @@ describe("the prize games after a login", () => {
     await until(async () => (await openViews(e)).includes("AwardTipsWin2"), 10000, "the reward pop-up");
     await until(async () => !(await openViews(e)).includes("RedPacketView"), 20000, "the claim's end");
     expect(e.server.receivedOf(24).length).toBe(1);
+    // The free area closes the choice once the claim is over and the reward pop-up has gone.
+    await until(
+      async () =>
+        (await readView(e, "ChooseRedpacket", "claiming")) === false && !(await openViews(e)).includes("AwardTipsWin2"),
+      10000,
+      "the claim settled",
+    );
     await e.page.mouse.click(100, 100);
     await until(async () => !(await openViews(e)).includes("ChooseRedpacket"), 10000, "the choice's close");
     expect(ownErrors(e)).toEqual([]);

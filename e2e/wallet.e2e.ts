@@ -1,7 +1,16 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, test } from "vitest";
 import { lobbyState } from "../server/lobby/session";
-import { closePopups, closeStartupPopups, ENTRY, type Entry, openByEntry, readView, standingAt } from "./flows";
+import {
+  closePopups,
+  closeStartupPopups,
+  ENTRY,
+  type Entry,
+  openByEntry,
+  readView,
+  shownView,
+  standingAt,
+} from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -132,6 +141,8 @@ const CLOSES: Record<string, string> = {
  * until it has scaled in.
  */
 const open = async (e: E2E, name: string) => {
+  // A wallet message box still going (the last one's OK closes it with a fade) lies over the lobby's entries.
+  await until(async () => !(await shownView(e, "TipWindow")), 10000, "no message box over the lobby");
   await openByEntry(e, ENTRIES[name], name, { keep: WALLET_WINDOWS });
   await standingAt(e, { view: name, part: CLOSES[name] });
 };

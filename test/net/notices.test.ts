@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { startTestServer } from "../../server/harness";
 import type { TestServer } from "../../server/TestServer";
 import { Language } from "../../src/config/lang/Language";
@@ -20,13 +20,6 @@ import type { EngineEvent } from "../../src/platform/engine/EngineEvent";
 import { type FakeClock, useFakeClock } from "../FakeClock";
 import { type NetControllers, unwireNet, useNodeWebSocket, wireNet } from "./netHarness";
 import { until } from "./until";
-
-vi.mock("../../src/net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
 
 let server: TestServer;
 let fake: FakeClock;

@@ -121,8 +121,7 @@ export class LoadingView extends ViewBase {
     return !this.isAutoLoading;
   }
 
-  private onFrameEvent(e: { data?: unknown }): void {
-    const d = e.data as FrameUpdateData | undefined;
-    if (d) this.update(d);
+  private onFrameEvent(e: { data?: FrameUpdateData }): void {
+    if (e.data) this.update(e.data);
   }
 }

@@ -432,8 +432,8 @@ export class LoginView extends ViewBase {
 
   // ------------------------------------------------------------------ sparkle, eye, keyboard
 
-  private onFrame(e: { data?: unknown }): void {
-    const d = e?.data as FrameUpdateData | undefined;
+  private onFrame(e: { data?: FrameUpdateData }): void {
+    const d = e?.data;
     if (!d || d.curTime <= this.lastTime + 34) return;
     this.lastTime = d.curTime;
     this.curIdx = (this.curIdx + 1) % SPARKLE_FRAMES;

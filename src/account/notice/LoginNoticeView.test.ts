@@ -21,13 +21,6 @@ import { UILayer } from "../../platform/ui/UILayer";
 import { LoginNoticeView } from "./LoginNoticeView";
 import type { NoticeItem } from "./NoticeItem";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
-
 const UnderNotice = stubView("UnderNoticeView");
 
 const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));

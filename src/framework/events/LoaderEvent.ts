@@ -2,5 +2,5 @@
 export class LoaderEvent {
   static readonly pre = "LOADER_EVENT_";
 
-  static readonly ON_LOADER_STATE_CHANGE = `${LoaderEvent.pre}ON_LOADER_STATE_CHANGE`;
+  static readonly ON_LOADER_STATE_CHANGE = `${LoaderEvent.pre}ON_LOADER_STATE_CHANGE` as const;
 }

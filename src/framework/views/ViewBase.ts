@@ -4,6 +4,7 @@ import { Ease } from "../../platform/engine/Ease";
 import { Tween } from "../../platform/engine/Tween";
 import { Component } from "../../platform/ui/Component";
 import type { Controller } from "../bus/Controller";
+import { type CenterListener, EventCenter, type Listening } from "../bus/EventCenter";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { type AnyClass, registerClass } from "../core/ClassRegistry";
 import { SceneManager } from "./SceneManager";
@@ -16,7 +17,8 @@ export type ViewClass<T extends ViewBase = ViewBase> = new () => T;
  * its first open, kept while closed and destroyed once closed longer than `OVERDUE_TIME` of server time
  * (unless `m_bOverDue`). The layers call the hooks: `onInit` once, after the resources arrived; then per
  * opening `addEvent` (when put on screen), `onOpen(data)`, `changeLanguage`; per closing `removeEvent`,
- * `onClose`.
+ * `dropListeners`, `onClose`. A listener added with `listen` needs no line in `removeEvent`: the close
+ * drops it.
  */
 export class ViewBase extends Component {
   static {
@@ -48,7 +50,19 @@ export class ViewBase extends Component {
    */
   keepsOnTop = false;
 
+  private heldListeners: Listening[] = [];
+
   onInit(): void {}
+
+  /** Listens on `EventCenter` with this view as owner until the view closes. */
+  listen<N extends string>(name: N, listener: CenterListener<N>): void {
+    this.heldListeners.push(EventCenter.addMsg(name, listener, this));
+  }
+
+  /** Removes every listener added with `listen`; the layers call it on each close. */
+  dropListeners(): void {
+    for (const held of this.heldListeners.splice(0)) held.off();
+  }
 
   addToParent(): void {
     this.uiparent?.addChild(this);

@@ -43,6 +43,19 @@ class LcHost extends StubView {
   }
 }
 
+/** A window that listens through `listen` and so writes no `removeEvent` of its own. */
+class LcListener extends StubView {
+  static {
+    registerClass(LcListener, "LcListener");
+  }
+  static tag = "LcListener";
+  readonly heard: number[] = [];
+  override addEvent(): void {
+    super.addEvent();
+    this.listen(EventType.OnFrameUpdate, (e) => this.heard.push(e.data.curTime));
+  }
+}
+
 let mgr: ViewManager;
 let fake: ReturnType<typeof useFakeClock>;
 /** Completions of resource loads that have not arrived yet. */
@@ -101,6 +114,33 @@ describe("opening and closing a view", () => {
     log();
     EventCenter.sendMsg(EventType.OnChangeLanguage);
     expect(log()).toEqual(["LcPlain.changeLanguage"]);
+  });
+});
+
+describe("listeners and their handles", () => {
+  const frame = (curTime: number) => EventCenter.sendMsg(EventType.OnFrameUpdate, { curTime, deltaTime: 16 });
+
+  test("hear while the view is open, are dropped by the close, and come back once with the next open", () => {
+    const v = mgr.open(LcListener);
+    frame(1);
+    mgr.close(LcListener);
+    frame(2);
+    expect(EventCenter.hasMsg(EventType.OnFrameUpdate)).toBe(false);
+    mgr.open(LcListener);
+    frame(3);
+    expect(v.heard).toEqual([1, 3]);
+  });
+
+  test("a handle removes only its own listener, and a second call does nothing", () => {
+    const heard: string[] = [];
+    const a = EventCenter.addMsg(EventType.OnChangeLanguage, (e) => heard.push(`a:${e.data}`));
+    const b = EventCenter.addMsg(EventType.OnChangeLanguage, (e) => heard.push(`b:${e.data}`));
+    EventCenter.sendMsg(EventType.OnChangeLanguage, "en");
+    a.off();
+    a.off();
+    EventCenter.sendMsg(EventType.OnChangeLanguage, "th");
+    expect(heard).toEqual(["a:en", "b:en", "b:th"]);
+    b.off();
   });
 });
 

@@ -188,6 +188,7 @@ export class ViewManager {
     ViewManager._openList.remove(id);
     view.removeFromParent();
     view.removeEvent();
+    view.dropListeners();
     EventCenter.removeMsg(EventType.OnChangeLanguage, view.changeLanguage, view);
     view.onClose();
     view.closeTime = App.svrTimeMS;

@@ -64,16 +64,16 @@ export class GameDownloadMgr extends GameCtrlBase {
 
   override dispose(): void {}
 
-  private onAdd(e: { data?: unknown }): void {
-    if (e?.data) this.addLoaderGameData(e.data as GameData);
+  private onAdd(e: { data?: GameData }): void {
+    if (e?.data) this.addLoaderGameData(e.data);
   }
 
-  private onCancel(e: { data?: unknown }): void {
-    if (e?.data) this.onCancelDownload(e.data as GameData);
+  private onCancel(e: { data?: GameData }): void {
+    if (e?.data) this.onCancelDownload(e.data);
   }
 
-  private onLoaderState(e: { data?: unknown }): void {
-    if (e?.data) this.onLoaderStateChange(e.data as LoaderRecord);
+  private onLoaderState(e: { data?: LoaderRecord }): void {
+    if (e?.data) this.onLoaderStateChange(e.data);
   }
 
   addLoaderGameData(record: GameData): void {

@@ -134,8 +134,8 @@ export class RESLoadingView extends ViewBase {
     }
   }
 
-  private onFrame(e: EngineEvent): void {
-    const { curTime, deltaTime } = e.data as FrameUpdateData;
+  private onFrame(e: { data: FrameUpdateData }): void {
+    const { curTime, deltaTime } = e.data;
     if (curTime - this.lastSpeedTime > SPEED_EVERY_MS) {
       const elapsed = curTime - this.lastSampleTime;
       const speed = this.lastSampleTime > 0 && elapsed > 0 ? ((this.curBytes - this.lastBytes) / elapsed) * 1000 : 0;

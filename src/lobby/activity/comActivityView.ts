@@ -4,7 +4,7 @@ import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
-import { EventType } from "../../framework/events/EventType";
+import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { ESwitch } from "../../framework/events/enums";
 import { EventManager } from "../../framework/util/EventManager";
 import { ViewBase } from "../../framework/views/ViewBase";
@@ -165,8 +165,8 @@ export class comActivityView extends ViewBase {
     } else if (this.grp_menu) this.grp_menu.visible = true;
   }
 
-  onFrame(e: { data?: unknown }): void {
-    const time = toNumber((e?.data as { curTime?: unknown } | undefined)?.curTime, 0);
+  onFrame(e: { data?: FrameUpdateData }): void {
+    const time = toNumber(e?.data?.curTime, 0);
     this.taskButton?.update(time);
     this.rebuild();
     if (this.roll_turn) this.roll_turn.rotation += 1;

@@ -11,13 +11,6 @@ import { HomeScreenView, homeScreenVariant } from "./HomeScreenView";
 import type { JackpotItem } from "./JackpotItem";
 import { JackpotView } from "./JackpotView";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
-
 const bench = useHandlerBench([]);
 const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
 

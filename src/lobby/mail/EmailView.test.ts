@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { useHandlerBench } from "../../../test/net/handlerBench";
 import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
@@ -9,13 +9,6 @@ import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { EMailModel } from "../model/EMailModel";
 import { EmailView } from "./EmailView";
 import type { emailItem } from "./emailItem";
-
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
 
 const bench = useHandlerBench([EventType.OnDealEmail]);
 const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));

@@ -227,30 +227,29 @@ export class MainView extends ViewBase {
   override addEvent(): void {
     if (this.listening) return;
     this.listening = true;
-    const on = (name: string, fn: (e: { data?: unknown }) => void) => EventCenter.addMsg(name, fn, this);
-    on(EventType.OnChangeUserInfo, this.onChangeUserInfo);
-    on(EventType.OnFrameUpdate, this.onFrame);
-    on(EventType.OnGetScore, this.showGetScore);
-    on(EventType.OnGetMatchBalance, this.onMatchBalance);
-    on(EventType.OnInitialMatchBalance, this.onInitialMatchBalance);
-    on(EventType.IM_RED_DOT, this.imRedDot);
-    on(EventType.OnGetEmail, this.onDealEmail);
-    on(EventType.OnDealEmail, this.onDealEmail);
-    on(ShareEvent.ON_COMMISSION_INFO, this.onCommissionInfo);
-    on(MainEvent.ON_ENTER_IM, this.onEnterIM);
-    on(MainEvent.ON_EXITE_IM, this.onExitIM);
-    on(EventType.ON_CLICK_BIG_ICON, this.clickBigIcon);
-    on(EventType.ON_ACTIVE, this.onAppFocus);
-    on(EventType.ON_DEACTIVE, this.onAppFocus);
-    on(EventType.OnLoginSuccess, this.showShareGroup);
-    on(SignAwdEvent.PLAY_EFFECT, this.playSignEffect);
-    on(SignAwdEvent.STOP_EFFECT, this.stopSignEffect);
-    on(GuideView.EVENT.RECHARGE, this.onGuideEvent);
-    on(GuideView.EVENT.DOWNLOAD_GAME, this.onGuideEvent);
-    on(GuideView.EVENT.ENTER_GAME, this.onGuideEvent);
-    on(SDKEvent.LOGIN_OUT, this.stopReferralPoll);
-    on(GameEvent.ON_ENTER_GAME, this.onEnterGame);
-    on(HeadEvent.CHANGE_HEAD, this.setHead);
+    this.listen(EventType.OnChangeUserInfo, this.onChangeUserInfo);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
+    this.listen(EventType.OnGetScore, this.showGetScore);
+    this.listen(EventType.OnGetMatchBalance, this.onMatchBalance);
+    this.listen(EventType.OnInitialMatchBalance, this.onInitialMatchBalance);
+    this.listen(EventType.IM_RED_DOT, this.imRedDot);
+    this.listen(EventType.OnGetEmail, this.onDealEmail);
+    this.listen(EventType.OnDealEmail, this.onDealEmail);
+    this.listen(ShareEvent.ON_COMMISSION_INFO, this.onCommissionInfo);
+    this.listen(MainEvent.ON_ENTER_IM, this.onEnterIM);
+    this.listen(MainEvent.ON_EXITE_IM, this.onExitIM);
+    this.listen(EventType.ON_CLICK_BIG_ICON, this.clickBigIcon);
+    this.listen(EventType.ON_ACTIVE, this.onAppFocus);
+    this.listen(EventType.ON_DEACTIVE, this.onAppFocus);
+    this.listen(EventType.OnLoginSuccess, this.showShareGroup);
+    this.listen(SignAwdEvent.PLAY_EFFECT, this.playSignEffect);
+    this.listen(SignAwdEvent.STOP_EFFECT, this.stopSignEffect);
+    this.listen(GuideView.EVENT.RECHARGE, this.onGuideEvent);
+    this.listen(GuideView.EVENT.DOWNLOAD_GAME, this.onGuideEvent);
+    this.listen(GuideView.EVENT.ENTER_GAME, this.onGuideEvent);
+    this.listen(SDKEvent.LOGIN_OUT, this.stopReferralPoll);
+    this.listen(GameEvent.ON_ENTER_GAME, this.onEnterGame);
+    this.listen(HeadEvent.CHANGE_HEAD, this.setHead);
     TimerManager.doTimer(REFERRAL_POLL, 0, this.updateShareReward, this);
 
     const scale = (o: DisplayObject | undefined, fn: () => void) =>
@@ -289,30 +288,8 @@ export class MainView extends ViewBase {
     this.waitingAds = false;
     if (!this.listening) return;
     this.listening = false;
-    const off = (name: string, fn: (e: { data?: unknown }) => void) => EventCenter.removeMsg(name, fn, this);
-    off(EventType.OnChangeUserInfo, this.onChangeUserInfo);
-    off(EventType.OnFrameUpdate, this.onFrame);
-    off(EventType.OnGetScore, this.showGetScore);
-    off(EventType.OnGetMatchBalance, this.onMatchBalance);
-    off(EventType.OnInitialMatchBalance, this.onInitialMatchBalance);
-    off(EventType.IM_RED_DOT, this.imRedDot);
-    off(EventType.OnGetEmail, this.onDealEmail);
-    off(EventType.OnDealEmail, this.onDealEmail);
-    off(ShareEvent.ON_COMMISSION_INFO, this.onCommissionInfo);
-    off(MainEvent.ON_ENTER_IM, this.onEnterIM);
-    off(MainEvent.ON_EXITE_IM, this.onExitIM);
-    off(EventType.ON_CLICK_BIG_ICON, this.clickBigIcon);
-    off(EventType.ON_ACTIVE, this.onAppFocus);
-    off(EventType.ON_DEACTIVE, this.onAppFocus);
-    off(EventType.OnLoginSuccess, this.showShareGroup);
-    off(SignAwdEvent.PLAY_EFFECT, this.playSignEffect);
-    off(SignAwdEvent.STOP_EFFECT, this.stopSignEffect);
-    off(GuideView.EVENT.RECHARGE, this.onGuideEvent);
-    off(GuideView.EVENT.DOWNLOAD_GAME, this.onGuideEvent);
-    off(GuideView.EVENT.ENTER_GAME, this.onGuideEvent);
-    off(SDKEvent.LOGIN_OUT, this.stopReferralPoll);
-    off(GameEvent.ON_ENTER_GAME, this.onEnterGame);
-    off(HeadEvent.CHANGE_HEAD, this.setHead);
+    // The bus listeners of addEvent were all added with `listen`.
+    this.dropListeners();
     this.stopReferralPoll();
     for (const o of [
       this.btn_sound,
@@ -438,10 +415,9 @@ export class MainView extends ViewBase {
 
   // ------------------------------------------------------------------------------------------ frame
 
-  onFrame(e: { data?: unknown }): void {
-    const frame = (e?.data ?? {}) as Partial<FrameUpdateData>;
-    const now = toNumber(frame.curTime, 0);
-    const delta = toNumber(frame.deltaTime, 0);
+  onFrame(e: { data?: FrameUpdateData }): void {
+    const now = toNumber(e?.data?.curTime, 0);
+    const delta = toNumber(e?.data?.deltaTime, 0);
     this.gameList?.update?.(now);
     this.m_bigIcon?.update(now, delta);
     this.placeDrawEntry();

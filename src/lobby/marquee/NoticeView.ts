@@ -81,8 +81,8 @@ export class NoticeView extends ViewBase {
     else this.queue.splice(Math.floor(at), 0, info);
   }
 
-  onFrame(e: { data?: unknown }): void {
-    const now = readNumber(e?.data, "curTime", 0) as FrameUpdateData["curTime"];
+  onFrame(e: { data?: FrameUpdateData }): void {
+    const now = readNumber(e?.data, "curTime", 0);
     const info = this.current;
     if (info) {
       const rate = info.delay > 0 ? (now - info.startTime) / info.delay : 1;

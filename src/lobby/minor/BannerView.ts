@@ -5,7 +5,6 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { readNumber, readText } from "../../net/readers";
-import type { EngineEvent } from "../../platform/engine/EngineEvent";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
@@ -76,9 +75,9 @@ export class BannerView extends ViewBase {
     EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
   }
 
-  private onFrame(e: EngineEvent): void {
+  private onFrame(e: { data: FrameUpdateData }): void {
     if (!this.isShowing || !this.group_body) return;
-    const now = (e.data as FrameUpdateData).curTime;
+    const now = e.data.curTime;
     const t0 = this.startTime;
     const t1 = t0 + this.fadeTime + this.delay;
     const body = this.group_body;

@@ -8,13 +8,6 @@ import { GameUtils } from "../../framework/util/GameUtils";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { RankView } from "./RankView";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
-
 const bench = useHandlerBench([]);
 const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
 let toasts: number[];

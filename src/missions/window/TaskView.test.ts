@@ -5,6 +5,8 @@ import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
+import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -18,13 +20,6 @@ import type { TaskItem } from "../rows/TaskItem";
 import { installMissionEffects } from "../testing/missionFixtures";
 import { dueReward, mission, period } from "../testing/missionReplies";
 import { TaskView } from "./TaskView";
-
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
 
 let fake: FakeClock;
 let sent: unknown[][];
@@ -152,6 +147,21 @@ describe("the mission window", () => {
     model().onGetTaskCoin({ type: 1, action_type: 1, receive_num: 1 });
     expect(sent.map((s) => s[0])).toEqual(["c2sGetTaskState", "c2sGetTaskData"]);
     expect(v.flyCoin?.visible).toBe(true);
+  });
+
+  test("a row's claim with no answer: the player is told, and the missions and the balance are asked again", () => {
+    const toasts = vi.spyOn(Tips, "showi18n").mockImplementation(() => null as never);
+    const v = open({ day: period(501) });
+    v.validateNow();
+    const row = v.list_task!.getElementAt(0) as TaskItem;
+    row.addEvent();
+    tap(row.btn_get!);
+    sent.length = 0;
+    fake.step(MONEY_WAIT_MS);
+    expect([sent.map((s) => s[0]), toasts.mock.calls]).toEqual([
+      ["c2sGetTaskData", "c2sgetmoney"],
+      [[OUTCOME_UNKNOWN_TEXT]],
+    ]);
   });
 
   test("the period reward's confirmation showers the share, asks the balance, and the periods 5 s later", () => {

@@ -2,9 +2,11 @@ import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { TaskKind, TaskRewardType } from "../../framework/events/enums";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { EventManager } from "../../framework/util/EventManager";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
@@ -12,6 +14,7 @@ import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { asRecord } from "../../net/readers";
+import { Protocol } from "../../net/socket/Protocol";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
@@ -120,6 +123,7 @@ export class TaskView extends ViewBase {
     if (this.tab_selecttask) EventManager.addItemTapListener(this.tab_selecttask, this, this.onTapTab);
     EventCenter.addMsg(TaskEvent.GET_TASK_DATA, this.onTaskData, this);
     EventCenter.addMsg(TaskEvent.GET_TASK_COIN, this.onTaskCoin, this);
+    GameCtrlBase.instance.addProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
     EventCenter.addMsg(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn, this);
     EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
     EventCenter.addMsg(EventType.ON_ACTIVE, this.onActive, this);
@@ -129,7 +133,9 @@ export class TaskView extends ViewBase {
     for (const b of [this.btn_close, this.btn_help, this.btn_record, this.tab_selecttask])
       if (b) EventManager.removeEventListener(b);
     EventCenter.removeMsg(TaskEvent.GET_TASK_DATA, this.onTaskData, this);
+    this.wait.drop();
     EventCenter.removeMsg(TaskEvent.GET_TASK_COIN, this.onTaskCoin, this);
+    GameCtrlBase.instance.removeProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
     EventCenter.removeMsg(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn, this);
     EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     EventCenter.removeMsg(EventType.ON_ACTIVE, this.onActive, this);
@@ -284,10 +290,26 @@ export class TaskView extends ViewBase {
     );
   }
 
+  /**
+   * The rows' claims' wait: a claim with no answer in time brings the missions back as the server has them,
+   * so the row's button shows again where a coin is still due. A later claim starts the wait over.
+   */
+  private readonly wait = new MoneyWait(
+    () => {},
+    () => this.model.c2sGetTaskData(),
+  );
+
+  /** Any answer to a claim, paid or refused, ends its wait. */
+  private onClaimReply(): void {
+    this.wait.end();
+  }
+
   /** A row's claim: its coin type names the period (the numbers are equal). */
   claim(taskType: number, rewardType: number): void {
     const t = this.model.getTaskData(rewardType);
     if (!t) return;
+    this.wait.end();
+    this.wait.begin();
     this.model.c2sGetTaskReward(t.svrID, rewardType, taskType, 1);
   }
 
@@ -338,6 +360,7 @@ export class TaskView extends ViewBase {
   }
 
   private onTaskCoin(e: { data?: TaskCoinData }): void {
+    this.wait.end();
     this.model.c2sGetTaskState();
     const d = e.data;
     if (!d || d.coinType === 0) return;

@@ -22,13 +22,6 @@ import { StatisticsEvent } from "../stats/StatisticsEvent";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 import { User } from "./User";
 
-vi.mock("../overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
-
 let sent: ProtoEnvelope[];
 const capture = (e: ProtoEnvelope) => sent.push(e);
 let ctr: LobbyMsgCtr;

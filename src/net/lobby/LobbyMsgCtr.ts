@@ -29,7 +29,7 @@ import { LuckDrawModel } from "../../prizes/model/LuckDrawModel";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
 import { RedpacketModel } from "../../prizes/model/RedpacketModel";
 import { SignAwdModel } from "../../prizes/model/SignAwdModel";
-import { WithdrawalModel } from "../../wallet/model/WithdrawalModel";
+import { WalletMsg } from "../../wallet/WalletMsg";
 import { openMessageBox, showServerError, showToast, showToastI18n } from "../overlays/netUi";
 import { asRecord, field, isNum, isSet, readList, readNumber, readRecord, readText, toNumber } from "../readers";
 import { Protocol } from "../socket/Protocol";
@@ -51,10 +51,21 @@ export class LobbyMsgCtr extends GameCtrlBase {
     registerClass(LobbyMsgCtr, "LobbyMsgCtr");
   }
 
-  /** Server time (ms) at which the last bank or e-wallet recharge was sent; the recharge views cool down from it. */
-  static rechargeTime = 0;
-  /** The account id of the last removal request (85), matched to its reply. */
-  static deletingBankId: unknown = undefined;
+  /** Server time (ms) at which the last bank or e-wallet recharge was sent; kept by the wallet's messages. */
+  static get rechargeTime(): number {
+    return WalletMsg.rechargeTime;
+  }
+  static set rechargeTime(ms: number) {
+    WalletMsg.rechargeTime = ms;
+  }
+
+  /** The account id of the last removal request (85), matched to its reply; kept by the wallet's messages. */
+  static get deletingBankId(): unknown {
+    return WalletMsg.deletingBankId;
+  }
+  static set deletingBankId(id: unknown) {
+    WalletMsg.deletingBankId = id;
+  }
 
   /** Every message id the server answers or pushes, with its handler; the report ids have none. */
   get handlerTable(): [number, Handler][] {
@@ -70,7 +81,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
       [Protocol.EditInfo, this.s2ceditinfo],
       [Protocol.RegisterAccount, this.s2cregisteraccount],
       [Protocol.GetVerifica, this.s2cgetverifica],
-      [Protocol.RechargeInfo, this.s2crechargeinfo],
       [Protocol.Logout, this.s2clogout],
       [Protocol.GameList, this.s2cgamelist],
       [Protocol.GetBonus, this.s2cgetbonus],
@@ -86,24 +96,11 @@ export class LobbyMsgCtr extends GameCtrlBase {
       [Protocol.RestrictToGame, this.s2crestricttogame],
       [Protocol.GetRank, this.s2cgetrank],
       [Protocol.RegisterType, this.s2cregistertype],
-      [Protocol.Newrechargeinfo, this.s2cNewrechargeinfo],
-      [Protocol.BankRecharge, this.s2cbankRecharge],
-      [Protocol.EleRecharge, this.s2celeRecharge],
-      [Protocol.Pemberian, this.s2pemberian],
-      [Protocol.Coffer, this.s2ccoffer],
       [Protocol.GameBonus, this.s2cgamebonus],
-      [Protocol.GetBank, this.s2cgetBank],
       [Protocol.MatchBalance, this.s2cmatchbalance],
       [Protocol.InitialMatchBalance, this.s2cinitialmatchbalance],
-      [Protocol.Cashinfo, this.s2cgetCashInfo],
-      [Protocol.BindBankCard, this.s2cBindBankCard],
-      [Protocol.Cash, this.s2cCash],
-      [Protocol.CashRecord, this.s2cgetCashRecord],
-      [Protocol.DeleteRecord, this.s2cCashRecordDelete],
-      [Protocol.SetPassword, this.s2csetPassword],
       [Protocol.Notice, this.s2cNote],
       [Protocol.GetCode, this.s2cGetCode],
-      [Protocol.Transactions, this.s2cTransactions],
       [Protocol.FacebookLogin, this.s2cfaceBookLogin],
       [Protocol.FacebookIsOpen, this.s2cFaceBookIsOpen],
       [Protocol.AwardInfo, this.s2cAwardInfo],
@@ -123,12 +120,12 @@ export class LobbyMsgCtr extends GameCtrlBase {
       [Protocol.GetTaskRecord, this.s2cGetTaskRecord],
       [Protocol.GetJackpotRank, this.s2cGetJackpotRank],
       [Protocol.GetJackpotRankStatus, this.s2cGetJackpotRankStatus],
-      [Protocol.WithdrawalBindBankCard, this.s2cWithdrawalBindBankCard],
-      [Protocol.WithdrawalDeleteBankCard, this.s2cWithdrawalDeleteBankCard],
       [Protocol.GetOrChangeHead, this.s2cGetOrChangeHead],
       [Protocol.TryAccount, this.s2cTryAccount],
       [Protocol.GetNotice, this.s2cGetNotice],
       [Protocol.Switch, this.s2cSwitch],
+      // The features own their replies; their tables join the lobby's here.
+      ...WalletMsg.handlerTable,
     ];
   }
 
@@ -284,34 +281,32 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   static c2srechargeinfo(): void {
-    ProtoUtil.sendProto(Protocol.RechargeInfo);
+    WalletMsg.c2srechargeinfo();
   }
 
   static c2sNewrechargeinfo(): void {
-    ProtoUtil.sendProto(Protocol.Newrechargeinfo);
+    WalletMsg.c2sNewrechargeinfo();
   }
 
   static c2sbankRecharge(paymode: unknown, amount: unknown, account: unknown, id: unknown): void {
-    ProtoUtil.sendProto(Protocol.BankRecharge, { paymode, amount, account, bank_id: id });
-    LobbyMsgCtr.rechargeTime = Main.instance.serverTime;
+    WalletMsg.c2sbankRecharge(paymode, amount, account, id);
   }
 
   static c2seleRecharge(notice: unknown, amount: unknown, id: unknown): void {
-    ProtoUtil.sendProto(Protocol.EleRecharge, { remark: notice, amount, pay_id: id });
-    LobbyMsgCtr.rechargeTime = Main.instance.serverTime;
+    WalletMsg.c2seleRecharge(notice, amount, id);
   }
 
   static c2spemberian(id: unknown, amount: unknown, passwd: unknown): void {
-    ProtoUtil.sendProto(Protocol.Pemberian, { account: id, amount, passwd });
+    WalletMsg.c2spemberian(id, amount, passwd);
   }
 
   /** `type` 1 puts money into the safe box, 0 takes it out. */
   static c2scoffer(type: number, score: unknown): void {
-    ProtoUtil.sendProto(Protocol.Coffer, { cunorqu: type, score });
+    WalletMsg.c2scoffer(type, score);
   }
 
   static c2sgetBank(): void {
-    ProtoUtil.sendProto(Protocol.GetBank);
+    WalletMsg.c2sgetBank();
   }
 
   static c2smatchbalance(): void {
@@ -323,42 +318,41 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   static c2sgetCashInfo(): void {
-    ProtoUtil.sendProto(Protocol.Cashinfo);
+    WalletMsg.c2sgetCashInfo();
   }
 
   static c2sBindBankCard(name: unknown, cardId: unknown, bankName: unknown): void {
-    ProtoUtil.sendProto(Protocol.BindBankCard, { bank_name: bankName, name, cardId });
+    WalletMsg.c2sBindBankCard(name, cardId, bankName);
   }
 
   /** `mode` 1 to a bank card, 2 through the payment gateway. */
   static c2sCash(score: unknown, id: unknown, mode = 1): void {
-    ProtoUtil.sendProto(Protocol.Cash, { amount: score, bank_id: id, paymode: mode, account: "" });
+    WalletMsg.c2sCash(score, id, mode);
   }
 
   static c2sgetCashRecord(): void {
-    ProtoUtil.sendProto(Protocol.CashRecord);
+    WalletMsg.c2sgetCashRecord();
   }
 
   static c2sCashRecordDelete(id: unknown): void {
-    ProtoUtil.sendProto(Protocol.DeleteRecord, { log_id: id });
+    WalletMsg.c2sCashRecordDelete(id);
   }
 
   static c2ssetPassword(newpw: unknown, newpw2: unknown): void {
-    ProtoUtil.sendProto(Protocol.SetPassword, { passwd: newpw, passwd2: newpw2 });
+    WalletMsg.c2ssetPassword(newpw, newpw2);
   }
 
   static c2sTransactions(): void {
-    ProtoUtil.sendProto(Protocol.Transactions);
+    WalletMsg.c2sTransactions();
   }
 
   /** The payee fields as the withdrawal model built them. */
   static c2sWithdrawalBindBankCard(data: Payload): void {
-    ProtoUtil.sendProto(Protocol.WithdrawalBindBankCard, data);
+    WalletMsg.c2sWithdrawalBindBankCard(data);
   }
 
   static c2sWithdrawalDeleteBankCard(bankId: unknown): void {
-    LobbyMsgCtr.deletingBankId = bankId;
-    ProtoUtil.sendProto(Protocol.WithdrawalDeleteBankCard, { bank_id: bankId });
+    WalletMsg.c2sWithdrawalDeleteBankCard(bankId);
   }
 
   // ---------------------------------------------------------------- senders: games and lobby content
@@ -678,7 +672,7 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   s2crechargeinfo(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetRechargeInfo, message);
+    WalletMsg.s2crechargeinfo(message);
   }
 
   s2cgamelist(message: unknown): void {
@@ -766,30 +760,23 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   s2cNewrechargeinfo(message: unknown): void {
-    if (isNum(field(message, "succ"), 1))
-      EventCenter.sendMsg(EventType.OnGetNewRechargeInfo, field(message, "message"));
+    WalletMsg.s2cNewrechargeinfo(message);
   }
 
   s2cbankRecharge(message: unknown): void {
-    EventCenter.sendMsg(isNum(field(message, "succ"), 1) ? EventType.RechargeOk : EventType.RechargeError);
+    WalletMsg.s2cbankRecharge(message);
   }
 
   s2celeRecharge(message: unknown): void {
-    EventCenter.sendMsg(isNum(field(message, "succ"), 1) ? EventType.RechargeOk : EventType.RechargeError);
+    WalletMsg.s2celeRecharge(message);
   }
 
   s2pemberian(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnPemberian, message);
+    WalletMsg.s2pemberian(message);
   }
 
   s2ccoffer(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) {
-      const user = User.instance;
-      user.takeFigure("bank", message, "deposit");
-      user.takeFigure("money", message, "balance");
-    }
-    // Also on failure: the safe box tests `succ` and releases its button.
-    EventCenter.sendMsg(EventType.OnChangeUserInfo, message);
+    WalletMsg.s2ccoffer(message);
   }
 
   s2cgamebonus(message: unknown): void {
@@ -798,9 +785,7 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   s2cgetBank(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) return;
-    User.instance.takeFigure("bank", message, "score");
-    EventCenter.sendMsg(EventType.OnGetBank, message);
+    WalletMsg.s2cgetBank(message);
   }
 
   s2cmatchbalance(message: unknown): void {
@@ -813,31 +798,28 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   s2cgetCashInfo(message: unknown): void {
-    this.getModel(WithdrawalModel).setWithdrawalInfo(message);
+    WalletMsg.s2cgetCashInfo(message);
   }
 
   s2cBindBankCard(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnBindBank, message);
+    WalletMsg.s2cBindBankCard(message);
   }
 
   /** Only a withdrawal the server took counts: any other `succ` already showed its error. */
   s2cCash(message: unknown): void {
-    const succ = field(message, "succ");
-    if (isNum(succ, 1) || isNum(succ, 20000)) EventCenter.sendMsg(EventType.CashOk);
+    WalletMsg.s2cCash(message);
   }
 
   s2cgetCashRecord(message: unknown): void {
-    if (isNum(field(message, "succ"), 1))
-      this.getModel(WithdrawalModel).setWithdrawalRecord(field(message, "requestList"));
+    WalletMsg.s2cgetCashRecord(message);
   }
 
   s2cCashRecordDelete(_message: unknown): void {
-    // Whatever the answer, the list shows what the server now holds.
-    LobbyMsgCtr.c2sgetCashRecord();
+    WalletMsg.s2cCashRecordDelete(_message);
   }
 
   s2csetPassword(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnSetPassword, message);
+    WalletMsg.s2csetPassword(message);
   }
 
   s2cNote(message: unknown): void {
@@ -846,7 +828,7 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   s2cTransactions(message: unknown): void {
-    EventCenter.sendMsg(EventType.Transactions, message);
+    WalletMsg.s2cTransactions(message);
   }
 
   s2cAwardInfo(message: unknown): void {
@@ -922,15 +904,12 @@ export class LobbyMsgCtr extends GameCtrlBase {
   }
 
   s2cWithdrawalBindBankCard(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnBindBank);
+    WalletMsg.s2cWithdrawalBindBankCard(message);
   }
 
   /** The account removed is the one whose id went out (or that the reply names), not whichever is selected now. */
   s2cWithdrawalDeleteBankCard(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) return;
-    const id = field(message, "bank_id") ?? LobbyMsgCtr.deletingBankId;
-    LobbyMsgCtr.deletingBankId = undefined;
-    this.getModel(WithdrawalModel).deletBankCard(id);
+    WalletMsg.s2cWithdrawalDeleteBankCard(message);
   }
 
   s2cGetNotice(message: unknown): void {

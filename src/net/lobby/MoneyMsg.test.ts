@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import type { FakeClock } from "../../../test/FakeClock";
 import { useHandlerBench } from "../../../test/net/handlerBench";
 import { Main } from "../../framework/app/Main";
@@ -8,13 +8,6 @@ import { WithdrawalModel } from "../../wallet/model/WithdrawalModel";
 import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 import { User } from "./User";
-
-vi.mock("../overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
 
 const bench = useHandlerBench([
   EventType.OnChangeUserInfo,

@@ -15,13 +15,6 @@ import type { LobbyMsgCtr } from "./LobbyMsgCtr";
 import { NoticeBuilder } from "./NoticeBuilder";
 import { User } from "./User";
 
-vi.mock("../overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
-
 const config = "resource/assets/home/config";
 const templates = JSON.parse(readFileSync(`${config}/APPann.json`, "utf8"));
 const enPack = JSON.parse(readFileSync(`${config}/lang/lang_en.json`, "utf8"));

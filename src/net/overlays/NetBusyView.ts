@@ -78,8 +78,7 @@ export class NetBusyView extends ViewBase {
     this.grp_mask.touchEnabled = blocking;
   }
 
-  private onFrameEvent(e: { data?: unknown }): void {
-    const d = e.data as FrameUpdateData | undefined;
-    if (d) this.update(d);
+  private onFrameEvent(e: { data?: FrameUpdateData }): void {
+    if (e.data) this.update(e.data);
   }
 }

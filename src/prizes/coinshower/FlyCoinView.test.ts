@@ -10,13 +10,6 @@ import { User } from "../../net/lobby/User";
 import { CoinTexture } from "./CoinTexture";
 import { FlyCoinView } from "./FlyCoinView";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
-
 /** The lobby view's statics as the shower finds them by name. */
 const lobby = (getRegisteredClass("MainView") ?? class MainView {}) as unknown as {
   isDelayRefresh?: boolean;

@@ -20,6 +20,8 @@ export class WithdrawalComboxView extends ViewBase {
 
   list: List | undefined;
   scroller: Scroller | undefined;
+  /** What the list shows, so a tap hands on the choice itself, typed. */
+  private choices: WithdrawalBindCardData[] = [];
 
   constructor() {
     super();
@@ -34,6 +36,7 @@ export class WithdrawalComboxView extends ViewBase {
 
   override onOpen(data?: unknown): void {
     const choices = readList<WithdrawalBindCardData>(data, "dataArr");
+    this.choices = choices;
     const at = asRecord(asRecord(data)?.position);
     this.x = readNumber(at, "x", 0);
     this.y = readNumber(at, "y", 0);
@@ -50,7 +53,7 @@ export class WithdrawalComboxView extends ViewBase {
   }
 
   private onPick(e: ItemTapEvent): void {
-    EventCenter.sendMsg(WithdrawalEvent.ON_SELECTED_INFO, e.item);
+    EventCenter.sendMsg(WithdrawalEvent.ON_SELECTED_INFO, this.choices[e.itemIndex]);
     this.closeView(WithdrawalComboxView);
   }
 }

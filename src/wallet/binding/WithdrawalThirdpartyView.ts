@@ -118,8 +118,8 @@ export class WithdrawalThirdpartyView extends BindingWindow {
     return this.curInfoList.find((f) => f.id === kind);
   }
 
-  private onToggle(e: { data?: unknown }): void {
-    const row = e?.data as WithdrawalInfoItem | undefined;
+  private onToggle(e: { data?: WithdrawalInfoItem }): void {
+    const row = e?.data;
     const field = row?.field;
     if (!row || !field) return;
     this.curEditInfoData = field;
@@ -135,8 +135,8 @@ export class WithdrawalThirdpartyView extends BindingWindow {
     this.arrCollection.itemUpdated(field);
   }
 
-  private onSelected(e: { data?: unknown }): void {
-    const choice = e?.data as WithdrawalBindCardData | undefined;
+  private onSelected(e: { data?: WithdrawalBindCardData }): void {
+    const choice = e?.data;
     const field = this.curEditInfoData;
     if (!choice || !field) return;
     field.info = choice.name;

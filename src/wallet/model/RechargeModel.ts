@@ -4,8 +4,8 @@ import { Controller } from "../../framework/bus/Controller";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { RechargeType } from "../../framework/events/enums";
 import { formatMoney } from "../../framework/util/GameUtils";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { asRecord, field, readList, readText, toText } from "../../net/readers";
+import { WalletMsg } from "../WalletMsg";
 
 /** One recharge channel: the agent, a bank account, an e-wallet or an outside payment gateway. */
 export interface RechargeChannel {
@@ -140,14 +140,14 @@ export class RechargeModel extends Controller {
 
   /** Message 35 for the selected bank channel. */
   sendBankRecharge(tool: string, payer: string): void {
-    LobbyMsgCtr.c2sbankRecharge(tool, this._money, payer, field(this.channel?.data, "id"));
-    LobbyMsgCtr.rechargeTime = Main.instance.serverTime;
+    WalletMsg.c2sbankRecharge(tool, this._money, payer, field(this.channel?.data, "id"));
+    WalletMsg.rechargeTime = Main.instance.serverTime;
   }
 
   /** Message 36 for the selected e-wallet channel. */
   sendEleRecharge(notice: string): void {
-    LobbyMsgCtr.c2seleRecharge(notice, this._money, field(this.channel?.data, "id"));
-    LobbyMsgCtr.rechargeTime = Main.instance.serverTime;
+    WalletMsg.c2seleRecharge(notice, this._money, field(this.channel?.data, "id"));
+    WalletMsg.rechargeTime = Main.instance.serverTime;
   }
 }
 

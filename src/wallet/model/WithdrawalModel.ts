@@ -10,7 +10,6 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EBankAccountInfoType, EEnchashment_Type, EPay_Plat, EPix_Type } from "../../framework/events/enums";
 import { Log } from "../../framework/util/Log";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import {
   asRecord,
   field,
@@ -24,6 +23,7 @@ import {
   toText,
 } from "../../net/readers";
 import type { Payload } from "../../net/socket/ProtoUtil";
+import { WalletMsg } from "../WalletMsg";
 import type { BankAccountItemData } from "./BankAccountItemData";
 import { WithdrawalEvent } from "./WithdrawalEvent";
 
@@ -246,7 +246,7 @@ export class WithdrawalModel extends Controller {
       }
       payload[row.svrName] = item.code;
     }
-    LobbyMsgCtr.c2sWithdrawalBindBankCard(payload);
+    WalletMsg.c2sWithdrawalBindBankCard(payload);
   }
 }
 

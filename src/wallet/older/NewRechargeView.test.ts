@@ -17,13 +17,6 @@ import { NewRechargeView } from "./NewRechargeView";
 import type { rechargemoneyItem } from "./rechargemoneyItem";
 import type { rechargetoolItem } from "./rechargetoolItem";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
-
 const bench = useHandlerBench([]);
 const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
 let toasts: number[];

@@ -5,6 +5,7 @@ import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
+import type { UserInfoChange } from "../../framework/events/EventPayloads";
 import { EventType } from "../../framework/events/EventType";
 import { ESafebox } from "../../framework/events/enums";
 import { SoftKeyboard } from "../../framework/keyboard/SoftKeyboard";
@@ -237,7 +238,8 @@ export class SafeView extends ViewBase {
     this.setSliderRange();
   }
 
-  private onChangeUserInfo(e: { data?: unknown }): void {
+  /** The move's reply carries a record; a bare balance or nothing is some other change of the user. */
+  private onChangeUserInfo(e: { data?: UserInfoChange }): void {
     const reply = asRecord(e?.data);
     // A balance push or a profile edit while a move is out does not answer it: the wait goes on.
     if (!reply && this.wait.waiting) return;

@@ -7,13 +7,6 @@ import { Tips } from "../../framework/tips/Tips";
 import { GiftView } from "./GiftView";
 import { SetPasswordView } from "./SetPasswordView";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
-
 const bench = useHandlerBench([]);
 const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
 let toasts: (string | number)[];

@@ -58,10 +58,10 @@ export class WithdrawalMainView extends ViewBase {
   }
 
   /** Another window takes the page's place until it closes. */
-  private onChangeView(e: { data?: unknown }): void {
+  private onChangeView(e: { data?: ViewClass }): void {
     if (typeof e?.data !== "function") return;
     if (this.grpContent) this.grpContent.visible = false;
-    this.openView(e.data as ViewClass);
+    this.openView(e.data);
   }
 
   /** Shows the page again; the binding and record windows call it when they close. */
