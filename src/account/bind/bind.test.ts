@@ -1,17 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AccountBench, stubViewLayers } from "../../../test/accountKit";
+import { clearShown, shownToastIds } from "../../../test/netUiMock";
 import { AppConfig } from "../../config/settings/AppConfig";
-import { showToast, showToastI18n } from "../../net/overlays/netUi";
+import { showToast } from "../../net/overlays/netUi";
 import { AgreementView } from "./AgreementView";
 import { BindAccountView } from "./BindAccountView";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let bench: AccountBench;
 let layers: ReturnType<typeof stubViewLayers>;
@@ -20,13 +16,12 @@ beforeEach(async () => {
   layers = stubViewLayers();
 });
 afterEach(() => {
-  vi.mocked(showToastI18n).mockClear();
-  vi.mocked(showToast).mockClear();
+  clearShown();
   bench.end();
   vi.restoreAllMocks();
 });
 
-const toasts = () => vi.mocked(showToastI18n).mock.calls.map((c) => c[0]);
+const toasts = shownToastIds;
 
 describe("the nickname window after a social login", () => {
   test.each([
