@@ -1,8 +1,8 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { boxAtlas, boxSkeleton } from "../../../test/fixtureSkeleton";
 import { makeTexture } from "../../../test/fixtureTexture";
+import { langPack } from "../../../test/langPack";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -30,7 +30,7 @@ let assets: ReturnType<typeof installMissionEffects>;
 beforeEach(() => {
   fake = useFakeClock();
   assets = installMissionEffects();
-  Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
+  Language.instance.setLangInfo(langPack("en"));
   new Main(null);
   Main.instance.serverTime = NOW_S * 1000;
   asks = [];

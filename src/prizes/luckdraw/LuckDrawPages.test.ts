@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { langPack, useLanguage } from "../../../test/langPack";
 import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
 import { Main } from "../../framework/app/Main";
@@ -22,8 +22,7 @@ const live: { removeEvent(): void }[] = [];
 beforeEach(() => {
   fake = useFakeClock();
   new Main();
-  Config.language = "en";
-  Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
+  useLanguage("en");
   GameCtrlBase.instance.removeModel(LuckDrawModel);
   ctr = new LobbyMsgCtr();
   sent = [];
@@ -123,9 +122,7 @@ describe("the award page", () => {
 
   test.each(["por", "vi", "th", "en"])("the winners button's caption stays inside the button in %s", (lang) => {
     Config.language = lang;
-    Language.instance.setLangInfo(
-      JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8")),
-    );
+    Language.instance.setLangInfo(langPack(lang));
     const button = opened(new LuckDrawAwardInfoView()).btn_allAward!;
     expect(button.labelDisplay!.textWidth).toBeLessThanOrEqual(button.width - 24);
   });

@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { langPack } from "../../../test/langPack";
 import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
 import { Main } from "../../framework/app/Main";
@@ -162,9 +162,7 @@ describe("the raffle page", () => {
 
   test.each(["vi", "por", "th", "en"])("the winners' heading and lines keep to one line each in %s", (lang) => {
     Config.language = lang;
-    Language.instance.setLangInfo(
-      JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8")),
-    );
+    Language.instance.setLangInfo(langPack(lang));
     const v = opened();
     model.setWinningListORHistorical([
       { award_id: 1, account: "player02" },

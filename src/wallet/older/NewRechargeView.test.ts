@@ -1,8 +1,6 @@
-import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, test, vi } from "vitest";
+import { langPack, useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
-import { Language } from "../../config/lang/Language";
-import { Config } from "../../config/settings/Config";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
@@ -18,13 +16,11 @@ import type { rechargemoneyItem } from "./rechargemoneyItem";
 import type { rechargetoolItem } from "./rechargetoolItem";
 
 const bench = useHandlerBench([]);
-const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
 let toasts: number[];
 let views: NewRechargeView[];
 
 beforeEach(() => {
-  Config.language = "en";
-  Language.instance.setLangInfo(pack("en"));
+  useLanguage("en");
   toasts = [];
   for (const v of views ?? []) v.removeEvent();
   views = [];
@@ -86,7 +82,11 @@ describe("the channels and amounts of a reply", () => {
 
   test("no banks and no e-wallets: the agent row alone, selected, with the no-message text", () => {
     const v = opened(info({ bankList: [], eleList: [], content: "" }));
-    expect([v.toolItemList.length, v.agentGroup!.visible, v.agentLabel!.text]).toEqual([1, true, pack("en")["107068"]]);
+    expect([v.toolItemList.length, v.agentGroup!.visible, v.agentLabel!.text]).toEqual([
+      1,
+      true,
+      langPack("en")["107068"],
+    ]);
     v.onRecharge();
     expect(v.currentView).toBe(v.group_com);
   });
@@ -167,8 +167,7 @@ describe("the captions", () => {
   test.each(["en", "cn", "th", "vi", "por", "id", "ms", "tc"])(
     "every button caption fits inside its button in %s",
     (lang) => {
-      Config.language = lang;
-      Language.instance.setLangInfo(pack(lang));
+      useLanguage(lang);
       const v = opened(info());
       v.SetLang();
       const buttons = [

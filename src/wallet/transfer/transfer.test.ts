@@ -1,19 +1,15 @@
-import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, test, vi } from "vitest";
+import { useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
-import { Language } from "../../config/lang/Language";
-import { Config } from "../../config/settings/Config";
 import { Tips } from "../../framework/tips/Tips";
 import { GiftView } from "./GiftView";
 import { SetPasswordView } from "./SetPasswordView";
 
 const bench = useHandlerBench([]);
-const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
 let toasts: (string | number)[];
 
 beforeEach(() => {
-  Config.language = "en";
-  Language.instance.setLangInfo(pack("en"));
+  useLanguage("en");
   toasts = [];
   vi.spyOn(Tips, "showi18n").mockImplementation((id: number) => {
     toasts.push(id);
@@ -123,8 +119,7 @@ describe("the captions", () => {
   test.each(["en", "th", "por", "vi", "cn"])(
     "each field caption reads at its full size on up to two lines inside its box, in %s",
     (lang) => {
-      Config.language = lang;
-      Language.instance.setLangInfo(pack(lang));
+      useLanguage(lang);
       for (const v of [new GiftView(), new SetPasswordView()]) {
         v.onOpen();
         v.changeLanguage();
