@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { langPack, useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
+import { receiveFrame } from "../../../test/net/receiveFrame";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
@@ -8,6 +9,7 @@ import { Tips } from "../../framework/tips/Tips";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import type { Button } from "../../platform/ui/Button";
@@ -140,12 +142,15 @@ describe("the shared cool-down and the result", () => {
 
   test("a failure 6 s after its request starts no countdown; a fresh one does", () => {
     const v = opened(info());
+    const told = vi.spyOn(Tips, "tips").mockImplementation(() => undefined as never);
     LobbyMsgCtr.rechargeTime = Main.instance.serverTime - 6000;
-    bench.ctr.s2cbankRecharge({ succ: 0, code: 5 });
+    receiveFrame(Protocol.BankRecharge, { succ: 0, code: 21 });
     expect(v.downTime!.visible).toBe(false);
     LobbyMsgCtr.rechargeTime = Main.instance.serverTime;
-    bench.ctr.s2cbankRecharge({ succ: 0, code: 5 });
+    receiveFrame(Protocol.BankRecharge, { succ: 0, code: 21 });
     expect([v.downTime!.visible, v.downTime!.text]).toEqual([true, "(5s)"]);
+    expect(told.mock.calls.map((c) => c[0])).toEqual(["You have one topup request", "You have one topup request"]);
+    told.mockRestore();
   });
 
   test("success opens the box whose OK closes the whole window, also from a detail page", () => {
