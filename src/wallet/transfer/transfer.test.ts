@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
+import { receiveFrame } from "../../../test/net/receiveFrame";
 import { Tips } from "../../framework/tips/Tips";
+import { Protocol } from "../../net/socket/Protocol";
 import { GiftView } from "./GiftView";
 import { SetPasswordView } from "./SetPasswordView";
 
@@ -105,9 +107,11 @@ describe("the transfer", () => {
     ]);
     const close = vi.spyOn(v, "closeView").mockImplementation(() => {});
     v.addEvent();
-    bench.ctr.s2pemberian({ succ: 0 });
+    toasts.length = 0;
+    receiveFrame(Protocol.Pemberian, { succ: 0, code: 3 });
     bench.fake.step(600);
     expect(close).not.toHaveBeenCalled();
+    expect(toasts).toEqual(["Account doesn't exist"]);
     bench.ctr.s2pemberian({ succ: 1 });
     bench.fake.step(501);
     expect(close).toHaveBeenCalledTimes(1);
