@@ -1,3 +1,4 @@
+import type { Frame } from "playwright-core";
 import type { E2E } from "./harness";
 
 /** Waits until `check` holds, polling every 100 ms; fails naming `what` after `timeout` ms. */
@@ -206,4 +207,20 @@ export async function unfoldStrip(e: E2E): Promise<void> {
   if (await unfolded()) return;
   await tapEntry(e, ENTRY.strip);
   await until(unfolded, 5000, "the activity strip unfolded");
+}
+
+/** The fixture game's page, when one is open. */
+export async function findGameFrame(e: E2E): Promise<Frame | undefined> {
+  for (const f of e.page.frames()) {
+    if (f === e.page.mainFrame()) continue;
+    if (await f.evaluate("!!window.__game").catch(() => false)) return f;
+  }
+  return undefined;
+}
+
+/** The fixture game's page, once it shows. */
+export async function gameFrame(e: E2E, timeout = 40000): Promise<Frame> {
+  let found: Frame | undefined;
+  await until(async () => !!(found = await findGameFrame(e)), timeout, "the game page");
+  return found as Frame;
 }

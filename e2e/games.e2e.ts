@@ -2,7 +2,7 @@ import type { Frame } from "playwright-core";
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
 import type { DemoTile } from "../src/games/demo/GamesDemo";
-import { closePopups, closeStartupPopups, logInAsPlayer, until } from "./flows";
+import { closePopups, closeStartupPopups, gameFrame, logInAsPlayer, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -43,22 +43,6 @@ const settled = async (e: E2E) => {
   return closed.length === 0 && loading.length === 0;
 };
 const shown = (e: E2E) => e.page.evaluate("globalThis.__gamesDemo.shown()") as Promise<boolean>;
-
-async function gameFrame(e: E2E): Promise<Frame> {
-  let found: Frame | undefined;
-  await until(
-    async () => {
-      for (const f of e.page.frames()) {
-        if (f === e.page.mainFrame()) continue;
-        if (await f.evaluate("!!window.__game").catch(() => false)) found = f;
-      }
-      return !!found;
-    },
-    15000,
-    "the game page",
-  );
-  return found as Frame;
-}
 
 /** Switches the sound in the game page, goes Back, and waits for the list to come back. */
 async function playAndComeBack(e: E2E, frame: Frame, name: string): Promise<void> {

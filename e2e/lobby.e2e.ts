@@ -1,7 +1,17 @@
 import type { Frame } from "playwright-core";
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
-import { ENTRY, LOGIN_AT, logInAsPlayer, readView, standingAt, tapEntry, until } from "./flows";
+import {
+  ENTRY,
+  findGameFrame,
+  gameFrame,
+  LOGIN_AT,
+  logInAsPlayer,
+  readView,
+  standingAt,
+  tapEntry,
+  until,
+} from "./flows";
 import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -61,21 +71,6 @@ async function lobbyAfterLogin(opts: { app?: boolean; lang?: string; canvas?: bo
 
 /** The lobby's requests of one opening, in the order they went out. */
 const LOBBY_REQUESTS = [74, 41, 42, 12, 63, 67, 82, 71];
-
-/** The fixture game's page, when one is open. */
-async function findGameFrame(e: E2E): Promise<Frame | undefined> {
-  for (const f of e.page.frames()) {
-    if (f === e.page.mainFrame()) continue;
-    if (await f.evaluate("!!window.__game").catch(() => false)) return f;
-  }
-  return undefined;
-}
-
-async function gameFrame(e: E2E): Promise<Frame> {
-  let found: Frame | undefined;
-  await until(async () => !!(found = await findGameFrame(e)), 40000, "the game page");
-  return found as Frame;
-}
 
 async function playToBack(e: E2E): Promise<void> {
   const frame = await gameFrame(e);

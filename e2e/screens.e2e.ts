@@ -1,7 +1,6 @@
-import type { Frame } from "playwright-core";
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
-import { closeStartupPopups, ENTRY, logInAsPlayer, openByEntry, readView, shownView, until } from "./flows";
+import { closeStartupPopups, ENTRY, gameFrame, logInAsPlayer, openByEntry, readView, shownView, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 // What the player sees where windows, tips and lists meet: screenshots to look at, and the taps that must
@@ -40,23 +39,6 @@ async function lobby(opts: { lang?: string; canvas?: boolean; app?: boolean } = 
   await until(() => shownView(e, "MainView"), 30000, "the lobby");
   await closeStartupPopups(e);
   return e;
-}
-
-/** The fixture game's page, once it shows. */
-async function gameFrame(e: E2E): Promise<Frame> {
-  let found: Frame | undefined;
-  await until(
-    async () => {
-      for (const f of e.page.frames()) {
-        if (f === e.page.mainFrame()) continue;
-        if (await f.evaluate("!!window.__game").catch(() => false)) found = f;
-      }
-      return !!found;
-    },
-    40000,
-    "the game page",
-  );
-  return found as Frame;
 }
 
 /** The texts of the toasts floating over the stage now. */

@@ -4,7 +4,9 @@ import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { freshScene } from "../../framework/testing/StubViews";
 import type { btnCom } from "../../framework/widgets/btnCom";
 import { User } from "../../net/lobby/User";
+import type { Component } from "../../platform/ui/Component";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
+import { SignAwardView } from "../../prizes/wheel/SignAwardView";
 import { comActivityView } from "../activity/comActivityView";
 import { MainModel } from "../model/MainModel";
 import { MainView } from "./MainView";
@@ -39,4 +41,54 @@ test("the bottom bar: the strip's open row ends before the function buttons; the
   // The version label lies above the bottom bar, clear of the buttons.
   const ver = lobby.lab_ver;
   expect(ver?.localToGlobal(0, ver.height).y).toBeLessThanOrEqual(636);
+});
+
+type Box = { l: number; t: number; r: number; b: number };
+type Placed = Pick<Component, "localToGlobal" | "width" | "height">;
+/** A box on the stage from two opposite corners given in the object's own space (a mirrored one too). */
+function stageBox(o: Placed, x0 = 0, y0 = 0, x1 = o.width, y1 = o.height): Box {
+  const a = o.localToGlobal(x0, y0);
+  const b = o.localToGlobal(x1, y1);
+  return { l: Math.min(a.x, b.x), t: Math.min(a.y, b.y), r: Math.max(a.x, b.x), b: Math.max(a.y, b.y) };
+}
+const apart = (p: Box, q: Box) => p.r <= q.l || q.r <= p.l || p.b <= q.t || q.b <= p.t;
+
+test("the sign widget stands in the referral plaque's place in the top bar; it and its fires cover nothing to read", () => {
+  useFakeClock();
+  freshScene();
+  const lobby = new MainView();
+  lobby.validateNow();
+  lobby.createSignEffect();
+  const widget = new SignAwardView();
+  widget.validateNow();
+  const shown = (id: string) => {
+    const o =
+      (lobby as unknown as Record<string, Placed | undefined>)[id] ??
+      (widget as unknown as Record<string, Placed | undefined>)[id];
+    if (!o) throw new Error(`no part ${id}`);
+    return stageBox(o);
+  };
+
+  const box = stageBox(widget);
+  const plaque = stageBox(lobby.group_share?.getChildAt(0) as unknown as Placed);
+  expect(Math.abs((box.l + box.r) / 2 - (plaque.l + plaque.r) / 2)).toBeLessThanOrEqual(2);
+  expect(box.b).toBeLessThanOrEqual(74); // in the top bar, above the jackpot banner
+  // The fires' frames: 160 px clips centred on their points, at the fire group's scale.
+  const fires = lobby.signEffects.map((f) => stageBox(f as unknown as Placed, -80, -80, 80, 80));
+  expect(fires).toHaveLength(2);
+  const valuesTop = Math.min(
+    ...["bonus", "grand_major", "grand_minor", "grand_mini"].map((k) => {
+      const label = (lobby.m_jackPot as unknown as Record<string, Placed>)[`lab_${k}_value`];
+      return label.localToGlobal(0, 0).y;
+    }),
+  );
+  for (const f of fires) expect(f.b).toBeLessThanOrEqual(valuesTop);
+
+  const readable = ["btn_recharge", "lab_money", "btn_draw", "btn_email", "m_bigIcon", "img_step", "lab_progress"];
+  for (const id of readable) {
+    for (const f of fires)
+      expect(apart(f, shown(id)), `a fire over ${id}: ${JSON.stringify([f, shown(id)])}`).toBe(true);
+    if (!id.startsWith("img_step") && id !== "lab_progress")
+      expect(apart(box, shown(id)), `the widget over ${id}`).toBe(true);
+  }
 });

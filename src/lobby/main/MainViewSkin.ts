@@ -244,8 +244,10 @@ Theme.registerSkin("main", {
     {
       type: Group,
       id: "group_sign",
-      // The two fires stand 450 px apart, 145 px above this point: they frame the carousel's top.
-      props: { x: 150, y: 380, width: 0, height: 0, visible: false, touchThrough: true },
+      // The sign widget stands in the top bar, in the referral plaque's place. Its two fires stand 450 px
+      // apart, 145 px above this point; scaled down they burn over the ends of its full bar, below its texts
+      // and short of the recharge button, the round buttons and the jackpot's values.
+      props: { x: 641, y: 116, width: 0, height: 0, scaleX: 0.36, scaleY: 0.36, visible: false, touchThrough: true },
     },
     {
       type: Group,
