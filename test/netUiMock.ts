@@ -24,9 +24,6 @@ export function netUiMock(): NetUiModule {
   return { ...fns };
 }
 
-/** The recording mocks themselves, for a test that scripts one (a box that stays on screen, say). */
-export const netUiFns = fns;
-
 /** The codes handed to the generic error display, in order. */
 export const shownErrors = (): unknown[] => fns.showServerError.mock.calls.map((c) => c[0]);
 /** The text ids of the toasts shown by id, in order. */
@@ -37,12 +34,6 @@ export const shownToasts = (): string[] => fns.showToast.mock.calls.map((c) => c
 export const openedBoxes = (): NetUi.MessageBoxData[] => fns.openMessageBox.mock.calls.map((c) => c[0]);
 /** The text ids of the message boxes opened, in order. */
 export const openedBoxIds = (): (number | undefined)[] => openedBoxes().map((d) => d.contentId);
-/** Presses OK on the last message box opened. */
-export function pressBoxOk(): void {
-  const box = openedBoxes().at(-1);
-  if (!box?.sureCallback) throw new Error("no message box with an OK was opened");
-  box.sureCallback.call(box.thisObj);
-}
 
 /** Forgets every call so far and any scripted behaviour. */
 export function clearShown(): void {

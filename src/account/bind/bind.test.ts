@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AccountBench, stubViewLayers } from "../../../test/accountKit";
-import { clearShown, shownToastIds } from "../../../test/netUiMock";
+import { clearShown, shownToastIds, shownToasts } from "../../../test/netUiMock";
 import { AppConfig } from "../../config/settings/AppConfig";
-import { showToast } from "../../net/overlays/netUi";
 import { AgreementView } from "./AgreementView";
 import { BindAccountView } from "./BindAccountView";
 
@@ -35,7 +34,7 @@ describe("the nickname window after a social login", () => {
     v.editableText_name!.text = name;
     v.editableText_code!.text = code;
     v.onEnterGame();
-    expect(vi.mocked(showToast).mock.calls[0]?.[0]).toBe(toast);
+    expect(shownToasts()[0]).toBe(toast);
     expect([toasts(), bench.of(15).length]).toEqual([ids, sent]);
     if (sent) expect(bench.of(15)[0]).toMatchObject({ userid: "abc123", agentcode: "", mobile: "", verifica: "" });
   });
