@@ -1,9 +1,6 @@
-import { readFileSync } from "node:fs";
 import { vi } from "vitest";
 import { PlatformBase } from "../src/bridge/PlatformBase";
 import { PlatformH5 } from "../src/bridge/PlatformH5";
-import { Language } from "../src/config/lang/Language";
-import { Config } from "../src/config/settings/Config";
 import { StorageUtils } from "../src/config/storage/StorageUtils";
 import { Main } from "../src/framework/app/Main";
 import { GameCtrlBase } from "../src/framework/bus/GameCtrlBase";
@@ -15,14 +12,9 @@ import type { ProtoEnvelope } from "../src/net/socket/ProtoUtil";
 import { Storage } from "../src/platform/page/Storage";
 import { type FakeClock, useFakeClock } from "./FakeClock";
 
-/** A shipped language pack. */
-export const pack = (lang: string): Record<string, string> =>
-  JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
+import { useLanguage } from "./langPack";
 
-export function useLanguage(lang: string): void {
-  Config.language = lang;
-  Language.instance.setLangInfo(pack(lang));
-}
+export { langPack as pack, useLanguage } from "./langPack";
 
 /**
  * Views open and close through the view layers, which a bench has none of: the calls are only recorded.

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../test/FakeClock";
+import { clearShown } from "../../test/netUiMock";
 import { Config } from "../config/settings/Config";
 import { StorageUtils } from "../config/storage/StorageUtils";
 import "../account/login/LoginView";
@@ -25,12 +26,7 @@ import { COPY_FAILED_TEXT, COPY_OK_TEXT, PlatformBase } from "./PlatformBase";
 import { PlatformH5 } from "./PlatformH5";
 import { PlatformMgr } from "./PlatformMgr";
 
-vi.mock("../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../net/overlays/netUi", async () => (await import("../../test/netUiMock")).netUiMock());
 vi.mock("../config/lang/L", () => ({ L: { S: (id: number) => `text ${id}` } }));
 
 let sent: ProtoEnvelope[];
@@ -62,7 +58,7 @@ afterEach(() => {
   Storage.reset();
   localStorage.clear();
   Cookies.remove("token");
-  vi.mocked(showToast).mockClear();
+  clearShown();
   vi.restoreAllMocks();
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { routeFrame } from "../../test/net/receiveFrame";
 import { EventCenter } from "../framework/bus/EventCenter";
 import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
 import { EventType } from "../framework/events/EventType";
@@ -53,6 +54,8 @@ interface MoneyRoad {
   askedAgain: number[];
   ok: unknown;
   refused: unknown;
+  /** The generic error the refusal shows the player. */
+  told: string;
   /** After a good reply that came late: what it changed, as the player sees it. */
   applied(v: ViewBase): unknown;
   appliedAs: unknown;
@@ -70,7 +73,8 @@ const safeDeposit: MoneyRoad = {
   held: (v) => !(v as SafeView).btn_sureDeposit!.touchEnabled,
   askedAgain: [Protocol.GetBank],
   ok: { succ: 1, deposit: 500, balance: 700 },
-  refused: { succ: 0, code: 5 },
+  refused: { succ: 0, code: 19 },
+  told: "System under maintenance",
   applied: (v) => [(v as SafeView).lab_bakiSemasa!.text, (v as SafeView).lab_bankNum!.text],
   appliedAs: ["700.00", "500.00"],
 };
@@ -88,7 +92,8 @@ const withdrawal: MoneyRoad = {
   held: (v) => !(v as WithdrawalView).btncash!.enabled,
   askedAgain: [Protocol.Cashinfo],
   ok: { succ: 1 },
-  refused: { succ: 0, code: 3 },
+  refused: { succ: 0, code: 30 },
+  told: "Withdrawal amount lesser than the minimum amount",
   applied: () => bench.opened.length,
   appliedAs: 1,
 };
@@ -105,7 +110,8 @@ const olderWithdrawal: MoneyRoad = {
   held: (v) => !(v as cashView).btncash!.enabled,
   askedAgain: [Protocol.Cashinfo],
   ok: { succ: 1 },
-  refused: { succ: 0, code: 3 },
+  refused: { succ: 0, code: 30 },
+  told: "Withdrawal amount lesser than the minimum amount",
   applied: () => bench.opened.length,
   appliedAs: 1,
 };
@@ -129,7 +135,8 @@ const olderRecharge: MoneyRoad = {
   held: (v) => (v as unknown as { wait: MoneyWait }).wait.waiting,
   askedAgain: [],
   ok: { succ: 1 },
-  refused: { succ: 0, code: 99 },
+  refused: { succ: 0, code: 21 },
+  told: "You have one topup request",
   applied: () => bench.opened.length,
   appliedAs: 1,
 };
@@ -147,7 +154,8 @@ const transfer: MoneyRoad = {
   held: (v) => !(v as GiftView).btn_sure!.enabled,
   askedAgain: [],
   ok: { succ: 1 },
-  refused: { succ: 0, code: 99 },
+  refused: { succ: 0, code: 3 },
+  told: "Account doesn't exist",
   // The taken transfer closes the window half a second later.
   applied: () => {
     bench.fake.step(600);
@@ -194,14 +202,14 @@ describe.each(ROADS)("%s", (_, road) => {
     expect([requests(road.request), bench.toasts]).toEqual([1, [String(OUTCOME_UNKNOWN_TEXT)]]);
   });
 
-  test("a refused reply frees the button at once, and no time-out follows", () => {
+  test("a refused reply tells the player why and frees the button at once, and no time-out follows", () => {
     const v = road.open();
     road.send(v);
-    reply(road.request, road.refused);
-    expect(road.held(v)).toBe(false);
+    routeFrame(road.request, road.refused);
+    expect([road.held(v), bench.toasts]).toEqual([false, [road.told]]);
     const mark = bench.sent.length;
     bench.fake.step(MONEY_WAIT_MS * 2);
-    expect(bench.toasts).toEqual([]);
+    expect(bench.toasts).toEqual([road.told]);
     expect(since(mark)).toEqual([]);
   });
 

@@ -12,14 +12,10 @@ import { openMessageBox } from "../../src/net/overlays/netUi";
 import { CommonEvent } from "../../src/net/socket/CommonEvent";
 import { SocketModel } from "../../src/net/socket/SocketModel";
 import { type FakeClock, useFakeClock } from "../FakeClock";
+import { clearShown, openedBoxIds } from "../netUiMock";
 import { type NetControllers, unwireNet, useNodeWebSocket, wireNet } from "./netHarness";
 
-vi.mock("../../src/net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../../src/net/overlays/netUi", async () => (await import("../netUiMock")).netUiMock());
 
 let server: TestServer;
 let fake: FakeClock;
@@ -47,7 +43,7 @@ async function until(cond: () => boolean, what: string): Promise<void> {
 
 const types = () => server.receivedOf().map((f) => f.type);
 const connected = () => model.contains(SocketType.Lobby) && model.isConnectedAt(SocketType.Lobby);
-const boxes = () => vi.mocked(openMessageBox).mock.calls.map((c) => c[0].contentId);
+const boxes = openedBoxIds;
 const setRegistration = (regButton: number) =>
   fetch(`${server.url}/__test/lobby/registration`, { method: "POST", body: JSON.stringify({ regButton }) });
 
@@ -65,7 +61,7 @@ beforeEach(async () => {
   ctrls = wireNet();
   model = ctrls.proto.getModel(SocketModel);
   Config.appWebSocket = server.socketUrl;
-  vi.mocked(openMessageBox).mockClear();
+  clearShown();
 });
 afterEach(async () => {
   unwireNet(ctrls);

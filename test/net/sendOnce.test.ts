@@ -14,12 +14,7 @@ import { SocketModel } from "../../src/net/socket/SocketModel";
 import { type FakeClock, useFakeClock } from "../FakeClock";
 import { type NetControllers, unwireNet, useNodeWebSocket, wireNet } from "./netHarness";
 
-vi.mock("../../src/net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../../src/net/overlays/netUi", async () => (await import("../netUiMock")).netUiMock());
 
 let server: TestServer;
 let fake: FakeClock;

@@ -1,17 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AccountBench, stubViewLayers } from "../../../test/accountKit";
+import { clearShown, shownToastIds, shownToasts } from "../../../test/netUiMock";
 import { AppConfig } from "../../config/settings/AppConfig";
-import { showToast, showToastI18n } from "../../net/overlays/netUi";
 import { AgreementView } from "./AgreementView";
 import { BindAccountView } from "./BindAccountView";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let bench: AccountBench;
 let layers: ReturnType<typeof stubViewLayers>;
@@ -20,13 +15,12 @@ beforeEach(async () => {
   layers = stubViewLayers();
 });
 afterEach(() => {
-  vi.mocked(showToastI18n).mockClear();
-  vi.mocked(showToast).mockClear();
+  clearShown();
   bench.end();
   vi.restoreAllMocks();
 });
 
-const toasts = () => vi.mocked(showToastI18n).mock.calls.map((c) => c[0]);
+const toasts = shownToastIds;
 
 describe("the nickname window after a social login", () => {
   test.each([
@@ -40,7 +34,7 @@ describe("the nickname window after a social login", () => {
     v.editableText_name!.text = name;
     v.editableText_code!.text = code;
     v.onEnterGame();
-    expect(vi.mocked(showToast).mock.calls[0]?.[0]).toBe(toast);
+    expect(shownToasts()[0]).toBe(toast);
     expect([toasts(), bench.of(15).length]).toEqual([ids, sent]);
     if (sent) expect(bench.of(15)[0]).toMatchObject({ userid: "abc123", agentcode: "", mobile: "", verifica: "" });
   });

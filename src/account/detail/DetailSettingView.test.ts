@@ -1,16 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AccountBench, stubViewLayers } from "../../../test/accountKit";
+import { clearShown, shownToastIds } from "../../../test/netUiMock";
 import { Log } from "../../framework/util/Log";
-import { showToast, showToastI18n } from "../../net/overlays/netUi";
 import { DetailSettingView } from "./DetailSettingView";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let bench: AccountBench;
 beforeEach(async () => {
@@ -18,13 +13,12 @@ beforeEach(async () => {
   stubViewLayers();
 });
 afterEach(() => {
-  vi.mocked(showToastI18n).mockClear();
-  vi.mocked(showToast).mockClear();
+  clearShown();
   bench.end();
   vi.restoreAllMocks();
 });
 
-const toasts = () => vi.mocked(showToastI18n).mock.calls.map((c) => c[0]);
+const toasts = shownToastIds;
 
 describe("the detail settings", () => {
   test.each([

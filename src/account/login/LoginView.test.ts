@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { clearShown, shownToastIds } from "../../../test/netUiMock";
 import { PlatformBase } from "../../bridge/PlatformBase";
 import { PlatformH5 } from "../../bridge/PlatformH5";
 import { soundAccess } from "../../bridge/soundAccess";
@@ -22,7 +23,6 @@ import { MediatorMgr } from "../../framework/views/MediatorMgr";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { User } from "../../net/lobby/User";
-import { showToastI18n } from "../../net/overlays/netUi";
 import { CommonEvent } from "../../net/socket/CommonEvent";
 import type { ProtoEnvelope } from "../../net/socket/ProtoUtil";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -32,12 +32,7 @@ import { setRuntime } from "../../platform/runtime/RuntimeBridge";
 import { type RegisterData, RegisterModel } from "../model/RegisterModel";
 import { LoginView } from "./LoginView";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let fake: FakeClock;
 let sent: ProtoEnvelope[];
@@ -89,7 +84,7 @@ afterEach(() => {
   StorageUtils.reset();
   Storage.reset();
   localStorage.clear();
-  vi.mocked(showToastI18n).mockClear();
+  clearShown();
 });
 
 describe("the login throttle", () => {
@@ -115,7 +110,7 @@ describe("the login throttle", () => {
     view.ipt_account!.text = "alice";
     fake.step(2000);
     view.onLoginTap();
-    expect(vi.mocked(showToastI18n).mock.calls).toEqual([[130040]]);
+    expect(shownToastIds()).toEqual([130040]);
     expect(logins()).toEqual([]);
     fake.step(1000);
     view.onLoginTap();
@@ -125,7 +120,7 @@ describe("the login throttle", () => {
   test("an empty password has its own toast", () => {
     type("alice", "");
     view.onLoginTap();
-    expect(vi.mocked(showToastI18n).mock.calls).toEqual([[130042]]);
+    expect(shownToastIds()).toEqual([130042]);
   });
 });
 
@@ -243,7 +238,7 @@ describe("opening", () => {
 
   test("the register tap by mode: closed shows its toast", () => {
     view.onRegisterTap();
-    expect(vi.mocked(showToastI18n).mock.calls).toEqual([[107049]]);
+    expect(shownToastIds()).toEqual([107049]);
   });
 
   test("the browser build shows the download button and no social button", () => {
@@ -353,14 +348,14 @@ describe("the corner buttons", () => {
 
 describe("the social login", () => {
   test.each([
-    ["mode 0 says the request is invalid", { mode: 0 }, [[110002]]],
-    ["a reply without a mode too", {}, [[110002]]],
+    ["mode 0 says the request is invalid", { mode: 0 }, [110002]],
+    ["a reply without a mode too", {}, [110002]],
     ["an open mode says nothing", { mode: 1 }, []],
   ])("%s", (_, reply, toasts) => {
     view.onFaceBookTap();
     expect(sent.map((e) => e.type)).toEqual([62]);
     EventCenter.sendMsg(EventType.FACEBOOK_IS_OPEN, reply);
-    expect(vi.mocked(showToastI18n).mock.calls).toEqual(toasts);
+    expect(shownToastIds()).toEqual(toasts);
   });
 
   test("a known social account logs in with the fields exactly as typed", () => {

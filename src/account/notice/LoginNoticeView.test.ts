@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { langPack, useLanguage } from "../../../test/langPack";
 import { Language } from "../../config/lang/Language";
 import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { Config } from "../../config/settings/Config";
@@ -23,13 +23,10 @@ import type { NoticeItem } from "./NoticeItem";
 
 const UnderNotice = stubView("UnderNoticeView");
 
-const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
-
 let fake: FakeClock;
 beforeEach(() => {
   fake = useFakeClock();
-  Config.language = "en";
-  Language.instance.setLangInfo(pack("en"));
+  useLanguage("en");
 });
 
 const notice = (title: string, body = "Body") => ({ title, app_content: body, alias: "" });
@@ -96,7 +93,7 @@ describe("the login notice window", () => {
     Language.instance.setLangInfo({ 108006: "announcement ".repeat(40) });
     const v = opened([notice("One")]);
     expect(v.lab_title!.size).toBe(12);
-    Language.instance.setLangInfo(pack("en"));
+    Language.instance.setLangInfo(langPack("en"));
     v.changeLanguage();
     expect(v.lab_title!.text).toBe("announcement");
     expect(v.lab_title!.textWidth).toBeLessThanOrEqual(340);

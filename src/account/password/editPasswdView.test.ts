@@ -1,19 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AccountBench, stubViewLayers } from "../../../test/accountKit";
+import { clearShown, shownToastIds } from "../../../test/netUiMock";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { User } from "../../net/lobby/User";
-import { showToastI18n } from "../../net/overlays/netUi";
 import { editPasswdView } from "./editPasswdView";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let bench: AccountBench;
 let layers: ReturnType<typeof stubViewLayers>;
@@ -24,12 +19,12 @@ beforeEach(async () => {
   view = bench.open(new editPasswdView());
 });
 afterEach(() => {
-  vi.mocked(showToastI18n).mockClear();
+  clearShown();
   bench.end();
   vi.restoreAllMocks();
 });
 
-const toasts = () => vi.mocked(showToastI18n).mock.calls.map((c) => c[0]);
+const toasts = shownToastIds;
 function type(old: string, next: string, again: string): void {
   view.ipt_oldpasswd!.text = old;
   view.ipt_newpasswd!.text = next;

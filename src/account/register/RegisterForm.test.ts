@@ -1,22 +1,18 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AccountBench, stubViewLayers, useLanguage } from "../../../test/accountKit";
+import { clearShown, shownToastIds } from "../../../test/netUiMock";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
-import { showToast, showToastI18n } from "../../net/overlays/netUi";
+import { showToast } from "../../net/overlays/netUi";
 import "../login/LoginView";
 import { AgentRegisterView } from "./AgentRegisterView";
 import { MobileRegisterView } from "./MobileRegisterView";
 import { INPUT_FAILED, INPUT_OK } from "./RegisterForm";
 
-vi.mock("../../net/overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let bench: AccountBench;
 let layers: ReturnType<typeof stubViewLayers>;
@@ -25,13 +21,12 @@ beforeEach(async () => {
   layers = stubViewLayers();
 });
 afterEach(() => {
-  vi.mocked(showToastI18n).mockClear();
+  clearShown();
   bench.end();
-  vi.mocked(showToast).mockClear();
   vi.restoreAllMocks();
 });
 
-const toasts = () => vi.mocked(showToastI18n).mock.calls.map((c) => c[0]);
+const toasts = shownToastIds;
 const rowIds = (v: AgentRegisterView | MobileRegisterView) =>
   (v.grp_ipt?.children ?? []).map(
     (g) => Object.entries(v).find(([k, part]) => part === g && k.startsWith("gr"))?.[0] ?? "?",

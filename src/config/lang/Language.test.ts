@@ -1,11 +1,7 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { afterEach, describe, expect, test } from "vitest";
+import { langPack } from "../../../test/langPack";
 import { L } from "./L";
 import { Language } from "./Language";
-
-const pack = (code: string) =>
-  JSON.parse(readFileSync(join(__dirname, `../../../resource/assets/home/config/lang/lang_${code}.json`), "utf8"));
 
 afterEach(() => Language.instance.setLangInfo(null));
 
@@ -22,7 +18,7 @@ describe("text lookup", () => {
     ["en", 105007, ""],
     ["en", 999999, ""],
   ])("%s pack: L.S(%i) gives %j", (code, id, text) => {
-    Language.instance.setLangInfo(pack(code));
+    Language.instance.setLangInfo(langPack(code));
     expect(L.S(id)).toBe(text);
   });
 
@@ -55,7 +51,7 @@ describe("formatString", () => {
   });
 
   test("getFormatString fills a pack text", () => {
-    Language.instance.setLangInfo(pack("en"));
+    Language.instance.setLangInfo(langPack("en"));
     expect(Language.instance.getFormatString(108001, ["Ann", "5,000"])).toBe(
       "Congratulation to Ann who won Jackpot 5,000",
     );

@@ -1,18 +1,11 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
+import { langPack } from "../../../test/langPack";
 
 const LANGS = ["cn", "en", "id", "ms", "por", "tc", "th", "vi"];
 const root = join(__dirname, "../../..");
-const packs = Object.fromEntries(
-  LANGS.map((l) => [
-    l,
-    JSON.parse(readFileSync(join(root, `resource/assets/home/config/lang/lang_${l}.json`), "utf8")) as Record<
-      string,
-      unknown
-    >,
-  ]),
-);
+const packs = Object.fromEntries(LANGS.map((l) => [l, langPack(l) as Record<string, unknown>]));
 const placeholders = (text: string) => [...new Set(text.match(/%\d/g) ?? [])].sort().join(",");
 
 function* sources(dir: string): Generator<string> {

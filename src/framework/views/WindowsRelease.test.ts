@@ -3,13 +3,12 @@
 // object or page element that the first pass did not already leave (a window stays cached for three minutes
 // after its close, and what it built once it keeps).
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
+import { useLanguage } from "../../../test/langPack";
 import "../app/ClientStartup";
 import "../app/Main";
 import { readFileSync } from "node:fs";
 import { useFakeClock } from "../../../test/FakeClock";
-import { Language } from "../../config/lang/Language";
 import { ResourceUtils } from "../../config/res/ResourceUtils";
-import { Config } from "../../config/settings/Config";
 import { ConfigUtil } from "../../config/tables/ConfigUtil";
 import { CommonEvent } from "../../net/socket/CommonEvent";
 import { clock } from "../../platform/engine/Clock";
@@ -50,8 +49,7 @@ const dropSend = () => {};
 beforeAll(() => {
   fake = useFakeClock();
   root = freshScene().root as unknown as DisplayObject;
-  Config.language = "en";
-  Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
+  useLanguage("en");
   ConfigUtil.init(JSON.parse(readFileSync("resource/config/config.json", "utf8")));
   Controller.globalSingletonMap.clear();
   const mediator = GameCtrlBase.instance.getSingleton(MediatorMgr);

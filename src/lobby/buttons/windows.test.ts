@@ -1,7 +1,6 @@
-import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, test, vi } from "vitest";
+import { useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
-import { Language } from "../../config/lang/Language";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";
 import type { Image } from "../../platform/ui/Image";
@@ -12,11 +11,9 @@ import type { JackpotItem } from "./JackpotItem";
 import { JackpotView } from "./JackpotView";
 
 const bench = useHandlerBench([]);
-const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
 
 beforeEach(() => {
-  Config.language = "en";
-  Language.instance.setLangInfo(pack("en"));
+  useLanguage("en");
 });
 
 function openedJackpot(): JackpotView {

@@ -1,8 +1,6 @@
-import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, test } from "vitest";
+import { useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
-import { Language } from "../../config/lang/Language";
-import { Config } from "../../config/settings/Config";
 import { EventType } from "../../framework/events/EventType";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -11,11 +9,9 @@ import { EmailView } from "./EmailView";
 import type { emailItem } from "./emailItem";
 
 const bench = useHandlerBench([EventType.OnDealEmail]);
-const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
 
 beforeEach(() => {
-  Config.language = "en";
-  Language.instance.setLangInfo(pack("en"));
+  useLanguage("en");
 });
 
 const mail = (id: number, read = 0, time = id, Content: string | null = `Body of mail ${id}`) => ({

@@ -1,20 +1,16 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
-import { Language } from "../../config/lang/Language";
-import { Config } from "../../config/settings/Config";
 import { Tips } from "../../framework/tips/Tips";
 import { GameUtils } from "../../framework/util/GameUtils";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { RankView } from "./RankView";
 
 const bench = useHandlerBench([]);
-const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
 let toasts: number[];
 
 beforeEach(() => {
-  Config.language = "en";
-  Language.instance.setLangInfo(pack("en"));
+  useLanguage("en");
   toasts = [];
   vi.spyOn(Tips, "showi18n").mockImplementation((id: number) => {
     toasts.push(id);
@@ -141,8 +137,7 @@ describe("tabs and the own-rank box", () => {
 
   test("a change of language rewrites the texts and keeps the own amount", () => {
     const v = opened({ total: [rec("aaaaa", 1000), rec("me", 3000)] });
-    Config.language = "cn";
-    Language.instance.setLangInfo(pack("cn"));
+    useLanguage("cn");
     v.changeLanguage();
     expect([v.lab_title!.text, v.lab_myscore!.text]).toEqual(["排行榜", GameUtils.formatMoney(3)]);
   });

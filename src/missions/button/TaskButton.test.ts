@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { langPack } from "../../../test/langPack";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -42,7 +42,7 @@ const NOW_S = 1_900_000_000;
 beforeEach(() => {
   useFakeClock();
   installMissionEffects();
-  Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
+  Language.instance.setLangInfo(langPack("en"));
   new Main(null);
   Main.instance.serverTime = NOW_S * 1000;
   sent = [];

@@ -1,8 +1,9 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { boxAtlas, boxSkeleton } from "../../../test/fixtureSkeleton";
 import { makeTexture } from "../../../test/fixtureTexture";
+import { langPack } from "../../../test/langPack";
+import { routeFrame } from "../../../test/net/receiveFrame";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -30,7 +31,7 @@ let assets: ReturnType<typeof installMissionEffects>;
 beforeEach(() => {
   fake = useFakeClock();
   assets = installMissionEffects();
-  Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
+  Language.instance.setLangInfo(langPack("en"));
   new Main(null);
   Main.instance.serverTime = NOW_S * 1000;
   asks = [];
@@ -159,11 +160,13 @@ describe("the period reward's claim", () => {
       [[OUTCOME_UNKNOWN_TEXT]],
       true,
     ]);
-    // A refused answer to the next claim ends its wait: nothing more is said or asked.
+    // A refused answer to the next claim shows its error and ends its wait: nothing more is said or asked.
+    const told = vi.spyOn(Tips, "tips").mockImplementation(() => null as never);
     panel._onTouchGet();
-    GameCtrlBase.instance.protocolDispatcher.dispatchType(Protocol.GetTaskCoin, { succ: 0, code: 99 });
+    routeFrame(Protocol.GetTaskCoin, { succ: 0, code: 19 });
     fake.step(MONEY_WAIT_MS);
     expect([asks.length, toasts.mock.calls.length]).toEqual([4, 1]);
+    expect(told.mock.calls.map((c) => c[0])).toEqual(["System under maintenance"]);
     panel.hide();
   });
 });

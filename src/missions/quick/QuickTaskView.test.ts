@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { langPack } from "../../../test/langPack";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
@@ -29,7 +29,7 @@ const onCmdClose = () => cmdCloses++;
 beforeEach(() => {
   fake = useFakeClock();
   installMissionEffects();
-  Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
+  Language.instance.setLangInfo(langPack("en"));
   new Main(null);
   Main.instance.serverTime = NOW_S * 1000;
   sent = [];

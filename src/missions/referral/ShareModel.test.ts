@@ -1,5 +1,5 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { langPack } from "../../../test/langPack";
 import { Language } from "../../config/lang/Language";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { Tips } from "../../framework/tips/Tips";
@@ -17,7 +17,7 @@ let events: [string, unknown][];
 const names = Object.values(ShareEvent).filter((v) => typeof v === "string" && v !== ShareEvent.pre) as string[];
 const listeners = names.map((n) => [n, (e: { data?: unknown }) => events.push([n, e.data])] as const);
 beforeEach(() => {
-  Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
+  Language.instance.setLangInfo(langPack("en"));
   m = new ShareModel();
   events = [];
   for (const [n, l] of listeners) EventCenter.addMsg(n, l);

@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { langPack } from "../../../test/langPack";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -23,7 +23,7 @@ let fake: FakeClock;
 beforeEach(() => {
   fake = useFakeClock();
   new Main(null);
-  Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
+  Language.instance.setLangInfo(langPack("en"));
   for (const call of ["getEndlessShareAwdInfo", "getAgentContact", "getScore", "getRuleInfo"] as const)
     vi.spyOn(ShareHttp, call).mockImplementation(() => {});
 });
@@ -93,9 +93,7 @@ test("saving the QR picture downloads it as qrcode.png and says so", () => {
 
 describe("the share page's total", () => {
   test.each(["en", "por", "vi", "th", "cn"])("the amount stands clear of its caption in %s", (lang) => {
-    Language.instance.setLangInfo(
-      JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8")),
-    );
+    Language.instance.setLangInfo(langPack(lang));
     const v = opened(new ShareView());
     const caption = v.lab_total!;
     expect(v.lab_total1!.x).toBeGreaterThanOrEqual(caption.x + caption.textWidth);

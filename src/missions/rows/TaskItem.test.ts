@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { langPack } from "../../../test/langPack";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -17,7 +17,7 @@ let fake: FakeClock;
 beforeEach(() => {
   fake = useFakeClock();
   installMissionEffects();
-  Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
+  Language.instance.setLangInfo(langPack("en"));
   new Main(null);
   Main.instance.serverTime = 1_800_000_000_000;
   GameCtrlBase.instance.getModel(TaskModel).onGetTaskData({});

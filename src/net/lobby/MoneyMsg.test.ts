@@ -1,13 +1,18 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import type { FakeClock } from "../../../test/FakeClock";
 import { useHandlerBench } from "../../../test/net/handlerBench";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EventType } from "../../framework/events/EventType";
 import { WithdrawalModel } from "../../wallet/model/WithdrawalModel";
+import { Protocol } from "../socket/Protocol";
 import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 import { User } from "./User";
+
+vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 const bench = useHandlerBench([
   EventType.OnChangeUserInfo,
@@ -23,6 +28,7 @@ let events: [string, unknown][];
 let ctr: LobbyMsgCtr;
 beforeEach(() => {
   ({ fake, sent, events, ctr } = bench);
+  clearShown();
 });
 
 const sentIds = () => sent.map((e) => e.type);
@@ -75,10 +81,10 @@ describe("message 9: the balance", () => {
     expect([User.instance.money, sentIds()]).toEqual([read, []]);
   });
 
-  test("a failed reply changes nothing", () => {
+  test("a failed reply changes nothing and shows its error", () => {
     User.instance.money = 80;
-    ctr.s2cgetmoney({ succ: 0, money: 3 });
-    expect([User.instance.money, events]).toEqual([80, []]);
+    receiveFrame(Protocol.GetMoney, { succ: 0, code: 19, money: 3 });
+    expect([User.instance.money, events, shownErrors()]).toEqual([80, [], [19]]);
   });
 });
 
@@ -124,9 +130,9 @@ describe("the safe box and withdrawals", () => {
   });
 
   test("47 reloads the records whatever the reply", () => {
-    ctr.s2cCashRecordDelete({ succ: 0, code: 3 });
-    ctr.s2cCashRecordDelete({ succ: 1 });
-    expect(sentIds()).toEqual([46, 46]);
+    receiveFrame(Protocol.DeleteRecord, { succ: 0, code: 3 });
+    receiveFrame(Protocol.DeleteRecord, { succ: 1 });
+    expect([sentIds(), shownErrors()]).toEqual([[46, 46], [3]]);
   });
 
   test("46 and 85 reach the withdrawal model only on success", () => {

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { langPack } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
 import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
@@ -17,7 +18,7 @@ import { User } from "./User";
 
 const config = "resource/assets/home/config";
 const templates = JSON.parse(readFileSync(`${config}/APPann.json`, "utf8"));
-const enPack = JSON.parse(readFileSync(`${config}/lang/lang_en.json`, "utf8"));
+const enPack = langPack("en");
 
 const bench = useHandlerBench([]);
 let notices: AddNoticeData[];

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { useHandlerBench } from "../../../test/net/handlerBench";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors, shownToastIds } from "../../../test/netUiMock";
 import type { Controller } from "../../framework/bus/Controller";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EventType } from "../../framework/events/EventType";
@@ -11,17 +13,12 @@ import { LuckDrawModel } from "../../prizes/model/LuckDrawModel";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
 import { RedpacketModel } from "../../prizes/model/RedpacketModel";
 import { SignAwdModel } from "../../prizes/model/SignAwdModel";
-import { showToastI18n } from "../overlays/netUi";
+import { Protocol } from "../socket/Protocol";
 import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 import { User } from "./User";
 
-vi.mock("../overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 const bench = useHandlerBench([
   EventType.OnCheckRedPacket,
@@ -39,7 +36,7 @@ const model = <T extends Controller>(cls: new () => T): T => GameCtrlBase.instan
 
 beforeEach(() => {
   ({ sent, events, ctr } = bench);
-  vi.mocked(showToastI18n).mockClear();
+  clearShown();
 });
 
 const names = () => events.map(([n]) => n);
@@ -133,11 +130,11 @@ describe("the sign wheel's stage numbers", () => {
 });
 
 describe("raffle, luck draw, adverts and missions", () => {
-  test("a failed 73 shows the toast and leaves the raffle alone", () => {
-    ctr.s2cRTReceive({ succ: 0, mode: { reward: 50 } });
+  test("a failed 73 shows its error and the toast, and leaves the raffle alone", () => {
+    receiveFrame(Protocol.RTReceive, { succ: 0, code: 19, mode: { reward: 50 } });
     expect(model(RaffleTicketModel).awardMoney).toBeUndefined();
-    expect(vi.mocked(showToastI18n).mock.calls).toEqual([[110023]]);
-    ctr.s2cRTReceive({ succ: 1, mode: { reward: 50 } });
+    expect([shownErrors(), shownToastIds()]).toEqual([[19], [110023]]);
+    receiveFrame(Protocol.RTReceive, { succ: 1, mode: { reward: 50 } });
     expect(model(RaffleTicketModel).awardMoney).toBe(50);
   });
 

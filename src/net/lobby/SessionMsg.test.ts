@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useHandlerBench } from "../../../test/net/handlerBench";
+import { clearShown, openedBoxIds } from "../../../test/netUiMock";
 import { HeadModel } from "../../account/model/HeadModel";
 import { RegisterModel } from "../../account/model/RegisterModel";
 import { AppConfig } from "../../config/settings/AppConfig";
@@ -16,12 +17,7 @@ import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 import { tryAccountKey, User } from "./User";
 
-vi.mock("../overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 const bench = useHandlerBench([]);
 let sent: ProtoEnvelope[];
@@ -39,8 +35,7 @@ beforeEach(() => {
   seen = [];
   AppConfig.point = 2;
   AppConfig.thousandPoint = true;
-  vi.mocked(openMessageBox).mockClear();
-  vi.mocked(showToast).mockClear();
+  clearShown();
 });
 
 afterEach(() => {
@@ -126,7 +121,7 @@ describe("the login and token-check replies", () => {
 });
 
 describe("the demo-account exchange (87)", () => {
-  const box = () => vi.mocked(openMessageBox).mock.calls.map((c) => c[0].contentId);
+  const box = openedBoxIds;
   const ok = () => vi.mocked(openMessageBox).mock.calls.at(-1)![0].sureCallback!.call(undefined);
 
   test.each([

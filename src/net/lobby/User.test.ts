@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { clearShown } from "../../../test/netUiMock";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -11,13 +12,7 @@ import { CommonEvent } from "../socket/CommonEvent";
 import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { tryAccountKey, User } from "./User";
 
-vi.mock("../overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-  isMessageBoxAsking: vi.fn(),
-}));
+vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 const NOW_S = 1_767_225_600; // the server's second in these tests
 let fake: FakeClock;
@@ -31,8 +26,7 @@ beforeEach(async () => {
   await StorageUtils.instance.ready;
   sent = [];
   GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, capture, null);
-  vi.mocked(openMessageBox).mockClear();
-  vi.mocked(showToastI18n).mockClear();
+  clearShown();
   User.Destroy();
 });
 afterEach(() => {
@@ -130,7 +124,7 @@ describe("User.init: the demo checks", () => {
     User.instance.init({ is_trial: 1, money: 50, expire_time: NOW_S + 30 });
     User.instance.init({ is_trial: 1, money: 50, expire_time: NOW_S + 30 });
     User.instance.init({ is_trial: 0, money: 50 });
-    vi.mocked(showToastI18n).mockClear();
+    clearShown();
     fake.step(200_000);
     expect(shown()).toEqual([]);
   });

@@ -1,19 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
 import { FakeWebSocket, type NetControllers, unwireNet, wireNet } from "../../../test/net/netHarness";
+import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Controller } from "../../framework/bus/Controller";
 import { SocketType } from "../../framework/events/enums";
 import { LobbyMsgCtr } from "../lobby/LobbyMsgCtr";
-import { showServerError } from "../overlays/netUi";
 import { Protocol } from "./Protocol";
 import { SocketModel } from "./SocketModel";
 
-vi.mock("../overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let ctrls: NetControllers;
 let ws: FakeWebSocket;
@@ -26,7 +21,7 @@ beforeEach(() => {
   ctrls.proto.getModel(SocketModel).connectAt(SocketType.Lobby, "ws://lobby.test/game_v2");
   ws = FakeWebSocket.last!;
   ws.open();
-  vi.mocked(showServerError).mockClear();
+  clearShown();
 });
 afterEach(() => unwireNet(ctrls));
 
@@ -44,7 +39,7 @@ describe("the generic error display of a received frame", () => {
     ["the error-code push shows its code once, in its own handler", 1, { succ: 0, code: 13 }, [13]],
   ])("%s", (_, type, message, shown) => {
     ws.receive({ type, message });
-    expect(vi.mocked(showServerError).mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(shownErrors()).toEqual(shown);
   });
 
   test("a failed reply still reaches its handler; a pseudo-message arrives without payload", () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { FakeWebSocket, type NetControllers, unwireNet, wireNet } from "../../../test/net/netHarness";
+import { clearShown } from "../../../test/netUiMock";
 import { Config } from "../../config/settings/Config";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { EventCenter } from "../../framework/bus/EventCenter";
@@ -10,12 +11,7 @@ import { openMessageBox } from "../overlays/netUi";
 import { SocketBusyView } from "../overlays/SocketBusyView";
 import { CommonEvent } from "./CommonEvent";
 
-vi.mock("../overlays/netUi", () => ({
-  showServerError: vi.fn(),
-  showToast: vi.fn(),
-  showToastI18n: vi.fn(),
-  openMessageBox: vi.fn(),
-}));
+vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let fake: FakeClock;
 let ctrls: NetControllers;
@@ -37,7 +33,7 @@ beforeEach(async () => {
   overlay = false;
   GameCtrlBase.instance.addMsgListener(ViewEvent.OPEN_VIEW, onOpen, null);
   GameCtrlBase.instance.addMsgListener(ViewEvent.CLOSE_VIEW, onClose, null);
-  vi.mocked(openMessageBox).mockClear();
+  clearShown();
   EventCenter.sendMsg(CommonEvent.ON_CLIENT_READY);
 });
 afterEach(() => {

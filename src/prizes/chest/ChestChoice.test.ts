@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -9,11 +11,14 @@ import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import { ItemTapEvent } from "../../platform/ui/ItemTapEvent";
 import { LuckDrawModel } from "../model/LuckDrawModel";
 import { AwardTipsWin, popScale } from "../reward/AwardTipsWin";
 import { ChooseLuckDrawView } from "./ChooseLuckDrawView";
 import { GetBigTreasureChestView } from "./GetBigTreasureChestView";
+
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let fake: FakeClock;
 let ctr: LobbyMsgCtr;
@@ -42,6 +47,7 @@ beforeEach(() => {
   opened = [];
   closed = [];
   toasts = [];
+  clearShown();
   ended = 0;
   vi.spyOn(LobbyMsgCtr, "c2sGetTreasureChest").mockImplementation(() => sent.push("65"));
   vi.spyOn(SceneManager, "openView").mockImplementation((c, d) => opened.push([getRegisteredName(c) ?? "", d]));
@@ -87,13 +93,13 @@ describe("the chest choice", () => {
   });
 
   test.each([
-    ["an expired claim", { succ: 1, mode: { award_id: 2, exp: 1 } }],
-    ["a refused claim", { succ: 0, code: 99 }],
-  ])("%s closes the window with a failure text and ends the step", (_, reply) => {
+    ["an expired claim", { succ: 1, mode: { award_id: 2, exp: 1 } }, []],
+    ["a refused claim", { succ: 0, code: 99 }, [99]],
+  ])("%s closes the window with a failure text and ends the step", (_, reply, errors) => {
     const v = open(new ChooseLuckDrawView());
     pick(v, 0);
-    ctr.s2cGetTreasureChest(reply);
-    expect([closed, toasts]).toEqual([["ChooseLuckDrawView"], [110023]]);
+    receiveFrame(Protocol.GetTreasureChest, reply);
+    expect([closed, toasts, shownErrors()]).toEqual([["ChooseLuckDrawView"], [110023], errors]);
     v.onClose();
     expect(ended).toBe(1);
   });

@@ -1,11 +1,12 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
-import { Language } from "../../config/lang/Language";
-import { Config } from "../../config/settings/Config";
+import { useLanguage } from "../../../test/langPack";
+import { receiveFrame } from "../../../test/net/receiveFrame";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { Tips } from "../../framework/tips/Tips";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { LuckDrawModel } from "../model/LuckDrawModel";
 import { AllLuckDrawInfoView } from "./AllLuckDrawInfoView";
@@ -22,8 +23,7 @@ const live: { removeEvent(): void }[] = [];
 beforeEach(() => {
   fake = useFakeClock();
   new Main();
-  Config.language = "en";
-  Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
+  useLanguage("en");
   GameCtrlBase.instance.removeModel(LuckDrawModel);
   ctr = new LobbyMsgCtr();
   sent = [];
@@ -96,12 +96,14 @@ describe("the luck draw's record pages", () => {
     expect(mine.rows.map((r) => r.c)).toEqual([5]);
   });
 
-  test("a failed reply still answers its request, so the next one lands right", () => {
+  test("a failed reply is told and still answers its request, so the next one lands right", () => {
+    const told = vi.spyOn(Tips, "tips").mockImplementation(() => null as never);
     const mine = opened(new MyLuckDrawInfoView());
     mine.onOpen();
-    ctr.s2cWinAwardInfo({ succ: 0 });
-    ctr.s2cWinAwardInfo({ succ: 1, mode: [win(3, 3)] });
+    receiveFrame(Protocol.WinAwardInfo, { succ: 0, code: 19 });
+    receiveFrame(Protocol.WinAwardInfo, { succ: 1, mode: [win(3, 3)] });
     expect(mine.rows).toHaveLength(1);
+    expect(told.mock.calls.map((c) => c[0])).toEqual(["System under maintenance"]);
   });
 });
 
@@ -122,10 +124,7 @@ describe("the award page", () => {
   });
 
   test.each(["por", "vi", "th", "en"])("the winners button's caption stays inside the button in %s", (lang) => {
-    Config.language = lang;
-    Language.instance.setLangInfo(
-      JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8")),
-    );
+    useLanguage(lang);
     const button = opened(new LuckDrawAwardInfoView()).btn_allAward!;
     expect(button.labelDisplay!.textWidth).toBeLessThanOrEqual(button.width - 24);
   });

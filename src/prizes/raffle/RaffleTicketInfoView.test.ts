@@ -1,8 +1,8 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
-import { Language } from "../../config/lang/Language";
-import { Config } from "../../config/settings/Config";
+import { useLanguage } from "../../../test/langPack";
+import { routeFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
@@ -15,6 +15,8 @@ import { type FlyCoinData, FlyCoinView } from "../coinshower/FlyCoinView";
 import { RaffleTicketModel } from "../model/RaffleTicketModel";
 import type { AwardRoll } from "./AwardRoll";
 import { RaffleTicketInfoView } from "./RaffleTicketInfoView";
+
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let fake: FakeClock;
 let sent: string[];
@@ -43,6 +45,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const v of live.splice(0)) v.removeEvent();
   vi.restoreAllMocks();
+  clearShown();
 });
 
 function opened(flag?: boolean): RaffleTicketInfoView {
@@ -125,11 +128,12 @@ describe("the raffle page", () => {
     ]);
     model.setRunALottery({ win_code: "1,2,3,4,5,6", is_win: 2 });
     expect(v.group_receive!.visible).toBe(true);
-    // A refused answer to the second try ends its wait: no second word after it.
+    // A refused answer to the second try shows its error and ends its wait: no second word after it.
     receive();
-    GameCtrlBase.instance.protocolDispatcher.dispatchType(Protocol.RTReceive, { succ: 0 });
+    routeFrame(Protocol.RTReceive, { succ: 0, code: 19 });
     fake.step(MONEY_WAIT_MS);
     expect(toasts).toHaveBeenCalledTimes(1);
+    expect(shownErrors()).toEqual([19]);
   });
 
   test("the countdown runs on the server clock and empties once the draw time has passed", () => {
@@ -161,10 +165,7 @@ describe("the raffle page", () => {
   });
 
   test.each(["vi", "por", "th", "en"])("the winners' heading and lines keep to one line each in %s", (lang) => {
-    Config.language = lang;
-    Language.instance.setLangInfo(
-      JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8")),
-    );
+    useLanguage(lang);
     const v = opened();
     model.setWinningListORHistorical([
       { award_id: 1, account: "player02" },

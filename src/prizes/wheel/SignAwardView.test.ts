@@ -1,8 +1,6 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
-import { Language } from "../../config/lang/Language";
-import { Config } from "../../config/settings/Config";
+import { useLanguage } from "../../../test/langPack";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -21,8 +19,7 @@ const on = (e: { type: string }) => heard.push(e.type);
 beforeEach(() => {
   fake = useFakeClock();
   new Main();
-  Config.language = "en";
-  Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
+  useLanguage("en");
   GameCtrlBase.instance.removeModel(SignAwdModel);
   opened = [];
   heard = [];

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { routeFrame } from "../../../test/net/receiveFrame";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EComboBoxType } from "../../framework/events/enums";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -135,15 +136,15 @@ test.each([
       return [v, v.btnbindbank!] as const;
     },
   ],
-] as const)("%s: a tap burst binds once; a refusal frees the button for the next try", (_, id, open) => {
+] as const)("%s: a tap burst binds once; a refusal is told and frees the button for the next try", (_, id, open) => {
   const [, button] = open();
   const sent = () => bench.sent.filter((e) => e.type === id).length;
   tap(button, bench);
   tap(button, bench);
   tap(button, bench);
   expect([sent(), button.enabled]).toEqual([1, false]);
-  GameCtrlBase.instance.protocolDispatcher.dispatchType(id, { succ: 0, code: 5 });
-  expect(button.enabled).toBe(true);
+  routeFrame(id, { succ: 0, code: 19 });
+  expect([button.enabled, bench.toasts.at(-1)]).toEqual([true, "System under maintenance"]);
   tap(button, bench);
   expect(sent()).toBe(2);
 });

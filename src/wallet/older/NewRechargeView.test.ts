@@ -1,8 +1,7 @@
-import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, test, vi } from "vitest";
+import { langPack, useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
-import { Language } from "../../config/lang/Language";
-import { Config } from "../../config/settings/Config";
+import { receiveFrame } from "../../../test/net/receiveFrame";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
@@ -10,6 +9,7 @@ import { Tips } from "../../framework/tips/Tips";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import type { Button } from "../../platform/ui/Button";
@@ -18,13 +18,11 @@ import type { rechargemoneyItem } from "./rechargemoneyItem";
 import type { rechargetoolItem } from "./rechargetoolItem";
 
 const bench = useHandlerBench([]);
-const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
 let toasts: number[];
 let views: NewRechargeView[];
 
 beforeEach(() => {
-  Config.language = "en";
-  Language.instance.setLangInfo(pack("en"));
+  useLanguage("en");
   toasts = [];
   for (const v of views ?? []) v.removeEvent();
   views = [];
@@ -86,7 +84,11 @@ describe("the channels and amounts of a reply", () => {
 
   test("no banks and no e-wallets: the agent row alone, selected, with the no-message text", () => {
     const v = opened(info({ bankList: [], eleList: [], content: "" }));
-    expect([v.toolItemList.length, v.agentGroup!.visible, v.agentLabel!.text]).toEqual([1, true, pack("en")["107068"]]);
+    expect([v.toolItemList.length, v.agentGroup!.visible, v.agentLabel!.text]).toEqual([
+      1,
+      true,
+      langPack("en")["107068"],
+    ]);
     v.onRecharge();
     expect(v.currentView).toBe(v.group_com);
   });
@@ -140,12 +142,15 @@ describe("the shared cool-down and the result", () => {
 
   test("a failure 6 s after its request starts no countdown; a fresh one does", () => {
     const v = opened(info());
+    const told = vi.spyOn(Tips, "tips").mockImplementation(() => undefined as never);
     LobbyMsgCtr.rechargeTime = Main.instance.serverTime - 6000;
-    bench.ctr.s2cbankRecharge({ succ: 0, code: 5 });
+    receiveFrame(Protocol.BankRecharge, { succ: 0, code: 21 });
     expect(v.downTime!.visible).toBe(false);
     LobbyMsgCtr.rechargeTime = Main.instance.serverTime;
-    bench.ctr.s2cbankRecharge({ succ: 0, code: 5 });
+    receiveFrame(Protocol.BankRecharge, { succ: 0, code: 21 });
     expect([v.downTime!.visible, v.downTime!.text]).toEqual([true, "(5s)"]);
+    expect(told.mock.calls.map((c) => c[0])).toEqual(["You have one topup request", "You have one topup request"]);
+    told.mockRestore();
   });
 
   test("success opens the box whose OK closes the whole window, also from a detail page", () => {
@@ -167,8 +172,7 @@ describe("the captions", () => {
   test.each(["en", "cn", "th", "vi", "por", "id", "ms", "tc"])(
     "every button caption fits inside its button in %s",
     (lang) => {
-      Config.language = lang;
-      Language.instance.setLangInfo(pack(lang));
+      useLanguage(lang);
       const v = opened(info());
       v.SetLang();
       const buttons = [

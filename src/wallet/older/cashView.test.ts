@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { receiveFrame } from "../../../test/net/receiveFrame";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
+import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { useWalletBench } from "../testing/walletBench";
@@ -121,8 +123,8 @@ describe("withdraw", () => {
     v.cashNum = 2;
     v.oncash();
     expect(sent(45)).toEqual([expect.objectContaining({ amount: 2, bank_id: "7", paymode: 1, account: "" })]);
-    ctr.s2cCash({ succ: 0 });
-    expect(bench.opened).toEqual([]);
+    receiveFrame(Protocol.Cash, { succ: 0, code: 30 });
+    expect([bench.opened, bench.toasts]).toEqual([[], ["Withdrawal amount lesser than the minimum amount"]]);
     ctr.s2cCash({ succ: 1 });
     const [cls, box] = bench.opened[0] as [unknown, { titleid: number; contentId: number; sureCallback: () => void }];
     expect([cls, box.titleid, box.contentId]).toEqual([TipWindow, 106004, 107057]);
@@ -175,8 +177,8 @@ describe("cards and binding", () => {
     expect(sent(44)).toEqual([
       expect.objectContaining({ name: "Ann Lee", cardId: "6222 0002", bank_name: "Lucky Bank" }),
     ]);
-    ctr.s2cBindBankCard({ succ: 0 });
-    expect(sent(43)).toEqual([]);
+    receiveFrame(Protocol.BindBankCard, { succ: 0, code: 19 });
+    expect([sent(43), bench.toasts]).toEqual([[], ["System under maintenance"]]);
     ctr.s2cBindBankCard({ succ: 1 });
     expect(sent(43)).toHaveLength(1);
     expect([v.main_cashGroup!.visible, v.main_bindBank!.visible]).toEqual([true, false]);
@@ -255,8 +257,8 @@ describe("the records page", () => {
     v.onnextpage();
     (v.recordItemGroup!.getChildAt(1) as cashrecordItem).ondelete();
     expect(sent(47)).toEqual([expect.objectContaining({ log_id: 110 })]);
-    ctr.s2cCashRecordDelete({ succ: 0 });
-    expect(sent(46)).toHaveLength(2);
+    receiveFrame(Protocol.DeleteRecord, { succ: 0, code: 19 });
+    expect([sent(46).length, bench.toasts]).toEqual([2, ["System under maintenance"]]);
     records(11);
     expect([v.currentpage, shown(v)[0]]).toEqual([0, "1"]);
   });

@@ -1,6 +1,8 @@
 import { describe, expect, test } from "vitest";
+import { receiveFrame } from "../../../test/net/receiveFrame";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import { openView, sentIds, tap, useWalletBench } from "../testing/walletBench";
 import type { WithdrawalRecordItem } from "./WithdrawalRecordItem";
 import { WithdrawaRecordlNewView } from "./WithdrawaRecordlNewView";
@@ -87,8 +89,8 @@ describe("the withdrawal records", () => {
     tap(v.btnnewxtpage, bench);
     tap(rows(v)[1].btn_delete, bench);
     expect(bench.sent.at(-1)).toMatchObject({ type: 47, message: { log_id: 110 } });
-    new LobbyMsgCtr().s2cCashRecordDelete({ succ: 0, code: 7 });
-    expect(sentIds(bench).at(-1)).toBe(46);
+    receiveFrame(Protocol.DeleteRecord, { succ: 0, code: 19 });
+    expect([sentIds(bench).at(-1), bench.toasts.at(-1)]).toEqual([46, "System under maintenance"]);
     reply(Array.from({ length: 11 }, (_, i) => record(i >= 10 ? i + 1 : i)));
     expect([v.curPage, rows(v).length]).toEqual([0, 9]);
   });

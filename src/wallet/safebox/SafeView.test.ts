@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { receiveFrame } from "../../../test/net/receiveFrame";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";
 import { EventCenter } from "../../framework/bus/EventCenter";
@@ -6,6 +7,7 @@ import { EventType } from "../../framework/events/EventType";
 import { SoftKeyboard } from "../../framework/keyboard/SoftKeyboard";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
+import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import type { EventDispatcher } from "../../platform/engine/EventDispatcher";
 import { openView, sentIds, tap, useWalletBench } from "../testing/walletBench";
@@ -112,10 +114,10 @@ describe("the safe box", () => {
     expect(bench.sent.filter((e) => e.type === 38).map((e) => e.message)).toEqual([
       expect.objectContaining({ cunorqu: 1, score: 300 }),
     ]);
-    // A failure leaves balances and amount, and frees the button.
-    new LobbyMsgCtr().s2ccoffer({ succ: 0, code: 5 });
-    expect([v.cashNum, User.instance.money]).toEqual([300, 1500]);
-    new LobbyMsgCtr().s2ccoffer({ succ: 0, code: 5 });
+    // A failure leaves balances and amount, frees the button and tells the player why.
+    receiveFrame(Protocol.Coffer, { succ: 0, code: 19 });
+    expect([v.cashNum, User.instance.money, bench.toasts]).toEqual([300, 1500, ["System under maintenance"]]);
+    receiveFrame(Protocol.Coffer, { succ: 0, code: 19 });
     confirm(v);
     new LobbyMsgCtr().s2ccoffer({ succ: 1, deposit: 500, balance: 1200 });
     expect([v.lab_bakiSemasa!.text, v.lab_bankNum!.text, v.cashNum, v.ipt_amaun!.text]).toEqual([

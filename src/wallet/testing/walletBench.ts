@@ -1,8 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
-import { Language } from "../../config/lang/Language";
-import { Config } from "../../config/settings/Config";
+import { langPack, useLanguage } from "../../../test/langPack";
 import { ConfigUtil } from "../../config/tables/ConfigUtil";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -28,8 +27,7 @@ export interface WalletBench {
   views: Map<unknown, unknown>;
 }
 
-export const pack = (lang: string) =>
-  JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
+export { langPack as pack };
 
 /**
  * A fresh session with the English pack and the shipped tables on the fake clock; requests, toasts and the
@@ -44,8 +42,7 @@ export function useWalletBench(): WalletBench {
     Main.instance.serverTime = 1_000_000;
     User.Destroy();
     GameCtrlBase.globalModelMap.clear();
-    Config.language = "en";
-    Language.instance.setLangInfo(pack("en"));
+    useLanguage("en");
     ConfigUtil.init(JSON.parse(readFileSync("resource/config/config.json", "utf8")));
     bench.sent = [];
     bench.toasts = [];

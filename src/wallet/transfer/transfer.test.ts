@@ -1,19 +1,17 @@
-import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, test, vi } from "vitest";
+import { useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
-import { Language } from "../../config/lang/Language";
-import { Config } from "../../config/settings/Config";
+import { receiveFrame } from "../../../test/net/receiveFrame";
 import { Tips } from "../../framework/tips/Tips";
+import { Protocol } from "../../net/socket/Protocol";
 import { GiftView } from "./GiftView";
 import { SetPasswordView } from "./SetPasswordView";
 
 const bench = useHandlerBench([]);
-const pack = (lang: string) => JSON.parse(readFileSync(`resource/assets/home/config/lang/lang_${lang}.json`, "utf8"));
 let toasts: (string | number)[];
 
 beforeEach(() => {
-  Config.language = "en";
-  Language.instance.setLangInfo(pack("en"));
+  useLanguage("en");
   toasts = [];
   vi.spyOn(Tips, "showi18n").mockImplementation((id: number) => {
     toasts.push(id);
@@ -109,9 +107,11 @@ describe("the transfer", () => {
     ]);
     const close = vi.spyOn(v, "closeView").mockImplementation(() => {});
     v.addEvent();
-    bench.ctr.s2pemberian({ succ: 0 });
+    toasts.length = 0;
+    receiveFrame(Protocol.Pemberian, { succ: 0, code: 3 });
     bench.fake.step(600);
     expect(close).not.toHaveBeenCalled();
+    expect(toasts).toEqual(["Account doesn't exist"]);
     bench.ctr.s2pemberian({ succ: 1 });
     bench.fake.step(501);
     expect(close).toHaveBeenCalledTimes(1);
@@ -123,8 +123,7 @@ describe("the captions", () => {
   test.each(["en", "th", "por", "vi", "cn"])(
     "each field caption reads at its full size on up to two lines inside its box, in %s",
     (lang) => {
-      Config.language = lang;
-      Language.instance.setLangInfo(pack(lang));
+      useLanguage(lang);
       for (const v of [new GiftView(), new SetPasswordView()]) {
         v.onOpen();
         v.changeLanguage();

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { receiveFrame } from "../../../test/net/receiveFrame";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { TipWindow } from "../../framework/tips/TipWindow";
@@ -147,10 +148,12 @@ describe("withdrawing", () => {
     expect([v.btncash!.enabled, v.mySlider!.maximum]).toEqual([false, 0]);
   });
 
-  test("a failed settings reply keeps the accounts and the range", () => {
+  test("a failed settings reply keeps the accounts and the range, and tells the player why", () => {
     const v = page();
-    ctr().s2cgetCashInfo({ succ: 0, code: 5 });
+    bench.toasts.length = 0;
+    receiveFrame(Protocol.Cashinfo, { succ: 0, code: 19 });
     expect([v.selectNumberLabel!.text, v.mySlider!.minimum, v.btncash!.enabled]).toEqual(["8000123", 20, true]);
+    expect(bench.toasts).toEqual(["System under maintenance"]);
   });
 });
 

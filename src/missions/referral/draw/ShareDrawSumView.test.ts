@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../../test/FakeClock";
+import { langPack } from "../../../../test/langPack";
 import { Language } from "../../../config/lang/Language";
 import { AppConfig } from "../../../config/settings/AppConfig";
 import { Main } from "../../../framework/app/Main";
@@ -23,7 +23,7 @@ beforeEach(() => {
   useFakeClock();
   new Main(null);
   Main.instance.serverTime = 1_900_000_000_000;
-  Language.instance.setLangInfo(JSON.parse(readFileSync("resource/assets/home/config/lang/lang_en.json", "utf8")));
+  Language.instance.setLangInfo(langPack("en"));
   AppConfig.point = 2;
   AppConfig.thousandPoint = true;
   toasts = [];

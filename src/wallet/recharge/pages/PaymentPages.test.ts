@@ -1,7 +1,9 @@
 import { describe, expect, test, vi } from "vitest";
+import { receiveFrame } from "../../../../test/net/receiveFrame";
 import { PlatformBase } from "../../../bridge/PlatformBase";
 import { GameCtrlBase } from "../../../framework/bus/GameCtrlBase";
 import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../../net/socket/Protocol";
 import { EngineEvent } from "../../../platform/engine/EngineEvent";
 import { RechargeModel } from "../../model/RechargeModel";
 import { openView, tap, useWalletBench } from "../../testing/walletBench";
@@ -56,8 +58,9 @@ describe("the bank-transfer page", () => {
     tap(v.btn_affirm, bench);
     tap(v.btn_affirm, bench);
     expect(money(35)).toEqual([expect.objectContaining({ paymode: "3", account: "Ann Lee", amount: 50, bank_id: 7 })]);
-    new LobbyMsgCtr().s2cbankRecharge({ succ: 0, code: 5 });
+    receiveFrame(Protocol.BankRecharge, { succ: 0, code: 21 });
     expect([v.lab_tool!.text, v.edit_payer!.text, v.btn_affirm!.enabled]).toEqual(["Mobile bank", "Ann Lee", true]);
+    expect(bench.toasts.at(-1)).toBe("You have one topup request");
     tap(v.btn_affirm, bench);
     expect(money(35).length).toBe(2);
   });
