@@ -14,6 +14,7 @@ import { SocketModel } from "../../src/net/socket/SocketModel";
 import { type FakeClock, useFakeClock } from "../FakeClock";
 import { clearShown, openedBoxIds } from "../netUiMock";
 import { type NetControllers, unwireNet, useNodeWebSocket, wireNet } from "./netHarness";
+import { realWait, runClock, until } from "./until";
 
 vi.mock("../../src/net/overlays/netUi", async () => (await import("../netUiMock")).netUiMock());
 
@@ -22,24 +23,7 @@ let fake: FakeClock;
 let ctrls: NetControllers;
 let model: SocketModel;
 
-const realWait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** Runs `ms` of the client's clock in 100 ms steps, letting the real sockets speak between steps. */
-async function run(ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 100) {
-    fake.step(Math.min(100, left));
-    await realWait(2);
-  }
-}
-
-/** Waits in real time (the client's clock stands) until `cond` holds. */
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 500; i++) {
-    if (cond()) return;
-    await realWait(5);
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
+const run = (ms: number) => runClock(fake, ms);
 
 const types = () => server.receivedOf().map((f) => f.type);
 const connected = () => model.contains(SocketType.Lobby) && model.isConnectedAt(SocketType.Lobby);

@@ -13,6 +13,7 @@ import { CommonEvent } from "../../src/net/socket/CommonEvent";
 import { SocketModel } from "../../src/net/socket/SocketModel";
 import { type FakeClock, useFakeClock } from "../FakeClock";
 import { type NetControllers, unwireNet, useNodeWebSocket, wireNet } from "./netHarness";
+import { realWait, runClock, until } from "./until";
 
 vi.mock("../../src/net/overlays/netUi", async () => (await import("../netUiMock")).netUiMock());
 
@@ -21,15 +22,7 @@ let fake: FakeClock;
 let ctrls: NetControllers;
 let model: SocketModel;
 
-const realWait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** Runs `ms` of the client's clock in 100 ms steps, letting the real sockets speak between steps. */
-async function run(ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 100) {
-    fake.step(Math.min(100, left));
-    await realWait(2);
-  }
-}
+const run = (ms: number) => runClock(fake, ms);
 
 /** Runs the client's clock in 100 ms steps until `cond` holds, up to `ms` of it. */
 async function runUntil(cond: () => boolean, ms: number, what: string): Promise<void> {
@@ -39,14 +32,6 @@ async function runUntil(cond: () => boolean, ms: number, what: string): Promise<
     await realWait(5);
   }
   await until(cond, what);
-}
-
-async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 500; i++) {
-    if (cond()) return;
-    await realWait(5);
-  }
-  throw new Error(`gave up waiting for ${what}`);
 }
 
 const connected = () => model.contains(SocketType.Lobby) && model.isConnectedAt(SocketType.Lobby);
