@@ -44,14 +44,15 @@ const settled = async (e: E2E) => {
 };
 const shown = (e: E2E) => e.page.evaluate("globalThis.__gamesDemo.shown()") as Promise<boolean>;
 
+const musicOff = (e: E2E) => async () => (await e.page.evaluate('localStorage.getItem("musicSwitch")')) === "false";
+
 /** Switches the sound in the game page, goes Back, and waits for the list to come back. */
-async function playAndComeBack(e: E2E, frame: Frame, name: string): Promise<void> {
+async function playAndComeBack(e: E2E, frame: Frame): Promise<void> {
   await frame.click("#sound");
-  await screenshot(e.page, name);
   await frame.click("#back");
   await until(() => shown(e), 10000, "the list back after the game");
   await closeStartupPopups(e);
-  await e.page.waitForTimeout(800);
+  await until(musicOff(e), 5000, "the sound switch kept off");
 }
 
 /** The console errors of this road: the game view's closing line is a log line, not a fault. */
@@ -72,7 +73,6 @@ describe("the game list in Chromium", () => {
     const e = await listAfterLogin(false);
     const list = await tiles(e);
     expect(list.length).toBeGreaterThan(4);
-    await screenshot(e.page, "games-list-browser");
     const first = list[0];
     expect(first.visible).toBe(true);
     await e.page.mouse.click(first.x, first.y);
@@ -81,15 +81,13 @@ describe("the game list in Chromium", () => {
     expect(fields).toMatchObject({ id: String(first.id), lang: "en", musicSwitch: "true" });
     expect(fields.token).toMatch(/^[0-9a-f]{32}$/);
     await until(async () => !(await shown(e)), 5000, "the lobby left behind the game");
-    await playAndComeBack(e, frame, "games-browser-game-page");
+    await playAndComeBack(e, frame);
     expect(await e.page.evaluate('localStorage.getItem("musicSwitch")')).toBe("false");
-    await screenshot(e.page, "games-list-browser-back");
     expect(ownErrors(e)).toEqual([]);
   });
 
   test("the app build: a tap downloads with progress, the game opens from its folder, Back returns with its sound", async () => {
     const e = await listAfterLogin(true);
-    await screenshot(e.page, "games-list-app");
     const before = await tileOf(e, 1001);
     expect([before.loadedstate, before.overlay]).toEqual([0, false]);
     // The public package comes slowly (a few seconds), so the progress is seen on the tile and in its window.
@@ -102,7 +100,6 @@ describe("the game list in Chromium", () => {
     await until(async () => (await tileOf(e, 1001)).bar > 0, 10000, "progress on the tile");
     const during = await tileOf(e, 1001);
     expect([during.overlay, during.tip]).toEqual([true, "Downloading"]);
-    await screenshot(e.page, "games-app-downloading");
     // The public package's own window shows its progress and speed while it comes.
     const publicPackage = () =>
       e.page.evaluate("globalThis.__gamesDemo.publicPackage()") as Promise<{
@@ -118,7 +115,6 @@ describe("the game list in Chromium", () => {
       20000,
       "the public package's progress and speed",
     );
-    await screenshot(e.page, "games-app-public-package");
     await until(async () => (await tileOf(e, 1001)).loadedstate === 1, 30000, "the game installed");
     const requested = (await (await fetch(`${e.server.url}/__test/packages/log`, { method: "POST" })).json()) as {
       requests: { name: string; range: string | null }[];
@@ -126,8 +122,6 @@ describe("the game list in Chromium", () => {
     expect(requested.requests.map((r) => r.name)).toEqual(["1000", "1000_sub", "1001", "1001", "1001_sub"]);
     // Asked again from where the cut left it, or from the start when nothing of it had arrived.
     expect(requested.requests[3].range ?? "bytes=0-").toMatch(/^bytes=\d+-$/);
-    await e.page.waitForTimeout(500);
-    await screenshot(e.page, "games-app-installed");
 
     // The new-player guide may point at the installed game; the route closes it.
     await until(() => settled(e), 10000, "the guide closed");
@@ -138,7 +132,7 @@ describe("the game list in Chromium", () => {
     expect(await frame.evaluate("window.__game.fields.id")).toBe("1001");
     expect(await frame.evaluate("window.__game.version")).toBe("0.3.1");
     await until(async () => !(await shown(e)), 5000, "the lobby left behind the game");
-    await playAndComeBack(e, frame, "games-app-game-page");
+    await playAndComeBack(e, frame);
     expect(await e.page.evaluate('localStorage.getItem("musicSwitch")')).toBe("false");
     expect(ownErrors(e)).toEqual([]);
   });
@@ -162,10 +156,10 @@ describe("the game list in Chromium", () => {
       30000,
       "the failure on the tile",
     );
+    // A while with no further fetch shows the failure stays rather than retrying on its own.
     await e.page.waitForTimeout(1500);
     const failed = await tileOf(e, 1002);
     expect([failed.overlay, failed.tip, failed.loadedstate]).toEqual([true, "Extraction failed", 2]);
-    await screenshot(e.page, "games-app-corrupt-patch");
     // The full package stays installed as it was: the patch never touched it.
     expect(await docFile(e, "1002/index.html")).toContain("version 0.1.0");
     expect(await patchRequests()).toBe(3);
