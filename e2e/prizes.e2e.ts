@@ -32,7 +32,6 @@ const AT = {
   wheelClose: { x: 1208, y: 62 },
   packet: (i: number) => ({ x: 240 + i * 200, y: 350 }),
   receive: { x: 640, y: 550 },
-  tipOk: { x: 640, y: 446 },
   raffleClose: { x: 1188, y: 62 },
   allWinners: { x: 1035, y: 606 },
   myWins: { x: 830, y: 606 },
@@ -49,9 +48,8 @@ const ownErrors = (e: E2E) => e.errors.filter((m) => !m.includes("activity_3001_
 /** Closes the progress tip that the lobby's widget opens on each progress it announces. */
 async function dismissTip(e: E2E): Promise<void> {
   if (!(await openViews(e)).includes("ProgressTipView")) return;
-  await e.page.waitForTimeout(500);
-  await e.page.mouse.click(AT.tipOk.x, AT.tipOk.y);
-  await e.page.waitForTimeout(400);
+  await tapEntry(e, { view: "ProgressTipView", part: "btn_sure" });
+  await until(async () => !(await openViews(e)).includes("ProgressTipView"), 5000, "the progress tip's close");
 }
 
 /** Logs player01 in on the prizes demo page; the lobby's start-up chain then runs the prize steps. */
@@ -83,7 +81,7 @@ describe("the prize games after a login", () => {
         `${(err as Error).message}: ${JSON.stringify(w)} ${await openViews(e)} 27:${e.server.receivedOf(27).length}`,
       );
     }
-    await e.page.waitForTimeout(1500);
+    await standingAt(e, { view: "TurntableView12", part: "btn_start" });
     await dismissTip(e);
     await e.page.mouse.click(AT.start.x, AT.start.y);
     await until(async () => (await demo(e, (d) => d.wheel()?.turning)) === true, 10000, "the spin");
@@ -93,12 +91,12 @@ describe("the prize games after a login", () => {
     expect(e.server.receivedOf(9).length).toBeGreaterThan(before9);
     // The refresh selects the next stage, which is not yet reached: start stays disabled.
     await until(async () => (await demo(e, (d) => d.wheel()?.selectLv)) === 1, 5000, "the next stage");
-    await e.page.waitForTimeout(500);
+    await standingAt(e, { view: "TurntableView12", part: "btn_close" });
     await dismissTip(e);
 
     await e.page.mouse.click(AT.wheelClose.x, AT.wheelClose.y);
     await until(async () => (await openViews(e)).includes("ChooseRedpacket"), 15000, "the red packet choice");
-    await e.page.waitForTimeout(1200);
+    await standingAt(e, { view: "ChooseRedpacket", part: "group_choose_2" });
     await dismissTip(e);
     await e.page.mouse.click(AT.packet(2).x, AT.packet(2).y);
     await until(async () => (await openViews(e)).includes("AwardTipsWin2"), 10000, "the reward pop-up");
@@ -157,7 +155,7 @@ describe("the prize games after a login", () => {
     await until(async () => ((await demo(e, (d) => d.luckDrawRows()?.length)) ?? 0) > 0, 10000, "the winners");
     await e.page.mouse.click(AT.pageClose.x, AT.pageClose.y);
     await until(async () => (await openViews(e)).includes("LuckDrawAwardInfoView"), 5000, "back to the awards");
-    await e.page.waitForTimeout(600);
+    await standingAt(e, { view: "LuckDrawAwardInfoView", part: "btn_close" });
     await e.page.mouse.click(AT.myWins.x, AT.myWins.y);
     await until(async () => (await openViews(e)).includes("MyLuckDrawInfoView"), 5000, "the own wins");
     await until(async () => ((await demo(e, (d) => d.luckDrawRows()?.length)) ?? 0) > 0, 10000, "the own wins' rows");
@@ -166,7 +164,7 @@ describe("the prize games after a login", () => {
     // The chest choice: six chests, one pick, the reveal with its fireworks, then all six open.
     await e.page.mouse.click(AT.pageClose.x, AT.pageClose.y);
     await until(async () => (await openViews(e)).includes("LuckDrawAwardInfoView"), 5000, "the awards again");
-    await e.page.waitForTimeout(600);
+    await standingAt(e, { view: "LuckDrawAwardInfoView", part: "btn_close" });
     await e.page.mouse.click(AT.pageClose.x, AT.pageClose.y);
     await until(async () => !(await openViews(e)).includes("LuckDrawMainView"), 5000, "the luck draw's close");
     await demo(e, (d) => d.openChests());
