@@ -154,16 +154,11 @@ describe("the lobby in Chromium", () => {
     // The unzip runs on; a tap before it ends is not an entry, so tap again until the game opens.
     let frame: Frame | undefined;
     for (let round = 0; round < 6 && !frame; round++) {
-      await e.page.waitForTimeout(8000);
-      frame = await findGameFrame(e);
+      await until(async () => !!(frame = await findGameFrame(e)), 10000, "the game page").catch(() => {});
       if (!frame) await e.page.mouse.click(AT.firstTile.x, AT.firstTile.y);
-      await e.page.waitForTimeout(2000);
-      frame ??= await findGameFrame(e);
     }
-    if (!frame) {
-      frame = await gameFrame(e);
-    }
-    await (frame as Frame).click("#back");
+    frame ??= await gameFrame(e);
+    await frame.click("#back");
     await until(() => e.server.receivedOf(67).length > opened, 15000, "the lobby back after the game");
     expect(e.errors.filter((m) => m !== "game view closed")).toEqual([]);
   }, 240000);
