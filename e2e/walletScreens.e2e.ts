@@ -1,7 +1,16 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { lobbyState } from "../server/lobby/session";
-import { closePopups, closeStartupPopups, ENTRY, type Entry, logInAsPlayer, tapEntry, until } from "./flows";
-import { type E2E, screenshot, startE2E } from "./harness";
+import {
+  closePopups,
+  closeStartupPopups,
+  ENTRY,
+  type Entry,
+  logInAsPlayer,
+  standingAt,
+  tapEntry,
+  until,
+} from "./flows";
+import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -86,7 +95,7 @@ describe("the wallet screens in Chromium", () => {
     const e = await lobby();
     await tap(e, LOBBY.safe);
     await until(() => isOpen(e, "SafeView"), 20000, "the safe box");
-    await e.page.waitForTimeout(800);
+    await standingAt(e, { view: "SafeView", part: "ipt_amaun" });
     // Into the empty field (the toast "please input digital" is the field's own), type, and tap beside it.
     await tap(e, AT.safeAmount);
     await typeKeys(e, "640.25");
@@ -97,20 +106,17 @@ describe("the wallet screens in Chromium", () => {
       640.25,
       "640.25",
     ]);
-    await screenshot(e.page, "walletScreens-safe-typed-en");
     // Entering again, with the system keyboard, moves the slider to the whole units; the text stays.
     await tap(e, AT.safeAmount);
     await until(async () => (await read(e, "SafeView", "bar_scroller.value")) === 640, 3000, "the slider on entering");
     expect(await read(e, "SafeView", "ipt_amaun.text")).toBe("640.25");
     await e.page.keyboard.press("Enter");
-    await e.page.waitForTimeout(300);
+    await until(() => e.page.evaluate(() => document.activeElement?.tagName !== "INPUT"), 3000, "the field left");
     await tap(e, AT.safeDeposit);
     await until(() => e.server.receivedOf(38).length === 1, 5000, "the deposit");
     expect(e.server.receivedOf(38)[0].message).toMatchObject({ cunorqu: 1, score: 640.25 });
     const acc = lobbyState(e.server).accounts.get("player01");
     await until(() => acc?.bank === 940.25, 5000, "the deposit on the server");
-    await e.page.waitForTimeout(600);
-    await screenshot(e.page, "walletScreens-safe-deposited-en");
     expect(e.errors).toEqual([]);
   }, 240000);
 
@@ -118,19 +124,21 @@ describe("the wallet screens in Chromium", () => {
     const e = await lobby();
     await tap(e, LOBBY.withdraw);
     await until(() => isOpen(e, "WithdrawalView"), 20000, "the withdrawal page");
-    await e.page.waitForTimeout(900);
+    await standingAt(e, { view: "WithdrawalView", part: "cashipt" });
     await tap(e, AT.withdrawAmount);
     await typeKeys(e, "100");
     await tap(e, AT.withdrawNeutral);
     await until(async () => (await read(e, "WithdrawalView", "mySlider.value")) === 100, 3000, "the slider");
     expect(await read(e, "WithdrawalView", "cashipt.text")).toBe("100.00");
-    await screenshot(e.page, "walletScreens-withdraw-typed-en");
     await tap(e, AT.withdrawRecords);
     await until(() => isOpen(e, "WithdrawaRecordlOldView"), 10000, "the withdrawal records");
     await until(() => e.server.receivedOf(46).length > 0, 5000, "the records request");
-    await e.page.waitForTimeout(900);
+    await until(
+      async () => !!(await read(e, "WithdrawaRecordlOldView", "lab_null.text")),
+      5000,
+      "the empty list's text",
+    );
     expect(await read(e, "WithdrawaRecordlOldView", "lab_null.text")).toBe("No news");
-    await screenshot(e.page, "walletScreens-withdraw-records-empty-en");
     expect(e.errors).toEqual([]);
   }, 240000);
 
@@ -144,14 +152,10 @@ describe("the wallet screens in Chromium", () => {
     await tap(e, LOBBY.withdraw);
     await until(() => isOpen(e, "WithdrawalView"), 20000, "the withdrawal page");
     await until(() => isOpen(e, "TipWindow"), 5000, "the expired-account box");
-    await e.page.waitForTimeout(800);
-    await screenshot(e.page, "walletScreens-gateway-expired-box-en");
     await demo(e, "close", "TipWindow");
-    await e.page.waitForTimeout(400);
+    await until(async () => !(await isOpen(e, "TipWindow")), 5000, "the box closed");
     await tap(e, AT.withdrawBind);
     await until(() => isOpen(e, "WithdrawalThirdpartyView"), 10000, "the payee form");
-    await e.page.waitForTimeout(900);
-    await screenshot(e.page, "walletScreens-gateway-payee-form-en");
     expect(e.errors).toEqual([]);
   }, 240000);
 
@@ -159,17 +163,20 @@ describe("the wallet screens in Chromium", () => {
     const e = await lobby();
     await tap(e, LOBBY.recharge);
     await until(() => isOpen(e, "RechargeMenuView"), 20000, "the recharge menu");
-    await e.page.waitForTimeout(900);
+    await standingAt(e, { view: "RechargeMenuView", part: "tab_agent" });
     // The e-wallet channel (the third tab), an amount, then on to its page.
     await tap(e, { x: 265, y: 180 + 86 * 2 });
-    await e.page.waitForTimeout(800);
+    await until(
+      async () => (await read(e, "RechargeMenuView", "tab_agent.selectedIndex")) === 2,
+      5000,
+      "the third tab",
+    );
+    await standingAt(e, { view: "RechargeMenuView", part: "list_amount" });
     await tap(e, { x: 434 + 80, y: 295 });
-    await e.page.waitForTimeout(300);
+    await standingAt(e, { view: "RechargeMenuView", part: "btn_recharge" });
     await tap(e, { x: 770, y: 574 });
     await until(() => isOpen(e, "EPayView"), 10000, "the e-wallet page");
     await until(async () => Number(await read(e, "EPayView", "img_qrcode.texture.width")) > 0, 10000, "the QR picture");
-    await e.page.waitForTimeout(500);
-    await screenshot(e.page, "walletScreens-epay-qr-en");
     expect(e.errors).toEqual([]);
   }, 240000);
 
@@ -179,18 +186,19 @@ describe("the wallet screens in Chromium", () => {
       const e = await lobby(lang);
       expect(await demo(e, "open", "ExplainView")).toBe(true);
       await until(() => isOpen(e, "ExplainView"), 10000, "the explain window");
-      await e.page.waitForTimeout(900);
-      await screenshot(e.page, `walletScreens-explain-${lang}`);
+      await until(
+        async () => Number(await read(e, "ExplainView", "img_bg.texture.width")) > 0,
+        10000,
+        "the rules picture",
+      );
       await demo(e, "close", "ExplainView");
-      await e.page.waitForTimeout(300);
+      await until(async () => !(await isOpen(e, "ExplainView")), 5000, "the explain window closed");
       expect(await demo(e, "open", "cashView")).toBe(true);
       await until(
         async () => (await read(e, "cashView", "selectNumberLabel.text")) === "5140****5678",
         10000,
         "the card",
       );
-      await e.page.waitForTimeout(700);
-      await screenshot(e.page, `walletScreens-cashView-${lang}`);
       expect(e.errors).toEqual([]);
     },
     240000,
