@@ -1,9 +1,19 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
-import { closeStartupPopups, ENTRY, gameFrame, logInAsPlayer, openByEntry, readView, shownView, until } from "./flows";
-import { type E2E, screenshot, startE2E } from "./harness";
+import {
+  closeStartupPopups,
+  ENTRY,
+  gameFrame,
+  logInAsPlayer,
+  openByEntry,
+  readView,
+  shownView,
+  standingAt,
+  until,
+} from "./flows";
+import { type E2E, startE2E } from "./harness";
 
-// What the player sees where windows, tips and lists meet: screenshots to look at, and the taps that must
+// What the player sees where windows, tips and lists meet, read from the views' state, and the taps that must
 // answer at once. Windows are reached by the player's taps.
 
 let e2e: E2E | null = null;
@@ -62,6 +72,20 @@ const listPlace = async (e: E2E) => ({
   first: await readView(e, "MainView", "gameList.gameIconList.0.x"),
 });
 
+/** Taps a point again every second until `done` holds; fails naming `what` when it never does. */
+async function tapUntil(e: E2E, at: { x: number; y: number }, done: () => Promise<boolean>, what: string) {
+  let polls = 0;
+  await until(
+    async () => {
+      if (await done()) return true;
+      if (polls++ % 10 === 0) await e.page.mouse.click(at.x, at.y);
+      return false;
+    },
+    8000,
+    what,
+  );
+}
+
 describe("the lobby's screens in Chromium", () => {
   test.each([
     ["WebGL, in English", { lang: "en", canvas: false }],
@@ -71,23 +95,20 @@ describe("the lobby's screens in Chromium", () => {
     async (_, opts) => {
       const e = await lobby(opts);
       const deprecations = watchDeprecations(e);
-      const tag = `screens-lobby-${opts.lang}${opts.canvas ? "-canvas" : ""}`;
-      await screenshot(e.page, tag);
 
       const slots = await readView(e, "MainView", "m_kindBtns.2.type");
       expect(slots).toMatch(/^slot/i);
       await e.page.mouse.click(717, 235);
-      await e.page.waitForTimeout(1200);
+      await until(async () => (await readView(e, "MainView", "selectedKind")) === slots, 5000, "the Slots tab");
+      await until(async () => (await readView(e, "MainView", "gameList.content.x")) === 0, 5000, "the tiles in place");
       const before = await listPlace(e);
-      await screenshot(e.page, `${tag}-slots`);
       await e.page.mouse.click(502, 365);
       const frame = await gameFrame(e);
-      await e.page.waitForTimeout(800);
       await frame.click("#back");
       await until(() => shownView(e, "MainView"), 20000, "the lobby after the game");
       await closeStartupPopups(e);
-      await e.page.waitForTimeout(1200);
-      await screenshot(e.page, `${tag}-back`);
+      const place = JSON.stringify(before);
+      await until(async () => JSON.stringify(await listPlace(e)) === place, 5000, "the list lined up again");
       expect(await listPlace(e)).toEqual(before);
       // A normal return is no error, and no engine notice was printed on the way.
       expect(e.errors).toEqual([]);
@@ -100,7 +121,6 @@ describe("the lobby's screens in Chromium", () => {
   // app's own settings file: the lobby is looked at in English.
   test("the app build on the canvas renderer: the lobby's bars and the advert stand clear", async () => {
     const e = await lobby({ canvas: true, app: true });
-    await screenshot(e.page, "screens-app-lobby-en");
     expect(await readView(e, "MainView", "img_lang.source")).toBe("language_en_png");
   });
 
@@ -112,30 +132,25 @@ describe("the lobby's screens in Chromium", () => {
     await e.page.goto(`${e.server.url}/?demo=views`);
     await until(() => e.server.receivedOf(33).length > 0, 30000, "the registration switch");
     await until(() => shownView(e, "WaitingView"), 15000, "the waiting screen");
-    await e.page.waitForTimeout(800);
-    await screenshot(e.page, "screens-waiting");
+    // Its fill reaches 98 % within about a second and waits there for the switch.
+    await until(async () => (await readView(e, "WaitingView", "lab_progress.text")) === "98%", 5000, "the fill");
   });
 
   test("the referral's daily report and the weekly mission: badges hold their numbers, one gift box", async () => {
     const e = await lobby();
     await openByEntry(e, ENTRY.missions, "TaskView");
-    await e.page.waitForTimeout(1500);
-    // The weekly tab.
+    await standingAt(e, { view: "TaskView", part: "btn_close" });
+    // The weekly tab, once the tabs stand.
+    await standingAt(e, { view: "TaskView", part: "tab_selecttask" });
     await e.page.mouse.click(333, 137);
-    await e.page.waitForTimeout(1500);
-    await screenshot(e.page, "screens-weekly-mission");
-    await e.page.mouse.click(1212, 62);
-    await until(async () => !(await shownView(e, "TaskView")), 8000, "the mission window's close");
+    await tapUntil(e, { x: 1212, y: 62 }, async () => !(await shownView(e, "TaskView")), "the mission window's close");
     // The referral plaque of the top bar.
     await e.page.mouse.click(680, 40);
     await until(() => shownView(e, "ShareMainView"), 10000, "the referral window");
-    await e.page.waitForTimeout(1500);
+    await standingAt(e, { view: "ShareMainView", part: "btnClose" });
     await e.page.mouse.click(485, 135);
-    await e.page.waitForTimeout(1500);
-    await e.page.mouse.click(488, 200);
-    await until(() => shownView(e, "ShareMineAchievementsView"), 8000, "the daily report");
-    await e.page.waitForTimeout(1200);
-    await screenshot(e.page, "screens-referral-daily");
+    // The tab's page comes in: its daily report entry takes the tap once it is there.
+    await tapUntil(e, { x: 488, y: 200 }, () => shownView(e, "ShareMineAchievementsView"), "the daily report");
   });
 });
 
@@ -143,11 +158,10 @@ describe("taps that answer at once", () => {
   test("get the app's download in the browser build says why nothing opens", async () => {
     const e = await lobby();
     await openByEntry(e, ENTRY.download, "ConvertAppView");
-    await e.page.waitForTimeout(800);
+    await standingAt(e, { view: "ConvertAppView", part: "btn_close" });
     await e.page.mouse.click(640, 490);
     let told: string[] = [];
     await until(async () => (told = await toasts(e)).length > 0, 3000, "the toast");
-    await screenshot(e.page, "screens-getapp-download");
     expect(told).toEqual([expect.stringMatching(/Android and iOS/)]);
   });
 });
