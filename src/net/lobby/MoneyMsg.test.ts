@@ -135,12 +135,13 @@ describe("the safe box and withdrawals", () => {
     expect([sentIds(), shownErrors()]).toEqual([[46, 46], [3]]);
   });
 
-  test("46 and 85 reach the withdrawal model only on success", () => {
+  test("46 and 85 reach the withdrawal model only on success; a refusal shows its error", () => {
     const model = GameCtrlBase.instance.getModel(WithdrawalModel);
     ctr.s2cgetCashInfo({ succ: 1, bankList: [{ id: 7, bank_account: "123" }] });
-    ctr.s2cgetCashRecord({ succ: 0, requestList: [{ id: 1 }] });
-    ctr.s2cWithdrawalDeleteBankCard({ succ: 0 });
+    receiveFrame(Protocol.CashRecord, { succ: 0, code: 19, requestList: [{ id: 1 }] });
+    receiveFrame(Protocol.WithdrawalDeleteBankCard, { succ: 0, code: 3 });
     expect([model.withdrawalRecord.length, model.bankList.length]).toEqual([0, 1]);
+    expect(shownErrors()).toEqual([19, 3]);
     ctr.s2cgetCashRecord({ succ: 1, requestList: [{ id: 1 }, { id: 2 }] });
     ctr.s2cWithdrawalDeleteBankCard({ succ: 1 });
     expect([model.withdrawalRecord.map((r) => r.idx), model.bankList.length]).toEqual([[0, 1], 0]);
