@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
 import { LobbyTestClient } from "../server/lobby/LobbyTestClient";
-import { closeStartupPopups, openByEntry, readView, shownView, typeInto, until } from "./flows";
+import { closeStartupPopups, openByEntry, readView, shownView, standingAt, tapEntry, typeInto, until } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -40,7 +40,7 @@ const PANEL = {
   logout: { x: 785, y: 507 },
   close: { x: 947, y: 166 },
 };
-const PICKER = { firstPicture: { x: 284, y: 318 }, close: { x: 1075, y: 93 } };
+const PICKER = { firstPicture: { x: 284, y: 318 } };
 const PASSWORD = {
   old: { x: 700, y: 258 },
   next: { x: 700, y: 338 },
@@ -65,10 +65,22 @@ async function loginViewShown(e: E2E): Promise<void> {
     await screenshot(e.page, "account-start-failed");
     throw new Error(`${(err as Error).message}; errors ${JSON.stringify(e.errors)}`);
   }
-  await e.page.waitForTimeout(1500);
-  await e.page.mouse.click(LOGIN.noticeClose.x, LOGIN.noticeClose.y);
-  await e.page.waitForTimeout(700);
+  await tapEntry(e, { view: "LoginNoticeView", part: "btn_close" }, 20000);
+  await gone(e, "LoginNoticeView");
 }
+
+/**
+ * Waits until a window shows and stands still (scaled in, slid into place), so taps on it land: the window
+ * itself, or the `part` of it that pops or slides in.
+ */
+async function settled(e: E2E, name: string, part = ""): Promise<void> {
+  const shown = async () => (await shownView(e, name)) && (await readView(e, name, "scaleX")) === 1;
+  await until(shown, 15000, `${name} shown`);
+  await standingAt(e, { view: name, part });
+}
+
+/** Waits until a window has gone from the stage. */
+const gone = (e: E2E, name: string) => until(async () => !(await shownView(e, name)), 5000, `${name} closed`);
 
 async function captchaText(e: E2E): Promise<string> {
   const r = await fetch(`${e.server.url}/__test/lobby/captcha`, { method: "POST", body: "{}" });
@@ -82,7 +94,7 @@ async function closeView(e: E2E, name: string): Promise<void> {
     (n) => (window as unknown as { __viewsDemo: { close(n: string): boolean } }).__viewsDemo.close(n),
     name,
   );
-  await until(async () => !(await shownView(e, name)), 5000, `${name} closed`);
+  await gone(e, name);
 }
 
 const accountErrors = (e: E2E) => e.errors.filter((m) => !/activity_\d+_png/.test(m));
@@ -90,21 +102,17 @@ const accountErrors = (e: E2E) => e.errors.filter((m) => !/activity_\d+_png/.tes
 const fieldOf = (message: unknown, key: string): unknown => (message as Record<string, unknown>)[key];
 
 /** Registers `account` through the account form and logs in with it from the login view. */
-async function registerAndLogIn(e: E2E, account: string, shots: string): Promise<void> {
+async function registerAndLogIn(e: E2E, account: string): Promise<void> {
   await e.page.mouse.click(LOGIN.register.x, LOGIN.register.y);
   await until(() => e.server.receivedOf(54).length > 0, 10000, "the first captcha");
-  await e.page.waitForTimeout(800);
-  await screenshot(e.page, `${shots}-register`);
+  await settled(e, "AgentRegisterView");
   await typeInto(e, REG.account, account);
   await typeInto(e, REG.password, "Pass1234");
   await typeInto(e, REG.again, "pass1234");
   await typeInto(e, REG.captcha, await captchaText(e));
   await typeInto(e, REG.referral, "R100");
-  await screenshot(e.page, `${shots}-register-filled`);
   await e.page.mouse.click(REG.submit.x, REG.submit.y);
   await until(() => e.server.receivedOf(15).length === 1, 10000, "the registration");
-  await e.page.waitForTimeout(400);
-  await screenshot(e.page, `${shots}-registered`);
   const sent = e.server.receivedOf(15)[0].message;
   expect([
     fieldOf(sent, "userid"),
@@ -114,7 +122,7 @@ async function registerAndLogIn(e: E2E, account: string, shots: string): Promise
   ]).toEqual([account, "Pass1234", "pass1234", "R100"]);
   // Codes were asked, so the form stays; its close button leads back to the login view.
   await e.page.mouse.click(REG.close.x, REG.close.y);
-  await e.page.waitForTimeout(600);
+  await gone(e, "AgentRegisterView");
   await typeInto(e, LOGIN.account, account);
   await typeInto(e, LOGIN.password, "Pass1234");
   await e.page.mouse.click(LOGIN.login.x, LOGIN.login.y);
@@ -145,35 +153,27 @@ async function noQuickMission(e: E2E): Promise<void> {
 }
 
 /** From the lobby's settings panel: pick the first avatar and change the password. */
-async function settingsRoads(e: E2E, shots: string): Promise<void> {
+async function settingsRoads(e: E2E): Promise<void> {
   await noQuickMission(e);
   await logIn(e, "player01", "pass1234");
   await closeStartupPopups(e);
-  await screenshot(e.page, `${shots}-lobby`);
   await e.page.mouse.click(LOBBY_USER.x, LOBBY_USER.y);
-  await e.page.waitForTimeout(900);
-  await screenshot(e.page, `${shots}-settings`);
+  await settled(e, "SettingView");
 
   await e.page.mouse.click(PANEL.head.x, PANEL.head.y);
   await until(() => e.server.receivedOf(86).length === 1, 10000, "the avatar lists");
-  await e.page.waitForTimeout(1200);
-  await screenshot(e.page, `${shots}-avatars`);
+  await settled(e, "HeadView", "btn_close");
   await e.page.mouse.click(PICKER.firstPicture.x, PICKER.firstPicture.y);
   await until(() => e.server.receivedOf(86).length === 2, 10000, "the avatar change");
   expect(String(fieldOf(e.server.receivedOf(86)[1].message, "avatar"))).toMatch(/\/avatar\/human_1\.png$/);
-  await e.page.waitForTimeout(500);
-  await screenshot(e.page, `${shots}-avatar-picked`);
-  await e.page.mouse.click(PICKER.close.x, PICKER.close.y);
-  await e.page.waitForTimeout(700);
-  await screenshot(e.page, `${shots}-settings-new-avatar`);
+  await tapEntry(e, { view: "HeadView", part: "btn_close" });
+  await gone(e, "HeadView");
 
   await e.page.mouse.click(PANEL.edit.x, PANEL.edit.y);
-  await e.page.waitForTimeout(800);
-  await screenshot(e.page, `${shots}-password`);
+  await settled(e, "editPasswdView");
   await typeInto(e, PASSWORD.old, "pass1234");
   await typeInto(e, PASSWORD.next, "Newpass99");
   await typeInto(e, PASSWORD.again, "newpass99");
-  await screenshot(e.page, `${shots}-password-filled`);
   await e.page.mouse.click(PASSWORD.ok.x, PASSWORD.ok.y);
   await until(() => e.server.receivedOf(11).length === 1, 10000, "the password change");
   const change = e.server.receivedOf(11)[0].message;
@@ -182,9 +182,9 @@ async function settingsRoads(e: E2E, shots: string): Promise<void> {
     "newpass99",
     "newpass99",
   ]);
-  await e.page.waitForTimeout(800);
   // The window closed on the server's yes, and the panel is back.
-  await screenshot(e.page, `${shots}-password-changed`);
+  await gone(e, "editPasswdView");
+  expect(await shownView(e, "SettingView")).toBe(true);
 
   // The server took the new password: the next login with it opens a second session.
   const second = await LobbyTestClient.open(e.server.socketUrl);
@@ -200,40 +200,38 @@ async function settingsRoads(e: E2E, shots: string): Promise<void> {
  * all eight; traditional Chinese on the app build's platform); the login view, the forms and the panel read
  * the new texts.
  */
-async function switchLanguage(e: E2E, shots: string): Promise<void> {
+async function switchLanguage(e: E2E): Promise<void> {
+  const caption = () => readView(e, "LoginView", "lab_password.text");
+  const english = await caption();
   await e.page.mouse.click(LOGIN.lang.x, LOGIN.lang.y);
-  await e.page.waitForTimeout(600);
-  await screenshot(e.page, `${shots}-lang-list`);
+  await settled(e, "LangView");
   await e.page.mouse.click(LOGIN.lastLangRow.x, LOGIN.lastLangRow.y);
   const saved = () => e.page.evaluate(() => localStorage.getItem("lang"));
   await until(async () => !["en", null].includes(await saved()), 5000, "the saved language");
-  const lang = await saved();
+  // The login view reads its texts in the new language.
+  await until(async () => (await caption()) !== english, 5000, "the login view's texts in the new language");
   await noQuickMission(e);
-  await e.page.waitForTimeout(1200);
-  await screenshot(e.page, `${shots}-login-${lang}`);
+  await gone(e, "LangView");
   await e.page.mouse.click(LOGIN.register.x, LOGIN.register.y);
-  await e.page.waitForTimeout(1000);
-  await screenshot(e.page, `${shots}-register-${lang}`);
+  await settled(e, "AgentRegisterView");
   await e.page.mouse.click(REG.close.x, REG.close.y);
-  await e.page.waitForTimeout(600);
+  await gone(e, "AgentRegisterView");
   await logIn(e, "player01", "pass1234");
   await closeStartupPopups(e);
   await e.page.mouse.click(LOBBY_USER.x, LOBBY_USER.y);
-  await e.page.waitForTimeout(900);
-  await screenshot(e.page, `${shots}-settings-${lang}`);
+  await settled(e, "SettingView");
   await e.page.mouse.click(PANEL.edit.x, PANEL.edit.y);
-  await e.page.waitForTimeout(800);
-  await screenshot(e.page, `${shots}-password-${lang}`);
+  await settled(e, "editPasswdView");
 }
 
 describe("the account screens in Chromium", () => {
   test.each([
     ["browser", false],
     ["app", true],
-  ])("the %s build: switch the language and see the screens in it", async (name, app) => {
+  ])("the %s build: switch the language and see the screens in it", async (_, app) => {
     const e = await openClient({ app, query: "demo=views" });
     await loginViewShown(e);
-    await switchLanguage(e, `account-${name}`);
+    await switchLanguage(e);
     expect(accountErrors(e)).toEqual([]);
   });
 
@@ -250,8 +248,8 @@ describe("the account screens in Chromium", () => {
       );
     // The button slides the settings panel in with the list beside it.
     await e.page.mouse.click(LOBBY_LANG.button.x, LOBBY_LANG.button.y);
-    await e.page.waitForTimeout(900);
-    await screenshot(e.page, "account-lobby-lang-list");
+    // The panel slides in with the list open beside it.
+    await settled(e, "comMoreSetting", "group_lang");
     await e.page.mouse.click(LOBBY_LANG.chinese.x, LOBBY_LANG.chinese.y);
     await until(
       async () => (await read("MainView", "img_lang.source")) === "language_cn_png",
@@ -260,32 +258,30 @@ describe("the account screens in Chromium", () => {
     );
     expect(await e.page.evaluate(() => localStorage.getItem("lang"))).toBe("cn");
     expect(await read("comMoreSetting", "txt_lang.source")).toBe("txt_cn_png");
-    await e.page.waitForTimeout(1200);
-    await screenshot(e.page, "account-lobby-cn");
     expect(accountErrors(e)).toEqual([]);
   });
 
   test.each([
     ["browser", false],
     ["app", true],
-  ])("the %s build: the settings panel's avatar and password change", async (name, app) => {
+  ])("the %s build: the settings panel's avatar and password change", async (_, app) => {
     const e = await openClient({ app, query: "demo=views" });
     await loginViewShown(e);
-    await settingsRoads(e, `account-${name}`);
+    await settingsRoads(e);
     expect(accountErrors(e)).toEqual([]);
   });
 
   test("the browser build: register an account and log in with it", async () => {
     const e = await openClient();
     await loginViewShown(e);
-    await registerAndLogIn(e, "newbie01", "account-browser");
+    await registerAndLogIn(e, "newbie01");
     expect(e.errors).toEqual([]);
   });
 
   test("the app build: register an account and log in with it", async () => {
     const e = await openClient({ app: true });
     await loginViewShown(e);
-    await registerAndLogIn(e, "newbie02", "account-app");
+    await registerAndLogIn(e, "newbie02");
     expect(e.errors).toEqual([]);
   });
 
@@ -355,7 +351,7 @@ describe("the account screens in Chromium", () => {
   test.each([
     ["browser", false],
     ["app", true],
-  ])("the %s build: register by mobile number with the SMS code, and log in with the number", async (name, app) => {
+  ])("the %s build: register by mobile number with the SMS code, and log in with the number", async (_, app) => {
     const e = await startE2E({ canvasOnly: true });
     e2e = e;
     if (app) await installLaunch(e.server).ready;
@@ -364,14 +360,12 @@ describe("the account screens in Chromium", () => {
     await loginViewShown(e);
     await e.page.mouse.click(LOGIN.register.x, LOGIN.register.y);
     await until(() => e.server.receivedOf(54).length > 0, 10000, "the first captcha");
-    await e.page.waitForTimeout(800);
+    await settled(e, "MobileRegisterView");
     const at = (y: number, x = 640) => ({ x, y });
     await typeInto(e, at(148, 800), "13812345678");
     await typeInto(e, at(220, 600), await captchaText(e));
     await e.page.mouse.click(930, 292);
     await until(() => e.server.receivedOf(16).length === 1, 10000, "the SMS code request");
-    await e.page.waitForTimeout(1200);
-    await screenshot(e.page, `account-${name}-mobile-countdown`);
     await typeInto(e, at(292, 600), "123456");
     await typeInto(e, at(364), "Pass1234");
     await typeInto(e, at(436), "Pass1234");
@@ -384,10 +378,8 @@ describe("the account screens in Chromium", () => {
       "123456",
       "",
     ]);
-    await e.page.waitForTimeout(500);
-    await screenshot(e.page, `account-${name}-mobile-registered`);
     await e.page.mouse.click(REG.close.x, REG.close.y);
-    await e.page.waitForTimeout(600);
+    await gone(e, "MobileRegisterView");
     await logIn(e, "13812345678", "Pass1234");
     expect(accountErrors(e)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, test } from "vitest";
-import { type E2E, screenshot, startE2E } from "./harness";
+import { until } from "./flows";
+import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | undefined;
 afterEach(async () => {
@@ -9,16 +10,6 @@ afterEach(async () => {
 });
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** Waits in real time until `cond` holds. */
-async function until(cond: () => boolean | Promise<boolean>, what: string, ms = 40000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await cond()) return;
-    await wait(100);
-  }
-  throw new Error(`gave up waiting for ${what}`);
-}
 
 /** The mean brightness (0 to 255) of the page as a person sees it, from a screenshot read back in Node. */
 async function brightness(page: Page): Promise<number> {
@@ -54,37 +45,32 @@ describe("the lobby connection in Chromium", () => {
     // The registration switch is answered late, so the waiting screen can be seen while it waits.
     server.delayNext(33, 20000);
     await page.goto(`${server.url}/`);
-    await until(() => types().includes(33), "the registration switch");
+    await until(() => types().includes(33), 40000, "the registration switch");
     expect(types()).toEqual([2, 33]);
     expect(server.receivedOf(33)[0].message).toMatchObject({ action: 1 });
-    await until(async () => (await brightness(page)) > 5, "the waiting screen", 15000);
-    await screenshot(page, "connection-waiting");
+    await until(async () => (await brightness(page)) > 5, 15000, "the waiting screen");
     expect(
       types().filter((t) => t !== 2),
       "the waiting screen was seen while the switch was held",
     ).toEqual([33]);
 
     // The switch says open: the modes, then the login notices, and the login view.
-    await until(() => types().includes(88), "the login notices");
+    await until(() => types().includes(88), 40000, "the login notices");
     expect(types().filter((t) => t !== 2)).toEqual([33, 33, 88]);
     await settled(page);
-    await screenshot(page, "connection-login-road");
     // The login notices cover most of the login view; their close button puts them away.
     await page.mouse.click(1050, 117);
     const entry = await settled(page);
-    await screenshot(page, "connection-login-view");
 
     // The server drops the socket and turns the client away four times: after 3 s the overlay darkens
     // the screen, and the fifth attempt, 15 s after the loss, gets through.
     const sessionsBefore = new Set(server.receivedOf().map((f) => f.session));
     server.refuseConnections(4);
     server.closeSockets();
-    await until(async () => (await brightness(page)) < entry * 0.75, "the reconnect overlay", 15000);
-    await screenshot(page, "connection-reconnecting");
+    await until(async () => (await brightness(page)) < entry * 0.75, 15000, "the reconnect overlay");
     const reconnected = () => server.receivedOf(2).some((f) => !sessionsBefore.has(f.session));
-    await until(reconnected, "the heartbeat of the reconnection", 30000);
+    await until(reconnected, 30000, "the heartbeat of the reconnection");
     const back = await settled(page);
-    await screenshot(page, "connection-reconnected");
     expect(back).toBeGreaterThan(entry * 0.9);
     // The session goes on: the entry road does not start again.
     expect(server.receivedOf(33)).toHaveLength(2);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { until } from "./flows";
-import { type E2E, screenshot, startE2E } from "./harness";
+import { shownView, tapEntry, until } from "./flows";
+import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -31,9 +31,8 @@ async function loginView(): Promise<E2E> {
   e2e = e;
   await e.page.goto(`${e.server.url}/`);
   await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request");
-  await e.page.waitForTimeout(1500);
-  await e.page.mouse.click(1050, 117);
-  await e.page.waitForTimeout(800);
+  await tapEntry(e, { view: "LoginNoticeView", part: "btn_close" }, 20000);
+  await until(async () => !(await shownView(e, "LoginNoticeView")), 5000, "the notice window closed");
   return e;
 }
 
@@ -41,9 +40,10 @@ describe("the entry screens in Chromium", () => {
   test("the sound and full-screen pictures in the login view's corner take taps", async () => {
     const e = await loginView();
     await e.page.mouse.click(1228, 50);
-    await e.page.waitForTimeout(500);
     // The mute is stored for the next start and the sub-games.
-    expect(await e.page.evaluate('localStorage.getItem("musicSwitch")')).toBe("false");
+    const stored = () => e.page.evaluate('localStorage.getItem("musicSwitch")');
+    await until(async () => (await stored()) === "false", 3000, "the stored mute");
+    expect(await stored()).toBe("false");
     await e.page.mouse.click(1146, 50);
     await until(() => e.page.evaluate("document.fullscreenElement !== null"), 3000, "full screen");
     expect(e.errors).toEqual([]);
@@ -52,7 +52,7 @@ describe("the entry screens in Chromium", () => {
   test.each([
     ["the canvas renderer", true, "canvas"],
     ["WebGL", false, "webgl"],
-  ])("the loading bar on %s shows its fill only", async (_, canvasOnly, shot) => {
+  ])("the loading bar on %s shows its fill only", async (_, canvasOnly) => {
     const e = await startE2E({ canvasOnly });
     e2e = e;
     // A handed-in token puts up the loading screen; its check and the notices are held so it stays alone.
@@ -61,8 +61,8 @@ describe("the entry screens in Chromium", () => {
     e.server.delayNext(88, 20000);
     await e.page.goto(`${e.server.url}/`);
     await until(() => e.server.receivedOf(68).length > 0, 30000, "the token check");
+    // The bar must not run to its end within this time.
     await e.page.waitForTimeout(1000);
-    await screenshot(e.page, `entry-loading-${shot}`);
     // A few seconds in, the fill is a few per cent: the bar's far end is still its dark track.
     const [r, g] = await pixel(e, 960, 565);
     expect(r + g).toBeLessThan(200);
@@ -74,7 +74,6 @@ describe("the entry screens in Chromium", () => {
     const before = await region(e, ...inside);
     e.server.push(88, { succ: 1, data: [{ id: 7, alias: "", title: "Again", app_content: "A second notice" }] });
     await until(async () => (await region(e, ...inside)) !== before, 5000, "the notice window");
-    await screenshot(e.page, "entry-notice-again");
     expect(e.errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch, type LaunchServer } from "../server/launch/LaunchServer";
-import { type E2E, screenshot, startE2E } from "./harness";
+import { until } from "./flows";
+import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -45,7 +46,6 @@ describe("launch page on the simulated runtime", () => {
     launch.setManifest({ new_version: "19.29.3.0" });
     await e.page.goto(`${e.server.url}/?app=1`);
     await e.page.waitForFunction(() => (window as unknown as { httpSvr?: string }).httpSvr, null, { timeout: 30000 });
-    await screenshot(e.page, "launch-updating");
     await engineStarted(e);
     expect(await globalsOf(e)).toEqual({
       httpSvr: launch.secureUrl,
@@ -80,7 +80,6 @@ describe("launch page on the simulated runtime", () => {
       (r) => JSON.parse(r.raw).client_info[0].event,
     );
     expect(events).toEqual(expect.arrayContaining([4, 8, 14]));
-    await screenshot(e.page, "launch-engine-started");
   });
 
   test("falls back to the second mirror when the first fails", async () => {
@@ -101,7 +100,6 @@ describe("launch page on the simulated runtime", () => {
     await dialog.waitFor({ timeout: 30000 });
     expect(await dialog.locator(".message").textContent()).toBe("Network disconnected, please check network. C001");
     expect(await dialog.locator(".title").textContent()).toBe("Reminder ");
-    await screenshot(e.page, "launch-c001");
     expect(hitsOf(launch, "/launch/mirror-").length).toBe(10);
     launch.mirrorFailures = [0, 0];
     await dialog.locator(".btn").first().click();
@@ -159,10 +157,11 @@ describe("the launch page's helpers that its flow never starts", () => {
         ): { startAnimation(...a: unknown[]): void; cancleAnimation(): void };
       };
       const anim = w.bubblesAnimation(bar, 26, 36);
-      // Bubbles come and go every tick: watch them for a while, counting the most at once and the drawn ones.
+      // Bubbles come and go every tick: watch them until one has shown drawn (three seconds at most),
+      // counting the most at once and the drawn ones.
       let most = 0;
       let drawn = 0;
-      for (let i = 0; i < 30; i++) {
+      for (let i = 0; i < 30 && !(most > 0 && drawn > 0); i++) {
         anim.startAnimation(500, 400, false);
         await new Promise((ok) => setTimeout(ok, 100));
         const imgs = [...bar.querySelectorAll("img")];
@@ -184,7 +183,7 @@ describe("the launch page's helpers that its flow never starts", () => {
       if (r.url().startsWith("https://example.com/")) opened.push(r.url());
     });
     await e.page.evaluate(() => (window as unknown as { compatibleConfirm(): void }).compatibleConfirm());
-    await e.page.waitForTimeout(500);
+    await until(() => opened.length > 0, 5000, "the app's address opened");
     expect(opened).toEqual(["https://example.com/example-app/"]);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
-import { LOGIN_AT, typeInto, until } from "./flows";
-import { type E2E, screenshot, startE2E } from "./harness";
+import { LOGIN_AT, readView, shownView, standingAt, tapEntry, typeInto, until } from "./flows";
+import { type E2E, screenshot, startE2E, visibleColours } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -44,10 +44,20 @@ async function openClient(lang?: string, canvasOnly = true): Promise<E2E> {
  */
 async function loginViewShown(e: E2E): Promise<void> {
   await until(() => e.server.receivedOf(88).length > 0, 20000, "the login notices request");
-  await e.page.waitForTimeout(1500);
-  await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
-  await e.page.waitForTimeout(700);
+  await tapEntry(e, NOTICE_CLOSE, 20000);
+  await until(async () => !(await shownView(e, "LoginNoticeView")), 5000, "the notice window closed");
 }
+
+/** The notice window's close cross. */
+const NOTICE_CLOSE = { view: "LoginNoticeView", part: "btn_close" };
+/** The answer of the message box (the demo-points box, the exit question). */
+const TIP_OK = { view: "TipWindow", part: "btn_sure" };
+const tipShown = (e: E2E) => shownView(e, "TipWindow");
+const keyboardShown = (e: E2E) => shownView(e, "SoftKeyboard");
+/** The in-app keyboard's body, which slides up as it opens. */
+const KEYBOARD = { view: "SoftKeyboard", part: "group_body" };
+/** The login button's caption: the lock's seconds while the account is locked. */
+const loginCaption = async (e: E2E) => String(await readView(e, "LoginView", "lab_login.text"));
 
 async function tapLogin(e: E2E): Promise<void> {
   await e.page.mouse.click(AT.login.x, AT.login.y);
@@ -70,10 +80,6 @@ const DIGIT_KEYS: Record<string, [number, number]> = {
 const KEY_WIDTH = 117;
 const KEY_123 = { x: 106, y: KEYS_TOP + 276 };
 const KEY_OK = { x: 1161, y: KEYS_TOP + 276 };
-/** OK of the demo-points box, the only button of its box. */
-const DEMO_BOX_OK = { x: 640, y: 460 };
-/** OK of the exit question. */
-const EXIT_OK = { x: 475, y: 498 };
 
 /** Taps `text` on the in-app keyboard (letters and digits of the demo account) and commits it with OK. */
 async function typeOnKeyboard(e: E2E, text: string): Promise<void> {
@@ -89,7 +95,7 @@ async function typeOnKeyboard(e: E2E, text: string): Promise<void> {
     await e.page.waitForTimeout(60);
   }
   await e.page.mouse.click(KEY_OK.x, KEY_OK.y);
-  await e.page.waitForTimeout(400);
+  await until(async () => !(await keyboardShown(e)), 5000, "the in-app keyboard closed");
 }
 
 /** A received request's payload field. */
@@ -101,9 +107,9 @@ const passwordsSent = (e: E2E) =>
 describe("logging in through the login view", () => {
   test("waiting screen, login view, a wrong password shows the server's error, then the player gets in", async () => {
     const e = await openClient();
+    // The registration answer is still held: the waiting screen is up and the login road does not start
+    // within this time.
     await e.page.waitForTimeout(800);
-    await screenshot(e.page, "login-waiting");
-    // The registration answer is still held: the waiting screen is up and the login road not yet started.
     expect(e.server.receivedOf(88)).toEqual([]);
     await loginViewShown(e);
 
@@ -116,7 +122,6 @@ describe("logging in through the login view", () => {
     await until(() => e.server.receivedOf(10).length === 1, 10000, "the first login");
     // The server's code 4 ("Invalid password") shows as a toast.
     await until(async () => (await regionPixels(e, ...toast)) !== before, 3000, "the error toast");
-    await screenshot(e.page, "login-wrong-password");
 
     // The next attempt waits out the 3-second throttle; the password goes trimmed and in lower case.
     await e.page.waitForTimeout(3000);
@@ -149,16 +154,16 @@ describe("logging in through the login view", () => {
     for (let i = 1; i <= 3; i++) {
       await tapLogin(e);
       await until(() => e.server.receivedOf(10).length === i, 10000, `login attempt ${i}`);
+      // Each next try waits out the 3-second throttle.
       if (i < 3) await e.page.waitForTimeout(3100);
     }
-    await e.page.waitForTimeout(500);
-    await screenshot(e.page, "login-locked");
-    const first = await regionPixels(e, 712, 488, 248, 84);
-    await e.page.waitForTimeout(2000);
-    // The seconds go down: the button's face changes while it refuses taps.
-    expect(await regionPixels(e, 712, 488, 248, 84)).not.toBe(first);
-    await e.page.waitForTimeout(1500);
+    const counting = async () => /^\d+s$/.test(await loginCaption(e));
+    await until(counting, 5000, "the lock's countdown on the login button");
+    const first = await loginCaption(e);
+    // The seconds go down on the button while it refuses taps.
+    await until(async () => (await loginCaption(e)) !== first && (await counting()), 3000, "the next second");
     await tapLogin(e);
+    // A tap while locked sends nothing within this time.
     await e.page.waitForTimeout(800);
     expect(e.server.receivedOf(10).length).toBe(3);
     expect(e.errors).toEqual([]);
@@ -184,12 +189,12 @@ describe("logging in through the login view", () => {
 
     // On a phone a tap on an input opens the in-app keyboard, not the system's.
     await e.page.mouse.click(AT.account.x, AT.account.y);
-    await e.page.waitForTimeout(600);
+    // The keyboard slides up: its keys take taps once it stands.
+    await standingAt(e, KEYBOARD, 5000);
     expect(await e.page.evaluate(() => document.activeElement?.tagName)).not.toBe("INPUT");
     await typeOnKeyboard(e, "demo01");
     await e.page.mouse.click(AT.password.x, AT.password.y);
-    await e.page.waitForTimeout(600);
-    await screenshot(e.page, "login-app-keyboard");
+    await standingAt(e, KEYBOARD, 5000);
     await typeOnKeyboard(e, "demo1234");
     await tapLogin(e);
     await until(() => e.server.receivedOf(20).length > 0, 20000, "the game list request");
@@ -208,16 +213,18 @@ describe("logging in through the login view", () => {
 
     // The lobby greets a demo account without money with the demo box first; its OK asks for fresh points.
     await until(() => e.server.receivedOf(9).length > 0, 20000, "the lobby's balance request");
-    await e.page.waitForTimeout(1500);
-    await e.page.mouse.click(DEMO_BOX_OK.x, DEMO_BOX_OK.y);
+    await until(() => tipShown(e), 20000, "the demo-points box");
+    const tipText = () => readView(e, "TipWindow", "lab_content.text");
+    const demoText = await tipText();
+    await tapEntry(e, TIP_OK);
     await until(() => e.server.receivedOf(87).length > 0, 10000, "the fresh demo points request");
-    await e.page.waitForTimeout(800);
+    const boxGone = async () => !(await tipShown(e)) || (await tipText()) !== demoText;
+    await until(boxGone, 5000, "the demo-points box closed");
 
     // The phone's back key (Escape on the simulated runtime) asks before quitting; OK quits the app.
     await e.page.keyboard.press("Escape");
-    await e.page.waitForTimeout(1000);
-    await screenshot(e.page, "login-app-exit-question");
-    await e.page.mouse.click(EXIT_OK.x, EXIT_OK.y);
+    await until(async () => (await tipShown(e)) && (await tipText()) !== demoText, 5000, "the exit question");
+    await tapEntry(e, TIP_OK);
     await e.page.waitForFunction(() => document.body.textContent === "The app has quit.", null, { timeout: 5000 });
     expect(e.errors).toEqual([]);
   });
@@ -228,7 +235,8 @@ describe("logging in through the login view", () => {
   ])("the login view in %s", async (_, lang) => {
     const e = await openClient(lang, false);
     await loginViewShown(e);
-    await screenshot(e.page, `login-view-${lang}`);
+    // Drawn in WebGL: the view's art shows, not a blank or black stage.
+    expect(await visibleColours(e.page)).toBeGreaterThan(40);
     expect(e.errors).toEqual([]);
   });
 });
@@ -240,12 +248,11 @@ describe("right after the notice window closes", () => {
   ])("a tap on the account field %s takes the focus and the typing", async (_, canvasOnly) => {
     const e = await openClient(undefined, canvasOnly);
     await until(() => e.server.receivedOf(88).length > 0, 20000, "the login notices request");
-    await e.page.waitForTimeout(1500);
-    await e.page.mouse.click(AT.noticeClose.x, AT.noticeClose.y);
+    await tapEntry(e, NOTICE_CLOSE, 20000);
     // At once, while the window still shrinks away.
     await e.page.waitForTimeout(50);
     await e.page.mouse.click(AT.account.x, AT.account.y);
-    await e.page.waitForTimeout(150);
+    await until(async () => (await e.page.locator("input").count()) > 0, 3000, "the account input");
     expect(await e.page.locator("input").count()).toBe(1);
     await e.page.keyboard.type("player01");
     expect(await e.page.locator("input").inputValue()).toBe("player01");

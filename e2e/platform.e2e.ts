@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, expect, test } from "vitest";
-import { type E2E, screenshot, startE2E, visibleColours } from "./harness";
+import { until } from "./flows";
+import { type E2E, startE2E, visibleColours } from "./harness";
 
 let e2e: E2E | undefined;
 afterEach(async () => {
@@ -52,12 +53,15 @@ test.each([
   await page.waitForFunction(() => (globalThis as { __lobbyStage?: unknown }).__lobbyStage);
   const info = await page.evaluate(() => (globalThis as { __lobbyStage?: { renderer: string } }).__lobbyStage!);
   expect(info.renderer).toBe(renderer);
-  await page.waitForTimeout(800);
   // The stage is no longer one flat colour: the demo drew something.
+  await until(async () => (await visibleColours(page)) > 8, 5000, "the demo drawn");
   const colours = await visibleColours(page);
   expect(colours).toBeGreaterThan(8);
   await page.mouse.click(640, 360);
-  await screenshot(page, canvasOnly ? "platform-demo-canvas" : "platform-demo");
+  // The words and the clip's ring are read once the demo has drawn the last of them.
+  const drawn = async () =>
+    (await pixelKinds(page, CLIP)).blue > 200 && (await pixelKinds(page, STYLED_LINE)).blue > 100;
+  await until(drawn, 5000, "the styled line and the clip drawn");
 
   // Words show: the panel's title and count, the button's caption and the styled line.
   for (const [name, box] of Object.entries({ PANEL_TITLE, BUTTON, TAPS_LABEL, STYLED_LINE }))
@@ -103,9 +107,8 @@ test("the clip plays on our clock with pixi's tickers stopped; the text input ty
   expect(await ask("inputText")).toBe("abc");
   await page.keyboard.press("Enter");
   expect(await page.locator("input").count()).toBe(0);
-  await page.waitForTimeout(200);
-  await screenshot(page, "platform-demo-input");
   // The typed text is drawn on the stage once the DOM input has gone.
+  await until(async () => (await pixelKinds(page, INPUT)).bright > 50, 3000, "the typed text drawn");
   expect((await pixelKinds(page, INPUT)).bright).toBeGreaterThan(50);
   expect(e2e.errors.join("\n")).toBe("");
 });
@@ -121,8 +124,9 @@ test("the DOM input follows the canvas when the window is resized, its font scal
   // A phone-sized window: the stage is shown at half its size on both axes.
   await page.setViewportSize({ width: 640, height: 360 });
   await page.waitForFunction(() => document.querySelector("canvas")!.clientWidth === 640);
-  await page.waitForTimeout(100);
-  const box = await page.locator("input").boundingBox();
+  const inputAt = () => page.locator("input").boundingBox();
+  await until(async () => Math.abs(((await inputAt())?.x ?? 0) - INPUT.x / 2) < 3, 3000, "the input moved");
+  const box = await inputAt();
   expect(Math.abs(box!.x - INPUT.x / 2)).toBeLessThan(3);
   expect(Math.abs(box!.y - INPUT.y / 2)).toBeLessThan(3);
   expect(Math.abs(box!.width - INPUT.w / 2)).toBeLessThan(3);
@@ -131,5 +135,4 @@ test("the DOM input follows the canvas when the window is resized, its font scal
   const ask = () =>
     page.evaluate(() => (globalThis as unknown as { __platformDemo: DemoHooks }).__platformDemo.inputText());
   expect(await ask()).toBe("xyz");
-  await screenshot(page, "platform-demo-input-resized");
 });

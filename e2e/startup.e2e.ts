@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { type E2E, screenshot, startE2E } from "./harness";
+import { until } from "./flows";
+import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | undefined;
 afterEach(async () => {
@@ -65,12 +66,12 @@ describe("the client starting in Chromium", () => {
     await page.goto(`${server.url}/`);
     await page.waitForFunction("globalThis.__lobbyReady === true", null, { timeout: 30000 });
     // The login notices are asked for just before the login view opens.
-    const end = Date.now() + 20000;
-    while (server.receivedOf(88).length === 0 && Date.now() < end) await page.waitForTimeout(100);
+    await until(() => server.receivedOf(88).length > 0, 20000, "the login notices request");
     expect(server.receivedOf(88).length).toBe(1);
-    await page.waitForTimeout(1000);
-    await screenshot(page, "startup-login");
-    const samples = (await page.evaluate("window.__stageSamples")) as Sample[];
+    const sampled = async () => (await page.evaluate("window.__stageSamples")) as Sample[];
+    const lastShown = async () => (await sampled()).filter((s) => !s.splash).at(-1);
+    await until(async () => ((await lastShown())?.colours ?? 0) > 20, 10000, "the login view drawn");
+    const samples = await sampled();
     const shown = samples.filter((s) => !s.splash);
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.at(-1)?.colours).toBeGreaterThan(20);

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { langPack, useLanguage } from "../../../test/langPack";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Language } from "../../config/lang/Language";
 import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { Config } from "../../config/settings/Config";
@@ -12,6 +14,7 @@ import { ViewEvent } from "../../framework/events/ViewEvent";
 import { freshScene, stubView } from "../../framework/testing/StubViews";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import { createHeadlessStage } from "../../platform/engine/Stage";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
@@ -20,6 +23,8 @@ import { Rect } from "../../platform/ui/Rect";
 import { UILayer } from "../../platform/ui/UILayer";
 import { LoginNoticeView } from "./LoginNoticeView";
 import type { NoticeItem } from "./NoticeItem";
+
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 const UnderNotice = stubView("UnderNoticeView");
 
@@ -187,7 +192,7 @@ describe("message 88: which notices open the window", () => {
   const titles = () => opens.map((list) => list.map((n) => (n as { title: string }).title));
 
   test("the browser build keeps only the notices meant for every app", () => {
-    new LobbyMsgCtr().s2cGetNotice(reply);
+    receiveFrame(Protocol.GetNotice, reply);
     expect(titles()).toEqual([["all"]]);
   });
 
@@ -198,12 +203,14 @@ describe("message 88: which notices open the window", () => {
     expect(titles()).toEqual([["all", "this app"]]);
   });
 
-  test.each([
-    ["a failed reply", { ...reply, succ: 0 }],
-    ["a reply without data", { succ: 1 }],
-    ["no notice for this build", { succ: 1, data: [{ title: "x", alias: "com.other" }] }],
-  ])("%s opens nothing", (_, r) => {
-    new LobbyMsgCtr().s2cGetNotice(r);
+  test.each<[string, Record<string, unknown>, number[]]>([
+    ["a refused reply shows its error and", { ...reply, succ: 0, code: 19 }, [19]],
+    ["a reply without data", { succ: 1 }, []],
+    ["no notice for this build", { succ: 1, data: [{ title: "x", alias: "com.other" }] }, []],
+  ])("%s opens nothing", (_, r, errors) => {
+    clearShown();
+    receiveFrame(Protocol.GetNotice, r);
     expect(opens).toEqual([]);
+    expect(shownErrors()).toEqual(errors);
   });
 });

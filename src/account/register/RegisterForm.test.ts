@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AccountBench, stubViewLayers, useLanguage } from "../../../test/accountKit";
-import { clearShown, shownToastIds } from "../../../test/netUiMock";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors, shownToastIds, shownToasts } from "../../../test/netUiMock";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { showToast } from "../../net/overlays/netUi";
+import { Protocol } from "../../net/socket/Protocol";
 import "../login/LoginView";
 import { AgentRegisterView } from "./AgentRegisterView";
 import { MobileRegisterView } from "./MobileRegisterView";
@@ -199,11 +201,12 @@ describe("the registration reply", () => {
     expect(bench.of(10)).toEqual([]);
   });
 
-  test("a wrong captcha (code 20) brings a new one; other refusals do not", () => {
+  test("a wrong captcha (code 20) brings a new one; other refusals do not; each shows its error once", () => {
     agent(3, 1);
-    EventCenter.sendMsg(EventType.OnRegister, { succ: 0, code: 7 });
-    EventCenter.sendMsg(EventType.OnRegister, { succ: 0, code: 20 });
+    receiveFrame(Protocol.RegisterAccount, { succ: 0, code: 7 });
+    receiveFrame(Protocol.RegisterAccount, { succ: 0, code: 20 });
     expect(bench.of(54)).toHaveLength(2);
+    expect([shownErrors(), toasts(), shownToasts()]).toEqual([[7, 20], [], []]);
   });
 
   test("closing empties the password fields and goes back to the login view", () => {
@@ -250,14 +253,15 @@ describe("the mobile form", () => {
     expect(v.btn_get?.touchEnabled).toBe(true);
   });
 
-  test("a wrong captcha on the SMS request stops the countdown at once and brings a new captcha", () => {
+  test("a wrong captcha on the SMS request shows its error, stops the countdown at once and brings a new captcha", () => {
     const v = mobile(1, 0);
     v.ipt_mobile!.text = "13812345678";
     v.ipt_code!.text = "1234";
     v.onGetTap();
     bench.clock.step(3000);
-    EventCenter.sendMsg(EventType.OnGetVerifica, { succ: 0, code: 20 });
+    receiveFrame(Protocol.GetVerifica, { succ: 0, code: 20 });
     expect([v.lab_get?.text, v.btn_get?.touchEnabled, v.startDown]).toEqual(["get", true, false]);
+    expect([shownErrors(), toasts(), shownToasts()]).toEqual([[20], [], []]);
     expect(bench.of(54)).toHaveLength(2);
     bench.clock.step(3000);
     expect(v.lab_get?.text).toBe("get");

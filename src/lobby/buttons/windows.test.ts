@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";
+import { Protocol } from "../../net/socket/Protocol";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import { CallView, callTexts } from "./CallView";
@@ -10,10 +13,13 @@ import { HomeScreenView, homeScreenVariant } from "./HomeScreenView";
 import type { JackpotItem } from "./JackpotItem";
 import { JackpotView } from "./JackpotView";
 
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
+
 const bench = useHandlerBench([]);
 
 beforeEach(() => {
   useLanguage("en");
+  clearShown();
 });
 
 function openedJackpot(): JackpotView {
@@ -27,10 +33,11 @@ function openedJackpot(): JackpotView {
 const winner = (type: string, is_new = false) => ({ is_new, type, account: "lucky01", reward: 1234.5 });
 
 describe("the jackpot winners", () => {
-  test("a refused reply leaves the window empty, without the list or its bar", () => {
+  test("a refused reply shows its error and leaves the window empty, without the list or its bar", () => {
     const v = openedJackpot();
-    bench.ctr.s2cGetJackpotRank({ succ: 0, list: [winner("GRAND")] });
+    receiveFrame(Protocol.GetJackpotRank, { succ: 0, code: 19, list: [winner("GRAND")] });
     expect([v.list_content!.visible, v.bar_scroll!.visible]).toEqual([false, false]);
+    expect(shownErrors()).toEqual([19]);
     expect(bench.sent.map((e) => e.type)).toEqual([81]);
     v.removeEvent();
   });

@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import { Group } from "../../platform/ui/Group";
 import { Rect } from "../../platform/ui/Rect";
 import { jackPot } from "./jackPot";
+
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let fake: FakeClock;
 let polls: number;
@@ -17,6 +22,7 @@ beforeEach(() => {
   fake = useFakeClock();
   new Main();
   polls = 0;
+  clearShown();
   vi.spyOn(LobbyMsgCtr, "c2sgetbonus").mockImplementation(() => {
     polls++;
   });
@@ -69,16 +75,22 @@ describe("the jackpot banner", () => {
     expect(amount(value("bonus"))).toBeCloseTo(1500, -1);
   });
 
-  test.each([
-    ["a failed reply", { succ: 0, bonus: 9999 }],
-    ["a reply without the field", { succ: 1 }],
-    ["a text where a number belongs", { succ: 1, bonus: "many" }],
-  ])("%s leaves the pool rolling to its target", (_, data) => {
+  test.each<[string, () => void, number[]]>([
+    [
+      "a refused reply, whose error is shown,",
+      () => receiveFrame(Protocol.GetBonus, { succ: 0, code: 19, bonus: 9999 }),
+      [19],
+    ],
+    ["a failed reply's event", () => EventCenter.sendMsg(EventType.OnGetBonus, { succ: 0, bonus: 9999 }), []],
+    ["a reply without the field", () => reply({}), []],
+    ["a text where a number belongs", () => reply({ bonus: "many" }), []],
+  ])("%s leaves the pool rolling to its target", (_, receive, errors) => {
     banner.active();
     reply({ bonus: 2000 });
-    EventCenter.sendMsg(EventType.OnGetBonus, data);
+    receive();
     fake.step(20100);
     expect(value("bonus")).toBe("2,000.00");
+    expect(shownErrors()).toEqual(errors);
   });
 
   test("never takes a touch: a tap on its fires, which reach over the top bar, goes to the button under them", () => {

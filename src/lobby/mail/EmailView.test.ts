@@ -1,17 +1,23 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { EventType } from "../../framework/events/EventType";
+import { Protocol } from "../../net/socket/Protocol";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { EMailModel } from "../model/EMailModel";
 import { EmailView } from "./EmailView";
 import type { emailItem } from "./emailItem";
 
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
+
 const bench = useHandlerBench([EventType.OnDealEmail]);
 
 beforeEach(() => {
   useLanguage("en");
+  clearShown();
 });
 
 const mail = (id: number, read = 0, time = id, Content: string | null = `Body of mail ${id}`) => ({
@@ -105,10 +111,11 @@ describe("reading and deleting", () => {
     expect([rows(v).length, v.nomessage!.visible, v.emailtext!.text]).toEqual([0, true, ""]);
   });
 
-  test("a refused delete keeps the mail", () => {
+  test("a refused delete keeps the mail and shows its error", () => {
     const v = opened([mail(3)]);
-    bench.ctr.s2cdeleteemail({ succ: 0, code: 9, id: 3, action: "del" });
+    receiveFrame(Protocol.DealEmail, { succ: 0, code: 9, id: 3, action: "del" });
     expect(rows(v)).toHaveLength(1);
     expect(bench.events).toEqual([]);
+    expect(shownErrors()).toEqual([9]);
   });
 });

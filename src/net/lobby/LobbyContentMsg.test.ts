@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { PageValues } from "../../config/settings/PageValues";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { Main } from "../../framework/app/Main";
@@ -16,11 +18,14 @@ import { Storage } from "../../platform/page/Storage";
 import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
 import { CommonEvent } from "../socket/CommonEvent";
+import { Protocol } from "../socket/Protocol";
 import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { Statistics } from "../stats/Statistics";
 import { StatisticsEvent } from "../stats/StatisticsEvent";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 import { User } from "./User";
+
+vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let sent: ProtoEnvelope[];
 const capture = (e: ProtoEnvelope) => sent.push(e);
@@ -41,6 +46,7 @@ beforeEach(async () => {
   sent = [];
   GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, capture, null);
   ctr = new LobbyMsgCtr();
+  clearShown();
 });
 
 afterEach(() => {
@@ -109,13 +115,14 @@ describe("the guards of the senders", () => {
 });
 
 describe("the handlers", () => {
-  test("a game list fills the catalogue and opens the lobby's road; a failed one records a failed request", () => {
+  test("a game list fills the catalogue and opens the lobby's road; a failed one records a failed request and shows its error", () => {
     const trig = vi.spyOn(Statistics, "eventTrig");
     const updated = vi.fn();
     EventCenter.addMsg(GameEvent.ON_UPDATE_GAMELIST, updated);
     try {
-      ctr.s2cgamelist({ succ: 0, code: 5 });
+      receiveFrame(Protocol.GameList, { succ: 0, code: 19 });
       expect(updated).not.toHaveBeenCalled();
+      expect(shownErrors()).toEqual([19]);
       ctr.s2cgamelist(games(3, 2));
       expect(updated).toHaveBeenCalledTimes(1);
       expect(trig.mock.calls.map((c) => c[0])).toEqual([
@@ -145,7 +152,7 @@ describe("the handlers", () => {
     }
   });
 
-  test("13 changes a mail only when it succeeded; 12 without a list empties the mail", () => {
+  test("13 changes a mail only when it succeeded and shows a refusal's error; 12 without a list empties the mail", () => {
     const mail = ctr.getModel(EMailModel);
     ctr.s2cgetemail([
       { id: 1, Content: "a", ActiveTime: 10, read: 1 },
@@ -153,28 +160,30 @@ describe("the handlers", () => {
       { id: 3, Content: "c", ActiveTime: 20, read: 0 },
     ]);
     expect(mail.emailDataArr.map((m) => m.id)).toEqual([3, 2, 1]);
-    ctr.s2cdeleteemail({ succ: 0, id: 2, action: "del" });
-    ctr.s2cdeleteemail({ id: 3, action: "read" });
+    receiveFrame(Protocol.DealEmail, { succ: 0, code: 3, id: 2, action: "del" });
+    receiveFrame(Protocol.DealEmail, { id: 3, action: "read", code: 19 });
     ctr.s2cdeleteemail({ succ: 1, id: 1, action: "del" });
     ctr.s2cdeleteemail({ succ: 1, id: 3, action: "read" });
     expect(mail.emailDataArr.map((m) => [m.id, m.isread])).toEqual([
       [3, true],
       [2, false],
     ]);
+    expect(shownErrors()).toEqual([3, 19]);
     ctr.s2cgetemail({ succ: 1 });
     expect(mail.emailDataArr).toEqual([]);
   });
 
-  test("95 takes the switch list whatever its succ", () => {
+  test("95 takes the switch list whatever its succ, and a refusal shows its error", () => {
     const model = ctr.getModel(MainModel);
     expect(model.getSwitchByType(ESwitch.SafeBox)).toBe(false);
-    ctr.s2cSwitch({ succ: 0 });
+    receiveFrame(Protocol.Switch, { succ: 0, code: 19 });
     expect([model.getSwitchByType(ESwitch.SafeBox), model.getSwitchByType(ESwitch.Recharge)]).toEqual([true, false]);
+    expect(shownErrors()).toEqual([19]);
     ctr.s2cSwitch({ switch_list: "01" });
     expect(model.getSwitchByType(ESwitch.Recharge)).toBe(true);
   });
 
-  test("events carry what the lobby widgets read, only on success", () => {
+  test("events carry what the lobby widgets read, only on success; a refusal shows its error", () => {
     const seen: [string, unknown][] = [];
     const names = [EventType.OnGetBonus, EventType.OnGetGameBonus, EventType.GET_JACKPOT_RANK, EventType.OnGetRank];
     const listeners = names.map((n) => {
@@ -183,8 +192,8 @@ describe("the handlers", () => {
       return [n, fn] as const;
     });
     try {
-      ctr.s2cgetbonus({ succ: 0, bonus: 9 });
-      ctr.s2cgamebonus({ succ: 0, data: {} });
+      receiveFrame(Protocol.GetBonus, { succ: 0, code: 19, bonus: 9 });
+      receiveFrame(Protocol.GameBonus, { succ: 0, code: 3, data: {} });
       ctr.s2cgetbonus({ succ: 1, bonus: 9 });
       ctr.s2cgamebonus({ succ: 1, data: { 1001: 55 } });
       ctr.s2cGetJackpotRank({ succ: 1, list: [{ name: "a" }] });
@@ -195,6 +204,7 @@ describe("the handlers", () => {
         [EventType.GET_JACKPOT_RANK, [{ name: "a" }]],
         [EventType.OnGetRank, { succ: 1, res: [] }],
       ]);
+      expect(shownErrors()).toEqual([19, 3]);
     } finally {
       for (const [n, fn] of listeners) EventCenter.removeMsg(n, fn);
     }

@@ -89,11 +89,12 @@ describe("message 9: the balance", () => {
 });
 
 describe("the safe box and withdrawals", () => {
-  test("38 sets both balances on success and announces the reply either way", () => {
+  test("38 sets both balances on success and announces the reply either way; a refusal shows its error", () => {
     User.instance.money = 100;
     User.instance.bank = 5;
     const failed = { succ: 0, code: 7, deposit: 0, balance: 0 };
-    ctr.s2ccoffer(failed);
+    receiveFrame(Protocol.Coffer, failed);
+    expect(shownErrors()).toEqual([7]);
     expect([User.instance.money, User.instance.bank]).toEqual([100, 5]);
     ctr.s2ccoffer({ succ: 1, deposit: 25, balance: 80 });
     expect([User.instance.money, User.instance.bank]).toEqual([80, 25]);
@@ -112,10 +113,10 @@ describe("the safe box and withdrawals", () => {
     expect([User.instance.bank, sentIds().sort((a, b) => a - b)]).toEqual([5, asked]);
   });
 
-  test("40 stores the safe-box balance only from a successful reply", () => {
-    ctr.s2cgetBank({ succ: 2, score: 9 });
-    ctr.s2cgetBank({ succ: 1, score: 40 });
-    expect([User.instance.bank, events.length]).toEqual([40, 1]);
+  test("40 stores the safe-box balance only from a successful reply; a refusal shows its error", () => {
+    receiveFrame(Protocol.GetBank, { succ: 2, code: 19, score: 9 });
+    receiveFrame(Protocol.GetBank, { succ: 1, score: 40 });
+    expect([User.instance.bank, events.length, shownErrors()]).toEqual([40, 1, [19]]);
   });
 
   test.each([
@@ -124,9 +125,10 @@ describe("the safe box and withdrawals", () => {
     ["succ 0", 0, false],
     ["another failure code", 2, false],
     ["no succ", undefined, false],
-  ])("45 with %s", (_, succ, ok) => {
-    ctr.s2cCash({ succ });
+  ])("45 with %s: the withdrawal goes on, or the player is told the refusal", (_, succ, ok) => {
+    receiveFrame(Protocol.Cash, { succ, code: 21 });
     expect(events).toEqual(ok ? [[EventType.CashOk, undefined]] : []);
+    expect(shownErrors()).toEqual(ok ? [] : [21]);
   });
 
   test("47 reloads the records whatever the reply", () => {
@@ -135,12 +137,13 @@ describe("the safe box and withdrawals", () => {
     expect([sentIds(), shownErrors()]).toEqual([[46, 46], [3]]);
   });
 
-  test("46 and 85 reach the withdrawal model only on success", () => {
+  test("46 and 85 reach the withdrawal model only on success; a refusal shows its error", () => {
     const model = GameCtrlBase.instance.getModel(WithdrawalModel);
     ctr.s2cgetCashInfo({ succ: 1, bankList: [{ id: 7, bank_account: "123" }] });
-    ctr.s2cgetCashRecord({ succ: 0, requestList: [{ id: 1 }] });
-    ctr.s2cWithdrawalDeleteBankCard({ succ: 0 });
+    receiveFrame(Protocol.CashRecord, { succ: 0, code: 19, requestList: [{ id: 1 }] });
+    receiveFrame(Protocol.WithdrawalDeleteBankCard, { succ: 0, code: 3 });
     expect([model.withdrawalRecord.length, model.bankList.length]).toEqual([0, 1]);
+    expect(shownErrors()).toEqual([19, 3]);
     ctr.s2cgetCashRecord({ succ: 1, requestList: [{ id: 1 }, { id: 2 }] });
     ctr.s2cWithdrawalDeleteBankCard({ succ: 1 });
     expect([model.withdrawalRecord.map((r) => r.idx), model.bankList.length]).toEqual([[0, 1], 0]);

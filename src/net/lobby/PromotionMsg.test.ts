@@ -48,19 +48,16 @@ const progress = {
 };
 
 describe("the start-up checks end their step on failure", () => {
-  test.each([
-    ["a failed 23", (c: LobbyMsgCtr) => c.s2ccheckredpacket({ succ: 0 }), CMDEvent.CLOSE_REDPACKET_CMD],
-    ["a failed 25", (c: LobbyMsgCtr) => c.s2cgetsignprogress({ succ: 20000 }), CMDEvent.CLOSE_SIGN_AWD_CMD],
-    ["a failed 27", (c: LobbyMsgCtr) => c.s2cchecksignaward({ succ: 0 }), CMDEvent.CLOSE_SIGN_AWD_CMD],
-    [
-      "a 27 with no prizes",
-      (c: LobbyMsgCtr) => c.s2cchecksignaward({ succ: 1, rewardlist: [] }),
-      CMDEvent.CLOSE_SIGN_AWD_CMD,
-    ],
-    ["a failed 66", (c: LobbyMsgCtr) => c.s2cIsOpenLuckDrak({ succ: 0 }), CMDEvent.CLOSE_BOX_CMD],
-  ])("%s", (_, handle, closing) => {
-    handle(ctr);
+  test.each<[string, number, Record<string, unknown>, string, number[]]>([
+    ["a failed 23", Protocol.CheckRedPacket, { succ: 0, code: 19 }, CMDEvent.CLOSE_REDPACKET_CMD, [19]],
+    ["a failed 25", Protocol.GetSignProgress, { succ: 20000 }, CMDEvent.CLOSE_SIGN_AWD_CMD, []],
+    ["a failed 27", Protocol.CheckSignAward, { succ: 0, code: 3 }, CMDEvent.CLOSE_SIGN_AWD_CMD, [3]],
+    ["a 27 with no prizes", Protocol.CheckSignAward, { succ: 1, rewardlist: [] }, CMDEvent.CLOSE_SIGN_AWD_CMD, []],
+    ["a failed 66", Protocol.IsOpenLuckDrak, { succ: 0, code: 19 }, CMDEvent.CLOSE_BOX_CMD, [19]],
+  ])("%s, and the player is told only a refusal's error", (_, id, reply, closing, errors) => {
+    receiveFrame(id, reply);
     expect(names()).toEqual([closing]);
+    expect(shownErrors()).toEqual(errors);
   });
 
   test("a 23 without a packet announces no value and stores nothing; one with a packet stores it first", () => {
@@ -138,16 +135,17 @@ describe("raffle, luck draw, adverts and missions", () => {
     expect(model(RaffleTicketModel).awardMoney).toBe(50);
   });
 
-  test("71 and 72 reach the raffle whatever their succ; a 72 without mode changes nothing", () => {
+  test("71 and 72 reach the raffle whatever their succ, a refusal showing its error; a 72 without mode changes nothing", () => {
     ctr.s2cRTGetJackPotAndMyTicket({ succ: 1, mode: { is_open: 1, jackpot: 9, deliver: '[{"code":"123456"}]' } });
     expect(model(RaffleTicketModel).myRaffleTicket).toEqual([{ a: "123456" }]);
-    ctr.s2cRTGetJackPotAndMyTicket({ succ: 0 });
+    receiveFrame(Protocol.RTGetJackPotAndMyTicket, { succ: 0, code: 19 });
     expect(model(RaffleTicketModel).is_open).toBe(false);
     ctr.s2cRTRunALottery({ succ: 1, mode: { win_code: "", is_win: 1 } });
     expect(model(RaffleTicketModel).awardLists).toEqual(["0", "0", "0", "0", "0", "0"]);
     ctr.s2cRTRunALottery({ succ: 1, mode: { win_code: "1,2,3,4,5,6", is_win: 2 } });
-    ctr.s2cRTRunALottery({ succ: 0 });
+    receiveFrame(Protocol.RTRunALottery, { succ: 0, code: 3 });
     expect([model(RaffleTicketModel).awardLists.join(""), model(RaffleTicketModel).is_win]).toEqual(["123456", true]);
+    expect(shownErrors()).toEqual([19, 3]);
   });
 
   test("63 takes the first activity record; an empty list leaves the draw closed", () => {
@@ -157,9 +155,10 @@ describe("raffle, luck draw, adverts and missions", () => {
     expect(model(LuckDrawModel).luckDrawInfo).toEqual({ is_open: 1 });
   });
 
-  test("67 without adverts gives the default page alone", () => {
-    ctr.s2cRecActivityAD({ succ: 0 });
+  test("a refused 67 gives the default page alone and shows its error", () => {
+    receiveFrame(Protocol.ActivityADProto, { succ: 0, code: 19 });
     expect(model(ActivityModel).adArr.map((a) => a.ad_id)).toEqual([99999]);
+    expect(shownErrors()).toEqual([19]);
   });
 
   test("mission replies reach the model only on success", () => {

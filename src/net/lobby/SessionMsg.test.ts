@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useHandlerBench } from "../../../test/net/handlerBench";
-import { clearShown, openedBoxIds } from "../../../test/netUiMock";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, openedBoxIds, shownErrors, shownToasts } from "../../../test/netUiMock";
 import { HeadModel } from "../../account/model/HeadModel";
 import { RegisterModel } from "../../account/model/RegisterModel";
 import { AppConfig } from "../../config/settings/AppConfig";
@@ -13,6 +14,7 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { SDKEvent } from "../../framework/events/SDKEvent";
 import { openMessageBox, showToast } from "../overlays/netUi";
+import { Protocol } from "../socket/Protocol";
 import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 import { tryAccountKey, User } from "./User";
@@ -96,11 +98,12 @@ describe("the login and token-check replies", () => {
   test.each([
     ["a lock time is announced", 30, [30]],
     ["no lock time, no announcement", 0, []],
-  ])("a failed login: %s", (_, locktime_left, locks) => {
+  ])("a failed login shows its error: %s", (_, locktime_left, locks) => {
     listen(EventType.OnLoginLock, (e) => seen.push(String(e.data)));
     listen(EventType.OnLoginSuccess, () => seen.push("login"));
-    ctr.s2clogin({ succ: 0, code: 14, locktime_left });
+    receiveFrame(Protocol.Login, { succ: 0, code: 14, locktime_left });
     expect(seen).toEqual(locks.map(String));
+    expect(shownErrors()).toEqual([14]);
     expect(User.instance.token).toBe(null);
   });
 
@@ -108,9 +111,10 @@ describe("the login and token-check replies", () => {
     // biome-ignore lint/suspicious/noDocumentCookie: the page's real cookie, as the launch left it
     document.cookie = "token=refused-one; path=/";
     listen(SDKEvent.LOGIN_FAIL, () => seen.push("fail"));
-    ctr.s2cRecCheckToken({ succ: 0, code: 3 });
+    receiveFrame(Protocol.CheckTokenProto, { succ: 0, code: 3 });
     expect(document.cookie).not.toContain("token=");
     expect(vi.mocked(showToast)).toHaveBeenCalledWith("Login Fail");
+    expect([shownErrors(), shownToasts()]).toEqual([[3], ["Login Fail"]]);
     expect(seen).toEqual(["fail"]);
   });
 
@@ -166,17 +170,18 @@ describe("the registration messages", () => {
     expect(seen).toEqual(["ready"]);
   });
 
-  test("failures reach the registration views; the settings handlers drop them", () => {
+  test("failures reach the registration views and show their errors; the settings handlers drop them", () => {
     for (const name of [EventType.OnRegister, EventType.GetCode, EventType.OnChangePassWord, EventType.OnEditInfo])
       listen(name, (e) => seen.push(`${name}:${JSON.stringify(e.data)}`));
-    ctr.s2cregisteraccount({ succ: 0, code: 20 });
-    ctr.s2cGetCode({ succ: 0, type: 1, id: 9 });
-    ctr.s2cchangepasswd({ succ: 0, code: 6 });
-    ctr.s2ceditinfo({ succ: 0, code: 8 });
+    receiveFrame(Protocol.RegisterAccount, { succ: 0, code: 20 });
+    receiveFrame(Protocol.GetCode, { succ: 0, code: 15, type: 1, id: 9 });
+    receiveFrame(Protocol.ChangePassWD, { succ: 0, code: 6 });
+    receiveFrame(Protocol.EditInfo, { succ: 0, code: 8 });
     expect(seen).toEqual([
       `${EventType.OnRegister}:{"succ":0,"code":20}`,
       `${EventType.GetCode}:{"type":1,"codeId":9}`,
     ]);
+    expect(shownErrors()).toEqual([20, 15, 6, 8]);
   });
 
   test("senders: an empty mobile number is sent and signed; 86 without an avatar has no such field", () => {

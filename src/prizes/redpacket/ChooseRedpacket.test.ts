@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -11,6 +13,7 @@ import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import { type FlyCoinData, FlyCoinView } from "../coinshower/FlyCoinView";
@@ -18,6 +21,8 @@ import { RedpacketModel } from "../model/RedpacketModel";
 import { AwardTipsWin2 } from "../reward/AwardTipsWin2";
 import { FireWork } from "../reward/FireWork";
 import { LobbyHold } from "../reward/LobbyHold";
+
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 // The lobby view's balance hold, as the lobby declares it.
 class MainViewStub {
@@ -43,6 +48,7 @@ beforeEach(() => {
   closed = [];
   showers = [];
   LobbyHold.held = false;
+  clearShown();
   GameCtrlBase.instance.getModel(RedpacketModel).setRedpacketInfo(100, 0);
   vi.spyOn(LobbyMsgCtr, "c2sgetredpacket").mockImplementation(() => sent.push("24"));
   vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => sent.push("9"));
@@ -101,7 +107,7 @@ describe("the choice of packets", () => {
     expect([LobbyHold.held, sent.at(-1), closed, v.alpha]).toEqual([false, "9", ["RedPacketView"], 1]);
   });
 
-  test("the free area is ignored while the claim is out; a refused claim frees the hold and the area", () => {
+  test("the free area is ignored while the claim is out; a refused claim shows its error, frees the hold and the area", () => {
     const v = choice();
     const steps: string[] = [];
     const onEnd = () => steps.push("end");
@@ -109,8 +115,8 @@ describe("the choice of packets", () => {
     tap(v.packets[0].img!);
     tap(v.grpBack!);
     expect(closed).toEqual([]);
-    EventCenter.sendMsg(EventType.OnGetRedPacketFailed, { succ: 0 });
-    expect(LobbyHold.held).toBe(false);
+    receiveFrame(Protocol.GetRedPacket, { succ: 0, code: 19 });
+    expect([LobbyHold.held, shownErrors()]).toEqual([false, [19]]);
     tap(v.grpBack!);
     EventCenter.removeMsg(CMDEvent.CLOSE_REDPACKET_CMD, onEnd);
     expect([closed, steps]).toEqual([["ChooseRedpacket"], ["end"]]);
@@ -153,11 +159,11 @@ describe("the backdrop", () => {
     expect([LobbyHold.held, sent, closed]).toEqual([false, ["9"], ["RedPacketView"]]);
   });
 
-  test("a refused claim shows the way out, which closes both and ends the step", () => {
+  test("a refused claim shows its error and the way out, which closes both and ends the step", () => {
     const back = open(new RedPacketView(), "RedPacketView");
     expect(back.btn_close!.visible).toBe(false);
-    EventCenter.sendMsg(EventType.OnGetRedPacketFailed, { succ: 0 });
-    expect(back.btn_close!.visible).toBe(true);
+    receiveFrame(Protocol.GetRedPacket, { succ: 0, code: 3 });
+    expect([back.btn_close!.visible, shownErrors()]).toEqual([true, [3]]);
     tap(back.btn_close!);
     expect(closed).toEqual(["ChooseRedpacket", "RedPacketView"]);
   });
