@@ -10,6 +10,7 @@ import {
   readView,
   shownView,
   standingAt,
+  tapEntry,
 } from "./flows";
 import { type E2E, screenshot, startE2E } from "./harness";
 
@@ -146,6 +147,9 @@ const open = async (e: E2E, name: string) => {
   await openByEntry(e, ENTRIES[name], name, { keep: WALLET_WINDOWS });
   await standingAt(e, { view: name, part: CLOSES[name] });
 };
+/** Taps the OK of the message box a reply brings, once the box has come up and stands still. */
+const tapBoxOk = (e: E2E) => tapEntry(e, { view: "TipWindow", part: "btn_sure" }, 15000);
+
 const control = (e: E2E, path: string, args: Record<string, unknown>) =>
   fetch(`${e.server.url}${path}`, { method: "POST", body: JSON.stringify(args) }).then((r) => r.json());
 const shown = (e: E2E, name: string) =>
@@ -212,8 +216,8 @@ describe("the wallet in Chromium", () => {
       bank_id: 1,
     });
     // The success box's OK closes the whole window.
-    await tapAt(e, 640, 500);
-    await until(async () => !(await shown(e, "RechargeMainView")), 5000, "the window's closing");
+    await tapBoxOk(e);
+    await until(async () => !(await shown(e, "RechargeMainView")), 10000, "the window's closing");
 
     // The gateway: the order opens the stub's page, whose Pay button credits the coins.
     await open(e, "RechargeMainView");
@@ -266,8 +270,8 @@ describe("the wallet in Chromium", () => {
     await until(() => e.server.receivedOf(45).length === 1, 5000, "the withdrawal");
     await until(async () => (await clientBalances(e)).money === before - 100, 5000, "the balance after the withdrawal");
     expect(await clientBalances(e)).toEqual(serverBalances(e));
-    await tapAt(e, 640, 500);
-    await until(async () => !(await shown(e, "WithdrawalMainView")), 5000, "the window's closing");
+    await tapBoxOk(e);
+    await until(async () => !(await shown(e, "WithdrawalMainView")), 10000, "the window's closing");
     await open(e, "WithdrawalMainView");
     await until(() => shown(e, "WithdrawalView"), 15000, "the withdrawal page again");
     await e.page.waitForTimeout(900);
