@@ -15,14 +15,22 @@ export async function until(
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Taps an input at a design point, replaces its text with `text` and commits it with Enter. */
+const inputFocused = (e: E2E) => e.page.evaluate(() => document.activeElement?.tagName === "INPUT");
+
+/** Waits until a tap has put the focus in the DOM input that the engine lays over a text field. */
+export const fieldFocused = (e: E2E): Promise<void> => until(() => inputFocused(e), 3000, "the field's input");
+
+/**
+ * Taps an input at a design point, replaces its text with `text` and commits it with Enter; returns once the
+ * field has let the focus go, so the next tap meets the committed text.
+ */
 export async function typeInto(e: E2E, at: { x: number; y: number }, text: string): Promise<void> {
   await e.page.mouse.click(at.x, at.y);
-  await e.page.waitForTimeout(150);
+  await fieldFocused(e);
   await e.page.keyboard.press("Control+A");
   await e.page.keyboard.type(text);
   await e.page.keyboard.press("Enter");
-  await e.page.waitForTimeout(150);
+  await until(async () => !(await inputFocused(e)), 3000, "the field left");
 }
 
 /** The login view's points in the 1280x720 design space, and the close cross of the notice window over it. */

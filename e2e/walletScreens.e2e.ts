@@ -5,6 +5,7 @@ import {
   closeStartupPopups,
   ENTRY,
   type Entry,
+  fieldFocused,
   logInAsPlayer,
   standingAt,
   tapEntry,
@@ -34,7 +35,6 @@ const AT = {
   withdrawAmount: { x: 770, y: 392 },
   withdrawNeutral: { x: 420, y: 560 },
   withdrawRecords: { x: 1076, y: 314 },
-  withdrawBind: { x: 1020, y: 314 },
 };
 
 const WALLET = [
@@ -85,7 +85,7 @@ async function tap(e: E2E, at: { x: number; y: number } | Entry): Promise<void> 
 }
 
 async function typeKeys(e: E2E, text: string): Promise<void> {
-  await until(() => e.page.evaluate(() => document.activeElement?.tagName === "INPUT"), 3000, "the field's input");
+  await fieldFocused(e);
   await e.page.keyboard.press("Control+A");
   await e.page.keyboard.type(text);
 }
@@ -154,7 +154,8 @@ describe("the wallet screens in Chromium", () => {
     await until(() => isOpen(e, "TipWindow"), 5000, "the expired-account box");
     await demo(e, "close", "TipWindow");
     await until(async () => !(await isOpen(e, "TipWindow")), 5000, "the box closed");
-    await tap(e, AT.withdrawBind);
+    // Its window scales in under the box: tap the bind button once it stands.
+    await tapEntry(e, { view: "WithdrawalView", part: "btnbind" });
     await until(() => isOpen(e, "WithdrawalThirdpartyView"), 10000, "the payee form");
     expect(e.errors).toEqual([]);
   }, 240000);

@@ -78,9 +78,12 @@ test("the message box, a toast, press feedback and the soft keyboard work in Chr
   const noBox = await shot(e, BOX_AREA);
   await page.mouse.click(buttons.box.x, buttons.box.y);
   await settled(e, BOX_AREA, noBox, "the message box scaled in");
+  const withBox = await shot(e, BOX_AREA);
   await page.mouse.click(BOX_OK.x, BOX_OK.y);
   await until(async () => (await call<string>(e, "answer")) !== "", 3000, "the box's answer");
   expect(await call<string>(e2e, "answer")).toBe("ok");
+  // The answer comes as the box starts to scale out; until it has gone, its mask takes the taps.
+  await settled(e, BOX_AREA, withBox, "the message box gone");
 
   // The keyboard types into the field and commits on OK.
   const noKeys = await shot(e, KEYS_AREA);
