@@ -23,6 +23,7 @@ export function stubViewLayers() {
   return {
     opened: vi.spyOn(SceneManager, "openView").mockImplementation(() => {}),
     closed: vi.spyOn(SceneManager, "closeView").mockImplementation(() => {}),
+    openedByName: vi.spyOn(SceneManager, "openViewByName").mockImplementation(() => true),
     byName: vi.spyOn(SceneManager, "getViewByName").mockImplementation(() => null),
   };
 }

@@ -70,6 +70,26 @@ const preloads = [...startUpFiles]
   .filter((f) => !launchFiles.has(f))
   .map((f) => `    <link rel="modulepreload" crossorigin href="./${f}">`)
   .join("\n");
+// The windows' code loads at their first opening or once the lobby is idle: none of it may come with the start
+// or with the lobby's own code (read from the scripts' source maps).
+const loadersFile = "src/framework/views/viewLoaders.ts";
+const loaderTargets = [...readFileSync(join(root, loadersFile), "utf8").matchAll(/import\("([^"]+)"\)/g)].map(
+  (m) => `${join(dirname(loadersFile), m[1])}.ts`,
+);
+const lobbyKey = loaderTargets.find((k) => k.endsWith("/lobbyViews.ts"));
+const windowModules = new Set(loaderTargets.filter((k) => k !== lobbyKey));
+const beforeWindows = new Set([...startUpFiles, ...filesOf([lobbyKey])]);
+const early = [...beforeWindows].flatMap((f) => {
+  const map = join(root, "dist", `${f}.map`);
+  if (!existsSync(map)) return [];
+  const sources = JSON.parse(readFileSync(map, "utf8")).sources ?? [];
+  return sources.map((s) => s.replace(/^(\.\.\/)+/, "")).filter((s) => windowModules.has(s));
+});
+if (early.length > 0) {
+  console.error(`windows' code comes with the start or the lobby: ${[...new Set(early)].join(", ")}`);
+  process.exit(1);
+}
+
 const indexPath = join(root, "dist", "index.html");
 const html = readFileSync(indexPath, "utf8");
 if (!html.includes("</head>")) throw new Error("the launch page has no head");

@@ -2,10 +2,12 @@ import { getRegisteredClass, registerClass } from "../framework/core/ClassRegist
 import { Log } from "../framework/util/Log";
 import { SceneManager } from "../framework/views/SceneManager";
 import type { ViewBase, ViewClass } from "../framework/views/ViewBase";
+import { ViewManager } from "../framework/views/ViewManager";
 
 /**
  * Opens, closes and finds windows by their registered class names, so the lobby reaches screens of other
- * features without importing them; a name whose screen is not part of the build is logged and skipped.
+ * features without importing them (their code loads at the first opening); a name whose screen is not part
+ * of the build is logged and skipped.
  */
 export class NamedViews {
   static {
@@ -13,23 +15,18 @@ export class NamedViews {
   }
 
   static has(name: string): boolean {
-    return !!getRegisteredClass(name);
+    return ViewManager.canOpen(name);
   }
 
-  /** Opens the window; false when no class is registered under the name. */
+  /** Opens the window, after its code arrives when it is not loaded yet; false when the build has no such window. */
   static open(name: string, data?: unknown): boolean {
-    const cls = getRegisteredClass(name);
-    if (!cls) {
-      Log.log(`view ${name} is not part of this build`);
-      return false;
-    }
-    SceneManager.openView(cls, data);
-    return true;
+    if (SceneManager.openViewByName(name, data)) return true;
+    Log.log(`view ${name} is not part of this build`);
+    return false;
   }
 
   static close(name: string): void {
-    const cls = getRegisteredClass(name);
-    if (cls) SceneManager.closeView(cls);
+    SceneManager.closeViewByName(name);
   }
 
   /** The window's object when it exists (open or kept closed). */
@@ -44,8 +41,10 @@ export class NamedViews {
     return !!view && !!view.parent && view.closeTime === -1;
   }
 
-  /** Whether the window is open now or opened and still loading its pictures, so on its way to show. */
+  /** Whether the window is open now or opened and still loading its code or pictures, so on its way to show. */
   static isOpenOrLoading(name: string): boolean {
-    return NamedViews.isOpen(name) || SceneManager.instance.viewMgr.openList.exist(name);
+    return (
+      NamedViews.isOpen(name) || SceneManager.instance.viewMgr.openList.exist(name) || ViewManager.isFetching(name)
+    );
   }
 }

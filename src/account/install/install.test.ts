@@ -189,7 +189,7 @@ describe("the once-a-day rule of the pop-up step", () => {
     step.execute();
     step.removeEvent();
   };
-  const shown = () => layers.opened.mock.calls.filter((c) => c[0] === ConvertAppView).length;
+  const shown = () => layers.openedByName.mock.calls.filter((c) => c[0] === "ConvertAppView").length;
 
   test("a tick hides the prompt for the rest of the day; the next date clears it and shows it again", () => {
     clock.setWallBase(Date.UTC(2027, 0, 1, 8, 0, 0));

@@ -256,7 +256,8 @@ function stubNamed(name: string): void {
 function opensDuring(act: () => void): [string, unknown][] {
   const opened: [string, unknown][] = [];
   const bus = GameCtrlBase.instance;
-  const fn = (m: { viewClass: unknown; data?: unknown }) => opened.push([getRegisteredName(m.viewClass), m.data]);
+  const fn = (m: { viewClass?: unknown; viewName?: string; data?: unknown }) =>
+    opened.push([m.viewName ?? getRegisteredName(m.viewClass), m.data]);
   bus.addMsgListener(ViewEvent.OPEN_VIEW, fn, null);
   try {
     act();

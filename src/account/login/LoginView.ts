@@ -14,6 +14,7 @@ import { MainEvent } from "../../framework/events/MainEvent";
 import { SDKEvent } from "../../framework/events/SDKEvent";
 import { TimerManager } from "../../framework/time/TimerManager";
 import { EventManager } from "../../framework/util/EventManager";
+import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase, type ViewClass } from "../../framework/views/ViewBase";
 import type { LogoSprite } from "../../framework/widgets/LogoSprite";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -481,12 +482,10 @@ export class LoginView extends ViewBase {
   }
 
   private openByName(name: string, data?: unknown): void {
-    const cls = getRegisteredClass(name);
-    if (cls) this.openView(cls, data);
+    SceneManager.openViewByName(name, data);
   }
 
   private closeByName(name: string): void {
-    const cls = getRegisteredClass(name);
-    if (cls) this.closeView(cls);
+    SceneManager.closeViewByName(name);
   }
 }

@@ -4,10 +4,8 @@ import { AccountBench, stubViewLayers } from "../../../test/accountKit";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { SDKEvent } from "../../framework/events/SDKEvent";
-import { ViewBase } from "../../framework/views/ViewBase";
 import { EMailModel } from "../../lobby/model/EMailModel";
 import { User } from "../../net/lobby/User";
 import { Storage } from "../../platform/page/Storage";
@@ -89,17 +87,10 @@ describe("the settings panel", () => {
     expect(v.visible).toBe(true);
   });
 
-  test("the lobby's windows open by name once they exist, and hide the panel", () => {
+  test("the lobby's windows open by name, and hide the panel", () => {
     const v = open();
-    let activity = getRegisteredClass("ActivityView");
-    if (!activity) {
-      v.onActivity();
-      expect([layers.opened.mock.calls.length, v.visible]).toEqual([0, true]);
-      activity = class extends ViewBase {};
-      registerClass(activity, "ActivityView");
-    }
     v.onActivity();
-    expect([layers.opened.mock.calls.at(-1)?.[0], v.visible]).toEqual([activity, false]);
+    expect([layers.openedByName.mock.calls.at(-1)?.[0], v.visible]).toEqual(["ActivityView", false]);
   });
 
   test("log-out reports and asks to log out, and leaves the panel open", () => {

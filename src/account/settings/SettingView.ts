@@ -4,13 +4,15 @@ import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
-import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
+import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { HeadEvent } from "../../framework/events/HeadEvent";
 import { SDKEvent } from "../../framework/events/SDKEvent";
 import { EventManager } from "../../framework/util/EventManager";
 import { popIn, popOut } from "../../framework/views/popWindow";
+import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
+import { ViewManager } from "../../framework/views/ViewManager";
 import { EMailModel } from "../../lobby/model/EMailModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
@@ -177,9 +179,8 @@ export class SettingView extends ViewBase {
   }
 
   private hideAndOpen(name: string): void {
-    const cls = getRegisteredClass(name);
-    if (!cls) return;
+    if (!ViewManager.canOpen(name)) return;
     this.visible = false;
-    this.openView(cls);
+    SceneManager.openViewByName(name);
   }
 }

@@ -6,17 +6,22 @@ import { FullScreen } from "../../platform/page/FullScreen";
 import { PageGlobals } from "../../platform/page/PageGlobals";
 import { EventCenter } from "../bus/EventCenter";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
-import { getRegisteredClass, registerClass } from "../core/ClassRegistry";
+import { registerClass } from "../core/ClassRegistry";
 import { EventType } from "../events/EventType";
 import { EOS } from "../events/enums";
 import { GameEvent } from "../events/GameEvent";
 import { MainEvent } from "../events/MainEvent";
+import { TimerManager } from "../time/TimerManager";
+import { ViewManager } from "../views/ViewManager";
+import { VIEW_LOADERS } from "../views/viewLoaders";
 import { App } from "./App";
 import { LogToScreen } from "./LogToScreen";
 import { Main } from "./Main";
 
 /** Where the lobby's entry location is reported from: the lobby itself. */
 const LOBBY_ENTRY_LOCATION = 3;
+/** The lobby's first frames and start-up requests go first; then the windows' code is fetched, one by one. */
+const WINDOWS_PREFETCH_DELAY_MS = 1000;
 
 /**
  * Takes the player from a successful login into the lobby, out of it and back around a sub-game, follows
@@ -29,9 +34,11 @@ export class MainMgr extends GameCtrlBase {
 
   /** The home music starts at the first entry into the lobby; later entries resume it. */
   private homeMusicStarted = false;
+  private windowsPrefetched = false;
 
   override addMsgListeners(): void {
     super.addMsgListeners();
+    EventCenter.addMsg(EventType.OnLoginSuccess, this.onLoginSuccess, this);
     EventCenter.addMsg(MainEvent.READY_ENTER, this.onReady, this);
     EventCenter.addMsg(GameEvent.ON_UPDATE_GAMELIST, this.onUpdateGameList, this);
     EventCenter.addMsg(MainEvent.ON_ENTER_MAIN_VIEW, this.onEnterLobby, this);
@@ -44,6 +51,7 @@ export class MainMgr extends GameCtrlBase {
 
   override removeMsgListeners(): void {
     super.removeMsgListeners();
+    EventCenter.removeMsg(EventType.OnLoginSuccess, this.onLoginSuccess, this);
     EventCenter.removeMsg(MainEvent.READY_ENTER, this.onReady, this);
     EventCenter.removeMsg(GameEvent.ON_UPDATE_GAMELIST, this.onUpdateGameList, this);
     EventCenter.removeMsg(MainEvent.ON_ENTER_MAIN_VIEW, this.onEnterLobby, this);
@@ -52,6 +60,11 @@ export class MainMgr extends GameCtrlBase {
     EventCenter.removeMsg(EventType.ON_ACTIVE, this.onAPPActive, this);
     EventCenter.removeMsg(EventType.ON_DEACTIVE, this.onAppDeActive, this);
     EventCenter.removeMsg(MainEvent.ON_FULLSCREEN, this.onFullScreen, this);
+  }
+
+  /** The lobby's code comes while the login's archive and the game list are asked for. */
+  onLoginSuccess(): void {
+    void ViewManager.prefetch(["MainView"]);
   }
 
   onReady(): void {
@@ -68,6 +81,10 @@ export class MainMgr extends GameCtrlBase {
 
   onUpdateGameList(): void {
     this.openByName("MainView");
+    if (!this.windowsPrefetched) {
+      this.windowsPrefetched = true;
+      TimerManager.doTimer(WINDOWS_PREFETCH_DELAY_MS, 1, this.prefetchWindows, this);
+    }
     this.closeByName("LoadingView");
     this.closeByName("LoginView");
     LobbyMsgCtr.c2sNewrechargeinfo();
@@ -125,14 +142,17 @@ export class MainMgr extends GameCtrlBase {
     }
   }
 
-  /** Views of subsystems not built yet are skipped rather than raising the unregistered-class error. */
+  /** Every window's code, so that a first tap does not wait on the network. */
+  private prefetchWindows(): void {
+    void ViewManager.prefetch(Object.keys(VIEW_LOADERS));
+  }
+
+  /** By name: the lobby's and the windows' code loads at their first opening. */
   private openByName(name: string): void {
-    const cls = getRegisteredClass(name);
-    if (cls) this.openView(cls);
+    this.openViewByName(name);
   }
 
   private closeByName(name: string): void {
-    const cls = getRegisteredClass(name);
-    if (cls) this.closeView(cls);
+    this.closeViewByName(name);
   }
 }

@@ -46,6 +46,15 @@ export class GameCtrlBase extends Controller {
     this.sendMessage(ViewEvent.CLOSE_VIEW, { viewClass });
   }
 
+  /** Opens a window by its registered name, loading its code first when it is not loaded yet. */
+  openViewByName(viewName: string, data?: unknown): void {
+    this.sendMessage(ViewEvent.OPEN_VIEW, { viewName, data });
+  }
+
+  closeViewByName(viewName: string): void {
+    this.sendMessage(ViewEvent.CLOSE_VIEW, { viewName });
+  }
+
   addModel<T extends Controller>(model: T): T {
     return addUnique(this.models(), model);
   }

@@ -1,15 +1,16 @@
 // @vitest-environment happy-dom
 // Every class the client looks up by its registered name, or opens by name, must be registered once the
-// client is wired: a name nothing registers makes the lookup do nothing, silently.
+// client is wired and the windows' code is in: a name nothing registers makes the lookup do nothing, silently.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
-import { describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 // What the engine entry (src/main.ts) loads to start the client.
 import "../app/ClientStartup";
 import "../app/Main";
 import { Config } from "../../config/settings/Config";
 import { CONTROLLER_ORDER } from "../app/MainEntry";
 import { EXPLAIN_LAYER_VIEWS, MAIN_LAYER_VIEWS, POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS } from "../views/MediatorMgr";
+import { VIEW_LOADERS } from "../views/viewLoaders";
 import { getRegisteredClass } from "./ClassRegistry";
 
 // ---------------------------------------------------------------------------------------------------------
@@ -131,6 +132,10 @@ function lookedUpNames(all: Source[]): { names: Map<string, string>; unfollowed:
 
 describe("names looked up in the class registry", () => {
   const { names, unfollowed } = lookedUpNames(sources(SRC));
+  // The windows' code loads at their first opening: once every chunk is in, as after the lobby's prefetch.
+  beforeAll(async () => {
+    for (const load of new Set(Object.values(VIEW_LOADERS))) await load();
+  }, 60_000);
 
   test("the scan follows every lookup by name", () => {
     // A lookup whose name comes from elsewhere: add its table to TABLES and its file to TABLE_SITES.

@@ -1,6 +1,5 @@
 import { App } from "../app/App";
 import { EventCenter } from "../bus/EventCenter";
-import { getRegisteredClass } from "../core/ClassRegistry";
 import { EventType } from "../events/EventType";
 import { SceneManager } from "../views/SceneManager";
 import { closeAsPlayer } from "./closeAsPlayer";
@@ -36,10 +35,7 @@ export function mountViewsDemo(): ViewsDemo {
   return {
     loggedIn: () => loggedIn,
     open(name, data) {
-      const cls = getRegisteredClass(name);
-      if (!cls) return false;
-      SceneManager.openView(cls, data);
-      return true;
+      return SceneManager.openViewByName(name, data);
     },
     hit(x, y) {
       const chain: string[] = [];

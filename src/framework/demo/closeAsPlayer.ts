@@ -14,7 +14,8 @@ export function closeAsPlayer(name: string): boolean {
     return true;
   }
   const cls = getRegisteredClass(name);
-  if (!cls) return false;
-  SceneManager.closeView(cls);
+  if (cls) SceneManager.closeView(cls);
+  else if (ViewManager.canOpen(name)) SceneManager.closeViewByName(name);
+  else return false;
   return true;
 }

@@ -111,7 +111,7 @@ describe("the registration table", () => {
     expect(ViewManager._regMap.length).toBe(59);
   });
 
-  test("passes over a listed name whose class is not built yet, and places the rest", () => {
+  test("keeps the place of a listed name whose class is not loaded, and places the rest", () => {
     const popups = POPUP_LAYER_VIEWS as string[];
     popups.splice(1, 0, "MmNotBuiltView");
     try {
@@ -121,8 +121,9 @@ describe("the registration table", () => {
     } finally {
       popups.splice(1, 1);
     }
-    expect(ViewManager._regMap.exist("MmNotBuiltView")).toBe(false);
-    for (const name of POPUP_LAYER_VIEWS) expect(layerOf(name), name).toBe(scene.popupMgr.viewLayer);
+    expect(ViewManager._regMap.get("MmNotBuiltView")?.clz).toBe(null);
+    for (const name of [...POPUP_LAYER_VIEWS, "MmNotBuiltView"])
+      expect(layerOf(name), name).toBe(scene.popupMgr.viewLayer);
   });
 
   test("stacks the layers main, explain, pop-up, tips from the bottom", () => {

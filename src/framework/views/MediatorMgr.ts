@@ -1,61 +1,14 @@
-// The view classes built so far, imported for their class registration: the lists below find them by name.
+// The screens of the start and the login, and the notices any screen may raise, load with the start; every
+// other window loads at its first opening or when the lobby is idle (viewLoaders).
 import "../../account/loading/LoadingView";
-import "../../lobby/mail/EmailView";
-import "../../lobby/rank/RankView";
-import "../../lobby/buttons/HomeScreenView";
-import "../../lobby/buttons/JackpotView";
-import "../../lobby/buttons/CallView";
-import "../../lobby/minor/FullScreenView";
-import "../../lobby/minor/ExplainView";
-import "../../lobby/minor/MoreFeatures";
-import "../../lobby/minor/BannerView";
-import "../../lobby/minor/CasinoView";
-import "../../games/pubres/RESLoadingView";
-import "../../wallet/transfer/GiftView";
-import "../../wallet/transfer/SetPasswordView";
-import "../../wallet/older/NewRechargeView";
-import "../../account/notice/LoginNoticeView";
-import "../../games/list/NotCollectView";
-import "../../account/login/LoginView";
 import "../../account/loading/WaitingView";
-import "../../account/register/AgentRegisterView";
-import "../../account/register/MobileRegisterView";
-import "../../account/password/editPasswdView";
-import "../../account/head/HeadView";
-import "../../lobby/lobbyViews";
-import "../../account/settings/SettingView";
+import "../../account/login/LoginView";
+import "../../account/notice/LoginNoticeView";
 import "../../account/lang/LangView";
-import "../../account/install/ConvertAppView";
-import "../../account/install/H5DownloadView";
-import "../../account/install/QRCodeView";
-import "../../account/detail/DetailSettingView";
-import "../../account/bind/BindAccountView";
-import "../../account/bind/AgreementView";
 import "../../net/overlays/NetBusyView";
 import "../../net/overlays/SocketBusyView";
-import "../../missions/quick/QuickTaskView";
-import "../../missions/referral/window/ShareMainView";
-import "../../missions/referral/draw/ShareDrawWinView";
-import "../../missions/window/TaskView";
-import "../../prizes/coinshower/FlyCoinView";
-import "../../prizes/chest/ChooseLuckDrawView";
-import "../../prizes/luckdraw/LuckDrawMainView";
-import "../../prizes/raffle/RaffleTicketMainView";
-import "../../prizes/raffle/RaffleticketRecordView";
-import "../../prizes/redpacket/ChooseRedpacket";
-import "../../prizes/redpacket/RedPacketView";
-import "../../prizes/reward/AwardTipsWin";
-import "../../prizes/reward/AwardTipsWin2";
-import "../../prizes/wheel/ProgressTipView";
-import "../../prizes/wheel/SignAwardView";
-import "../../prizes/wheel/TurntableView12";
 import "../keyboard/SoftKeyboard";
 import "../tips/TipWindow";
-import "../../wallet/safebox/SafeView";
-import "../../wallet/recharge/menu/RechargeMainView";
-import "../../wallet/records/RekodPindahView";
-import "../../wallet/older/cashView";
-import "../../wallet/withdrawal/WithdrawalMainView";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { type AnyClass, getRegisteredClass, getRegisteredName, registerClass } from "../core/ClassRegistry";
 import { ViewEvent } from "../events/ViewEvent";
@@ -150,9 +103,9 @@ export const UNLISTED_VIEWS: readonly string[] = [
 ];
 
 /**
- * The view registry: places every view class in its layer at start and carries out the open and close
- * requests of the MVC bus. Views are looked up by registered name, so a view class takes its place as
- * soon as its module is part of the build; names whose class is not built yet are skipped.
+ * The view registry: places every view name in its layer at start, with its class when its code is loaded
+ * and its loader when it is not, and carries out the open and close requests of the MVC bus, by class or by
+ * name.
  */
 export class MediatorMgr extends GameCtrlBase {
   static {
@@ -203,7 +156,11 @@ export class MediatorMgr extends GameCtrlBase {
     this.removeMsgListener(ViewEvent.TOGGLE_VIEW, this.onToggleViewHandler, this);
   }
 
-  onOpenViewHandler(message: { viewClass: AnyClass; data?: unknown }): void {
+  onOpenViewHandler(message: { viewClass?: AnyClass; viewName?: string; data?: unknown }): void {
+    if (typeof message?.viewName === "string") {
+      SceneManager.instance.viewMgr.openByName(message.viewName, message.data);
+      return;
+    }
     const viewClass = message?.viewClass;
     if (!getRegisteredName(viewClass)) {
       const shown = typeof viewClass === "function" ? viewClass.name || "(anonymous class)" : String(viewClass);
@@ -212,7 +169,11 @@ export class MediatorMgr extends GameCtrlBase {
     SceneManager.instance.viewMgr.open(viewClass as ViewClass, message.data);
   }
 
-  onCloseViewHandler(message: { viewClass: AnyClass }): void {
+  onCloseViewHandler(message: { viewClass?: AnyClass; viewName?: string }): void {
+    if (typeof message?.viewName === "string") {
+      SceneManager.instance.viewMgr.closeByName(message.viewName);
+      return;
+    }
     const viewClass = message?.viewClass;
     if (!getRegisteredName(viewClass)) return;
     SceneManager.instance.viewMgr.close(viewClass as ViewClass);
@@ -226,6 +187,7 @@ export class MediatorMgr extends GameCtrlBase {
     for (const name of names) {
       const cls = getRegisteredClass(name);
       if (cls) manager.regView(cls as ViewClass);
+      else manager.regName(name);
     }
   }
 }

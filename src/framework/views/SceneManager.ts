@@ -91,6 +91,17 @@ export class SceneManager extends GameCtrlBase {
     SceneManager.instance.closeView(viewClass);
   }
 
+  /** Opens by registered name, fetching the window's code first when needed; false for a name with no window. */
+  static openViewByName(name: string, data?: unknown): boolean {
+    if (!ViewManager.canOpen(name)) return false;
+    SceneManager.instance.openViewByName(name, data);
+    return true;
+  }
+
+  static closeViewByName(name: string): void {
+    SceneManager.instance.closeViewByName(name);
+  }
+
   static getViewByName(name: string): ViewBase | null {
     return SceneManager.instance.viewMgr.getViewByName(name);
   }

@@ -3,16 +3,24 @@ import type { DisplayObject as Container } from "../../platform/engine/DisplayMi
 import { UILayer } from "../../platform/ui/UILayer";
 import { App } from "../app/App";
 import { EventCenter } from "../bus/EventCenter";
-import { type AnyClass, getRegisteredName, registerClass } from "../core/ClassRegistry";
+import { type AnyClass, getRegisteredClass, getRegisteredName, registerClass } from "../core/ClassRegistry";
 import { Dictionary } from "../core/Dictionary";
 import { EventType } from "../events/EventType";
 import { TimerManager } from "../time/TimerManager";
+import { Log } from "../util/Log";
 import type { ViewBase, ViewClass } from "./ViewBase";
+import { VIEW_LOADERS, type ViewLoader } from "./viewLoaders";
+
+/** The text a player gets when a window's code could not be fetched: the network, try again. */
+const LOAD_FAILED_TEXT = 107071;
 
 /** Where a view class shows, and whether its last request was an open. */
 export interface ViewRegistration {
   id: string;
-  clz: ViewClass;
+  /** Nothing until the class's code is loaded. */
+  clz: ViewClass | null;
+  /** Fetches the class's code: the window's chunk. */
+  load: ViewLoader | null;
   parent: Container;
   open: boolean;
   openArg: unknown;
@@ -44,6 +52,8 @@ export class ViewManager {
   static readonly _logicMap = new Dictionary<string, string>();
   /** Views whose resources are still loading: they are not shown before the load ends. */
   private static readonly _loading = new Set<ViewBase>();
+  /** The code of windows being fetched, by name; a failed fetch is forgotten, so the next tap tries again. */
+  private static readonly _fetching = new Map<string, Promise<ViewClass>>();
 
   protected _viewLayer: UILayer;
   protected _scale = 1;
@@ -73,6 +83,7 @@ export class ViewManager {
     ViewManager._openList.clear();
     ViewManager._logicMap.clear();
     ViewManager._loading.clear();
+    ViewManager._fetching.clear();
   }
 
   regView(viewClass: ViewClass, parent: Container | null = null): void {
@@ -80,10 +91,121 @@ export class ViewManager {
     ViewManager._regMap.set(id, {
       id,
       clz: viewClass,
+      load: VIEW_LOADERS[id] ?? null,
       parent: parent ?? this._viewLayer,
       open: false,
       openArg: undefined,
     });
+  }
+
+  /**
+   * Places a name whose class is not loaded in this layer: with its loader (the window's own chunk, or
+   * `load`), or without one for a class that another window's code brings (a recharge page).
+   */
+  regName(name: string, load: ViewLoader | null = VIEW_LOADERS[name] ?? null, parent: Container | null = null): void {
+    ViewManager._regMap.set(name, {
+      id: name,
+      clz: null,
+      load,
+      parent: parent ?? this._viewLayer,
+      open: false,
+      openArg: undefined,
+    });
+  }
+
+  /** Whether the name is a window this build can open: its class is loaded or a loader fetches it. */
+  static canOpen(name: string): boolean {
+    return !!getRegisteredClass(name) || !!(ViewManager._regMap.get(name)?.load ?? VIEW_LOADERS[name]);
+  }
+
+  /**
+   * Opens a window by name: at once when its class is loaded, else once its chunk arrives, with the data
+   * of the latest open; a close before then cancels it. False for a name this build has no window for.
+   */
+  openByName(name: string, data?: unknown): boolean {
+    const cls = getRegisteredClass(name) as ViewClass | undefined;
+    if (cls) {
+      this.open(cls, data);
+      return true;
+    }
+    let reg = ViewManager._regMap.get(name);
+    if (!reg?.load) {
+      const load = reg?.load ?? VIEW_LOADERS[name];
+      if (!load) return false;
+      if (reg) reg.load = load;
+      else this.regName(name, load);
+      reg = ViewManager._regMap.get(name) as ViewRegistration;
+    }
+    reg.open = true;
+    reg.openArg = data;
+    ViewManager.fetchCode(name).then(
+      (loaded) => {
+        const now = ViewManager._regMap.get(name);
+        if (now?.open && !ViewManager._openList.exist(name)) this.open(loaded, now.openArg);
+      },
+      (err: unknown) => {
+        const now = ViewManager._regMap.get(name);
+        if (!now?.open) return;
+        now.open = false;
+        Log.error(`the code of view ${name} could not be loaded: ${String(err)}`);
+        tellPlayer(LOAD_FAILED_TEXT);
+      },
+    );
+    return true;
+  }
+
+  /** Closes a window by name; one still being fetched does not open when its code arrives. */
+  closeByName(name: string): void {
+    const cls = getRegisteredClass(name) as ViewClass | undefined;
+    if (cls) {
+      this.close(cls);
+      return;
+    }
+    const reg = ViewManager._regMap.get(name);
+    if (reg) reg.open = false;
+  }
+
+  /** Whether the window was asked open and its code is still on its way. */
+  static isFetching(name: string): boolean {
+    return !!ViewManager._regMap.get(name)?.open && ViewManager._fetching.has(name);
+  }
+
+  /**
+   * Fetches the windows' code without opening them, one chunk after another, so the player's taps and the
+   * frames between them are not held up by many at once; a failure is left for the first opening to retry.
+   */
+  static async prefetch(names: readonly string[]): Promise<void> {
+    for (const name of names) {
+      if (getRegisteredClass(name)) continue;
+      await ViewManager.fetchCode(name).catch(() => undefined);
+    }
+  }
+
+  /** The class's code, fetched once however many ask at the same time. */
+  private static fetchCode(name: string): Promise<ViewClass> {
+    const known = getRegisteredClass(name) as ViewClass | undefined;
+    if (known) return Promise.resolve(known);
+    let pending = ViewManager._fetching.get(name);
+    if (pending) return pending;
+    const load = ViewManager._regMap.get(name)?.load ?? VIEW_LOADERS[name];
+    if (!load) return Promise.reject(new Error(`no loader for view ${name}`));
+    pending = load().then(() => {
+      const cls = getRegisteredClass(name) as ViewClass | undefined;
+      if (!cls) throw new Error(`view ${name} did not register its class`);
+      const reg = ViewManager._regMap.get(name);
+      if (reg) reg.clz = cls;
+      return cls;
+    });
+    ViewManager._fetching.set(name, pending);
+    pending.then(
+      () => {
+        if (ViewManager._fetching.get(name) === pending) ViewManager._fetching.delete(name);
+      },
+      () => {
+        if (ViewManager._fetching.get(name) === pending) ViewManager._fetching.delete(name);
+      },
+    );
+    return pending;
   }
 
   unRegView(viewClass: ViewClass): void {
@@ -106,6 +228,7 @@ export class ViewManager {
       this.regView(viewClass);
       reg = ViewManager._regMap.get(id) as ViewRegistration;
     }
+    reg.clz = viewClass;
     reg.open = true;
     reg.openArg = data;
     const existing = ViewManager._views.get(id) as T | null;
@@ -269,4 +392,9 @@ export class ViewManager {
   }
 
   onResProgress(_loaded: number, _total: number): void {}
+}
+
+/** The toast of the message layer, found by name: the layers must not import the tips, which build on them. */
+function tellPlayer(textId: number): void {
+  (getRegisteredClass("Tips") as { showi18n?: (id: number) => void } | undefined)?.showi18n?.(textId);
 }

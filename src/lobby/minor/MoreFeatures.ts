@@ -1,9 +1,10 @@
 import { type BtnRow, Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
+import { registerClass } from "../../framework/core/ClassRegistry";
 import { Log } from "../../framework/util/Log";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
+import { ViewManager } from "../../framework/views/ViewManager";
 import type { btnCom } from "../../framework/widgets/btnCom";
 import type { EngineEvent } from "../../platform/engine/EngineEvent";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -85,10 +86,9 @@ export class MoreFeatures extends ViewBase {
     const b = e.currentTarget as btnCom;
     for (const row of this.rows) {
       if (row.name !== b.btnName) continue;
-      const cls = row.view && row.enable ? getRegisteredClass(row.view) : undefined;
-      if (cls) {
+      if (row.view && row.enable && ViewManager.canOpen(row.view)) {
         SoundManager.instance.PlayBtnSound();
-        SceneManager.openView(cls);
+        SceneManager.openViewByName(row.view);
         this.closeView(MoreFeatures);
       } else {
         Log.error(`the view name = '${row.name}' is null`);

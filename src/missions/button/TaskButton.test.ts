@@ -49,7 +49,7 @@ beforeEach(() => {
   opened = [];
   vi.spyOn(LobbyMsgCtr, "c2sGetTaskState").mockImplementation(() => void sent.push("74"));
   vi.spyOn(LobbyMsgCtr, "c2sGetTaskData").mockImplementation(() => void sent.push("75"));
-  vi.spyOn(SceneManager, "openView").mockImplementation((_c, d) => void opened.push(d));
+  vi.spyOn(SceneManager, "openViewByName").mockImplementation((_n, d) => opened.push(d) > 0);
 });
 const buttons: TaskButton[] = [];
 afterEach(() => {

@@ -18,7 +18,6 @@ import type { Label } from "../../platform/ui/Label";
 import { TaskEvent } from "../model/TaskEvent";
 import { TaskModel } from "../model/TaskModel";
 import { formatRemainTime, periodName } from "../model/taskTime";
-import { TaskView } from "../window/TaskView";
 
 const STEP_MS = 1000;
 const POLL_MS = 10000;
@@ -178,7 +177,7 @@ export class TaskButton {
   private onTaskData(): void {
     this.waitingData = false;
     EventCenter.removeMsg(TaskEvent.GET_TASK_DATA, this.onTaskData, this);
-    if (this.group?.stage) SceneManager.openView(TaskView, { type: this.openType });
+    if (this.group?.stage) SceneManager.openViewByName("TaskView", { type: this.openType });
   }
 
   dispose(): void {

@@ -10,7 +10,8 @@ import { LuckDrawAwardInfoView } from "./LuckDrawAwardInfoView";
 import "./LuckDrawSkins";
 import { MyLuckDrawInfoView } from "./MyLuckDrawInfoView";
 
-const PAGES = [LuckDrawAwardInfoView, AllLuckDrawInfoView, MyLuckDrawInfoView];
+/** Read when used: the pages import this window back, so either side may load first. */
+const pages = () => [LuckDrawAwardInfoView, AllLuckDrawInfoView, MyLuckDrawInfoView];
 
 /** The luck-draw window: a frame whose content group shows the award page or one of the two record pages. */
 export class LuckDrawMainView extends ViewBase {
@@ -30,7 +31,7 @@ export class LuckDrawMainView extends ViewBase {
 
   override onInit(): void {
     this.validateNow();
-    for (const page of PAGES) SceneManager.regView(page, this.grpContent ?? null);
+    for (const page of pages()) SceneManager.regView(page, this.grpContent ?? null);
   }
 
   override onOpen(): void {
@@ -40,7 +41,7 @@ export class LuckDrawMainView extends ViewBase {
 
   /** Its pages close with it: left open inside a closed frame they counted as open windows until it died. */
   override onClose(): void {
-    for (const page of PAGES) SceneManager.closeView(page);
+    for (const page of pages()) SceneManager.closeView(page);
   }
 
   override changeLanguage(): void {
@@ -48,7 +49,7 @@ export class LuckDrawMainView extends ViewBase {
   }
 
   override destroy(destroyChildren: boolean | object = false): void {
-    for (const page of PAGES) SceneManager.unRegView(page);
+    for (const page of pages()) SceneManager.unRegView(page);
     super.destroy(destroyChildren);
   }
 }

@@ -6,8 +6,6 @@ import { SceneManager } from "../../framework/views/SceneManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { toNumber } from "../../net/readers";
-import { ChooseRedpacket } from "./ChooseRedpacket";
-import { RedPacketView } from "./RedPacketView";
 
 /** The start-up step of the red packet: asks whether one waits and, when one does, opens the backdrop and the choice. */
 export class CheckRedpackCMD extends Command {
@@ -38,8 +36,8 @@ export class CheckRedpackCMD extends Command {
       this.closeAsync();
       return;
     }
-    SceneManager.openView(RedPacketView);
-    SceneManager.openView(ChooseRedpacket);
+    SceneManager.openViewByName("RedPacketView");
+    SceneManager.openViewByName("ChooseRedpacket");
   }
 
   private onEnd(): void {

@@ -6,7 +6,6 @@ import { EventType } from "../../framework/events/EventType";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { SignAwdModel } from "../model/SignAwdModel";
-import { TurntableView12 } from "./TurntableView12";
 
 /** The start-up step of the prize wheel: asks the progress and opens the wheel while a stage can be claimed. */
 export class CheckSignAwdCMD extends Command {
@@ -33,7 +32,7 @@ export class CheckSignAwdCMD extends Command {
   }
 
   private onProgress(): void {
-    if (GameCtrlBase.instance.getModel(SignAwdModel).haveAwd() !== null) SceneManager.openView(TurntableView12);
+    if (GameCtrlBase.instance.getModel(SignAwdModel).haveAwd() !== null) SceneManager.openViewByName("TurntableView12");
     else this.closeAsync();
   }
 

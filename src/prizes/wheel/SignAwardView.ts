@@ -7,6 +7,7 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { ELOCK_STATU, ESwitch } from "../../framework/events/enums";
 import { EventManager } from "../../framework/util/EventManager";
+import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { MainModel } from "../../lobby/model/MainModel";
 import { User } from "../../net/lobby/User";
@@ -19,7 +20,6 @@ import { SignAwdEvent } from "../model/SignAwdEvent";
 import { SignAwdModel } from "../model/SignAwdModel";
 import { ProgressTipView } from "./ProgressTipView";
 import "./SignAwardViewSkin";
-import { TurntableView12 } from "./TurntableView12";
 
 const BAR = 210;
 
@@ -124,7 +124,7 @@ export class SignAwardView extends ViewBase {
 
   private onTap(): void {
     SoundManager.instance.PlayBtnSound();
-    this.openView(TurntableView12);
+    SceneManager.openViewByName("TurntableView12");
   }
 
   override changeLanguage(): void {

@@ -1,4 +1,3 @@
-import { getRegisteredClass } from "../../framework/core/ClassRegistry";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { User } from "../../net/lobby/User";
 
@@ -19,8 +18,7 @@ export function mountWalletDemo(): WalletDemo {
     balances: () => ({ money: User.instance.money, bank: User.instance.bank }),
     ready: () => User.instance.token !== null,
     close: (name) => {
-      const cls = getRegisteredClass(name);
-      if (cls) SceneManager.closeView(cls);
+      SceneManager.closeViewByName(name);
     },
     shown: (name) => {
       const view = SceneManager.instance.popupMgr.getViewByName(name);

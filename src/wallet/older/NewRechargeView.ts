@@ -4,7 +4,7 @@ import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
-import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
+import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
@@ -13,7 +13,7 @@ import { EventManager } from "../../framework/util/EventManager";
 import { GameUtils } from "../../framework/util/GameUtils";
 import { Log } from "../../framework/util/Log";
 import { SceneManager } from "../../framework/views/SceneManager";
-import { ViewBase, type ViewClass } from "../../framework/views/ViewBase";
+import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { asRecord, field, readList, readText, toText } from "../../net/readers";
 import { clock } from "../../platform/engine/Clock";
@@ -585,9 +585,8 @@ export class NewRechargeView extends ViewBase {
 
   openTransactions(): void {
     SoundManager.instance.PlayBtnSound();
-    const records = getRegisteredClass("RekodPindahView") as ViewClass | undefined;
-    if (records) this.openView(records);
-    else Log.error("the transaction records are not built into this client");
+    if (!SceneManager.openViewByName("RekodPindahView"))
+      Log.error("the transaction records are not built into this client");
   }
 
   copy(text: string): void {

@@ -4,14 +4,15 @@ import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
+import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { EventManager } from "../../framework/util/EventManager";
 import { Log } from "../../framework/util/Log";
 import { popIn, popOut } from "../../framework/views/popWindow";
-import { ViewBase, type ViewClass } from "../../framework/views/ViewBase";
+import { SceneManager } from "../../framework/views/SceneManager";
+import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { clock } from "../../platform/engine/Clock";
@@ -138,9 +139,8 @@ export class GiftView extends ViewBase {
 
   private onRecords(): void {
     this.closeView(GiftView);
-    const records = getRegisteredClass("RekodPindahView") as ViewClass | undefined;
-    if (records) this.openView(records);
-    else Log.error("the transaction records are not built into this client");
+    if (!SceneManager.openViewByName("RekodPindahView"))
+      Log.error("the transaction records are not built into this client");
     SoundManager.instance.PlayBtnSound();
   }
 
