@@ -7,6 +7,68 @@ import { settings } from "./tools/settings.mjs";
 // LOBBY_TEST_BUILD=1) adds the test routes and page hooks; the production build leaves them out.
 const testBuild = process.env.LOBBY_TEST_BUILD === "1";
 
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/** The modules `roots` reach by static imports. */
+function reach(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The start in few requests: what the engine entry runs before the login view (the application's start-up
+ * modules and pixi's later loads for the browser) in two chunks, pixi's and ours, and the lobby's own code
+ * in one more; the launch page's modules keep to its small bundle, and each window keeps chunks of its own.
+ * The first group only reads the module graph: the groups after it capture by what the start, the launch
+ * page and the lobby reach.
+ */
+function startChunks() {
+  const START = [/src[\\/]main\.ts$/, /src[\\/]framework[\\/]app[\\/](Main|ClientStartup)\.ts$/];
+  const PIXI_LATER = /pixi\.js[\\/]lib[\\/](environment-browser|rendering[\\/]renderers[\\/](gl|canvas))[\\/]/;
+  const LAUNCH = /src[\\/]launch[\\/]boot\.ts$/;
+  const LOBBY = /src[\\/]lobby[\\/]lobbyViews\.ts$/;
+  const ids: string[] = [];
+  const sets = { launch: new Set<string>(), start: new Set<string>(), lobby: new Set<string>() };
+  let read = false;
+  const readGraph = (graph: ModuleGraph): null => {
+    if (read) return null;
+    read = true;
+    sets.launch = reach(
+      graph,
+      ids.filter((m) => LAUNCH.test(m)),
+    );
+    sets.start = reach(
+      graph,
+      ids.filter((m) => START.some((r) => r.test(m)) || PIXI_LATER.test(m)),
+    );
+    sets.lobby = reach(
+      graph,
+      ids.filter((m) => LOBBY.test(m)),
+    );
+    return null;
+  };
+  const lib = (id: string) => /node_modules/.test(id);
+  return [
+    {
+      name: (_id: string, ctx: ModuleGraph) => readGraph(ctx),
+      test: (id: string) => {
+        ids.push(id);
+        return true;
+      },
+    },
+    { name: "launch", priority: 4, test: (id: string) => sets.launch.has(id) },
+    { name: "pixi", priority: 3, test: (id: string) => sets.start.has(id) && lib(id) },
+    { name: "start", priority: 2, test: (id: string) => sets.start.has(id) && !lib(id) },
+    { name: "lobby", priority: 1, test: (id: string) => sets.lobby.has(id) && !sets.start.has(id) },
+  ];
+}
+
 export default defineConfig({
   root: ".",
   publicDir: false,
@@ -31,7 +93,11 @@ export default defineConfig({
         index: resolve(import.meta.dirname, "index.html"),
         main: resolve(import.meta.dirname, "src/main.ts"),
       },
-      output: { entryFileNames: "js/[name]-[hash].js", chunkFileNames: "js/[name]-[hash].js" },
+      output: {
+        entryFileNames: "js/[name]-[hash].js",
+        chunkFileNames: "js/[name]-[hash].js",
+        codeSplitting: { groups: startChunks() },
+      },
     },
   },
 });
