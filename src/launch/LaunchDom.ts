@@ -41,7 +41,7 @@ const STYLE = `
 
 const IMAGES: Partial<Record<LoadingElementId, string>> = {
   bg0: "img/install/bg.jpg",
-  logo: "img/install/logo.png",
+  logo: "img/install/logo.webp",
   pre: "img/install/loading.png",
   loadbg: "img/install/loadingBG.png",
 };

@@ -22,6 +22,9 @@ export interface Placement {
   scale?: number;
 }
 
+/** The logo shows at this scale of its box (its picture is drawn at that size). */
+export const LOGO_SCALE = 0.65;
+
 /** Layout kinds of the loading page's elements. */
 export const LayoutKind = {
   PLAIN: 0,
@@ -84,7 +87,7 @@ export class LoadingLayout {
         return { top, left: mid - w1 / 2, width: 0, height: h1 };
       case LayoutKind.LOGO: {
         const h = (w1 * el.height) / el.width;
-        return { top, left: mid - w1 / 2, width: w1, height: h, scale: 0.65 };
+        return { top, left: mid - w1 / 2, width: w1, height: h, scale: LOGO_SCALE };
       }
       case LayoutKind.TEXT:
         return { top, left: mid - w1 / 2, width: w1, height: h1, fontSize: font, textAlign: "center" };

@@ -2,6 +2,7 @@
 // button faces and word pictures in every launch language. The page runs before the engine and finds them
 // by address, so they are written under assets/launch/img/ (copied to the build's img/) and never listed.
 import { LAUNCH_LANGS, LangConfig, langConfig } from "../../../src/launch/LangConfig";
+import { LOGO_SCALE } from "../../../src/launch/LoadingLayout";
 import type { ArtBook } from "../lib/ArtBook";
 import { emblem } from "../lib/icons";
 import {
@@ -136,7 +137,12 @@ function word(text: string) {
 
 export default function define(book: ArtBook): void {
   book.pageImage(`${DIR}/img/install/bg.jpg`, 1280, 720, backdrop);
-  book.pageImage(`${DIR}/img/install/logo.png`, 1204, 818, logo);
+  // Drawn at the size the page shows it (its box scaled down), in WebP: the page's first paint waits for it.
+  const s = LOGO_SCALE;
+  book.pageImage(`${DIR}/img/install/logo.webp`, Math.round(1204 * s), Math.round(818 * s), (x, w, h) => {
+    x.scale(s, s);
+    logo(x, w / s, h / s);
+  });
   book.pageImage(`${DIR}/img/install/loadingBG.png`, 706 * K, 26 * K, barTrack);
   book.pageImage(`${DIR}/img/install/loading.png`, 704 * K, 22 * K, barFill);
   book.pageImage(`${DIR}/img/install/bubbles.png`, 32 * K, 32 * K, bubble);

@@ -105,6 +105,7 @@ export class ArtBook {
   // ---- pictures ----
 
   private encode(c: Canvas, url: string): Promise<Buffer> {
+    if (url.endsWith(".webp")) return c.encode("webp", 82);
     return url.endsWith(".jpg") ? c.encode("jpeg", 88) : c.encode("png");
   }
 
