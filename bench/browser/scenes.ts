@@ -31,7 +31,7 @@ export interface BenchScene {
 }
 
 /** A token handed in takes the client straight to the lobby; 300 games fill the list. */
-async function lobbyWith300Games(context: BrowserContext, server: TestServer): Promise<void> {
+export async function lobbyWith300Games(context: BrowserContext, server: TestServer): Promise<void> {
   const post = (path: string, body: unknown) =>
     fetch(`${server.url}${path}`, { method: "POST", body: JSON.stringify(body) }).then((r) => r.json());
   await post("/__test/lobby/content", { gameCount: 300 });
