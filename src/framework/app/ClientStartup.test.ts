@@ -130,6 +130,8 @@ describe("start-up", () => {
       expect(later()).toEqual([]);
       EventCenter.sendMsg(EventType.OnLoginViewShown);
       EventCenter.sendMsg(EventType.OnLoginViewShown);
+      expect(later()).toEqual([]);
+      fake.step(100);
     }
     await vi.waitFor(() => expect(later()).toEqual(fetchedLater));
     // At the login the shared pictures are queued once more when they came late, so the lobby's load waits.

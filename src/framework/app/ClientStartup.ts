@@ -49,6 +49,8 @@ const SHARED_GROUP = "common";
 const BEFORE_LOGIN_GROUP = "beforeLogin";
 /** Fetched once the first screen shows, so the lobby opens without a wait; the lobby's own load finds them. */
 const LATER_GROUPS: readonly string[] = ["lobby", "sound"];
+/** Ticks after the login view opens by which its first frame is drawn (frames come every second tick). */
+const LOGIN_FIRST_FRAME_TICKS = 3;
 /** Pictures of the later groups fetched side by side, little enough to leave the first screen smooth. */
 const LATER_PARALLEL = 4;
 /** A word picture of one language: "..._cn_png" in a "lang/" folder. */
@@ -100,7 +102,7 @@ export class ClientStartup {
     ClientStartup.sharedAfterLogin = !App.getToken();
     if (ClientStartup.sharedAfterLogin) {
       await ClientStartup.loadGroup(BEFORE_LOGIN_GROUP, [FIRST_GROUP, LOGIN_GROUP]);
-      EventCenter.addMsg(EventType.OnLoginViewShown, ClientStartup.loadLater, ClientStartup);
+      EventCenter.addMsg(EventType.OnLoginViewShown, ClientStartup.loadLaterAfterShown, ClientStartup);
     } else {
       await ClientStartup.loadGroup(FIRST_GROUP);
       // The token goes to the lobby, whose load would wait behind the login view's pictures: the login
@@ -128,7 +130,7 @@ export class ClientStartup {
    * login view do not wait behind them.
    */
   static loadLater(): void {
-    EventCenter.removeMsg(EventType.OnLoginViewShown, ClientStartup.loadLater, ClientStartup);
+    EventCenter.removeMsg(EventType.OnLoginViewShown, ClientStartup.loadLaterAfterShown, ClientStartup);
     if (ClientStartup.laterStarted) return;
     ClientStartup.laterStarted = true;
     const groups = ClientStartup.sharedAfterLogin ? [SHARED_GROUP, ...LATER_GROUPS] : LATER_GROUPS;
@@ -137,6 +139,12 @@ export class ClientStartup {
     const next = (): Promise<void> =>
       at < names.length ? RES.getResAsync(names[at++]).then(next, next) : Promise.resolve();
     for (let i = 0; i < LATER_PARALLEL; i++) void next();
+  }
+
+  /** Once the login view has drawn its first frame, so that its own pictures and that frame come first. */
+  private static loadLaterAfterShown(): void {
+    EventCenter.removeMsg(EventType.OnLoginViewShown, ClientStartup.loadLaterAfterShown, ClientStartup);
+    TimerManager.doFrame(LOGIN_FIRST_FRAME_TICKS, 1, ClientStartup.loadLater, ClientStartup);
   }
 
   /** A word picture drawn for a language other than the current one. */
@@ -271,7 +279,8 @@ export class ClientStartup {
     ClientStartup.archiveFailures = 0;
     ClientStartup.laterStarted = false;
     ClientStartup.sharedAfterLogin = false;
-    EventCenter.removeMsg(EventType.OnLoginViewShown, ClientStartup.loadLater, ClientStartup);
+    EventCenter.removeMsg(EventType.OnLoginViewShown, ClientStartup.loadLaterAfterShown, ClientStartup);
+    TimerManager.remove(ClientStartup.loadLater, ClientStartup);
     EventCenter.removeMsg(EventType.OnLoginSuccess, ClientStartup.onLoginSuccess, ClientStartup);
     EventCenter.removeMsg(SDKEvent.LOGIN_OUT, ClientStartup.onLoginOut, ClientStartup);
   }

@@ -4,7 +4,7 @@
 // small status pictures that the resource lookups name. Group "common".
 
 import { captions } from "../captions";
-import type { ArtBook, GlyphSpec, Lang } from "../lib/ArtBook";
+import type { ArtBook, Draw, GlyphSpec, Lang } from "../lib/ArtBook";
 import {
   iconAndroid,
   iconApple,
@@ -157,6 +157,12 @@ function redDotGlyphs(): GlyphSpec[] {
 }
 
 export default function define(book: ArtBook): void {
+  // The first screens' pictures are one sheet: the start fetches them before the login view.
+  const firstScreen: (() => void)[] = [];
+  const image = (url: string, w: number, h: number, draw: Draw, group: string) => {
+    if (group === START_UP) firstScreen.push(() => book.image(url, w, h, draw, START_UP));
+    else book.image(url, w, h, draw, group);
+  };
   // ---- button faces in five colours and three states ----
   const faces: [string, RampName][] = [
     ["yellow", "gold"],
@@ -166,14 +172,14 @@ export default function define(book: ArtBook): void {
     ["purple", "violet"],
   ];
   for (const [name, ramp] of faces) {
-    book.image(
+    image(
       `${DIR}/btn_${name}_normal.png`,
       260,
       84,
       (x, w, h) => buttonFace(x, 2, 2, w - 4, h - 4, ramp),
       FIRST_SCREEN.has(`btn_${name}_normal`) ? START_UP : GROUP,
     );
-    book.image(
+    image(
       `${DIR}/btn_${name}_press.png`,
       260,
       84,
@@ -188,7 +194,7 @@ export default function define(book: ArtBook): void {
       GROUP,
     );
   }
-  book.image(
+  image(
     `${DIR}/btn_close.png`,
     72,
     72,
@@ -201,7 +207,7 @@ export default function define(book: ArtBook): void {
   book.image(`${DIR}/btn_back.png`, 72, 72, backButton, GROUP);
 
   // ---- message box and its captions ----
-  book.image(
+  image(
     `${DIR}/pop_bg.png`,
     760,
     440,
@@ -218,7 +224,7 @@ export default function define(book: ArtBook): void {
     },
     START_UP,
   );
-  book.image(
+  image(
     `${DIR}/pop_content_bg.png`,
     640,
     220,
@@ -252,7 +258,7 @@ export default function define(book: ArtBook): void {
   }
 
   // ---- toast background ----
-  book.image(
+  image(
     `${DIR}/tips_bg.png`,
     420,
     64,
@@ -266,6 +272,10 @@ export default function define(book: ArtBook): void {
     },
     START_UP,
   );
+
+  book.packed(`${DIR}/first_screen.json`, START_UP, () => {
+    for (const draw of firstScreen) draw();
+  });
 
   // ---- soft keyboard ----
   book.image(

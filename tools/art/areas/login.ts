@@ -191,11 +191,9 @@ export function fireFrames(prefix: string, count: number, w: number, h: number, 
 export default function define(book: ArtBook): void {
   // The backdrop; the file name carries "_jpg" twice, so its resource name is "login_bg_jpg_jpg".
   book.image(`${DIR}/login_bg_jpg.jpg`, 1280, 720, loginBackdrop, GROUP);
-  book.image(`${DIR}/login_logo.png`, 460, 400, (x, w, h) => emblem(x, w / 2, h * 0.55, 250, false), GROUP);
   book.clips(`${DIR}/loginfire`, [{ name: "fire", frameRate: 20, frames: fireFrames("f", 12, 180, 150, 3) }], GROUP);
-
-  // The panel has no header band: nothing names a title for it, and an empty one reads as a missing text.
-  book.image(`${DIR}/login_panel.png`, 540, 450, (x, w, h) => panel(x, 6, 6, w - 12, h - 12, 30), GROUP);
+  // The logo, the panel and the entry buttons are one sheet too: the start fetches them before the login view.
+  book.packed(`${DIR}/login_face.json`, GROUP, () => loginFace(book));
   // The login view's small pictures are one sheet, so its start fetches one file for them.
   book.packed(`${DIR}/login_parts.json`, GROUP, () => {
     book.image(`${DIR}/login_input_bg.png`, 440, 68, (x, w, h) => field(x, 2, 2, w - 4, h - 4), GROUP);
@@ -352,7 +350,12 @@ export default function define(book: ArtBook): void {
     })),
     GROUP,
   );
+}
 
+function loginFace(book: ArtBook): void {
+  book.image(`${DIR}/login_logo.png`, 460, 400, (x, w, h) => emblem(x, w / 2, h * 0.55, 250, false), GROUP);
+  // The panel has no header band: nothing names a title for it, and an empty one reads as a missing text.
+  book.image(`${DIR}/login_panel.png`, 540, 450, (x, w, h) => panel(x, 6, 6, w - 12, h - 12, 30), GROUP);
   // The start page's entry button with its sweeping shine (the light slides from x -92 to 115).
   const entry = (pressed: boolean) => (x: Ctx, w: number, h: number) =>
     buttonFace(x, 2, 2, w - 4, h - 4, "gold", pressed);

@@ -1,7 +1,7 @@
 // The first pictures the player sees: the loading and waiting screens (skin "loading") and the busy and
 // reconnect overlays (skin "netbusy"). All in the start-up group "preload", loaded before the first view.
 
-import type { ArtBook } from "../lib/ArtBook";
+import type { ArtBook, Draw } from "../lib/ArtBook";
 import { emblem } from "../lib/icons";
 import {
   type Ctx,
@@ -22,6 +22,11 @@ const DIR = "assets/loading";
 const GROUP = "preload";
 
 export default function define(book: ArtBook): void {
+  // The waiting and loading screens' small pictures are one sheet: the start fetches them before the login view.
+  const pictures: (() => void)[] = [];
+  const image = (url: string, w: number, h: number, draw: Draw, group: string) => {
+    pictures.push(() => book.image(url, w, h, draw, group));
+  };
   // Full-screen backdrop of both screens; the logo and the bar are drawn over it by the skin.
   book.image(
     `${DIR}/loading_bg.jpg`,
@@ -49,7 +54,7 @@ export default function define(book: ArtBook): void {
 
   // The backdrop fans the rays out behind the logo. The logo's own light stays well inside its box, or
   // the box's edges would show on the backdrop as a lighter rectangle.
-  book.image(
+  image(
     `${DIR}/loading_logo.png`,
     560,
     420,
@@ -61,7 +66,7 @@ export default function define(book: ArtBook): void {
   );
 
   // Progress bar: a track, the fill (720 wide at 100 %, masked by the skin) and the glowing thumb.
-  book.image(
+  image(
     `${DIR}/loading_bar_bg.png`,
     760,
     44,
@@ -75,7 +80,7 @@ export default function define(book: ArtBook): void {
     },
     GROUP,
   );
-  book.image(
+  image(
     `${DIR}/loading_progress.png`,
     720,
     24,
@@ -121,7 +126,7 @@ export default function define(book: ArtBook): void {
   );
 
   // Busy overlay: a turning ring with a coin flipping through 18 frames in the middle.
-  book.image(
+  image(
     `${DIR}/net_busy.png`,
     132,
     132,
@@ -163,7 +168,7 @@ export default function define(book: ArtBook): void {
     GROUP,
   );
   // The mask behind overlays and pop-ups; skins stretch it over the stage.
-  book.image(
+  image(
     `${DIR}/com_mask.png`,
     16,
     16,
@@ -174,7 +179,7 @@ export default function define(book: ArtBook): void {
     GROUP,
   );
   // The old spinner name some loaders still ask for.
-  book.image(
+  image(
     `${DIR}/spin-loading.png`,
     96,
     96,
@@ -192,4 +197,7 @@ export default function define(book: ArtBook): void {
     },
     GROUP,
   );
+  book.packed(`${DIR}/loading_parts.json`, GROUP, () => {
+    for (const draw of pictures) draw();
+  });
 }
