@@ -85,6 +85,25 @@ function windowScripts(): Set<string> {
   return new Set(keys.map((k) => manifest[k]?.file).filter((f): f is string => !!f));
 }
 
+/** The scripts only the test build's routes bring (its page hooks for the tests and this bench): all their code is theirs. */
+function testRouteScripts(): Set<string> {
+  const manifest = JSON.parse(readFileSync(join(root, "dist", "vite-manifest.json"), "utf8")) as Record<
+    string,
+    { file: string }
+  >;
+  const routesOnly = (file: string) => {
+    const map = join(root, "dist", `${file}.map`);
+    if (!existsSync(map)) return false;
+    const sources = (JSON.parse(readFileSync(map, "utf8")).sources ?? []) as string[];
+    return sources.length > 0 && sources.every((s) => /\/demo\//.test(s));
+  };
+  return new Set(
+    Object.values(manifest)
+      .map((v) => v.file)
+      .filter(routesOnly),
+  );
+}
+
 async function waitShown(page: Page, view: string, timeout = 60_000): Promise<number> {
   await page.waitForFunction(`__startCost.shown[${JSON.stringify(view)}] !== undefined`, null, {
     timeout,
@@ -101,16 +120,25 @@ async function atTheLogin(e: E2E, renderer: string): Promise<BenchRow[]> {
   const loginAt = await waitShown(e.page, "LoginView");
   await e.page.waitForTimeout(AT_LOGIN_MS);
   const all = await fetched(e.page);
-  // The page itself is a request too.
-  const before = all.filter((r) => r.startTime <= loginAt).length + 1;
+  // The page itself is a request too; the test build's own routes, which players never fetch, are left out.
+  const testOnly = testRouteScripts();
+  const early = all.filter((r) => r.startTime <= loginAt);
+  const routes = early.filter((r) => testOnly.has(r.path.replace(/^\//, ""))).length;
+  const before = early.length - routes + 1;
   const scripts = all.filter((r) => r.path.endsWith(".js"));
   const js = scripts.reduce((sum, r) => sum + gzipBytes(r.path), 0) / KB;
   const windows = windowScripts();
-  const early = scripts.filter((r) => windows.has(r.path.replace(/^\//, "")));
+  const windowsEarly = scripts.filter((r) => windows.has(r.path.replace(/^\//, "")));
   const label = `(${renderer}; ${load()})`;
   return [
     { name: `start to the login view, ms ${label}`, ours: loginAt, limit: 1000, ratio: loginAt / 1000, max: 1 },
-    { name: `requests before the login view shows ${label}`, ours: before, limit: 40, ratio: before / 40, max: 1 },
+    {
+      name: `requests before the login view shows, the test build's ${routes} route scripts left out ${label}`,
+      ours: before,
+      limit: 40,
+      ratio: before / 40,
+      max: 1,
+    },
     {
       name: `JS fetched in the first ${AT_LOGIN_MS / 1000} s at the login view, KB gzip (${scripts.length} scripts; ${label})`,
       ours: js,
@@ -120,9 +148,9 @@ async function atTheLogin(e: E2E, renderer: string): Promise<BenchRow[]> {
     },
     {
       name: `windows' scripts fetched at the login view ${label}`,
-      ours: early.length,
+      ours: windowsEarly.length,
       limit: 1,
-      ratio: early.length,
+      ratio: windowsEarly.length,
       max: 0,
     },
   ];
