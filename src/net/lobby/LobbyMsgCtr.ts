@@ -29,11 +29,10 @@ import { LuckDrawModel } from "../../prizes/model/LuckDrawModel";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
 import { RedpacketModel } from "../../prizes/model/RedpacketModel";
 import { SignAwdModel } from "../../prizes/model/SignAwdModel";
-import { WalletMsg } from "../../wallet/WalletMsg";
 import { openMessageBox, showServerError, showToast, showToastI18n } from "../overlays/netUi";
 import { asRecord, field, isNum, isSet, readList, readNumber, readRecord, readText, toNumber } from "../readers";
 import { Protocol } from "../socket/Protocol";
-import { type Payload, ProtoUtil } from "../socket/ProtoUtil";
+import { ProtoUtil } from "../socket/ProtoUtil";
 import { Statistics } from "../stats/Statistics";
 import { StatisticsEvent } from "../stats/StatisticsEvent";
 import { NoticeBuilder } from "./NoticeBuilder";
@@ -41,39 +40,75 @@ import { tryAccountKey, User } from "./User";
 
 type Handler = (this: LobbyMsgCtr, message: any) => void;
 
+/** One feature's messages: its senders and reply handlers as statics, and the replies it handles by id. */
+export interface MessagePart {
+  readonly handlerTable: readonly (readonly [number, (message: unknown) => void])[];
+}
+
+/** A part's reply handlers, as instances of the facade carry them. */
+export type RepliesOf<T> = { [K in keyof T as K extends `s2${string}` ? K : never]: T[K] };
+
+/** Statics of a part that are not its members. */
+const NOT_MEMBERS = new Set(["length", "name", "prototype", "handlerTable"]);
+
 /**
- * The lobby message controller: a static sender per request and a reply handler per message the server
- * answers or pushes. Handlers are where lobby-socket data enters `User` and the feature models; they
- * announce changes on `EventCenter`, synchronously and in a fixed order.
+ * The lobby message controller and router: the session's own messages (heartbeat, reconnect, the error
+ * reply, the action reports), and the facade of every feature's messages. Each feature folder owns a
+ * messages module (its senders, its reply handlers, its model); the wiring joins each to this class at
+ * start-up, so `LobbyMsgCtr.c2s...(...)` and an instance's `s2c...(...)` reach them without this folder
+ * importing any feature. Handlers announce changes on `EventCenter`, synchronously and in a fixed order.
  */
 export class LobbyMsgCtr extends GameCtrlBase {
   static {
     registerClass(LobbyMsgCtr, "LobbyMsgCtr");
   }
 
-  /** Server time (ms) at which the last bank or e-wallet recharge was sent; kept by the wallet's messages. */
-  static get rechargeTime(): number {
-    return WalletMsg.rechargeTime;
-  }
-  static set rechargeTime(ms: number) {
-    WalletMsg.rechargeTime = ms;
-  }
+  private static readonly parts = new Set<MessagePart>();
 
-  /** The account id of the last removal request (85), matched to its reply; kept by the wallet's messages. */
-  static get deletingBankId(): unknown {
-    return WalletMsg.deletingBankId;
-  }
-  static set deletingBankId(id: unknown) {
-    WalletMsg.deletingBankId = id;
+  /**
+   * Joins a feature's messages: its senders and settings become statics of this class, its handlers
+   * members of its instances (each handing on to the part), and its replies join the routed table.
+   * Joining a part again changes nothing; a name two parts both claim is a programming error.
+   */
+  static join(part: MessagePart): void {
+    if (LobbyMsgCtr.parts.has(part)) return;
+    const source = part as unknown as Record<string, unknown>;
+    const handlers = new Set<unknown>(part.handlerTable.map(([, handler]) => handler));
+    const names = Object.getOwnPropertyNames(part).filter((name) => !NOT_MEMBERS.has(name));
+    for (const name of names) {
+      const target = handlers.has(source[name]) ? LobbyMsgCtr.prototype : LobbyMsgCtr;
+      if (name in target) throw new Error(`LobbyMsgCtr already has a member ${name}`);
+    }
+    LobbyMsgCtr.parts.add(part);
+    for (const name of names) {
+      const value = source[name];
+      if (typeof value !== "function") {
+        // A setting of the part (a time, a pending id) reads and writes through to it.
+        Object.defineProperty(LobbyMsgCtr, name, {
+          get: () => source[name],
+          set: (v: unknown) => {
+            source[name] = v;
+          },
+          configurable: true,
+        });
+        continue;
+      }
+      // Looked up at each call, so a test's stand-in on the part is seen through the facade too.
+      const forward = (...args: unknown[]) => (source[name] as (...a: unknown[]) => unknown)(...args);
+      Object.defineProperty(handlers.has(value) ? LobbyMsgCtr.prototype : LobbyMsgCtr, name, {
+        value: forward,
+        writable: true,
+        configurable: true,
+      });
+    }
   }
 
   /** Every message id the server answers or pushes, with its handler; the report ids have none. */
-  get handlerTable(): [number, Handler][] {
-    return [
+  get handlerTable(): (readonly [number, Handler])[] {
+    const own: [number, Handler][] = [
       [Protocol.ErrorCode, this.s2cerrorcode],
       [Protocol.Heart, this.s2cheart],
       [Protocol.Reconnect, this.s2creconnect],
-      [Protocol.GetMoney, this.s2cgetmoney],
       [Protocol.Login, this.s2clogin],
       [Protocol.ChangePassWD, this.s2cchangepasswd],
       [Protocol.GetEmail, this.s2cgetemail],
@@ -124,9 +159,8 @@ export class LobbyMsgCtr extends GameCtrlBase {
       [Protocol.TryAccount, this.s2cTryAccount],
       [Protocol.GetNotice, this.s2cGetNotice],
       [Protocol.Switch, this.s2cSwitch],
-      // The features own their replies; their tables join the lobby's here.
-      ...WalletMsg.handlerTable,
     ];
+    return [...own, ...[...LobbyMsgCtr.parts].flatMap((part) => part.handlerTable)];
   }
 
   override addProtoListeners(): void {
@@ -138,8 +172,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     super.removeProtoListeners();
     for (const [id, handler] of this.handlerTable) this.removeProtoListener(id, handler, this);
   }
-
-  // ---------------------------------------------------------------- senders: session
 
   static c2sheart(): void {
     ProtoUtil.sendProto(Protocol.Heart);
@@ -210,8 +242,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     ProtoUtil.sendProto(Protocol.TryAccount, { type });
   }
 
-  // ---------------------------------------------------------------- senders: registration and account
-
   /** 1 asks for the registration switch, 2 for the registration modes. */
   static c2sregistertype(type = 2): void {
     ProtoUtil.sendProto(Protocol.RegisterType, { action: type });
@@ -264,49 +294,12 @@ export class LobbyMsgCtr extends GameCtrlBase {
     GameCtrlBase.instance.getModel(HeadModel).requestSent(avatar);
   }
 
-  // ---------------------------------------------------------------- senders: notices
-
   static c2sGetNotice(): void {
     ProtoUtil.sendProto(Protocol.GetNotice);
   }
 
   static c2sgetscore(): void {
     ProtoUtil.sendProto(Protocol.GetScoreTip);
-  }
-
-  // ---------------------------------------------------------------- senders: money and wallet
-
-  static c2sgetmoney(): void {
-    ProtoUtil.sendProto(Protocol.GetMoney);
-  }
-
-  static c2srechargeinfo(): void {
-    WalletMsg.c2srechargeinfo();
-  }
-
-  static c2sNewrechargeinfo(): void {
-    WalletMsg.c2sNewrechargeinfo();
-  }
-
-  static c2sbankRecharge(paymode: unknown, amount: unknown, account: unknown, id: unknown): void {
-    WalletMsg.c2sbankRecharge(paymode, amount, account, id);
-  }
-
-  static c2seleRecharge(notice: unknown, amount: unknown, id: unknown): void {
-    WalletMsg.c2seleRecharge(notice, amount, id);
-  }
-
-  static c2spemberian(id: unknown, amount: unknown, passwd: unknown): void {
-    WalletMsg.c2spemberian(id, amount, passwd);
-  }
-
-  /** `type` 1 puts money into the safe box, 0 takes it out. */
-  static c2scoffer(type: number, score: unknown): void {
-    WalletMsg.c2scoffer(type, score);
-  }
-
-  static c2sgetBank(): void {
-    WalletMsg.c2sgetBank();
   }
 
   static c2smatchbalance(): void {
@@ -316,46 +309,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
   static c2sinitialmatchbalance(): void {
     ProtoUtil.sendProto(Protocol.InitialMatchBalance);
   }
-
-  static c2sgetCashInfo(): void {
-    WalletMsg.c2sgetCashInfo();
-  }
-
-  static c2sBindBankCard(name: unknown, cardId: unknown, bankName: unknown): void {
-    WalletMsg.c2sBindBankCard(name, cardId, bankName);
-  }
-
-  /** `mode` 1 to a bank card, 2 through the payment gateway. */
-  static c2sCash(score: unknown, id: unknown, mode = 1): void {
-    WalletMsg.c2sCash(score, id, mode);
-  }
-
-  static c2sgetCashRecord(): void {
-    WalletMsg.c2sgetCashRecord();
-  }
-
-  static c2sCashRecordDelete(id: unknown): void {
-    WalletMsg.c2sCashRecordDelete(id);
-  }
-
-  static c2ssetPassword(newpw: unknown, newpw2: unknown): void {
-    WalletMsg.c2ssetPassword(newpw, newpw2);
-  }
-
-  static c2sTransactions(): void {
-    WalletMsg.c2sTransactions();
-  }
-
-  /** The payee fields as the withdrawal model built them. */
-  static c2sWithdrawalBindBankCard(data: Payload): void {
-    WalletMsg.c2sWithdrawalBindBankCard(data);
-  }
-
-  static c2sWithdrawalDeleteBankCard(bankId: unknown): void {
-    WalletMsg.c2sWithdrawalDeleteBankCard(bankId);
-  }
-
-  // ---------------------------------------------------------------- senders: games and lobby content
 
   static c2sgamelist(): void {
     Statistics.eventTrig(StatisticsEvent.GET_REQUEST_START);
@@ -450,8 +403,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     ProtoUtil.sendProto(Protocol.AdReporting, { ad_id, ad_type, game_id });
   }
 
-  // ---------------------------------------------------------------- senders: promotions
-
   static c2scheckredpacket(): void {
     ProtoUtil.sendProto(Protocol.CheckRedPacket);
   }
@@ -526,8 +477,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
   static c2sGetTaskRecord(type: number, page: number, count: number): void {
     ProtoUtil.sendProto(Protocol.GetTaskRecord, { type, page, pagenum: count });
   }
-
-  // ---------------------------------------------------------------- handlers: session
 
   s2cerrorcode(message: unknown): void {
     showServerError(field(message, "code"));
@@ -611,8 +560,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     }
   }
 
-  // ---------------------------------------------------------------- handlers: registration and account
-
   s2cregistertype(message: unknown): void {
     const model = this.getModel(RegisterModel);
     if (isNum(field(message, "succ"), 1)) model.openRegisterType(message);
@@ -647,19 +594,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     this.getModel(HeadModel).onHeadReply(message);
   }
 
-  // ---------------------------------------------------------------- handlers: money
-
-  /** A reading of -1 (the server could not read the balance) keeps the shown balance and retries later. */
-  s2cgetmoney(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) return;
-    const user = User.instance;
-    // A reading of -1 or one that is no number keeps the balance shown; it is asked again.
-    if (!user.takeFigure("money", message, "money")) return;
-    EventCenter.sendMsg(EventType.OnChangeUserInfo, user.money);
-  }
-
-  // ---------------------------------------------------------------- handlers that later work fills in
-
   /** The reply is the mail list itself, without `succ`. */
   s2cgetemail(message: unknown): void {
     this.getModel(EMailModel).setEmailData(Array.isArray(message) ? message : []);
@@ -669,10 +603,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
   s2cdeleteemail(message: unknown): void {
     if (!isNum(field(message, "succ"), 1)) return;
     this.getModel(EMailModel).dealEmail(field(message, "id"), field(message, "action"));
-  }
-
-  s2crechargeinfo(message: unknown): void {
-    WalletMsg.s2crechargeinfo(message);
   }
 
   s2cgamelist(message: unknown): void {
@@ -759,33 +689,9 @@ export class LobbyMsgCtr extends GameCtrlBase {
     if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetRank, message);
   }
 
-  s2cNewrechargeinfo(message: unknown): void {
-    WalletMsg.s2cNewrechargeinfo(message);
-  }
-
-  s2cbankRecharge(message: unknown): void {
-    WalletMsg.s2cbankRecharge(message);
-  }
-
-  s2celeRecharge(message: unknown): void {
-    WalletMsg.s2celeRecharge(message);
-  }
-
-  s2pemberian(message: unknown): void {
-    WalletMsg.s2pemberian(message);
-  }
-
-  s2ccoffer(message: unknown): void {
-    WalletMsg.s2ccoffer(message);
-  }
-
   s2cgamebonus(message: unknown): void {
     if (isNum(field(message, "succ"), 1))
       EventCenter.sendMsg(EventType.OnGetGameBonus, readRecord(message, "data") ?? {});
-  }
-
-  s2cgetBank(message: unknown): void {
-    WalletMsg.s2cgetBank(message);
   }
 
   s2cmatchbalance(message: unknown): void {
@@ -797,38 +703,9 @@ export class LobbyMsgCtr extends GameCtrlBase {
     EventCenter.sendMsg(EventType.OnInitialMatchBalance, message);
   }
 
-  s2cgetCashInfo(message: unknown): void {
-    WalletMsg.s2cgetCashInfo(message);
-  }
-
-  s2cBindBankCard(message: unknown): void {
-    WalletMsg.s2cBindBankCard(message);
-  }
-
-  /** Only a withdrawal the server took counts: any other `succ` already showed its error. */
-  s2cCash(message: unknown): void {
-    WalletMsg.s2cCash(message);
-  }
-
-  s2cgetCashRecord(message: unknown): void {
-    WalletMsg.s2cgetCashRecord(message);
-  }
-
-  s2cCashRecordDelete(_message: unknown): void {
-    WalletMsg.s2cCashRecordDelete(_message);
-  }
-
-  s2csetPassword(message: unknown): void {
-    WalletMsg.s2csetPassword(message);
-  }
-
   s2cNote(message: unknown): void {
     const notice = NoticeBuilder.fromNote(message);
     if (notice) EventCenter.sendMsg(EventType.OnAddNotice, notice);
-  }
-
-  s2cTransactions(message: unknown): void {
-    WalletMsg.s2cTransactions(message);
   }
 
   s2cAwardInfo(message: unknown): void {
@@ -901,15 +778,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     const status = readNumber(message, "status", 0);
     User.instance.isOpenJackpot = status !== 0;
     EventCenter.sendMsg(EventType.GET_JACKPOT_RANK_STATUS, status);
-  }
-
-  s2cWithdrawalBindBankCard(message: unknown): void {
-    WalletMsg.s2cWithdrawalBindBankCard(message);
-  }
-
-  /** The account removed is the one whose id went out (or that the reply names), not whichever is selected now. */
-  s2cWithdrawalDeleteBankCard(message: unknown): void {
-    WalletMsg.s2cWithdrawalDeleteBankCard(message);
   }
 
   s2cGetNotice(message: unknown): void {
