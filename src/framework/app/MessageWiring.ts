@@ -1,3 +1,4 @@
+import { AccountMsg } from "../../account/AccountMsg";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { WalletMsg } from "../../wallet/WalletMsg";
 
@@ -7,5 +8,5 @@ import { WalletMsg } from "../../wallet/WalletMsg";
  * folder knows none of the features; this is the one place that names them all.
  */
 export function wireMessages(): void {
-  for (const part of [WalletMsg]) LobbyMsgCtr.join(part);
+  for (const part of [AccountMsg, WalletMsg]) LobbyMsgCtr.join(part);
 }

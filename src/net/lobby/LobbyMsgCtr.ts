@@ -1,20 +1,14 @@
-import { HeadModel } from "../../account/model/HeadModel";
-import { RegisterModel } from "../../account/model/RegisterModel";
 import { Language } from "../../config/lang/Language";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";
 import { PageValues } from "../../config/settings/PageValues";
-import { StorageUtils } from "../../config/storage/StorageUtils";
-import { App } from "../../framework/app/App";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
+import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EMSG_ACTION } from "../../framework/events/enums";
 import { MainEvent } from "../../framework/events/MainEvent";
-import { SDKEvent } from "../../framework/events/SDKEvent";
-import { ViewEvent } from "../../framework/events/ViewEvent";
 import { Log } from "../../framework/util/Log";
 import { GameModel } from "../../games/model/GameModel";
 import { ActivityModel } from "../../lobby/model/ActivityModel";
@@ -22,21 +16,19 @@ import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { EMailModel } from "../../lobby/model/EMailModel";
 import { MainModel } from "../../lobby/model/MainModel";
 import { TaskModel } from "../../missions/model/TaskModel";
-import { Cookies } from "../../platform/page/Cookies";
 import { RES } from "../../platform/res/RES";
-import { getRuntime } from "../../platform/runtime/RuntimeBridge";
 import { LuckDrawModel } from "../../prizes/model/LuckDrawModel";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
 import { RedpacketModel } from "../../prizes/model/RedpacketModel";
 import { SignAwdModel } from "../../prizes/model/SignAwdModel";
-import { openMessageBox, showServerError, showToast, showToastI18n } from "../overlays/netUi";
+import { showServerError, showToastI18n } from "../overlays/netUi";
 import { asRecord, field, isNum, isSet, readList, readNumber, readRecord, readText, toNumber } from "../readers";
 import { Protocol } from "../socket/Protocol";
 import { ProtoUtil } from "../socket/ProtoUtil";
 import { Statistics } from "../stats/Statistics";
 import { StatisticsEvent } from "../stats/StatisticsEvent";
 import { NoticeBuilder } from "./NoticeBuilder";
-import { tryAccountKey, User } from "./User";
+import { User } from "./User";
 
 type Handler = (this: LobbyMsgCtr, message: any) => void;
 
@@ -109,14 +101,8 @@ export class LobbyMsgCtr extends GameCtrlBase {
       [Protocol.ErrorCode, this.s2cerrorcode],
       [Protocol.Heart, this.s2cheart],
       [Protocol.Reconnect, this.s2creconnect],
-      [Protocol.Login, this.s2clogin],
-      [Protocol.ChangePassWD, this.s2cchangepasswd],
       [Protocol.GetEmail, this.s2cgetemail],
       [Protocol.DealEmail, this.s2cdeleteemail],
-      [Protocol.EditInfo, this.s2ceditinfo],
-      [Protocol.RegisterAccount, this.s2cregisteraccount],
-      [Protocol.GetVerifica, this.s2cgetverifica],
-      [Protocol.Logout, this.s2clogout],
       [Protocol.GameList, this.s2cgamelist],
       [Protocol.GetBonus, this.s2cgetbonus],
       [Protocol.CollectGame, this.s2ccollectgame],
@@ -130,20 +116,15 @@ export class LobbyMsgCtr extends GameCtrlBase {
       [Protocol.StopToUpdate, this.s2cstoptoupdate],
       [Protocol.RestrictToGame, this.s2crestricttogame],
       [Protocol.GetRank, this.s2cgetrank],
-      [Protocol.RegisterType, this.s2cregistertype],
       [Protocol.GameBonus, this.s2cgamebonus],
       [Protocol.MatchBalance, this.s2cmatchbalance],
       [Protocol.InitialMatchBalance, this.s2cinitialmatchbalance],
       [Protocol.Notice, this.s2cNote],
-      [Protocol.GetCode, this.s2cGetCode],
-      [Protocol.FacebookLogin, this.s2cfaceBookLogin],
-      [Protocol.FacebookIsOpen, this.s2cFaceBookIsOpen],
       [Protocol.AwardInfo, this.s2cAwardInfo],
       [Protocol.WinAwardInfo, this.s2cWinAwardInfo],
       [Protocol.GetTreasureChest, this.s2cGetTreasureChest],
       [Protocol.IsOpenLuckDrak, this.s2cIsOpenLuckDrak],
       [Protocol.ActivityADProto, this.s2cRecActivityAD],
-      [Protocol.CheckTokenProto, this.s2cRecCheckToken],
       [Protocol.CheckCustomerService, this.s2cRecCustomerServiceInfo],
       [Protocol.RTGetRTWinningList, this.s2cRTGetRTWinningList],
       [Protocol.RTGetJackPotAndMyTicket, this.s2cRTGetJackPotAndMyTicket],
@@ -155,9 +136,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
       [Protocol.GetTaskRecord, this.s2cGetTaskRecord],
       [Protocol.GetJackpotRank, this.s2cGetJackpotRank],
       [Protocol.GetJackpotRankStatus, this.s2cGetJackpotRankStatus],
-      [Protocol.GetOrChangeHead, this.s2cGetOrChangeHead],
-      [Protocol.TryAccount, this.s2cTryAccount],
-      [Protocol.GetNotice, this.s2cGetNotice],
       [Protocol.Switch, this.s2cSwitch],
     ];
     return [...own, ...[...LobbyMsgCtr.parts].flatMap((part) => part.handlerTable)];
@@ -180,122 +158,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
   /** Asks the server to take up the session again; nothing in the client calls it. */
   c2sreconnect(): void {
     ProtoUtil.sendProto(Protocol.Reconnect, { token: User.instance.token });
-  }
-
-  /** Account login (message 10). */
-  static login(
-    device_type: number,
-    device_token: string,
-    account: string,
-    password: string,
-    openid = "",
-    token = "",
-  ): void {
-    ProtoUtil.sendProto(Protocol.Login, {
-      ...loginFields(device_type, device_token, account, password),
-      facebook_uuid: openid,
-      facebook_token: token,
-      package: App.packageName,
-    });
-  }
-
-  static c2slogin(device_type: number, device_token: string, account: string, password: string): void {
-    ProtoUtil.sendProto(Protocol.Login, {
-      ...loginFields(device_type, device_token, account, password),
-      dev_id: Config.osid,
-    });
-  }
-
-  /** A sender of message 10 with the social-login fields only, despite its name. */
-  static s2clogin_faceBook(
-    device_type: number,
-    device_token: string,
-    facebook_uuid: string,
-    facebook_token: string,
-  ): void {
-    ProtoUtil.sendProto(Protocol.Login, { device_type, device_token, facebook_uuid, facebook_token });
-  }
-
-  static c2slogout(): void {
-    ProtoUtil.sendProto(Protocol.Logout);
-  }
-
-  static c2sfaceBookLogin(uid: string, token: string, account = "", agentcode = ""): void {
-    ProtoUtil.sendProto(Protocol.FacebookLogin, {
-      facebook_uuid: uid,
-      facebook_token: token,
-      account,
-      agentcode: agentcode ?? "",
-    });
-  }
-
-  static c2sFaceBookIsOpen(): void {
-    ProtoUtil.sendProto(Protocol.FacebookIsOpen);
-  }
-
-  static c2sCheckToken(token: string): void {
-    ProtoUtil.sendProto(Protocol.CheckTokenProto, { token });
-  }
-
-  /** 1 demo balance used up, 2 demo time over, 3 terminated, 4 agreed to recharge. */
-  static c2sTryAccount(type: number): void {
-    ProtoUtil.sendProto(Protocol.TryAccount, { type });
-  }
-
-  /** 1 asks for the registration switch, 2 for the registration modes. */
-  static c2sregistertype(type = 2): void {
-    ProtoUtil.sendProto(Protocol.RegisterType, { action: type });
-  }
-
-  static c2sregisteraccount(
-    mobile: string | null | undefined,
-    verifica: string | null | undefined,
-    userid: string | null | undefined,
-    passwd: string | null | undefined,
-    passwd2: string | null | undefined,
-    agentcode: string | null | undefined,
-    id: unknown,
-    imgcode: string | null | undefined,
-  ): void {
-    ProtoUtil.sendProto(Protocol.RegisterAccount, {
-      mobile: mobile || "",
-      verifica: verifica || "",
-      userid: userid || "",
-      passwd,
-      passwd2,
-      agentcode: agentcode || "",
-      id,
-      imgcode,
-      dev_id: Config.osid,
-      channel_id: PageValues.appPlatformId,
-    });
-  }
-
-  static c2sgetverifica(mobile: string, id: unknown, imgcode: string, code: string): void {
-    ProtoUtil.sendProto(Protocol.GetVerifica, { mobile, id, imgcode, code });
-  }
-
-  static c2sGetCode(): void {
-    ProtoUtil.sendProto(Protocol.GetCode);
-  }
-
-  static c2schangepasswd(oldpw: string, newpw: string, newpw2: string): void {
-    ProtoUtil.sendProto(Protocol.ChangePassWD, { oldpasswd: oldpw, passwd: newpw, passwd2: newpw2 });
-  }
-
-  static c2seditinfo(mobile: string): void {
-    ProtoUtil.sendProto(Protocol.EditInfo, { mobile });
-  }
-
-  /** Without an avatar it asks for the avatar lists; with one it changes the avatar. */
-  static c2sGetOrChangeHead(avatar?: string): void {
-    ProtoUtil.sendProto(Protocol.GetOrChangeHead, { avatar });
-    // Each reply answers one request, in order: the model pairs a refusal with the change it answers.
-    GameCtrlBase.instance.getModel(HeadModel).requestSent(avatar);
-  }
-
-  static c2sGetNotice(): void {
-    ProtoUtil.sendProto(Protocol.GetNotice);
   }
 
   static c2sgetscore(): void {
@@ -492,108 +354,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     Main.instance.LogOut();
   }
 
-  s2clogin(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) {
-      const lock = readNumber(message, "locktime_left", 0);
-      if (lock > 0) EventCenter.sendMsg(EventType.OnLoginLock, lock);
-      return;
-    }
-    this.getModel(HeadModel).setHeadUrl(field(message, "face"));
-    User.instance.init(message);
-    User.instance.stopServerInfo = null;
-    Statistics.eventTrig(StatisticsEvent.LOGIN_SUCCESS);
-    EventCenter.sendMsg(EventType.OnLoginSuccess, message);
-    const ads = field(message, "appAd");
-    if (ads != null) this.getModel(GameModel).initGameAD(ads);
-    setMoneyFormat(field(message, "coinCFG"));
-    connectChatLink();
-    EventCenter.sendMsg(SDKEvent.LOGIN_SUCCESS, message);
-  }
-
-  s2cRecCheckToken(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) {
-      removeTokenCookie();
-      showToast("Login Fail");
-      EventCenter.sendMsg(SDKEvent.LOGIN_FAIL);
-      return;
-    }
-    User.instance.init(message);
-    User.instance.account = readText(message, "username");
-    User.instance.stopServerInfo = null;
-    setMoneyFormat(field(message, "coinCFG"));
-    EventCenter.sendMsg(EventType.OnLoginSuccess, message);
-    connectChatLink();
-    EventCenter.sendMsg(SDKEvent.LOGIN_SUCCESS, message);
-    Statistics.eventTrig(StatisticsEvent.LOGIN_SUCCESS);
-  }
-
-  s2clogout(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) Main.instance.LogOut();
-  }
-
-  s2cfaceBookLogin(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) return;
-    const code = field(message, "code");
-    if (isNum(code, 3)) EventCenter.sendMsg(EventType.FACEBOOK_NOTHINGNESS, message);
-    else if (isNum(code, 26) || isNum(code, 27)) EventCenter.sendMsg(EventType.FACEBOOK_CAN_LOGIN, message);
-  }
-
-  s2cFaceBookIsOpen(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.FACEBOOK_IS_OPEN, message);
-  }
-
-  /** The demo-account exchange: each box's OK sends the reply's type back, until a reply without one. */
-  s2cTryAccount(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) return;
-    const type = readNumber(message, "type", 0);
-    if (isSet(field(message, "code")) || type === 3) {
-      StorageUtils.setStorageItem(tryAccountKey(User.instance.account), "1");
-      openMessageBox({ titleid: 106004, contentId: 200008, sureCallback: () => LobbyMsgCtr.c2sTryAccount(type) });
-    } else if (type !== 0) {
-      openMessageBox({
-        titleid: 106004,
-        contentId: 200005 + type,
-        sureCallback: () => LobbyMsgCtr.c2sTryAccount(type),
-      });
-    } else if (User.instance.token !== null) {
-      LobbyMsgCtr.c2sCheckToken(User.instance.token);
-    }
-  }
-
-  s2cregistertype(message: unknown): void {
-    const model = this.getModel(RegisterModel);
-    if (isNum(field(message, "succ"), 1)) model.openRegisterType(message);
-    else model.isOpenRegister(message);
-  }
-
-  s2cregisteraccount(message: unknown): void {
-    EventCenter.sendMsg(EventType.OnRegister, message);
-  }
-
-  s2cgetverifica(message: unknown): void {
-    EventCenter.sendMsg(EventType.OnGetVerifica, message);
-  }
-
-  s2cGetCode(message: unknown): void {
-    EventCenter.sendMsg(EventType.GetCode, {
-      type: field(message, "type"),
-      codeId: field(message, "id"),
-      img: field(message, "img"),
-    });
-  }
-
-  s2cchangepasswd(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnChangePassWord, message);
-  }
-
-  s2ceditinfo(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnEditInfo, message);
-  }
-
-  s2cGetOrChangeHead(message: unknown): void {
-    this.getModel(HeadModel).onHeadReply(message);
-  }
-
   /** The reply is the mail list itself, without `succ`. */
   s2cgetemail(message: unknown): void {
     this.getModel(EMailModel).setEmailData(Array.isArray(message) ? message : []);
@@ -780,18 +540,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     EventCenter.sendMsg(EventType.GET_JACKPOT_RANK_STATUS, status);
   }
 
-  s2cGetNotice(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) return;
-    const list = field(message, "data");
-    if (!Array.isArray(list)) return;
-    const pkg = App.packageName;
-    const kept = list.filter((n) => {
-      const alias = readText(n, "alias", "");
-      return asRecord(n) !== null && (alias === "" || alias === pkg);
-    });
-    if (kept.length > 0) this.openNamedView("LoginNoticeView", kept);
-  }
-
   /** Taken whatever the reply's `succ`: a failed reply leaves only the fixed switches on. */
   s2cSwitch(message: unknown): void {
     this.getModel(MainModel).switch = field(message, "switch_list");
@@ -808,50 +556,4 @@ export class LobbyMsgCtr extends GameCtrlBase {
       if (url) void RES.getResByUrl(url, undefined, undefined, "image");
     }
   }
-
-  /** Opens a view by its registered name; without a view layer (headless runs) nothing opens. */
-  private openNamedView(name: string, data: unknown): void {
-    const cls = getRegisteredClass(name);
-    if (cls && this.dispatcher?.hasListener(ViewEvent.OPEN_VIEW)) this.openView(cls, data);
-    else Log.log(`view ${name} is not available`);
-  }
-}
-
-/** The money format of a login reply's `coinCFG` (a JSON text); absent, empty, "null" or unreadable keeps it. */
-function setMoneyFormat(coinCFG: unknown): void {
-  if (typeof coinCFG !== "string" || coinCFG === "" || coinCFG === "null") return;
-  let cfg: Record<string, unknown> | null;
-  try {
-    cfg = asRecord(JSON.parse(coinCFG));
-  } catch {
-    Log.error("coinCFG is not JSON; the money format stays");
-    return;
-  }
-  if (!cfg || isNum(cfg.ctl_area, 1)) return;
-  AppConfig.point = isNum(cfg.is_point, 1) ? 2 : 0;
-  AppConfig.thousandPoint = isNum(cfg.is_separation, 1);
-}
-
-/** The chat link connects after each login; it is optional equipment of the lobby. */
-function connectChatLink(): void {
-  const handler = getRegisteredClass("ImMessageHandler") as { instance?: { connectSocket?(): void } } | undefined;
-  handler?.instance?.connectSocket?.();
-}
-
-/** A refused launch token must not be offered again at the next start. */
-function removeTokenCookie(): void {
-  Cookies.remove("token");
-}
-
-/** The fields of every login (message 10): the device, its model and system, the account and its password. */
-function loginFields(device_type: number, device_token: string, account: string, password: string) {
-  const runtime = getRuntime();
-  return {
-    device_type,
-    device_token,
-    model: runtime?.deviceModel ?? "",
-    os: runtime?.osVersion ?? "",
-    userid: account,
-    passwd: password,
-  };
 }
