@@ -1,4 +1,3 @@
-import { Language } from "../../config/lang/Language";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";
 import { PageValues } from "../../config/settings/PageValues";
@@ -7,14 +6,8 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
-import { EMSG_ACTION } from "../../framework/events/enums";
-import { MainEvent } from "../../framework/events/MainEvent";
-import { Log } from "../../framework/util/Log";
 import { GameModel } from "../../games/model/GameModel";
-import { ActivityModel } from "../../lobby/model/ActivityModel";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { EMailModel } from "../../lobby/model/EMailModel";
-import { MainModel } from "../../lobby/model/MainModel";
 import { TaskModel } from "../../missions/model/TaskModel";
 import { RES } from "../../platform/res/RES";
 import { LuckDrawModel } from "../../prizes/model/LuckDrawModel";
@@ -22,12 +15,11 @@ import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
 import { RedpacketModel } from "../../prizes/model/RedpacketModel";
 import { SignAwdModel } from "../../prizes/model/SignAwdModel";
 import { showServerError, showToastI18n } from "../overlays/netUi";
-import { asRecord, field, isNum, isSet, readList, readNumber, readRecord, readText, toNumber } from "../readers";
+import { field, isNum, isSet, readList, readRecord, readText, toNumber } from "../readers";
 import { Protocol } from "../socket/Protocol";
 import { ProtoUtil } from "../socket/ProtoUtil";
 import { Statistics } from "../stats/Statistics";
 import { StatisticsEvent } from "../stats/StatisticsEvent";
-import { NoticeBuilder } from "./NoticeBuilder";
 import { User } from "./User";
 
 type Handler = (this: LobbyMsgCtr, message: any) => void;
@@ -101,31 +93,18 @@ export class LobbyMsgCtr extends GameCtrlBase {
       [Protocol.ErrorCode, this.s2cerrorcode],
       [Protocol.Heart, this.s2cheart],
       [Protocol.Reconnect, this.s2creconnect],
-      [Protocol.GetEmail, this.s2cgetemail],
-      [Protocol.DealEmail, this.s2cdeleteemail],
       [Protocol.GameList, this.s2cgamelist],
-      [Protocol.GetBonus, this.s2cgetbonus],
       [Protocol.CollectGame, this.s2ccollectgame],
       [Protocol.CheckRedPacket, this.s2ccheckredpacket],
       [Protocol.GetRedPacket, this.s2cgetredpacket],
       [Protocol.GetSignProgress, this.s2cgetsignprogress],
-      [Protocol.PayBonus, this.s2cpaybonus],
       [Protocol.CheckSignAward, this.s2cchecksignaward],
       [Protocol.GetSignAward, this.s2cgetaward],
-      [Protocol.GetScoreTip, this.s2cgetscore],
-      [Protocol.StopToUpdate, this.s2cstoptoupdate],
-      [Protocol.RestrictToGame, this.s2crestricttogame],
-      [Protocol.GetRank, this.s2cgetrank],
       [Protocol.GameBonus, this.s2cgamebonus],
-      [Protocol.MatchBalance, this.s2cmatchbalance],
-      [Protocol.InitialMatchBalance, this.s2cinitialmatchbalance],
-      [Protocol.Notice, this.s2cNote],
       [Protocol.AwardInfo, this.s2cAwardInfo],
       [Protocol.WinAwardInfo, this.s2cWinAwardInfo],
       [Protocol.GetTreasureChest, this.s2cGetTreasureChest],
       [Protocol.IsOpenLuckDrak, this.s2cIsOpenLuckDrak],
-      [Protocol.ActivityADProto, this.s2cRecActivityAD],
-      [Protocol.CheckCustomerService, this.s2cRecCustomerServiceInfo],
       [Protocol.RTGetRTWinningList, this.s2cRTGetRTWinningList],
       [Protocol.RTGetJackPotAndMyTicket, this.s2cRTGetJackPotAndMyTicket],
       [Protocol.RTRunALottery, this.s2cRTRunALottery],
@@ -134,9 +113,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
       [Protocol.GetTaskData, this.s2cGetTaskData],
       [Protocol.GetTaskCoin, this.s2cGetTaskReward],
       [Protocol.GetTaskRecord, this.s2cGetTaskRecord],
-      [Protocol.GetJackpotRank, this.s2cGetJackpotRank],
-      [Protocol.GetJackpotRankStatus, this.s2cGetJackpotRankStatus],
-      [Protocol.Switch, this.s2cSwitch],
     ];
     return [...own, ...[...LobbyMsgCtr.parts].flatMap((part) => part.handlerTable)];
   }
@@ -160,25 +136,9 @@ export class LobbyMsgCtr extends GameCtrlBase {
     ProtoUtil.sendProto(Protocol.Reconnect, { token: User.instance.token });
   }
 
-  static c2sgetscore(): void {
-    ProtoUtil.sendProto(Protocol.GetScoreTip);
-  }
-
-  static c2smatchbalance(): void {
-    ProtoUtil.sendProto(Protocol.MatchBalance);
-  }
-
-  static c2sinitialmatchbalance(): void {
-    ProtoUtil.sendProto(Protocol.InitialMatchBalance);
-  }
-
   static c2sgamelist(): void {
     Statistics.eventTrig(StatisticsEvent.GET_REQUEST_START);
     ProtoUtil.sendProto(Protocol.GameList);
-  }
-
-  static c2sgetbonus(type: string): void {
-    ProtoUtil.sendProto(Protocol.GetBonus, { type });
   }
 
   static c2scollectgame(gameid: unknown, action: string, type: unknown): void {
@@ -190,34 +150,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     const ids = GameModel.jackPotValue;
     if (!ids) return;
     ProtoUtil.sendProto(Protocol.GameBonus, { gameid: ids });
-  }
-
-  static c2sgetrank(): void {
-    ProtoUtil.sendProto(Protocol.GetRank);
-  }
-
-  static c2sGetJackpotRank(): void {
-    ProtoUtil.sendProto(Protocol.GetJackpotRank);
-  }
-
-  static c2sGetJackpotRankStatus(): void {
-    ProtoUtil.sendProto(Protocol.GetJackpotRankStatus);
-  }
-
-  static c2sSwitch(): void {
-    ProtoUtil.sendProto(Protocol.Switch);
-  }
-
-  static c2sCheckCustomerService(): void {
-    ProtoUtil.sendProto(Protocol.CheckCustomerService);
-  }
-
-  static c2sgetemail(): void {
-    ProtoUtil.sendProto(Protocol.GetEmail);
-  }
-
-  static c2sEmailAction(id: unknown, action: string = EMSG_ACTION.READ): void {
-    ProtoUtil.sendProto(Protocol.DealEmail, { action, id });
   }
 
   static c2sEnterGameCount(gameid: unknown): void {
@@ -240,29 +172,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
       channel_id: PageValues.appPlatformId,
       from_id: channel ? channel : undefined,
     });
-  }
-
-  /** "1" download a game, "2" enter a game, "3" recharge, "4" tap withdrawal, "5" enter recharge. */
-  static c2sGuideIds(id: unknown): void {
-    ProtoUtil.sendProto(Protocol.GuideIds, { guide_id: String(id) });
-  }
-
-  /** Reports the lobby entry of a landing channel; only for the session the launch handed in. */
-  static c2sEnterGameReporting(location: number): void {
-    const channel = AppConfig.channel;
-    const session = User.instance.token;
-    const token = PageValues.hasRuntime ? session : PageValues.startOption("token");
-    if (!channel || !token || token !== session) return;
-    ProtoUtil.sendProto(Protocol.EnterGameReporting, {
-      token,
-      from_id: channel,
-      channel_id: PageValues.appPlatformId,
-      location,
-    });
-  }
-
-  static c2sADReporting(ad_id: unknown, ad_type: number, game_id: unknown): void {
-    ProtoUtil.sendProto(Protocol.AdReporting, { ad_id, ad_type, game_id });
   }
 
   static c2scheckredpacket(): void {
@@ -301,10 +210,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
 
   static c2sIsOpenLuckDrak(): void {
     ProtoUtil.sendProto(Protocol.IsOpenLuckDrak);
-  }
-
-  static c2sGetActivityAD(): void {
-    ProtoUtil.sendProto(Protocol.ActivityADProto);
   }
 
   static c2sRTGetRTWinningList(): void {
@@ -354,17 +259,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     Main.instance.LogOut();
   }
 
-  /** The reply is the mail list itself, without `succ`. */
-  s2cgetemail(message: unknown): void {
-    this.getModel(EMailModel).setEmailData(Array.isArray(message) ? message : []);
-  }
-
-  /** A refused read or delete changes no mail: the protocol layer has shown its error already. */
-  s2cdeleteemail(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) return;
-    this.getModel(EMailModel).dealEmail(field(message, "id"), field(message, "action"));
-  }
-
   s2cgamelist(message: unknown): void {
     if (!isNum(field(message, "succ"), 1)) {
       Statistics.eventTrig(StatisticsEvent.GET_REQUEST_FAIL);
@@ -372,10 +266,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     }
     Statistics.eventTrig(StatisticsEvent.GET_REQUEST_SUCCESS);
     this.getModel(GameModel).initGameInfo(message);
-  }
-
-  s2cgetbonus(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetBonus, message);
   }
 
   s2ccollectgame(message: unknown): void {
@@ -404,11 +294,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     else EventCenter.sendMsg(CMDEvent.CLOSE_SIGN_AWD_CMD);
   }
 
-  s2cpaybonus(message: unknown): void {
-    EventCenter.sendMsg(EventType.OnPayBonus, message);
-    EventCenter.sendMsg(EventType.OnAddNotice, NoticeBuilder.fromPayBonus(message));
-  }
-
   s2cchecksignaward(message: unknown): void {
     // A failed reply reaches the model without a list, which ends the sign step as an empty list does.
     const ok = isNum(field(message, "succ"), 1);
@@ -420,52 +305,9 @@ export class LobbyMsgCtr extends GameCtrlBase {
     else this.getModel(SignAwdModel).onGetSignAwdFailed();
   }
 
-  s2cgetscore(message: unknown): void {
-    this.getModel(MainModel).score += toNumber(field(message, "money"), 0);
-    EventCenter.sendMsg(EventType.OnGetScore);
-  }
-
-  s2cstoptoupdate(message: unknown): void {
-    const user = User.instance;
-    if (user.vistor === 1 || user.isWhite) return;
-    user.stopServerInfo = asRecord(message);
-    if (user.isStopAll) {
-      const text = Language.instance.getFormatString(108002, [user.stopServerStart, user.stopServerEnd]);
-      EventCenter.sendMsg(EventType.OnAddNotice, NoticeBuilder.plain(text));
-    }
-  }
-
-  s2crestricttogame(message: unknown): void {
-    const user = User.instance;
-    if (user.vistor === 1) return;
-    user.restrictInfo = readRecord(message, "message");
-    if (user.isRestrictAll) {
-      const text = Language.instance.getFormatString(107042, [user.restrictStart, user.restrictEnd]);
-      EventCenter.sendMsg(EventType.OnAddNotice, NoticeBuilder.plain(text));
-    }
-  }
-
-  s2cgetrank(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetRank, message);
-  }
-
   s2cgamebonus(message: unknown): void {
     if (isNum(field(message, "succ"), 1))
       EventCenter.sendMsg(EventType.OnGetGameBonus, readRecord(message, "data") ?? {});
-  }
-
-  s2cmatchbalance(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetMatchBalance, message);
-    else Log.log("match balance info has error");
-  }
-
-  s2cinitialmatchbalance(message: unknown): void {
-    EventCenter.sendMsg(EventType.OnInitialMatchBalance, message);
-  }
-
-  s2cNote(message: unknown): void {
-    const notice = NoticeBuilder.fromNote(message);
-    if (notice) EventCenter.sendMsg(EventType.OnAddNotice, notice);
   }
 
   s2cAwardInfo(message: unknown): void {
@@ -486,14 +328,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
   s2cIsOpenLuckDrak(message: unknown): void {
     if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.IsOpenLuckDrak, message);
     else EventCenter.sendMsg(CMDEvent.CLOSE_BOX_CMD);
-  }
-
-  s2cRecActivityAD(message: unknown): void {
-    this.getModel(ActivityModel).setAdArr(readList(message, "ad_url"));
-  }
-
-  s2cRecCustomerServiceInfo(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(MainEvent.ON_ENTER_IM, field(message, "res"));
   }
 
   s2cRTGetRTWinningList(message: unknown): void {
@@ -527,22 +361,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
 
   s2cGetTaskRecord(message: unknown): void {
     if (isNum(field(message, "succ"), 1)) this.getModel(TaskModel).onGetTaskRecord(message);
-  }
-
-  s2cGetJackpotRank(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.GET_JACKPOT_RANK, readList(message, "list"));
-  }
-
-  s2cGetJackpotRankStatus(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) return;
-    const status = readNumber(message, "status", 0);
-    User.instance.isOpenJackpot = status !== 0;
-    EventCenter.sendMsg(EventType.GET_JACKPOT_RANK_STATUS, status);
-  }
-
-  /** Taken whatever the reply's `succ`: a failed reply leaves only the fixed switches on. */
-  s2cSwitch(message: unknown): void {
-    this.getModel(MainModel).switch = field(message, "switch_list");
   }
 
   /**
