@@ -1,4 +1,5 @@
 import { AccountMsg } from "../../account/AccountMsg";
+import { GamesMsg } from "../../games/GamesMsg";
 import { LobbyMsg } from "../../lobby/LobbyMsg";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { WalletMsg } from "../../wallet/WalletMsg";
@@ -9,5 +10,5 @@ import { WalletMsg } from "../../wallet/WalletMsg";
  * folder knows none of the features; this is the one place that names them all.
  */
 export function wireMessages(): void {
-  for (const part of [AccountMsg, LobbyMsg, WalletMsg]) LobbyMsgCtr.join(part);
+  for (const part of [AccountMsg, LobbyMsg, GamesMsg, WalletMsg]) LobbyMsgCtr.join(part);
 }

@@ -6,7 +6,6 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
-import { GameModel } from "../../games/model/GameModel";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { TaskModel } from "../../missions/model/TaskModel";
 import { RES } from "../../platform/res/RES";
@@ -18,8 +17,6 @@ import { showServerError, showToastI18n } from "../overlays/netUi";
 import { field, isNum, isSet, readList, readRecord, readText, toNumber } from "../readers";
 import { Protocol } from "../socket/Protocol";
 import { ProtoUtil } from "../socket/ProtoUtil";
-import { Statistics } from "../stats/Statistics";
-import { StatisticsEvent } from "../stats/StatisticsEvent";
 import { User } from "./User";
 
 type Handler = (this: LobbyMsgCtr, message: any) => void;
@@ -93,14 +90,11 @@ export class LobbyMsgCtr extends GameCtrlBase {
       [Protocol.ErrorCode, this.s2cerrorcode],
       [Protocol.Heart, this.s2cheart],
       [Protocol.Reconnect, this.s2creconnect],
-      [Protocol.GameList, this.s2cgamelist],
-      [Protocol.CollectGame, this.s2ccollectgame],
       [Protocol.CheckRedPacket, this.s2ccheckredpacket],
       [Protocol.GetRedPacket, this.s2cgetredpacket],
       [Protocol.GetSignProgress, this.s2cgetsignprogress],
       [Protocol.CheckSignAward, this.s2cchecksignaward],
       [Protocol.GetSignAward, this.s2cgetaward],
-      [Protocol.GameBonus, this.s2cgamebonus],
       [Protocol.AwardInfo, this.s2cAwardInfo],
       [Protocol.WinAwardInfo, this.s2cWinAwardInfo],
       [Protocol.GetTreasureChest, this.s2cGetTreasureChest],
@@ -134,26 +128,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
   /** Asks the server to take up the session again; nothing in the client calls it. */
   c2sreconnect(): void {
     ProtoUtil.sendProto(Protocol.Reconnect, { token: User.instance.token });
-  }
-
-  static c2sgamelist(): void {
-    Statistics.eventTrig(StatisticsEvent.GET_REQUEST_START);
-    ProtoUtil.sendProto(Protocol.GameList);
-  }
-
-  static c2scollectgame(gameid: unknown, action: string, type: unknown): void {
-    ProtoUtil.sendProto(Protocol.CollectGame, { action, gameid, gametype: type });
-  }
-
-  /** Not before the first game list, nor for a catalogue without jackpot games. */
-  static c2sgamebonus(): void {
-    const ids = GameModel.jackPotValue;
-    if (!ids) return;
-    ProtoUtil.sendProto(Protocol.GameBonus, { gameid: ids });
-  }
-
-  static c2sEnterGameCount(gameid: unknown): void {
-    ProtoUtil.sendProto(Protocol.EnterGameCount, { enter_id: gameid });
   }
 
   static c2sActionReporting(func: string): void {
@@ -259,20 +233,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     Main.instance.LogOut();
   }
 
-  s2cgamelist(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) {
-      Statistics.eventTrig(StatisticsEvent.GET_REQUEST_FAIL);
-      return;
-    }
-    Statistics.eventTrig(StatisticsEvent.GET_REQUEST_SUCCESS);
-    this.getModel(GameModel).initGameInfo(message);
-  }
-
-  s2ccollectgame(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) return;
-    this.getModel(GameModel).dealCollection(field(message, "id"), field(message, "action"));
-  }
-
   s2ccheckredpacket(message: unknown): void {
     if (!isNum(field(message, "succ"), 1)) {
       EventCenter.sendMsg(CMDEvent.CLOSE_REDPACKET_CMD);
@@ -303,11 +263,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
   s2cgetaward(message: unknown): void {
     if (isNum(field(message, "succ"), 1)) this.getModel(SignAwdModel).onGetSignAwd(message);
     else this.getModel(SignAwdModel).onGetSignAwdFailed();
-  }
-
-  s2cgamebonus(message: unknown): void {
-    if (isNum(field(message, "succ"), 1))
-      EventCenter.sendMsg(EventType.OnGetGameBonus, readRecord(message, "data") ?? {});
   }
 
   s2cAwardInfo(message: unknown): void {
