@@ -1,6 +1,7 @@
 import { AccountMsg } from "../../account/AccountMsg";
 import { GamesMsg } from "../../games/GamesMsg";
 import { LobbyMsg } from "../../lobby/LobbyMsg";
+import { MissionsMsg } from "../../missions/MissionsMsg";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { WalletMsg } from "../../wallet/WalletMsg";
 
@@ -10,5 +11,5 @@ import { WalletMsg } from "../../wallet/WalletMsg";
  * folder knows none of the features; this is the one place that names them all.
  */
 export function wireMessages(): void {
-  for (const part of [AccountMsg, LobbyMsg, GamesMsg, WalletMsg]) LobbyMsgCtr.join(part);
+  for (const part of [AccountMsg, LobbyMsg, GamesMsg, WalletMsg, MissionsMsg]) LobbyMsgCtr.join(part);
 }

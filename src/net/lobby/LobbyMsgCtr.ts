@@ -7,7 +7,6 @@ import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { TaskModel } from "../../missions/model/TaskModel";
 import { RES } from "../../platform/res/RES";
 import { LuckDrawModel } from "../../prizes/model/LuckDrawModel";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
@@ -103,10 +102,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
       [Protocol.RTGetJackPotAndMyTicket, this.s2cRTGetJackPotAndMyTicket],
       [Protocol.RTRunALottery, this.s2cRTRunALottery],
       [Protocol.RTReceive, this.s2cRTReceive],
-      [Protocol.GetTaskState, this.s2cGetTaskState],
-      [Protocol.GetTaskData, this.s2cGetTaskData],
-      [Protocol.GetTaskCoin, this.s2cGetTaskReward],
-      [Protocol.GetTaskRecord, this.s2cGetTaskRecord],
     ];
     return [...own, ...[...LobbyMsgCtr.parts].flatMap((part) => part.handlerTable)];
   }
@@ -202,23 +197,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
     ProtoUtil.sendProto(Protocol.RTReceive);
   }
 
-  static c2sGetTaskState(): void {
-    ProtoUtil.sendProto(Protocol.GetTaskState);
-  }
-
-  /** The two flags are accepted for the callers' sake and change nothing. */
-  static c2sGetTaskData(_isBusy?: boolean, _canTouch?: boolean): void {
-    ProtoUtil.sendProto(Protocol.GetTaskData);
-  }
-
-  static c2sGetTaskReward(taskid: unknown, tasktype: number, type: number, count: number): void {
-    ProtoUtil.sendProto(Protocol.GetTaskCoin, { id: taskid, type: tasktype, action_type: type, receive_num: count });
-  }
-
-  static c2sGetTaskRecord(type: number, page: number, count: number): void {
-    ProtoUtil.sendProto(Protocol.GetTaskRecord, { type, page, pagenum: count });
-  }
-
   s2cerrorcode(message: unknown): void {
     showServerError(field(message, "code"));
   }
@@ -300,22 +278,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
   s2cRTReceive(message: unknown): void {
     if (isNum(field(message, "succ"), 1)) this.getModel(RaffleTicketModel).setReceive(field(message, "mode"));
     else showToastI18n(110023);
-  }
-
-  s2cGetTaskState(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) this.getModel(TaskModel).onGetTaskState(message);
-  }
-
-  s2cGetTaskData(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) this.getModel(TaskModel).onGetTaskData(message);
-  }
-
-  s2cGetTaskReward(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) this.getModel(TaskModel).onGetTaskCoin(message);
-  }
-
-  s2cGetTaskRecord(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) this.getModel(TaskModel).onGetTaskRecord(message);
   }
 
   /**
