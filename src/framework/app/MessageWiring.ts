@@ -3,6 +3,7 @@ import { GamesMsg } from "../../games/GamesMsg";
 import { LobbyMsg } from "../../lobby/LobbyMsg";
 import { MissionsMsg } from "../../missions/MissionsMsg";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { PrizesMsg } from "../../prizes/PrizesMsg";
 import { WalletMsg } from "../../wallet/WalletMsg";
 
 /**
@@ -11,5 +12,5 @@ import { WalletMsg } from "../../wallet/WalletMsg";
  * folder knows none of the features; this is the one place that names them all.
  */
 export function wireMessages(): void {
-  for (const part of [AccountMsg, LobbyMsg, GamesMsg, WalletMsg, MissionsMsg]) LobbyMsgCtr.join(part);
+  for (const part of [AccountMsg, LobbyMsg, GamesMsg, WalletMsg, MissionsMsg, PrizesMsg]) LobbyMsgCtr.join(part);
 }

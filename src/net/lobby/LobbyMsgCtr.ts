@@ -2,18 +2,11 @@ import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";
 import { PageValues } from "../../config/settings/PageValues";
 import { Main } from "../../framework/app/Main";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
-import { EventType } from "../../framework/events/EventType";
-import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { RES } from "../../platform/res/RES";
-import { LuckDrawModel } from "../../prizes/model/LuckDrawModel";
-import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
-import { RedpacketModel } from "../../prizes/model/RedpacketModel";
-import { SignAwdModel } from "../../prizes/model/SignAwdModel";
-import { showServerError, showToastI18n } from "../overlays/netUi";
-import { field, isNum, isSet, readList, readRecord, readText, toNumber } from "../readers";
+import { showServerError } from "../overlays/netUi";
+import { field, isSet, readList, readRecord, readText, toNumber } from "../readers";
 import { Protocol } from "../socket/Protocol";
 import { ProtoUtil } from "../socket/ProtoUtil";
 import { User } from "./User";
@@ -89,19 +82,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
       [Protocol.ErrorCode, this.s2cerrorcode],
       [Protocol.Heart, this.s2cheart],
       [Protocol.Reconnect, this.s2creconnect],
-      [Protocol.CheckRedPacket, this.s2ccheckredpacket],
-      [Protocol.GetRedPacket, this.s2cgetredpacket],
-      [Protocol.GetSignProgress, this.s2cgetsignprogress],
-      [Protocol.CheckSignAward, this.s2cchecksignaward],
-      [Protocol.GetSignAward, this.s2cgetaward],
-      [Protocol.AwardInfo, this.s2cAwardInfo],
-      [Protocol.WinAwardInfo, this.s2cWinAwardInfo],
-      [Protocol.GetTreasureChest, this.s2cGetTreasureChest],
-      [Protocol.IsOpenLuckDrak, this.s2cIsOpenLuckDrak],
-      [Protocol.RTGetRTWinningList, this.s2cRTGetRTWinningList],
-      [Protocol.RTGetJackPotAndMyTicket, this.s2cRTGetJackPotAndMyTicket],
-      [Protocol.RTRunALottery, this.s2cRTRunALottery],
-      [Protocol.RTReceive, this.s2cRTReceive],
     ];
     return [...own, ...[...LobbyMsgCtr.parts].flatMap((part) => part.handlerTable)];
   }
@@ -115,6 +95,8 @@ export class LobbyMsgCtr extends GameCtrlBase {
     super.removeProtoListeners();
     for (const [id, handler] of this.handlerTable) this.removeProtoListener(id, handler, this);
   }
+
+  // ---------------------------------------------------------------- senders
 
   static c2sheart(): void {
     ProtoUtil.sendProto(Protocol.Heart);
@@ -143,59 +125,7 @@ export class LobbyMsgCtr extends GameCtrlBase {
     });
   }
 
-  static c2scheckredpacket(): void {
-    ProtoUtil.sendProto(Protocol.CheckRedPacket);
-  }
-
-  static c2sgetredpacket(): void {
-    ProtoUtil.sendProto(Protocol.GetRedPacket);
-  }
-
-  static c2sgetsignprogress(): void {
-    ProtoUtil.sendProto(Protocol.GetSignProgress);
-  }
-
-  static c2schecksignaward(step: number): void {
-    ProtoUtil.sendProto(Protocol.CheckSignAward, { stageId: step });
-  }
-
-  /** The wheel passes its stage index; the server counts stages from 1. */
-  static c2sgetaward(step: number): void {
-    ProtoUtil.sendProto(Protocol.GetSignAward, { stageId: step + 1 });
-  }
-
-  static c2sAwardInfo(): void {
-    ProtoUtil.sendProto(Protocol.AwardInfo);
-  }
-
-  /** 0 all winners, 1 the player's own wins. */
-  static c2sWinAwardInfo(type: number): void {
-    ProtoUtil.sendProto(Protocol.WinAwardInfo, { account: type });
-  }
-
-  static c2sGetTreasureChest(): void {
-    ProtoUtil.sendProto(Protocol.GetTreasureChest, { status: "3" });
-  }
-
-  static c2sIsOpenLuckDrak(): void {
-    ProtoUtil.sendProto(Protocol.IsOpenLuckDrak);
-  }
-
-  static c2sRTGetRTWinningList(): void {
-    ProtoUtil.sendProto(Protocol.RTGetRTWinningList);
-  }
-
-  static c2sRTGetJackPotAndMyTicket(): void {
-    ProtoUtil.sendProto(Protocol.RTGetJackPotAndMyTicket);
-  }
-
-  static c2sRTRunALottery(): void {
-    ProtoUtil.sendProto(Protocol.RTRunALottery);
-  }
-
-  static c2sRTReceive(): void {
-    ProtoUtil.sendProto(Protocol.RTReceive);
-  }
+  // ---------------------------------------------------------------- handlers
 
   s2cerrorcode(message: unknown): void {
     showServerError(field(message, "code"));
@@ -209,75 +139,6 @@ export class LobbyMsgCtr extends GameCtrlBase {
   s2creconnect(message: unknown): void {
     if (isSet(field(message, "succ"))) return;
     Main.instance.LogOut();
-  }
-
-  s2ccheckredpacket(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) {
-      EventCenter.sendMsg(CMDEvent.CLOSE_REDPACKET_CMD);
-      return;
-    }
-    const value = field(message, "value");
-    if (isSet(value)) this.getModel(RedpacketModel).setRedpacketInfo(value, field(message, "exptime"));
-    EventCenter.sendMsg(EventType.OnCheckRedPacket, value);
-  }
-
-  s2cgetredpacket(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetRedPacket, message);
-    else EventCenter.sendMsg(EventType.OnGetRedPacketFailed, message);
-  }
-
-  s2cgetsignprogress(message: unknown): void {
-    // A failed reply ends the sign step, so the start-up pop-ups go on.
-    if (isNum(field(message, "succ"), 1)) this.getModel(SignAwdModel).onProgressInfo(message);
-    else EventCenter.sendMsg(CMDEvent.CLOSE_SIGN_AWD_CMD);
-  }
-
-  s2cchecksignaward(message: unknown): void {
-    // A failed reply reaches the model without a list, which ends the sign step as an empty list does.
-    const ok = isNum(field(message, "succ"), 1);
-    this.getModel(SignAwdModel).setSignAwd(ok ? field(message, "rewardlist") : undefined);
-  }
-
-  s2cgetaward(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) this.getModel(SignAwdModel).onGetSignAwd(message);
-    else this.getModel(SignAwdModel).onGetSignAwdFailed();
-  }
-
-  s2cAwardInfo(message: unknown): void {
-    if (!isNum(field(message, "succ"), 1)) return;
-    const info = readList(message, "activityInfo");
-    this.getModel(LuckDrawModel).init(field(message, "awardlist"), info[0]);
-  }
-
-  s2cWinAwardInfo(message: unknown): void {
-    this.getModel(LuckDrawModel).onWinAwardInfo(message);
-  }
-
-  s2cGetTreasureChest(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) this.getModel(LuckDrawModel).s2cSvrData(field(message, "mode"));
-    else this.getModel(LuckDrawModel).onTreasureChestFailed();
-  }
-
-  s2cIsOpenLuckDrak(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.IsOpenLuckDrak, message);
-    else EventCenter.sendMsg(CMDEvent.CLOSE_BOX_CMD);
-  }
-
-  s2cRTGetRTWinningList(message: unknown): void {
-    this.getModel(RaffleTicketModel).setWinningListORHistorical(field(message, "mode"));
-  }
-
-  s2cRTGetJackPotAndMyTicket(message: unknown): void {
-    this.getModel(RaffleTicketModel).setJackPotAndMyTicket(field(message, "mode"));
-  }
-
-  s2cRTRunALottery(message: unknown): void {
-    this.getModel(RaffleTicketModel).setRunALottery(field(message, "mode"));
-  }
-
-  s2cRTReceive(message: unknown): void {
-    if (isNum(field(message, "succ"), 1)) this.getModel(RaffleTicketModel).setReceive(field(message, "mode"));
-    else showToastI18n(110023);
   }
 
   /**
