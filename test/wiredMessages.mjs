@@ -1,7 +1,8 @@
 // The client's features join their messages to the lobby's message controller when start-up runs the
-// wiring; a unit test has no start-up. This vite plugin gives every test file that reaches the controller,
-// through any chain of static imports, the same joining: it imports test/wireMessages.ts at the end of the
-// file, so the file's mocks (hoisted above its imports) and its own imports come first.
+// wiring, which also hands the application object and the session user their requests; a unit test has no
+// start-up. This vite plugin gives every test file that reaches one of the three, through any chain of
+// static imports, the same wiring: it imports test/wireMessages.ts at the end of the file, so the file's
+// mocks (hoisted above its imports) and its own imports come first.
 import fs from "node:fs";
 import path from "node:path";
 
@@ -33,7 +34,9 @@ function importsOf(file) {
  * @returns {import("vite").Plugin}
  */
 export function wiredMessages(root) {
-  const target = path.join(root, "src", "net", "lobby", "LobbyMsgCtr.ts");
+  const targets = new Set(
+    ["net/lobby/LobbyMsgCtr.ts", "net/lobby/User.ts", "framework/app/App.ts"].map((f) => path.join(root, "src", f)),
+  );
   const wiring = path.join(root, "test", "wireMessages.ts");
   /** @type {Map<string, boolean>} */
   const reaches = new Map();
@@ -42,7 +45,7 @@ export function wiredMessages(root) {
     const stack = [start];
     while (stack.length) {
       const file = stack.pop();
-      if (file === target) return true;
+      if (targets.has(file)) return true;
       if (seen.has(file)) continue;
       seen.add(file);
       if (reaches.get(file) === true) return true;
