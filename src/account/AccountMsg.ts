@@ -97,6 +97,14 @@ export class AccountMsg {
     ProtoUtil.sendProto(Protocol.TryAccount, { type });
   }
 
+  /**
+   * A connection is open. Until the registration settings are known the entry road has not started (the
+   * first attempt failed, or the line dropped before the answer), so this connection starts it.
+   */
+  static startEntry(reconnected: boolean): void {
+    if (!reconnected || !GameCtrlBase.instance.getModel(RegisterModel).isInit) AccountMsg.c2sregistertype(1);
+  }
+
   /** 1 asks for the registration switch, 2 for the registration modes. */
   static c2sregistertype(type = 2): void {
     ProtoUtil.sendProto(Protocol.RegisterType, { action: type });
@@ -347,6 +355,7 @@ declare module "../net/lobby/LobbyMsgCtr" {
     const c2sFaceBookIsOpen: typeof AccountMsg.c2sFaceBookIsOpen;
     const c2sCheckToken: typeof AccountMsg.c2sCheckToken;
     const c2sTryAccount: typeof AccountMsg.c2sTryAccount;
+    const startEntry: typeof AccountMsg.startEntry;
     const c2sregistertype: typeof AccountMsg.c2sregistertype;
     const c2sregisteraccount: typeof AccountMsg.c2sregisteraccount;
     const c2sgetverifica: typeof AccountMsg.c2sgetverifica;
