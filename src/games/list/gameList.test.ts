@@ -156,6 +156,7 @@ describe("layout", () => {
       });
       expect(tiles.filter((t) => t.visible).map((t) => t.gameid)).toEqual(inView.map((g) => g.id));
       expect(tiles.map((t) => [t.x, t.y])).toEqual(tiles.map((t) => place.get(t.gameid ?? 0)));
+      expect(list.getFirstGameIconGlobalCenterPos()?.gameid).toBe(at < 500 ? 3001 : undefined);
       for (const t of tiles) {
         const g = t.data as GameData;
         const queued = g.loadedstate !== ELOADED_STATE.DOWLOADED && g.loadingstate !== undefined;

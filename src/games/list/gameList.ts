@@ -325,8 +325,9 @@ export class gameList extends Component {
     return this.findIconByID(gameid)?.iconGlobalCenterPos ?? null;
   }
 
+  /** The tile of the list's first game, while the list stands near its start. */
   getFirstGameIconGlobalCenterPos(): gameIcon | null {
-    return this.gameIconList[0] ?? null;
+    return this.built.get(0) ?? null;
   }
 
   /** The tile of a game near the view (the lobby scrolls to a game before it asks for its tile). */
