@@ -3,16 +3,16 @@ import { loadavg } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { readView } from "../e2e/flows";
-import { startE2E } from "../e2e/harness";
+import { type E2E, startE2E } from "../e2e/harness";
 import type { FrameSample } from "./browser/pageProbes";
+import { SCENES } from "./browser/scenes";
 import type { BenchRow } from "./runOne";
 
 // The lobby with a long game list against the same lobby with a tenth of it, in Chromium (WebGL on the
 // software GPU): the display objects on the stage, the JS heap after a forced collection, and the page's
-// JS time of a drawn frame while the list is flung along, one drag after another in the same direction,
-// so tiles keep coming into view. A list that builds tiles only near the view costs the same whatever
+// JS time of a drawn frame while the list glides along, so tiles keep coming into view. A list that builds tiles only near the view costs the same whatever
 // the kind's length: each figure of 3,000 games within 1.2 times that of 300.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -26,31 +26,25 @@ const MAX_RATIO = 1.2;
 const ROUNDS = 3;
 
 /**
- * A leftward drag of 700 px over 160 ms, let go to glide, every 600 ms: timed by the clock rather than
- * by frames, so a list on a slow machine moves as far as on a fast one.
+ * The list moved along at 1,200 px a second through its scroller, as a quick drag moves it, timed by
+ * the clock: a pointer driven on a busy machine gets a few moves a second in and the list hardly moves,
+ * while this brings a new column into view every fifth of a second however slow the frames.
  */
-const FLING_ALONG = `{
-  const canvas = document.querySelector("canvas");
-  const send = (type, x) => {
-    const r = canvas.getBoundingClientRect();
-    const e = new PointerEvent(type, { pointerId: 9, clientX: r.left + (x * r.width) / 1280, clientY: r.top + (450 * r.height) / 720, bubbles: true });
-    (type === "pointerdown" ? canvas : window).dispatchEvent(e);
-  };
-  let start = -1;
-  let down = false;
-  const step = (now) => {
-    if (start < 0 || now - start >= 600) {
-      start = now;
-      down = true;
-      send("pointerdown", 1150);
-    } else if (down) {
-      const t = Math.min(1, (now - start) / 160);
-      send("pointermove", 1150 - t * 700);
-      if (t === 1) {
-        send("pointerup", 450);
-        down = false;
-      }
+const GLIDE_ALONG = `{
+  const find = (o) => {
+    if (o.skinName === "com_gamelist") return o;
+    for (const c of o.children ?? []) {
+      const hit = find(c);
+      if (hit) return hit;
     }
+    return null;
+  };
+  const scroller = find(globalThis.__lobbyStage.root).scroll_view;
+  const from = scroller.scrollH;
+  let start = -1;
+  const step = (now) => {
+    if (start < 0) start = now;
+    scroller.scrollH = from + (now - start) * 1.2;
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -64,25 +58,15 @@ const COUNT_OBJECTS = `(() => {
   return n;
 })()`;
 
-/** A token handed in takes the client to the lobby with `count` games; the day's pop-ups stay away. */
-async function lobbyWith(context: BrowserContext, url: string, count: number, dropNext: (id: number) => void) {
-  const post = (path: string, body: unknown) =>
-    fetch(`${url}${path}`, { method: "POST", body: JSON.stringify(body) }).then((r) => r.json());
-  await post("/__test/lobby/content", { gameCount: count });
-  await post("/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
-  // No mission data (so no quick mission) and no login notices over the lobby.
-  dropNext(75);
-  dropNext(88);
-  const { token } = (await post("/__test/lobby/token", { account: "player01" })) as { token: string };
-  await context.addCookies([{ name: "token", value: token, url: `${url}/` }]);
-  await context.addInitScript({
-    content: `{
-        const d = new Date();
-        const pad = (n) => String(n).padStart(2, "0");
-        const day = d.getFullYear() + "-" + pad(d.getMonth() + 1) + "-" + pad(d.getDate());
-        for (const [k, v] of [["DATE", day], ["ConvertAppDate", day], ["ConvertApp", "1"]]) localStorage.setItem(k, v);
-      }`,
-  });
+/**
+ * The browser bench's own road to a still lobby (a token handed in, the day's pop-ups, notices and quick
+ * mission kept off), with the game list it asks for made `count` games long.
+ */
+async function lobbyWith(e: E2E, count: number): Promise<void> {
+  const lobby = SCENES.find((s) => s.motion && s.prepare);
+  if (!lobby?.prepare) throw new Error("the browser bench has no moving lobby scene to start from");
+  await lobby.prepare(e.context, e.server);
+  await fetch(`${e.server.url}/__test/lobby/content`, { method: "POST", body: JSON.stringify({ gameCount: count }) });
 }
 
 interface Figures {
@@ -109,7 +93,7 @@ async function measure(count: number, probes: string): Promise<Figures> {
   try {
     const page = e.page;
     await e.context.addInitScript({ content: probes });
-    await lobbyWith(e.context, e.server.url, count, (id) => e.server.dropNext(id, 20));
+    await lobbyWith(e, count);
     await page.goto(`${e.server.url}/`);
     await page.waitForFunction(`__bench.showing(["main", "com_gamelist", "com_gameicon"])`, null, {
       timeout: 60_000,
@@ -118,13 +102,13 @@ async function measure(count: number, probes: string): Promise<Figures> {
     await page.waitForTimeout(2500);
     const objects = (await page.evaluate(COUNT_OBJECTS)) as number;
     const heapMb = await heapAfterCollection(page);
-    await page.evaluate(FLING_ALONG);
+    await page.evaluate(GLIDE_ALONG);
     await page.waitForTimeout(500);
     const from = Number(await readView(e, "MainView", "gameList.scorller.scrollH"));
     const s = (await page.evaluate(`__bench.sample(${SAMPLE_MS})`)) as FrameSample;
     const to = Number(await readView(e, "MainView", "gameList.scorller.scrollH"));
-    // The figure is of a list on the move, new columns coming into view (a column is 250 px).
-    if (!(to - from > 250)) throw new Error(`the list of ${count} games moved from ${from} to ${to} only`);
+    // The figure is of a list on the move, new columns coming into view all the while.
+    if (!(to - from > 3000)) throw new Error(`the list of ${count} games moved from ${from} to ${to} only`);
     return { objects, heapMb, jsMs: median(s.drawnJsMs) };
   } finally {
     await e.close();
@@ -168,6 +152,6 @@ export default async function (): Promise<BenchRow[]> {
   return [
     row("display objects on the stage", "objects"),
     row("JS heap after a collection, MB", "heapMb"),
-    row("median JS time of a drawn frame while the list is flung along, ms", "jsMs"),
+    row("median JS time of a drawn frame while the list glides along, ms", "jsMs"),
   ];
 }
