@@ -32,11 +32,12 @@ const SPACE_H = 50;
 const SPACE_V = 35;
 /** The width, in the list's own pixels, that a freshly opened list shows tiles in: its scroller's. */
 const VIEW_WIDTH = 1280;
+/** The widest tile: a tile standing this far left of a span can still reach into it. */
+const TILE_WIDTH = Math.max(SHORT_TILE.width, LONG_TILE.width);
 /**
  * How far beyond each edge of the view tiles are kept built, in pixels: two columns, so a drag or a
  * fling meets tiles already set up and a tile that leaves the view by a little is not built again.
  */
-const TILE_WIDTH = Math.max(SHORT_TILE.width, LONG_TILE.width);
 const AHEAD = 2 * (TILE_WIDTH + SPACE_H);
 
 /** Where one game's tile stands in the strip. */
