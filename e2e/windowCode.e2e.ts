@@ -1,0 +1,47 @@
+import { afterEach, expect, test } from "vitest";
+import { closeStartupPopups, ENTRY, logInAsPlayer, openByEntry, shownView, tapEntry, until } from "./flows";
+import { type E2E, startE2E } from "./harness";
+
+let e2e: E2E | null = null;
+
+afterEach(async () => {
+  await e2e?.close();
+  e2e = null;
+});
+
+/** The text of the toast on the stage, if one shows. */
+const toast = (e: E2E): Promise<string | null> =>
+  e.page.evaluate(() => {
+    type N = { skinName?: string; visible: boolean; children: N[]; lab_tips?: { text: string } };
+    const walk = (n: N): string | null => {
+      if (!n.visible) return null;
+      if (n.skinName === "FloatTipsCom") return n.lab_tips?.text ?? "";
+      for (const c of n.children) {
+        const t = walk(c);
+        if (t !== null) return t;
+      }
+      return null;
+    };
+    const root = (globalThis as { __lobbyStage?: { root: N } }).__lobbyStage?.root;
+    return root ? walk(root) : null;
+  });
+
+test("a window whose code does not arrive: the player is told and the lobby goes on", async () => {
+  const e = await startE2E();
+  e2e = e;
+  // The mail window's own script never arrives, neither by the lobby's prefetch nor at the tap.
+  await e.page.route(/\/js\/EmailView-[^/]*\.js$/, (route) => route.abort("connectionreset"));
+  await fetch(`${e.server.url}/__test/lobby/promotions`, {
+    method: "POST",
+    body: JSON.stringify({ redPacket: 0, signProgress: 0 }),
+  });
+  await e.page.goto(`${e.server.url}/?demo=views`);
+  await logInAsPlayer(e);
+  await until(() => shownView(e, "MainView"), 30000, "the lobby");
+  await closeStartupPopups(e);
+  await tapEntry(e, ENTRY.mail);
+  await until(async () => /network/i.test((await toast(e)) ?? ""), 10000, "the toast about the network");
+  expect(await shownView(e, "EmailView")).toBe(false);
+  // The lobby still answers: another window opens from it.
+  await openByEntry(e, ENTRY.safe, "SafeView");
+}, 120000);
