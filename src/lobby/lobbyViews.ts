@@ -4,3 +4,5 @@ import "./guide/GuideView";
 import "./main/MainView";
 import "./marquee/NoticeView";
 import "./settings/comMoreSetting";
+// The sign progress is a part of the lobby's own layer, shown with it when there is progress.
+import "../prizes/wheel/SignAwardView";

@@ -59,6 +59,6 @@ export const VIEW_LOADERS: Readonly<Record<string, ViewLoader>> = {
   AwardTipsWin: () => import("../../prizes/reward/AwardTipsWin"),
   AwardTipsWin2: () => import("../../prizes/reward/AwardTipsWin2"),
   ProgressTipView: () => import("../../prizes/wheel/ProgressTipView"),
-  SignAwardView: () => import("../../prizes/wheel/SignAwardView"),
+  SignAwardView: lobby,
   TurntableView12: () => import("../../prizes/wheel/TurntableView12"),
 };

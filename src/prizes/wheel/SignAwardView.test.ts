@@ -24,6 +24,7 @@ beforeEach(() => {
   opened = [];
   heard = [];
   vi.spyOn(SceneManager, "openView").mockImplementation((c, d) => opened.push([getRegisteredName(c) ?? "", d]));
+  vi.spyOn(SceneManager, "openViewByName").mockImplementation((n, d) => opened.push([n, d]) > 0);
   EventCenter.addMsg(SignAwdEvent.PLAY_EFFECT, on);
   EventCenter.addMsg(SignAwdEvent.STOP_EFFECT, on);
 });

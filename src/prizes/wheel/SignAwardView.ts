@@ -18,7 +18,6 @@ import type { Label } from "../../platform/ui/Label";
 import type { Rect } from "../../platform/ui/Rect";
 import { SignAwdEvent } from "../model/SignAwdEvent";
 import { SignAwdModel } from "../model/SignAwdModel";
-import { ProgressTipView } from "./ProgressTipView";
 import "./SignAwardViewSkin";
 
 const BAR = 210;
@@ -87,7 +86,7 @@ export class SignAwardView extends ViewBase {
     const share = m.haveAwd() !== null ? 1 : m.curProgress;
     if (m.first === 1) {
       const text = Language.instance.getFormatString(107035, [`${Math.floor(share * 100)}%`]);
-      this.openView(ProgressTipView, { content: text, callback: () => {}, thisObj: this });
+      SceneManager.openViewByName("ProgressTipView", { content: text, callback: () => {}, thisObj: this });
     }
     if (typeof share !== "number" || Number.isNaN(share) || share < 0) return;
     const v = Math.min(1, share);
