@@ -10,6 +10,11 @@ const GROUP = "notice";
 export default function define(book: ArtBook): void {
   // The marquee's notice templates load with the start-up resources, so the first pushes find them.
   book.group("common", "APPann_json");
+  // One sheet: the login notice opens at the login view's start.
+  book.packed(`${DIR}/notice_parts.json`, GROUP, () => pictures(book));
+}
+
+function pictures(book: ArtBook): void {
   book.image(`${DIR}/notice_bg.png`, 900, 580, (x, w, h) => panel(x, 6, 6, w - 12, h - 12, 30), GROUP);
   book.image(
     `${DIR}/notice_title_bg.png`,
