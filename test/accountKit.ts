@@ -74,6 +74,7 @@ export class AccountBench {
   close(view: ViewBase): void {
     if (!this.opened.delete(view)) return;
     view.removeEvent();
+    view.dropListeners();
     view.onClose();
   }
 

@@ -13,7 +13,7 @@ import { TouchEvent } from "../platform/engine/TouchEvent";
 import { cashView } from "./older/cashView";
 import { NewRechargeView } from "./older/NewRechargeView";
 import { SafeView } from "./safebox/SafeView";
-import { openView, sentIds, tap, useWalletBench } from "./testing/walletBench";
+import { closeView, openView, sentIds, tap, useWalletBench } from "./testing/walletBench";
 import { GiftView } from "./transfer/GiftView";
 import { WithdrawalView } from "./withdrawal/WithdrawalView";
 
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const v of open) v.removeEvent();
+  for (const v of open) closeView(v);
   open = [];
   ctr.removeProtoListeners();
 });
@@ -217,7 +217,7 @@ describe.each(ROADS)("%s", (_, road) => {
     const v = road.open();
     road.send(v);
     const mark = bench.sent.length;
-    v.removeEvent();
+    closeView(v);
     open = open.filter((o) => o !== v);
     expect(since(mark)).toEqual([...road.askedAgain, Protocol.GetMoney]);
     bench.fake.step(MONEY_WAIT_MS * 2);

@@ -7,7 +7,7 @@ import { User } from "../../net/lobby/User";
 import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
-import { useWalletBench } from "../testing/walletBench";
+import { closeView, useWalletBench } from "../testing/walletBench";
 import type { bankNumberItem } from "../withdrawal/bankNumberItem";
 import { cashrecordItem } from "./cashrecordItem";
 import { cashView } from "./cashView";
@@ -17,7 +17,7 @@ let ctr: LobbyMsgCtr;
 let views: cashView[] = [];
 
 afterEach(() => {
-  for (const v of views) v.removeEvent();
+  for (const v of views) closeView(v);
   views = [];
 });
 

@@ -108,11 +108,10 @@ describe("withdrawing", () => {
     tap(v.btncash, bench);
     tap(v.btncash, bench);
     expect(cash().length).toBe(1);
-    GameCtrlBase.instance.protocolDispatcher.dispatchType(Protocol.Cash, { succ: 3, code: 3 });
-    ctr().s2cCash({ succ: 3, code: 3 });
+    receiveFrame(Protocol.Cash, { succ: 3, code: 3 });
     expect([bench.opened, v.btncash!.enabled]).toEqual([[], true]);
     tap(v.btncash, bench);
-    ctr().s2cCash({ succ: 1 });
+    receiveFrame(Protocol.Cash, { succ: 1 });
     const [cls, box] = bench.opened[0] as [unknown, { contentId: number; sureCallback: () => void }];
     expect([cls, box.contentId, cash().length]).toEqual([TipWindow, 107057, 2]);
   });
