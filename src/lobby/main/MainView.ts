@@ -52,6 +52,7 @@ import type { bigIcon } from "../carousel/bigIcon";
 import { GuideView } from "../guide/GuideView";
 import type { jackPot } from "../jackpot/jackPot";
 import { EMailModel } from "../model/EMailModel";
+import { LobbyMoneyModel } from "../model/LobbyMoneyModel";
 import { MainModel } from "../model/MainModel";
 import { NamedViews } from "../NamedViews";
 import { StartupChain } from "../startup/StartupChain";
@@ -94,11 +95,6 @@ export class MainView extends ViewBase {
   static {
     registerClass(MainView, "MainView");
   }
-
-  /** While true, balance changes leave the money labels alone (a reward animation is running). */
-  static isDelayRefresh = false;
-  /** Stage point of the money icon's centre, where coin showers fly to. */
-  static moneyWdPos: { x: number; y: number } = { x: 0, y: 0 };
 
   static readonly PART_VIEWS = ["SignAwardView", "NoticeView", "comMoreSetting", "comActivityView"] as const;
   /** Windows the installed app closes when it goes to the background or comes back. */
@@ -206,7 +202,7 @@ export class MainView extends ViewBase {
     const icon = this.icon_money;
     if (!icon) return;
     const p = icon.localToGlobal(icon.width / 2, icon.height / 2);
-    MainView.moneyWdPos = { x: p.x, y: p.y };
+    this.getModel(LobbyMoneyModel).moneyWdPos = { x: p.x, y: p.y };
   }
 
   // ------------------------------------------------------------------------------------------ life
@@ -450,7 +446,8 @@ export class MainView extends ViewBase {
       };
       NamedViews.open("TipWindow", box);
     }
-    if (MainView.isDelayRefresh) return;
+    // A reward animation holds the labels until its coins arrive.
+    if (this.getModel(LobbyMoneyModel).isDelayRefresh) return;
     this.setMoneyLabels();
   }
 

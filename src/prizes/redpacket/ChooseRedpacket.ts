@@ -12,6 +12,7 @@ import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
+import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { clock } from "../../platform/engine/Clock";
 import { Tween } from "../../platform/engine/Tween";
@@ -21,7 +22,6 @@ import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import { RedpacketModel } from "../model/RedpacketModel";
 import { AwardTipsWin2 } from "../reward/AwardTipsWin2";
-import { LobbyHold } from "../reward/LobbyHold";
 import "./ChooseRedpacketSkin";
 import { HintPulse } from "./HintPulse";
 import { RedPacketView } from "./RedPacketView";
@@ -147,7 +147,7 @@ export class ChooseRedpacket extends ViewBase {
     this.claiming = true;
     this.wait.begin();
     SoundManager.instance.PlayEffect("sound_click_redpacket_mp3");
-    LobbyHold.held = true;
+    this.getModel(LobbyMoneyModel).hold();
     LobbyMsgCtr.c2sgetredpacket();
   }
 
@@ -175,7 +175,7 @@ export class ChooseRedpacket extends ViewBase {
     if (!this.claiming) return;
     this.claiming = false;
     this.wait.end();
-    LobbyHold.held = false;
+    this.getModel(LobbyMoneyModel).release();
   }
 
   reveal(): void {
@@ -203,7 +203,7 @@ export class ChooseRedpacket extends ViewBase {
 
   /** The reward pop-up's callback: the balance comes back, the backdrop goes and the reveal shows. */
   onClaimed(): void {
-    LobbyHold.held = false;
+    this.getModel(LobbyMoneyModel).release();
     LobbyMsgCtr.c2sgetmoney();
     Tween.removeTweens(this);
     this.alpha = 1;

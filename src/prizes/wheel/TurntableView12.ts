@@ -15,6 +15,7 @@ import { Utils } from "../../framework/util/Utils";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
+import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { clock } from "../../platform/engine/Clock";
 import { Ease } from "../../platform/engine/Ease";
@@ -31,7 +32,6 @@ import { FlyCoinView } from "../coinshower/FlyCoinView";
 import { SignAwdEvent } from "../model/SignAwdEvent";
 import { SignAwdModel } from "../model/SignAwdModel";
 import { AwardTipsWin } from "../reward/AwardTipsWin";
-import { LobbyHold } from "../reward/LobbyHold";
 import type { GiftBox } from "./GiftBox";
 import { PictureSeq } from "./PictureSeq";
 import { SECTOR_LABEL } from "./TurntableView12Skin";
@@ -333,7 +333,7 @@ export class TurntableView12 extends ViewBase {
     this.setBtnStart(false, true);
     this.claiming = true;
     this.wait.begin();
-    LobbyHold.held = true;
+    this.getModel(LobbyMoneyModel).hold();
     this.model.getSignAwd(this.selectLv);
     this.turnLoopSound = SoundManager.instance.PlayEffect("sound_turn_loop_mp3", 0);
     SoundManager.instance.PlayEffect("sound_click_go_mp3");
@@ -369,7 +369,7 @@ export class TurntableView12 extends ViewBase {
     () => {
       this.claiming = false;
       this.stopTurnLoopSound();
-      LobbyHold.held = false;
+      this.getModel(LobbyMoneyModel).release();
       if (this.canStart()) this.setBtnStart(true, false);
     },
     () => this.model.getSignProgress(),
@@ -378,7 +378,7 @@ export class TurntableView12 extends ViewBase {
   /** A claim that ends without a spin gives the lobby its balance labels back, with a fresh balance. */
   private releaseHold(): void {
     this.stopTurnLoopSound();
-    LobbyHold.held = false;
+    this.getModel(LobbyMoneyModel).release();
     LobbyMsgCtr.c2sgetmoney();
   }
 
