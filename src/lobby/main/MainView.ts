@@ -39,6 +39,7 @@ import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { Ease } from "../../platform/engine/Ease";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
+import { PageGlobals } from "../../platform/page/PageGlobals";
 import { getRuntime } from "../../platform/runtime/RuntimeBridge";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import type { Group } from "../../platform/ui/Group";
@@ -77,6 +78,8 @@ export const MainText = {
   guideEnter: 220001,
 } as const;
 
+/** The chat frame's close button in the browser build. */
+const CHAT_CLOSE = "×";
 const REFERRAL_POLL = 20000;
 const BALANCE_DELAY = 1000;
 /** How far the game area slides left under a drag, and the most a rightward move brings it back. */
@@ -690,7 +693,8 @@ export class MainView extends ViewBase {
       DeviceBridge.openWindow(url, "CHAT", { background: "#FFFFFF" }, () => EventCenter.sendMsg(MainEvent.ON_EXITE_IM));
       return;
     }
-    DeviceBridge.showIframe("resource/im/chat.html");
+    // The page function of the browser build, the same road a game tile takes; the chat page closes by its bar.
+    PageGlobals.call("showIframe", "resource/im/chat.html", App.stageWidth, App.stageHeight, CHAT_CLOSE);
   }
 
   onExitIM(): void {
