@@ -67,8 +67,8 @@ export class HeadView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(HeadEvent.GET_HEAD_DATA, this.redraw, this);
-    EventCenter.addMsg(HeadEvent.CHANGE_HEAD, this.redraw, this);
+    this.listen(HeadEvent.GET_HEAD_DATA, this.redraw);
+    this.listen(HeadEvent.CHANGE_HEAD, this.redraw);
     if (this.tab_list) EventManager.addItemTapListener(this.tab_list, this, this.onTabTap);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onCloseTap);
   }

@@ -65,7 +65,7 @@ export class LoadingView extends ViewBase {
 
   override addEvent(): void {
     super.addEvent();
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrameEvent, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrameEvent);
   }
 
   override removeEvent(): void {

@@ -128,8 +128,8 @@ export abstract class RegisterForm extends ViewBase {
   protected abstract rowTexts(): [Label | undefined, TextInput | undefined, readonly [number, number]][];
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnRegister, this.onRegisterReply, this);
-    EventCenter.addMsg(EventType.GetCode, this.onCaptcha, this);
+    this.listen(EventType.OnRegister, this.onRegisterReply);
+    this.listen(EventType.GetCode, this.onCaptcha);
     const tap = (target: DisplayObject | undefined, fn: () => void) => {
       if (target) EventManager.addTouchScaleListener(target, this, fn);
     };

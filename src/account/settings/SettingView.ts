@@ -75,10 +75,10 @@ export class SettingView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnChangeUserInfo, this.onUserInfo, this);
-    EventCenter.addMsg(EventType.OnDealEmail, this.refreshMail, this);
-    EventCenter.addMsg(HeadEvent.CHANGE_HEAD, this.showHead, this);
-    EventCenter.addMsg(SDKEvent.LOGIN_OUT, this.onLoggedOut, this);
+    this.listen(EventType.OnChangeUserInfo, this.onUserInfo);
+    this.listen(EventType.OnDealEmail, this.refreshMail);
+    this.listen(HeadEvent.CHANGE_HEAD, this.showHead);
+    this.listen(SDKEvent.LOGIN_OUT, this.onLoggedOut);
     const tap = (target: Group | undefined, fn: () => void) => {
       if (target) EventManager.addTouchScaleListener(target, this, fn);
     };

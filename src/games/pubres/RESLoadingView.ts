@@ -77,8 +77,8 @@ export class RESLoadingView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(MainEvent.UPDATE_DOWNLOAD_PUBLIC_RES, this.onProgress, this);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(MainEvent.UPDATE_DOWNLOAD_PUBLIC_RES, this.onProgress);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
     this.btn_close?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapClose, this);
     if (this.btn_refresh) EventManager.addTouchAlphaListener(this.btn_refresh, this, this.onTapRefresh);
   }

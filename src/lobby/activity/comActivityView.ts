@@ -91,9 +91,9 @@ export class comActivityView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.addMsg(SignAwdEvent.UPDATE_SIGN_PROGRESS, this.onSignProgress, this);
-    EventCenter.addMsg(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.onRunLottery, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
+    this.listen(SignAwdEvent.UPDATE_SIGN_PROGRESS, this.onSignProgress);
+    this.listen(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.onRunLottery);
     const tap = (o: DisplayObject | undefined, fn: () => void) => o && EventManager.addTouchTapListener(o, this, fn);
     tap(this.btn_menu, this.onClickMenu);
     tap(this.group_sign, this.onClickSign);

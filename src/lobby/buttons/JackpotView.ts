@@ -61,7 +61,7 @@ export class JackpotView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.GET_JACKPOT_RANK, this.onWinners, this);
+    this.listen(EventType.GET_JACKPOT_RANK, this.onWinners);
     this.scroller_content?.addEventListener(EngineEvent.CHANGE, this.onScroll, this);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onTapClose);
   }

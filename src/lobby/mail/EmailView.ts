@@ -89,9 +89,9 @@ export class EmailView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnGetEmail, this.onGetEmail, this);
-    EventCenter.addMsg(EventType.OnDealEmail, this.onDealEmail, this);
-    EventCenter.addMsg(EventType.onOpenEmail, this.onOpenEmail, this);
+    this.listen(EventType.OnGetEmail, this.onGetEmail);
+    this.listen(EventType.OnDealEmail, this.onDealEmail);
+    this.listen(EventType.onOpenEmail, this.onOpenEmail);
     this.last?.addEventListener(TouchEvent.TOUCH_TAP, this.onLast, this);
     this.next?.addEventListener(TouchEvent.TOUCH_TAP, this.onNext, this);
     this.btn_close?.addEventListener(TouchEvent.TOUCH_TAP, this.onClose_, this);

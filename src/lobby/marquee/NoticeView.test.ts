@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { type AddNoticeData, EventType } from "../../framework/events/EventType";
+import { closeListening } from "../../framework/testing/StubViews";
 import { NoticeView } from "./NoticeView";
 
 let view: NoticeView;
@@ -100,7 +101,7 @@ describe("a run", () => {
     add({ type: 1, content: "a" });
     add({ type: 1, content: "b" });
     frame();
-    view.removeEvent();
+    closeListening(view);
     view.onOpen();
     view.addEvent();
     expect([view.current, view.queue.length, view.group_notice!.visible]).toEqual([null, 0, false]);

@@ -44,8 +44,8 @@ export class NoticeView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnAddNotice, this.onAddNotice, this);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(EventType.OnAddNotice, this.onAddNotice);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
   }
 
   override removeEvent(): void {

@@ -68,7 +68,7 @@ export class BannerView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
   }
 
   override removeEvent(): void {

@@ -132,7 +132,7 @@ export class RankView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnGetRank, this.onGetRank, this);
+    this.listen(EventType.OnGetRank, this.onGetRank);
     this.tgl_0?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapTotal, this);
     this.tgl_1?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapBalance, this);
     this.group_myrank?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapMyRank, this);

@@ -70,8 +70,8 @@ export class comMoreSetting extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, this.hidden, this);
-    EventCenter.addMsg(EventType.GET_JACKPOT_RANK_STATUS, this.initPopBtns, this);
+    this.listen(MoreSettingEvent.HIDDEN_SETTINGMORE_START, this.hidden);
+    this.listen(EventType.GET_JACKPOT_RANK_STATUS, this.initPopBtns);
     const tap = (o: DisplayObject | undefined, fn: (e: { currentTarget?: unknown }) => void) =>
       o && EventManager.addTouchTapListener(o, this, fn);
     tap(this.grp_sound, this.onClickSound);

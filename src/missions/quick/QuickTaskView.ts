@@ -164,11 +164,11 @@ export class QuickTaskView extends ViewBase {
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onTapClose);
     if (this.grp_receive) EventManager.addTouchTapListener(this.grp_receive, this, this.onClaim);
     if (this.grp_box) EventManager.addTouchTapListener(this.grp_box, this, this.onTapBox);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.addMsg(TaskEvent.GET_TASK_COIN, this.onTaskCoin, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
+    this.listen(TaskEvent.GET_TASK_COIN, this.onTaskCoin);
     GameCtrlBase.instance.addProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
-    EventCenter.addMsg(TaskEvent.GET_TASK_COIN_END, this.onCoinEnd, this);
-    EventCenter.addMsg(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn, this);
+    this.listen(TaskEvent.GET_TASK_COIN_END, this.onCoinEnd);
+    this.listen(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn);
   }
 
   override removeEvent(): void {

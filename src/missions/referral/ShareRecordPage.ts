@@ -63,7 +63,7 @@ export abstract class ShareRecordPage extends ViewBase {
 
   override addEvent(): void {
     if (this.btn_back) EventManager.addTouchScaleListener(this.btn_back, this, this.onBack);
-    EventCenter.addMsg(this.rowsEvent, this.onRows, this);
+    this.listen(this.rowsEvent, this.onRows);
   }
 
   override removeEvent(): void {

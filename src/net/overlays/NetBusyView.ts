@@ -49,7 +49,7 @@ export class NetBusyView extends ViewBase {
 
   override addEvent(): void {
     super.addEvent();
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrameEvent, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrameEvent);
   }
 
   override removeEvent(): void {

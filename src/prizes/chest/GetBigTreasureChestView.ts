@@ -86,7 +86,7 @@ export class GetBigTreasureChestView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
     if (this.group_click) EventManager.addTouchTapListener(this.group_click, this, this.onClick);
   }
 

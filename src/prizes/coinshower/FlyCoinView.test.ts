@@ -4,6 +4,7 @@ import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EventType } from "../../framework/events/EventType";
+import { closeListening } from "../../framework/testing/StubViews";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -33,7 +34,7 @@ beforeEach(() => {
 });
 const made: FlyCoinView[] = [];
 afterEach(() => {
-  for (const v of made.splice(0)) v.removeEvent();
+  for (const v of made.splice(0)) closeListening(v);
   vi.restoreAllMocks();
 });
 

@@ -151,7 +151,7 @@ export class FlyCoinView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnChangeUserInfo, this.onUserInfo, this);
+    this.listen(EventType.OnChangeUserInfo, this.onUserInfo);
   }
 
   override removeEvent(): void {

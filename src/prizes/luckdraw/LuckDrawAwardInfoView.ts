@@ -86,8 +86,8 @@ export class LuckDrawAwardInfoView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.AwardInfo, this.onAwardInfo, this);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(EventType.AwardInfo, this.onAwardInfo);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
     if (this.btn_allAward) EventManager.addTouchScaleListener(this.btn_allAward, this, this.onAll);
     if (this.btn_myAward) EventManager.addTouchScaleListener(this.btn_myAward, this, this.onMine);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onClose_);

@@ -89,7 +89,7 @@ export abstract class LuckDrawRecordPage extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.WinAwardInfo, this.onWinAwardInfo, this);
+    this.listen(EventType.WinAwardInfo, this.onWinAwardInfo);
     const tap = (b: Button | undefined, fn: () => void) => {
       if (b)
         EventManager.addTouchScaleListener(b, this, () => {

@@ -234,12 +234,12 @@ export class RaffleTicketInfoView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.addMsg(RaffleTicketEvent.ON_WINNINGLIST_OR_HISTORICAL, this.setWinningList, this);
-    EventCenter.addMsg(RaffleTicketEvent.ON_JACKPOT_AND_MYTICKET, this.setJackPotAndMyTicket, this);
-    EventCenter.addMsg(RaffleTicketEvent.ON_GET_AWARDLISTS, this.getAwardLists, this);
-    EventCenter.addMsg(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.runALottery, this);
-    EventCenter.addMsg(RaffleTicketEvent.ON_RECEIVE, this.onReceive, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
+    this.listen(RaffleTicketEvent.ON_WINNINGLIST_OR_HISTORICAL, this.setWinningList);
+    this.listen(RaffleTicketEvent.ON_JACKPOT_AND_MYTICKET, this.setJackPotAndMyTicket);
+    this.listen(RaffleTicketEvent.ON_GET_AWARDLISTS, this.getAwardLists);
+    this.listen(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.runALottery);
+    this.listen(RaffleTicketEvent.ON_RECEIVE, this.onReceive);
     GameCtrlBase.instance.addProtoListener(Protocol.RTReceive, this.onReceiveReply, this);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onClickClose);
     if (this.btn_record) EventManager.addTouchAlphaListener(this.btn_record, this, this.onClickRecord);

@@ -96,7 +96,7 @@ export class RaffleticketRecordView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(RaffleTicketEvent.ON_WINNINGLIST_OR_HISTORICAL, this.setRaffleTicketRecord, this);
+    this.listen(RaffleTicketEvent.ON_WINNINGLIST_OR_HISTORICAL, this.setRaffleTicketRecord);
     for (const [b, fn] of [
       [this.btn_close, this.onClose_],
       [this.btn_return, this.onClose_],

@@ -7,6 +7,7 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { getRegisteredName } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { closeListening } from "../../framework/testing/StubViews";
 import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
@@ -34,7 +35,7 @@ let sent: string[];
 let opened: [string, unknown][];
 let closed: string[];
 let showers: FlyCoinData[];
-const live: { removeEvent(): void }[] = [];
+const live: { removeEvent(): void; dropListeners(): void }[] = [];
 
 beforeEach(() => {
   fake = useFakeClock();
@@ -53,7 +54,7 @@ beforeEach(() => {
   vi.spyOn(FlyCoinView, "show").mockImplementation((d) => showers.push(d));
 });
 afterEach(() => {
-  for (const v of live.splice(0)) v.removeEvent();
+  for (const v of live.splice(0)) closeListening(v);
   ViewManager._openList.clear();
   vi.restoreAllMocks();
 });
@@ -63,7 +64,7 @@ function open<T extends { onInit(): void; addEvent(): void; onOpen(d?: unknown):
   name: string,
   data?: unknown,
 ): T {
-  live.push(v as unknown as { removeEvent(): void });
+  live.push(v as unknown as { removeEvent(): void; dropListeners(): void });
   v.onInit();
   v.addEvent();
   v.onOpen(data);

@@ -117,9 +117,9 @@ export class ChooseRedpacket extends ViewBase {
 
   override addEvent(): void {
     for (const p of this.packets) if (p.img) EventManager.addTouchTapListener(p.img, this, this.onChoose);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.addMsg(EventType.OnGetRedPacket, this.onGetRedPacket, this);
-    EventCenter.addMsg(EventType.OnGetRedPacketFailed, this.onClaimFailed, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
+    this.listen(EventType.OnGetRedPacket, this.onGetRedPacket);
+    this.listen(EventType.OnGetRedPacketFailed, this.onClaimFailed);
     if (this.grpBack) EventManager.addTouchTapListener(this.grpBack, this, this.onBack);
   }
 

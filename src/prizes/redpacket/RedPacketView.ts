@@ -55,8 +55,8 @@ export class RedPacketView extends ViewBase {
   override addEvent(): void {
     if (this.group_btn_get) EventManager.addTouchTapListener(this.group_btn_get, this, this.onChooseAgain);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onExit);
-    EventCenter.addMsg(EventType.OnGetRedPacket, this.onClaimAnswered, this);
-    EventCenter.addMsg(EventType.OnGetRedPacketFailed, this.onClaimRefused, this);
+    this.listen(EventType.OnGetRedPacket, this.onClaimAnswered);
+    this.listen(EventType.OnGetRedPacketFailed, this.onClaimRefused);
   }
 
   override removeEvent(): void {

@@ -85,7 +85,7 @@ export class AwardTipsWin extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
     EventManager.addTouchTapListener(this, this, this.onTap);
   }
 

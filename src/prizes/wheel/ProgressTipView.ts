@@ -73,7 +73,7 @@ export class ProgressTipView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
     if (this.btn_sure) EventManager.addTouchScaleListener(this.btn_sure, this, this.onClickBtn);
   }
 

@@ -4,6 +4,7 @@ import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { ELOCK_STATU } from "../../framework/events/enums";
+import { closeListening } from "../../framework/testing/StubViews";
 import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { Utils } from "../../framework/util/Utils";
@@ -55,7 +56,7 @@ beforeEach(() => {
 });
 const live: TurntableView12[] = [];
 afterEach(() => {
-  for (const v of live.splice(0)) v.removeEvent();
+  for (const v of live.splice(0)) closeListening(v);
   vi.restoreAllMocks();
 });
 

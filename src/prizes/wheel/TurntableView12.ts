@@ -223,10 +223,10 @@ export class TurntableView12 extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.addMsg(SignAwdEvent.GET_SIGN_AWD, this.onGetSignAward, this);
-    EventCenter.addMsg(SignAwdEvent.GET_SIGN_AWD_FAILED, this.onSignAwardFailed, this);
-    EventCenter.addMsg(SignAwdEvent.CAN_GET_SIGN_AWD, this.onPlateValues, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
+    this.listen(SignAwdEvent.GET_SIGN_AWD, this.onGetSignAward);
+    this.listen(SignAwdEvent.GET_SIGN_AWD_FAILED, this.onSignAwardFailed);
+    this.listen(SignAwdEvent.CAN_GET_SIGN_AWD, this.onPlateValues);
     for (const box of this.stepGiftBoxArr) EventManager.addTouchTapListener(box, this, this.onReward);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onClose_);
     if (this.btn_sure) EventManager.addTouchScaleListener(this.btn_sure, this, this.onHelpSure);

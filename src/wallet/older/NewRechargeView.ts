@@ -205,9 +205,9 @@ export class NewRechargeView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnGetNewRechargeInfo, this.onGetInfo, this);
-    EventCenter.addMsg(EventType.RechargeOk, this.showTipsWindow, this);
-    EventCenter.addMsg(EventType.RechargeError, this.rechargeError, this);
+    this.listen(EventType.OnGetNewRechargeInfo, this.onGetInfo);
+    this.listen(EventType.RechargeOk, this.showTipsWindow);
+    this.listen(EventType.RechargeError, this.rechargeError);
     for (const b of [this.close, this.transferclose, this.eleclose])
       if (b) EventManager.addTouchScaleListener(b, this, this.onTouch);
     const img = this.btnrecharge;

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { receiveFrame } from "../../../test/net/receiveFrame";
 import { AppConfig } from "../../config/settings/AppConfig";
+import { closeListening } from "../../framework/testing/StubViews";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
-import { closeView, useWalletBench } from "../testing/walletBench";
+import { useWalletBench } from "../testing/walletBench";
 import type { bankNumberItem } from "../withdrawal/bankNumberItem";
 import { cashrecordItem } from "./cashrecordItem";
 import { cashView } from "./cashView";
@@ -17,7 +18,7 @@ let ctr: LobbyMsgCtr;
 let views: cashView[] = [];
 
 afterEach(() => {
-  for (const v of views) closeView(v);
+  for (const v of views) closeListening(v);
   views = [];
 });
 

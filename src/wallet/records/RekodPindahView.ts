@@ -64,7 +64,7 @@ export class RekodPindahView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.Transactions, this.onRecords, this);
+    this.listen(EventType.Transactions, this.onRecords);
     if (this.btn_back) EventManager.addTouchScaleListener(this.btn_back, this, this.onPrevious);
     if (this.btn_next) EventManager.addTouchScaleListener(this.btn_next, this, this.onNext);
     for (const b of [this.btn_return, this.btn_close])

@@ -125,8 +125,8 @@ export class SafeView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnGetBank, this.onGetBank, this);
-    EventCenter.addMsg(EventType.OnChangeUserInfo, this.onChangeUserInfo, this);
+    this.listen(EventType.OnGetBank, this.onGetBank);
+    this.listen(EventType.OnChangeUserInfo, this.onChangeUserInfo);
     if (this.tabBar) EventManager.addItemTapListener(this.tabBar, this, this.onTabTap);
     this.bar_scroller?.addEventListener(EngineEvent.CHANGE, this.onSlider, this);
     const ipt = this.ipt_amaun;

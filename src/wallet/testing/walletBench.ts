@@ -90,12 +90,6 @@ export function openView<T extends ViewBase>(view: T, data?: unknown): T {
   return view;
 }
 
-/** Drops a view's listeners as the view layer does on a close. */
-export function closeView(view: ViewBase): void {
-  view.removeEvent();
-  view.dropListeners();
-}
-
 /** The request ids sent, in order. */
 export const sentIds = (bench: WalletBench) => bench.sent.map((e) => e.type);
 

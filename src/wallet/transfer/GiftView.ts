@@ -82,7 +82,7 @@ export class GiftView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnPemberian, this.onPemberian, this);
+    this.listen(EventType.OnPemberian, this.onPemberian);
     GameCtrlBase.instance.addProtoListener(Protocol.Pemberian, this.onTransferReply, this);
     if (this.btn_sure) EventManager.addTouchScaleListener(this.btn_sure, this, this.onSure);
     if (this.btn_rekodPindah) EventManager.addTouchScaleListener(this.btn_rekodPindah, this, this.onRecords);

@@ -76,7 +76,7 @@ export class SetPasswordView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnSetPassword, this.onSetPassword, this);
+    this.listen(EventType.OnSetPassword, this.onSetPassword);
     if (this.btn_sure) EventManager.addTouchScaleListener(this.btn_sure, this, this.onSure);
     if (this.btn_cancel) EventManager.addTouchScaleListener(this.btn_cancel, this, this.onCancel);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onTapClose);

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { receiveFrame } from "../../../test/net/receiveFrame";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { closeListening } from "../../framework/testing/StubViews";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
@@ -191,7 +192,7 @@ describe("accounts", () => {
     ctr().s2cgetCashInfo(again);
     expect(warnings()).toHaveLength(1);
     // The next opening tells again while the account is there.
-    v.removeEvent();
+    closeListening(v);
     openView(v);
     ctr().s2cgetCashInfo(again);
     expect(warnings()).toHaveLength(2);

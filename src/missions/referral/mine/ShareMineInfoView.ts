@@ -46,7 +46,7 @@ export class ShareMineInfoView extends ViewBase {
 
   override addEvent(): void {
     if (this.btn_record) EventManager.addTouchScaleListener(this.btn_record, this, this.onRecord);
-    EventCenter.addMsg(ShareEvent.ON_COMMISSION_INFO, this.onInfo, this);
+    this.listen(ShareEvent.ON_COMMISSION_INFO, this.onInfo);
   }
 
   override removeEvent(): void {

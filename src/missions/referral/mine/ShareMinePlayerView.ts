@@ -42,7 +42,7 @@ export class ShareMinePlayerView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(ShareEvent.ON_PLAYER_AWD_RECORD, this.onPlayers, this);
+    this.listen(ShareEvent.ON_PLAYER_AWD_RECORD, this.onPlayers);
   }
 
   override removeEvent(): void {

@@ -52,7 +52,7 @@ export class ShareRuleView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(ShareEvent.ON_GET_RULE, this.onRule, this);
+    this.listen(ShareEvent.ON_GET_RULE, this.onRule);
   }
 
   override removeEvent(): void {

@@ -88,8 +88,8 @@ export class ShareView extends ViewBase {
   override addEvent(): void {
     if (this.btnCopyUrl) EventManager.addTouchScaleListener(this.btnCopyUrl, this, this.onCopy);
     if (this.btn_saveCode) EventManager.addTouchScaleListener(this.btn_saveCode, this, this.onSave);
-    EventCenter.addMsg(ShareEvent.ON_AGENT_CONTACT, this.onContact, this);
-    EventCenter.addMsg(ShareEvent.ON_COMMISSION_INFO, this.showTotal, this);
+    this.listen(ShareEvent.ON_AGENT_CONTACT, this.onContact);
+    this.listen(ShareEvent.ON_COMMISSION_INFO, this.showTotal);
   }
 
   override removeEvent(): void {

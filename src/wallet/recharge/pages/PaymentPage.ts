@@ -29,8 +29,8 @@ export class PaymentPage extends ViewBase {
   override addEvent(): void {
     if (this.btn_affirm) EventManager.addTouchScaleListener(this.btn_affirm, this, this.onAffirmTap);
     if (this.btn_back) EventManager.addTouchScaleListener(this.btn_back, this, this.onBack);
-    EventCenter.addMsg(EventType.RechargeOk, this.onOutcome, this);
-    EventCenter.addMsg(EventType.RechargeError, this.onOutcome, this);
+    this.listen(EventType.RechargeOk, this.onOutcome);
+    this.listen(EventType.RechargeError, this.onOutcome);
   }
 
   override removeEvent(): void {
