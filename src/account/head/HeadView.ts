@@ -1,6 +1,5 @@
 import { L } from "../../config/lang/L";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { HeadEvent } from "../../framework/events/HeadEvent";
 import { EventManager } from "../../framework/util/EventManager";
@@ -74,8 +73,6 @@ export class HeadView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(HeadEvent.GET_HEAD_DATA, this.redraw, this);
-    EventCenter.removeMsg(HeadEvent.CHANGE_HEAD, this.redraw, this);
     EventManager.removeEventListeners(this);
   }
 

@@ -1,6 +1,5 @@
 import { Config } from "../../config/settings/Config";
 import { StorageUtils } from "../../config/storage/StorageUtils";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { ViewBase } from "../../framework/views/ViewBase";
@@ -70,7 +69,6 @@ export class LoadingView extends ViewBase {
 
   override removeEvent(): void {
     super.removeEvent();
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrameEvent, this);
   }
 
   override onOpen(data?: unknown): void {

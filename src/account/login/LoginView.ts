@@ -165,15 +165,6 @@ export class LoginView extends ViewBase {
 
   override removeEvent(): void {
     super.removeEvent();
-    EventCenter.removeMsg(EventType.OnIsOpenRegister, this.applyRegisterRule, this);
-    EventCenter.removeMsg(SDKEvent.LOGIN_SUCCESS, this.onLoginSuccess, this);
-    EventCenter.removeMsg(EventType.OnLoginLock, this.onLoginLock, this);
-    EventCenter.removeMsg(EventType.OnRegisterAfterLogin, this.onRegisterAfterLogin, this);
-    EventCenter.removeMsg(EventType.FACEBOOK_IS_OPEN, this.onFaceBookIsOpen, this);
-    EventCenter.removeMsg(EventType.FACEBOOK_CAN_LOGIN, this.onFaceBookCanLogin, this);
-    EventCenter.removeMsg(EventType.FACEBOOK_NOTHINGNESS, this.onFaceBookNothingness, this);
-    EventCenter.removeMsg(SDKEvent.INIT_SDK_DONE, this.onInitSdkDone, this);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     EventManager.removeEventListeners(this);
     this.check_rememberme?.removeEventListener(EngineEvent.CHANGE, this.onRememberChange, this);
   }

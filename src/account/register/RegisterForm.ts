@@ -5,7 +5,6 @@ import { Config } from "../../config/settings/Config";
 import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { StorageUtils } from "../../config/storage/StorageUtils";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { ERegister_Code_Type } from "../../framework/events/enums";
@@ -150,8 +149,6 @@ export abstract class RegisterForm extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnRegister, this.onRegisterReply, this);
-    EventCenter.removeMsg(EventType.GetCode, this.onCaptcha, this);
     EventManager.removeEventListeners(this);
   }
 

@@ -67,8 +67,6 @@ export class PasswordWindow extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnChangePassWord, this.onChanged, this);
-    EventCenter.removeMsg(EventType.OnEditInfo, this.onMobileChanged, this);
     EventManager.removeEventListeners(this);
   }
 

@@ -84,8 +84,6 @@ export class RESLoadingView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(MainEvent.UPDATE_DOWNLOAD_PUBLIC_RES, this.onProgress, this);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     this.btn_close?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTapClose, this);
     if (this.btn_refresh) EventManager.removeEventListener(this.btn_refresh);
   }

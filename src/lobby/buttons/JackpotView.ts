@@ -1,5 +1,4 @@
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
@@ -67,7 +66,6 @@ export class JackpotView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.GET_JACKPOT_RANK, this.onWinners, this);
     this.scroller_content?.removeEventListener(EngineEvent.CHANGE, this.onScroll, this);
     if (this.btn_close) EventManager.removeEventListener(this.btn_close);
   }

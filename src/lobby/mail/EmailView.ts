@@ -1,7 +1,6 @@
 import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { popIn, popOut } from "../../framework/views/popWindow";
@@ -98,9 +97,6 @@ export class EmailView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnGetEmail, this.onGetEmail, this);
-    EventCenter.removeMsg(EventType.OnDealEmail, this.onDealEmail, this);
-    EventCenter.removeMsg(EventType.onOpenEmail, this.onOpenEmail, this);
     this.last?.removeEventListener(TouchEvent.TOUCH_TAP, this.onLast, this);
     this.next?.removeEventListener(TouchEvent.TOUCH_TAP, this.onNext, this);
     this.btn_close?.removeEventListener(TouchEvent.TOUCH_TAP, this.onClose_, this);

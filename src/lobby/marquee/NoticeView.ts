@@ -1,4 +1,3 @@
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { NoticeInfo } from "../../framework/records/NoticeInfo";
@@ -46,11 +45,6 @@ export class NoticeView extends ViewBase {
   override addEvent(): void {
     this.listen(EventType.OnAddNotice, this.onAddNotice);
     this.listen(EventType.OnFrameUpdate, this.onFrame);
-  }
-
-  override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnAddNotice, this.onAddNotice, this);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
   }
 
   override onOpen(): void {

@@ -1,6 +1,5 @@
 import { Config } from "../../config/settings/Config";
 import { Main } from "../../framework/app/Main";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { ViewBase } from "../../framework/views/ViewBase";
@@ -69,10 +68,6 @@ export class BannerView extends ViewBase {
 
   override addEvent(): void {
     this.listen(EventType.OnFrameUpdate, this.onFrame);
-  }
-
-  override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
   }
 
   private onFrame(e: { data: FrameUpdateData }): void {

@@ -173,12 +173,8 @@ export class QuickTaskView extends ViewBase {
 
   override removeEvent(): void {
     for (const b of [this.btn_close, this.grp_receive, this.grp_box]) if (b) EventManager.removeEventListener(b);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     this.wait.drop();
-    EventCenter.removeMsg(TaskEvent.GET_TASK_COIN, this.onTaskCoin, this);
     GameCtrlBase.instance.removeProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
-    EventCenter.removeMsg(TaskEvent.GET_TASK_COIN_END, this.onCoinEnd, this);
-    EventCenter.removeMsg(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn, this);
   }
 
   override onOpen(_data?: unknown): void {

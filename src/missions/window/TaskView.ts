@@ -132,13 +132,8 @@ export class TaskView extends ViewBase {
   override removeEvent(): void {
     for (const b of [this.btn_close, this.btn_help, this.btn_record, this.tab_selecttask])
       if (b) EventManager.removeEventListener(b);
-    EventCenter.removeMsg(TaskEvent.GET_TASK_DATA, this.onTaskData, this);
     this.wait.drop();
-    EventCenter.removeMsg(TaskEvent.GET_TASK_COIN, this.onTaskCoin, this);
     GameCtrlBase.instance.removeProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
-    EventCenter.removeMsg(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn, this);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.removeMsg(EventType.ON_ACTIVE, this.onActive, this);
   }
 
   override onOpen(data?: unknown): void {

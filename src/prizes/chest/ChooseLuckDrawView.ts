@@ -79,8 +79,6 @@ export class ChooseLuckDrawView extends ViewBase {
   override removeEvent(): void {
     this.wait.drop();
     for (const o of [this.list, this.group_click]) if (o) EventManager.removeEventListener(o);
-    EventCenter.removeMsg(EventType.GetTreasureChest, this.onGetChest, this);
-    EventCenter.removeMsg(LuckDrawEvent.RECEIVE_FAIL, this.onReceiveFail, this);
   }
 
   onChoose(e: ItemTapEvent): void {

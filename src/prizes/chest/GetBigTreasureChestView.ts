@@ -1,7 +1,6 @@
 import { L } from "../../config/lang/L";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
@@ -91,7 +90,6 @@ export class GetBigTreasureChestView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     if (this.group_click) EventManager.removeEventListener(this.group_click);
   }
 

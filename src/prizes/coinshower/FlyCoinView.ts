@@ -155,7 +155,6 @@ export class FlyCoinView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnChangeUserInfo, this.onUserInfo, this);
     this.setFrames(false);
     if (this.grp_score) Tween.removeTweens(this.grp_score);
     if (this.grp_bl) Tween.removeTweens(this.grp_bl);

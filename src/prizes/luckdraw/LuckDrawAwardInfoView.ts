@@ -1,6 +1,5 @@
 import { L } from "../../config/lang/L";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
@@ -94,8 +93,6 @@ export class LuckDrawAwardInfoView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.AwardInfo, this.onAwardInfo, this);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     for (const b of [this.btn_allAward, this.btn_myAward, this.btn_close]) if (b) EventManager.removeEventListener(b);
   }
 

@@ -1,6 +1,5 @@
 import { L } from "../../config/lang/L";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
@@ -103,7 +102,6 @@ export abstract class LuckDrawRecordPage extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.WinAwardInfo, this.onWinAwardInfo, this);
     for (const b of [this.btn_close, this.btn_back, this.btn_next]) if (b) EventManager.removeEventListener(b);
   }
 

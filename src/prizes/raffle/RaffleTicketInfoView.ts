@@ -5,7 +5,6 @@ import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { Main } from "../../framework/app/Main";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
@@ -247,12 +246,6 @@ export class RaffleTicketInfoView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.removeMsg(RaffleTicketEvent.ON_WINNINGLIST_OR_HISTORICAL, this.setWinningList, this);
-    EventCenter.removeMsg(RaffleTicketEvent.ON_JACKPOT_AND_MYTICKET, this.setJackPotAndMyTicket, this);
-    EventCenter.removeMsg(RaffleTicketEvent.ON_GET_AWARDLISTS, this.getAwardLists, this);
-    EventCenter.removeMsg(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.runALottery, this);
-    EventCenter.removeMsg(RaffleTicketEvent.ON_RECEIVE, this.onReceive, this);
     GameCtrlBase.instance.removeProtoListener(Protocol.RTReceive, this.onReceiveReply, this);
     this.wait.drop();
     for (const o of [this.btn_close, this.btn_record, this.group_receive]) if (o) EventManager.removeEventListener(o);

@@ -126,9 +126,6 @@ export class ChooseRedpacket extends ViewBase {
   override removeEvent(): void {
     this.wait.drop();
     for (const p of this.packets) if (p.img) EventManager.removeEventListener(p.img);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.removeMsg(EventType.OnGetRedPacket, this.onGetRedPacket, this);
-    EventCenter.removeMsg(EventType.OnGetRedPacketFailed, this.onClaimFailed, this);
     if (this.grpBack) EventManager.removeEventListener(this.grpBack);
   }
 

@@ -61,8 +61,6 @@ export class RedPacketView extends ViewBase {
 
   override removeEvent(): void {
     for (const o of [this.group_btn_get, this.btn_close]) if (o) EventManager.removeEventListener(o);
-    EventCenter.removeMsg(EventType.OnGetRedPacket, this.onClaimAnswered, this);
-    EventCenter.removeMsg(EventType.OnGetRedPacketFailed, this.onClaimRefused, this);
   }
 
   private get choiceOpen(): boolean {

@@ -74,7 +74,6 @@ export class SignAwardView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(SignAwdEvent.UPDATE_SIGN_PROGRESS, this.onUpdate, this);
     EventManager.removeEventListener(this);
   }
 

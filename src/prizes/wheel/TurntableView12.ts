@@ -236,10 +236,6 @@ export class TurntableView12 extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.removeMsg(SignAwdEvent.GET_SIGN_AWD, this.onGetSignAward, this);
-    EventCenter.removeMsg(SignAwdEvent.GET_SIGN_AWD_FAILED, this.onSignAwardFailed, this);
-    EventCenter.removeMsg(SignAwdEvent.CAN_GET_SIGN_AWD, this.onPlateValues, this);
     for (const box of this.stepGiftBoxArr) EventManager.removeEventListener(box);
     for (const b of [this.btn_close, this.btn_sure]) if (b) EventManager.removeEventListener(b);
     this.btn_start?.removeEventListener(TouchEvent.TOUCH_TAP, this.onClickBtn, this);

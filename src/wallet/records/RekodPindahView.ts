@@ -1,7 +1,6 @@
 import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
@@ -72,7 +71,6 @@ export class RekodPindahView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.Transactions, this.onRecords, this);
     EventManager.removeEventListeners(this);
   }
 

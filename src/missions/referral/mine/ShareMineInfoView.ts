@@ -1,7 +1,6 @@
 import { Language } from "../../../config/lang/Language";
 import { Config } from "../../../config/settings/Config";
 import { SoundManager } from "../../../config/sound/SoundManager";
-import { EventCenter } from "../../../framework/bus/EventCenter";
 import { registerClass } from "../../../framework/core/ClassRegistry";
 import { EventManager } from "../../../framework/util/EventManager";
 import { formatMoney } from "../../../framework/util/GameUtils";
@@ -51,7 +50,6 @@ export class ShareMineInfoView extends ViewBase {
 
   override removeEvent(): void {
     if (this.btn_record) EventManager.removeEventListener(this.btn_record);
-    EventCenter.removeMsg(ShareEvent.ON_COMMISSION_INFO, this.onInfo, this);
   }
 
   override onOpen(): void {

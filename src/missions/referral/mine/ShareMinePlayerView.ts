@@ -1,5 +1,4 @@
 import { Language } from "../../../config/lang/Language";
-import { EventCenter } from "../../../framework/bus/EventCenter";
 import { registerClass } from "../../../framework/core/ClassRegistry";
 import { LogicLayer } from "../../../framework/views/LogicLayer";
 import { ViewBase } from "../../../framework/views/ViewBase";
@@ -43,10 +42,6 @@ export class ShareMinePlayerView extends ViewBase {
 
   override addEvent(): void {
     this.listen(ShareEvent.ON_PLAYER_AWD_RECORD, this.onPlayers);
-  }
-
-  override removeEvent(): void {
-    EventCenter.removeMsg(ShareEvent.ON_PLAYER_AWD_RECORD, this.onPlayers, this);
   }
 
   override onOpen(): void {

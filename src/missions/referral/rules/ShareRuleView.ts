@@ -1,6 +1,5 @@
 import { Language } from "../../../config/lang/Language";
 import { Config } from "../../../config/settings/Config";
-import { EventCenter } from "../../../framework/bus/EventCenter";
 import { registerClass } from "../../../framework/core/ClassRegistry";
 import { LogicLayer } from "../../../framework/views/LogicLayer";
 import { ViewBase } from "../../../framework/views/ViewBase";
@@ -53,10 +52,6 @@ export class ShareRuleView extends ViewBase {
 
   override addEvent(): void {
     this.listen(ShareEvent.ON_GET_RULE, this.onRule);
-  }
-
-  override removeEvent(): void {
-    EventCenter.removeMsg(ShareEvent.ON_GET_RULE, this.onRule, this);
   }
 
   override onOpen(): void {

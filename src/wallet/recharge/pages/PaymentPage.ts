@@ -1,7 +1,6 @@
 import { PlatformBase } from "../../../bridge/PlatformBase";
 import { Config } from "../../../config/settings/Config";
 import { SoundManager } from "../../../config/sound/SoundManager";
-import { EventCenter } from "../../../framework/bus/EventCenter";
 import { getRegisteredClass } from "../../../framework/core/ClassRegistry";
 import { EventType } from "../../../framework/events/EventType";
 import { EventManager } from "../../../framework/util/EventManager";
@@ -35,8 +34,6 @@ export class PaymentPage extends ViewBase {
 
   override removeEvent(): void {
     EventManager.removeEventListeners(this);
-    EventCenter.removeMsg(EventType.RechargeOk, this.onOutcome, this);
-    EventCenter.removeMsg(EventType.RechargeError, this.onOutcome, this);
   }
 
   override onOpen(_data?: unknown): void {
