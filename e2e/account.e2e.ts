@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
 import { LobbyTestClient } from "../server/lobby/LobbyTestClient";
 import { closeStartupPopups, openByEntry, readView, shownView, standingAt, tapEntry, typeInto, until } from "./flows";
-import { type E2E, screenshot, startE2E } from "./harness";
+import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -59,12 +59,9 @@ async function openClient(opts: { lang?: string; app?: boolean; query?: string }
 }
 
 async function loginViewShown(e: E2E): Promise<void> {
-  try {
-    await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request");
-  } catch (err) {
-    await screenshot(e.page, "account-start-failed");
+  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request").catch((err) => {
     throw new Error(`${(err as Error).message}; errors ${JSON.stringify(e.errors)}`);
-  }
+  });
   await tapEntry(e, { view: "LoginNoticeView", part: "btn_close" }, 20000);
   await gone(e, "LoginNoticeView");
 }
