@@ -284,11 +284,12 @@ describe("the wallet in Chromium", () => {
     expect(await read(e, "WithdrawalThirdpartyView", "list.renderers.1.ipt_info.text")).toBe("VIETCOMBANK");
     await type(e, payeeRow(3), "0912345678");
     await type(e, payeeRow(4), "ann@example.com");
-    // The full name lies below: the form scrolls up by a drag, to its end.
-    await e.page.mouse.move(380, 470);
+    // The full name lies below: the form scrolls up by a drag from the email row's caption, to its end.
+    const from = await standingAt(e, payeeRow(4, "txt"));
+    await e.page.mouse.move(from.x, from.y);
     await e.page.mouse.down();
-    await e.page.mouse.move(380, 420, { steps: 5 });
-    await e.page.mouse.move(380, 320, { steps: 5 });
+    await e.page.mouse.move(from.x, from.y - 50, { steps: 5 });
+    await e.page.mouse.move(from.x, from.y - 150, { steps: 5 });
     await e.page.mouse.up();
     const scrolled = async () => {
       const [v, max] = await Promise.all([
