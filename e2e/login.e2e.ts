@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
-import { LOGIN_AT, readView, shownView, standingAt, tapEntry, typeInto, until } from "./flows";
+import { closeLoginNotices, LOGIN_AT, readView, shownView, standingAt, tapEntry, typeInto, until } from "./flows";
 import { type E2E, startE2E, visibleColours } from "./harness";
 
 let e2e: E2E | null = null;
@@ -41,11 +41,7 @@ async function openClient(lang?: string, canvasOnly = true): Promise<E2E> {
  * Waits for the login view (the login notices, 88, are asked for as it opens) and closes the notice
  * window that opens over it.
  */
-async function loginViewShown(e: E2E): Promise<void> {
-  await until(() => e.server.receivedOf(88).length > 0, 20000, "the login notices request");
-  await tapEntry(e, NOTICE_CLOSE, 20000);
-  await until(async () => !(await shownView(e, "LoginNoticeView")), 5000, "the notice window closed");
-}
+const loginViewShown = (e: E2E) => closeLoginNotices(e);
 
 /** The notice window's close cross. */
 const NOTICE_CLOSE = { view: "LoginNoticeView", part: "btn_close" };
