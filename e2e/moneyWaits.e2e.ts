@@ -37,10 +37,9 @@ const control = (e: E2E, path: string, args: Record<string, unknown>) =>
 const player = (e: E2E): AccountState => lobbyState(e.server).accounts.get("player01") as AccountState;
 const received = (e: E2E, type: number) => e.server.receivedOf(type).length;
 const answered = (e: E2E, type: number) => e.server.sent.filter((f) => f.type === type).length;
-const read = (e: E2E, view: string, path: string) => readView(e, view, path);
 /** Waits until a part of a window reads `value`. */
 const reads = (e: E2E, view: string, path: string, value: unknown, timeout = 5000) =>
-  until(async () => (await read(e, view, path)) === value, timeout, `${view}.${path} to be ${String(value)}`);
+  until(async () => (await readView(e, view, path)) === value, timeout, `${view}.${path} to be ${String(value)}`);
 /** A money text of the client read back as its number. */
 const amountOf = (text: unknown) => Number(String(text).replace(/,/g, ""));
 
@@ -96,8 +95,8 @@ async function lobby(): Promise<E2E> {
 async function settled(e: E2E): Promise<void> {
   await until(
     async () =>
-      amountOf(await read(e, "MainView", "lab_money.text")) === player(e).money &&
-      amountOf(await read(e, "MainView", "lab_safe.text")) === player(e).bank,
+      amountOf(await readView(e, "MainView", "lab_money.text")) === player(e).money &&
+      amountOf(await readView(e, "MainView", "lab_safe.text")) === player(e).bank,
     WAIT_MS,
     "the lobby's balances to equal the server's",
   );
@@ -122,7 +121,7 @@ describe("money requests whose reply is lost or late, in Chromium", () => {
     expect(player(e)).toMatchObject({ money: start.money - 300, bank: start.bank + 300 });
     await settled(e);
     await until(
-      async () => amountOf(await read(e, "SafeView", "lab_bankNum.text")) === player(e).bank,
+      async () => amountOf(await readView(e, "SafeView", "lab_bankNum.text")) === player(e).bank,
       5000,
       "the safe-box figure",
     );
@@ -140,7 +139,7 @@ describe("money requests whose reply is lost or late, in Chromium", () => {
     expect(player(e)).toMatchObject({ money: start.money - 500, bank: start.bank + 500 });
     await settled(e);
     await until(
-      async () => amountOf(await read(e, "SafeView", "lab_bankNum.text")) === player(e).bank,
+      async () => amountOf(await readView(e, "SafeView", "lab_bankNum.text")) === player(e).bank,
       5000,
       "the safe-box figure after the late reply",
     );
@@ -163,7 +162,7 @@ describe("money requests whose reply is lost or late, in Chromium", () => {
     expect([received(e, 45), player(e).money]).toEqual([1, start - 100]);
     await settled(e);
     await until(
-      async () => amountOf(await read(e, "WithdrawalView", "balanceBitmapLabel.text")) === player(e).money,
+      async () => amountOf(await readView(e, "WithdrawalView", "balanceBitmapLabel.text")) === player(e).money,
       5000,
       "the page's balance",
     );
@@ -198,7 +197,7 @@ describe("money requests whose reply is lost or late, in Chromium", () => {
     // Max: the whole balance but the one unit that stays.
     const amount = Math.floor(player(e).money - 1);
     await tap(e, "cashView", "btnbiggest");
-    await until(async () => amountOf(await read(e, "cashView", "cashipt.text")) === amount, 5000, "the amount");
+    await until(async () => amountOf(await readView(e, "cashView", "cashipt.text")) === amount, 5000, "the amount");
     await tap(e, "cashView", "btncash");
     await until(() => received(e, 45) === 1, 5000, "the older withdrawal");
     await reads(e, "cashView", "btncash.enabled", false);
@@ -207,7 +206,7 @@ describe("money requests whose reply is lost or late, in Chromium", () => {
     expect([received(e, 45), player(e).money]).toEqual([1, start - 50 - amount]);
     await settled(e);
     await until(
-      async () => amountOf(await read(e, "cashView", "balanceBitmapLabel.text")) === player(e).money,
+      async () => amountOf(await readView(e, "cashView", "balanceBitmapLabel.text")) === player(e).money,
       5000,
       "the window's balance",
     );
@@ -220,17 +219,17 @@ describe("money requests whose reply is lost or late, in Chromium", () => {
     // Its withdraw tab, then the whole commission.
     await tap(e, "ShareMainView", "tabBar.renderers.2");
     await until(
-      async () => amountOf(await read(e, "ShareDrawSumView", "lbTotalMoney.text")) > 0,
+      async () => amountOf(await readView(e, "ShareDrawSumView", "lbTotalMoney.text")) > 0,
       10000,
       "the withdrawal form",
     );
     const start = player(e).money;
-    const commission = amountOf(await read(e, "ShareDrawSumView", "lbTotalMoney.text"));
+    const commission = amountOf(await readView(e, "ShareDrawSumView", "lbTotalMoney.text"));
     const asked = received(e, 9);
     await control(e, "/__test/http/delay", { path: "/api/reward/withdraw", ms: WAIT_MS + 3000 });
     await tap(e, "ShareDrawSumView", "btn_max");
     await until(
-      async () => amountOf(await read(e, "ShareDrawSumView", "lbDrawMoney.text")) === commission,
+      async () => amountOf(await readView(e, "ShareDrawSumView", "lbDrawMoney.text")) === commission,
       5000,
       "the whole commission",
     );

@@ -87,7 +87,6 @@ const CLOSES: Record<string, string> = {
   WithdrawalMainView: "btn_close",
 };
 
-const shown = (e: E2E, name: string) => shownView(e, name);
 const gone = (e: E2E, name: string, timeout = 10000) =>
   until(async () => !(await shownView(e, name)), timeout, `${name} closed`);
 
@@ -108,7 +107,6 @@ async function boxOk(e: E2E): Promise<void> {
 const received = (e: E2E, type: number) => e.server.receivedOf(type).length;
 /** A money text of the client read back as its number. */
 const amountOf = (text: unknown) => Number(String(text).replace(/,/g, ""));
-const read = (e: E2E, view: string, path: string) => readView(e, view, path);
 
 const control = (e: E2E, path: string, args: Record<string, unknown>) =>
   fetch(`${e.server.url}${path}`, { method: "POST", body: JSON.stringify(args) }).then((r) => r.json());
@@ -133,10 +131,14 @@ const payeeRow = (row: number, what = "ipt_info") => PAYEE(`list.renderers.${row
 /** Picks a recharge channel tab and one of its amounts, each once the menu shows it selected. */
 async function chooseRecharge(e: E2E, channel: number, amount: number): Promise<void> {
   await tap(e, MENU(`tab_agent.renderers.${channel}`));
-  await until(async () => (await read(e, "RechargeMenuView", "tab_agent.selectedIndex")) === channel, 5000, "the tab");
+  await until(
+    async () => (await readView(e, "RechargeMenuView", "tab_agent.selectedIndex")) === channel,
+    5000,
+    "the tab",
+  );
   await tap(e, MENU(`list_amount.renderers.${amount}`));
   await until(
-    async () => (await read(e, "RechargeMenuView", "list_amount.selectedIndex")) === amount,
+    async () => (await readView(e, "RechargeMenuView", "list_amount.selectedIndex")) === amount,
     5000,
     "the amount",
   );
@@ -153,19 +155,27 @@ describe("the wallet in Chromium", () => {
     await until(async () => (await clientBalances(e)).bank === 800, 5000, "the deposit's reply");
     expect(serverBalances(e)).toEqual({ money: 1020.5, bank: 800 });
     expect(await clientBalances(e)).toEqual(serverBalances(e));
-    await until(async () => amountOf(await read(e, "SafeView", "lab_bankNum.text")) === 800, 5000, "the safe's figure");
+    await until(
+      async () => amountOf(await readView(e, "SafeView", "lab_bankNum.text")) === 800,
+      5000,
+      "the safe's figure",
+    );
     // The withdraw tab, Max, and out again.
     await tap(e, SAFE("tabBar.renderers.1"));
-    await until(async () => (await read(e, "SafeView", "btn_surePengeluaran.visible")) === true, 5000, "the tab");
+    await until(async () => (await readView(e, "SafeView", "btn_surePengeluaran.visible")) === true, 5000, "the tab");
     await tap(e, SAFE("btn_maximun"));
-    await until(async () => amountOf(await read(e, "SafeView", "ipt_amaun.text")) === 800, 5000, "the whole box");
+    await until(async () => amountOf(await readView(e, "SafeView", "ipt_amaun.text")) === 800, 5000, "the whole box");
     await tap(e, SAFE("btn_surePengeluaran"));
     await until(() => received(e, 38) === 2, 5000, "the withdrawal from the safe box");
     expect(e.server.receivedOf(38)[1].message).toMatchObject({ cunorqu: 0, score: 800 });
     await until(async () => (await clientBalances(e)).bank === 0, 5000, "the withdrawal's reply");
     expect(serverBalances(e)).toEqual({ money: 1820.5, bank: 0 });
     expect(await clientBalances(e)).toEqual(serverBalances(e));
-    await until(async () => amountOf(await read(e, "SafeView", "lab_bankNum.text")) === 0, 5000, "the safe emptied");
+    await until(
+      async () => amountOf(await readView(e, "SafeView", "lab_bankNum.text")) === 0,
+      5000,
+      "the safe emptied",
+    );
     expect(e.errors).toEqual([]);
   }, 240000);
 
@@ -176,12 +186,16 @@ describe("the wallet in Chromium", () => {
     // Maybank (the second channel), its third amount (200): the transfer page.
     await chooseRecharge(e, 1, 2);
     await tap(e, MENU("btn_recharge"));
-    await until(() => shown(e, "TransferPaymentView"), 10000, "the transfer page");
+    await until(() => shownView(e, "TransferPaymentView"), 10000, "the transfer page");
     // The pay tool's drop-down, mobile banking, the payer's name, OK.
     await tap(e, TRANSFER("grp_down"));
-    await until(async () => (await read(e, "TransferPaymentView", "grp_list.visible")) === true, 5000, "the tools");
+    await until(async () => (await readView(e, "TransferPaymentView", "grp_list.visible")) === true, 5000, "the tools");
     await tap(e, TRANSFER("btn_mobile_bank"));
-    await until(async () => (await read(e, "TransferPaymentView", "grp_list.visible")) === false, 5000, "the choice");
+    await until(
+      async () => (await readView(e, "TransferPaymentView", "grp_list.visible")) === false,
+      5000,
+      "the choice",
+    );
     await type(e, TRANSFER("edit_payer"), "Ann Lee");
     await tap(e, TRANSFER("btn_affirm"));
     await until(() => received(e, 35) === 1, 5000, "the bank transfer");
@@ -213,24 +227,24 @@ describe("the wallet in Chromium", () => {
     // The records: the transfer just made comes first.
     const asked = received(e, 55);
     await tap(e, MENU("img_transactions"));
-    await until(() => shown(e, "RekodPindahView"), 10000, "the recharge records");
+    await until(() => shownView(e, "RekodPindahView"), 10000, "the recharge records");
     await until(() => received(e, 55) > asked, 5000, "the records request");
     await until(
-      async () => ((await read(e, "RekodPindahView", "records.length")) as number) > 0,
+      async () => ((await readView(e, "RekodPindahView", "records.length")) as number) > 0,
       10000,
       "the recharge records' rows",
     );
-    expect(amountOf(await read(e, "RekodPindahView", "cashItemGroup.children.0.lab_money.text"))).toBe(200);
+    expect(amountOf(await readView(e, "RekodPindahView", "cashItemGroup.children.0.lab_money.text"))).toBe(200);
     expect(e.errors).toEqual([]);
   }, 240000);
 
   test("bind a card, withdraw, read the withdrawal records; balances agree", async () => {
     const e = await walletDemo();
     await open(e, "WithdrawalMainView");
-    await until(() => shown(e, "WithdrawalView"), 40000, "the withdrawal page");
+    await until(() => shownView(e, "WithdrawalView"), 40000, "the withdrawal page");
     // Bind a second card.
     await tap(e, WITHDRAW("btnbind"));
-    await until(() => shown(e, "WithdrawalBindCardOldView"), 10000, "the card window");
+    await until(() => shownView(e, "WithdrawalBindCardOldView"), 10000, "the card window");
     const lists = received(e, 43);
     await type(e, CARD("nameipt"), "Ann Lee");
     await type(e, CARD("bankaccountipt"), "5140 9999 0000");
@@ -255,11 +269,11 @@ describe("the wallet in Chromium", () => {
     await boxOk(e);
     await gone(e, "WithdrawalMainView");
     await open(e, "WithdrawalMainView");
-    await until(() => shown(e, "WithdrawalView"), 15000, "the withdrawal page again");
+    await until(() => shownView(e, "WithdrawalView"), 15000, "the withdrawal page again");
     await tap(e, WITHDRAW("btnrecord"));
-    await until(() => shown(e, "WithdrawaRecordlOldView"), 10000, "the withdrawal records");
+    await until(() => shownView(e, "WithdrawaRecordlOldView"), 10000, "the withdrawal records");
     await until(
-      async () => ((await read(e, "WithdrawaRecordlOldView", "recordList.length")) as number) > 0,
+      async () => ((await readView(e, "WithdrawaRecordlOldView", "recordList.length")) as number) > 0,
       10000,
       "the withdrawal records' rows",
     );
@@ -270,18 +284,18 @@ describe("the wallet in Chromium", () => {
     const e = await walletDemo();
     await control(e, "/__test/lobby/wallet", { withdrawalMode: "gateway", gateway: 13 });
     await open(e, "WithdrawalMainView");
-    await until(() => shown(e, "WithdrawalView"), 40000, "the withdrawal page");
+    await until(() => shownView(e, "WithdrawalView"), 40000, "the withdrawal page");
     // The fixture's expired account brings its notice first.
     await boxOk(e);
     await tap(e, WITHDRAW("btnbind"));
-    await until(() => shown(e, "WithdrawalThirdpartyView"), 10000, "the payee form");
+    await until(() => shownView(e, "WithdrawalThirdpartyView"), 10000, "the payee form");
     await type(e, payeeRow(0), "0071000123456");
     // The bank list of gateway 13 opens on AGRIBANK; VIETCOMBANK is the second row.
     await tap(e, payeeRow(1, "btn_combox"));
-    await until(() => shown(e, "WithdrawalComboxView"), 5000, "the bank list");
+    await until(() => shownView(e, "WithdrawalComboxView"), 5000, "the bank list");
     await tap(e, part("WithdrawalComboxView", "list.renderers.1"));
     await gone(e, "WithdrawalComboxView", 5000);
-    expect(await read(e, "WithdrawalThirdpartyView", "list.renderers.1.ipt_info.text")).toBe("VIETCOMBANK");
+    expect(await readView(e, "WithdrawalThirdpartyView", "list.renderers.1.ipt_info.text")).toBe("VIETCOMBANK");
     await type(e, payeeRow(3), "0912345678");
     await type(e, payeeRow(4), "ann@example.com");
     // The full name lies below: the form scrolls up by a drag from the email row's caption, to its end.
@@ -293,8 +307,8 @@ describe("the wallet in Chromium", () => {
     await e.page.mouse.up();
     const scrolled = async () => {
       const [v, max] = await Promise.all([
-        read(e, "WithdrawalThirdpartyView", "scroll_list.scrollV"),
-        read(e, "WithdrawalThirdpartyView", "scroll_list.maxScrollV"),
+        readView(e, "WithdrawalThirdpartyView", "scroll_list.scrollV"),
+        readView(e, "WithdrawalThirdpartyView", "scroll_list.maxScrollV"),
       ]);
       return (max as number) > 0 && v === max;
     };
@@ -314,10 +328,10 @@ describe("the wallet in Chromium", () => {
     await gone(e, "WithdrawalThirdpartyView", 5000);
     // The new account: the third row of the fresh account list (the expired account's notice came once).
     await tap(e, WITHDRAW("btndown"));
-    await until(async () => (await read(e, "WithdrawalView", "downGroup.visible")) === true, 5000, "the accounts");
+    await until(async () => (await readView(e, "WithdrawalView", "downGroup.visible")) === true, 5000, "the accounts");
     await tap(e, WITHDRAW("list.renderers.2"));
-    await until(async () => (await read(e, "WithdrawalView", "downGroup.visible")) === false, 5000, "the choice");
-    expect(await read(e, "WithdrawalView", "selectNumberLabel.text")).toBe("0071000123456");
+    await until(async () => (await readView(e, "WithdrawalView", "downGroup.visible")) === false, 5000, "the choice");
+    expect(await readView(e, "WithdrawalView", "selectNumberLabel.text")).toBe("0071000123456");
     // 1002 at the gateway's rate of 4 is 250 whole ringgit, off the step of 10 and still sent as typed.
     const before = (await clientBalances(e)).money;
     await type(e, WITHDRAW("cashipt"), "1002");
@@ -347,7 +361,7 @@ describe("the wallet in Chromium", () => {
       ["WithdrawalMainView", "WithdrawalView", "cashtitle", "130058"],
     ]) {
       await open(e, name);
-      await until(async () => (await read(e, page, `${title}.text`)) === cn[id].trim(), 10000, `${name}'s title`);
+      await until(async () => (await readView(e, page, `${title}.text`)) === cn[id].trim(), 10000, `${name}'s title`);
       await tap(e, part(name, CLOSES[name]));
       await gone(e, name, 5000);
     }
