@@ -3,8 +3,8 @@ import type { TestServer } from "../../server/TestServer";
 
 /**
  * One screen the browser bench measures. The client is opened on a fresh profile; the scene is measured
- * once every skin in `ready` shows and `settleMs` more have passed, then the bare pixi page shows the same
- * pictures and is measured the same way.
+ * once every skin in `ready` shows and `settleMs` more have passed; a moving one is then set beside the bare
+ * pixi page showing the same pictures, measured the same way.
  */
 export interface BenchScene {
   name: string;
@@ -24,8 +24,11 @@ export interface BenchScene {
    * listener. The limit may differ by renderer.
    */
   mark?: { name: string; skins: string[]; tapSkin?: string; maxMs: number | { webgl: number; canvas: number } };
-  /** The largest frame interval beside the bare page's that the scene may take, where there is a target. */
-  maxRatio?: number;
+  /**
+   * A screen that draws nothing while it stands: measured by its renders (none), with no bare page beside it.
+   * Every other scene moves and is held to its bare page.
+   */
+  still?: boolean;
   /** A page script started once the scene has settled, that keeps it moving while it is measured. */
   motion?: string;
 }
@@ -86,13 +89,14 @@ export const SCENES: BenchScene[] = [
     arrange: (server) => server.delayNext(33, 30_000),
     ready: ["loading"],
     settleMs: 1500,
+    still: true,
   },
   {
     name: "login screen with its notice",
     ready: ["login", "notiveView"],
     settleMs: 1200,
     mark: { name: "start to the login view", skins: ["login"], maxMs: 1000 },
-    maxRatio: 1.2,
+    still: true,
   },
   {
     name: "lobby with 300 games and every effect",
@@ -106,7 +110,6 @@ export const SCENES: BenchScene[] = [
       tapSkin: "com_gameicon",
       maxMs: { webgl: 1500, canvas: 1000 },
     },
-    maxRatio: 1.5,
   },
   {
     name: "lobby's game list of 300 games dragged back and forth",
@@ -114,6 +117,5 @@ export const SCENES: BenchScene[] = [
     ready: LOBBY_READY,
     settleMs: 2500,
     motion: DRAG_THE_LIST,
-    maxRatio: 1.5,
   },
 ];
