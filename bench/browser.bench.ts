@@ -89,7 +89,7 @@ async function openScene(e: E2E, scene: BenchScene, probes: string): Promise<{ p
   await scene.prepare?.(context, e.server);
   const page = await context.newPage();
   scene.arrange?.(e.server);
-  await page.goto(`${e.server.url}/`);
+  await page.goto(`${e.server.url}${scene.path ?? "/"}`);
   await scene.drive?.(page, e.server);
   // Looked for now and then: a walk of the whole display tree each refresh would slow the start it times.
   const ready = () =>
@@ -131,9 +131,9 @@ export default async function (): Promise<BenchRow[]> {
   if (built.status !== 0) throw new Error("the client did not build");
   const [probes, bare] = await Promise.all([bundle("pageProbes.ts", false), bundle("barePage.ts", true)]);
   const rows: BenchRow[] = [];
-  // BENCH_SCENE=lobby measures only the scenes whose name holds that word.
-  const only = process.env.BENCH_SCENE;
-  const scenes = SCENES.filter((s) => !only || s.name.includes(only));
+  // BENCH_SCENE=lobby measures only the scenes whose name holds that word (or one of words set apart by commas).
+  const only = process.env.BENCH_SCENE?.split(",");
+  const scenes = SCENES.filter((s) => !only || only.some((w) => s.name.includes(w)));
   // BENCH_RENDERER=canvas (or webgl) measures on that renderer only.
   const renderers = RENDERERS.filter(
     (r) => !process.env.BENCH_RENDERER || r.name.toLowerCase() === process.env.BENCH_RENDERER,
@@ -149,107 +149,128 @@ export default async function (): Promise<BenchRow[]> {
         return true;
       });
       try {
-        const marks: number[] = [];
-        const { page, markMs } = await openScene(e, scene, probes);
-        if (markMs !== undefined) marks.push(markMs);
-        await page.waitForTimeout(scene.settleMs);
-        if (scene.motion) {
-          await page.evaluate(scene.motion);
-          await page.waitForTimeout(500);
-        }
-        const ours = await sample(page);
-        const label = `${scene.name} (${renderer.name})`;
-        const perFrame = ours.displayed ? ours.renders / ours.displayed : Number.NaN;
-        if (scene.still) {
-          // A still screen draws nothing: its renders are the figure, and no bare page is asked to match it.
-          rows.push({
-            name: `${label}: renders while still`,
-            ours: ours.renders,
-            limit: 0,
-            ratio: ours.renders,
-            max: 0,
-          });
-          await page.context().close();
-        } else {
-          const pictures = (await page.evaluate("__bench.snapshot()")) as Picture[];
-          // Beside each other in e2e/screenshots/, to see that the bare page shows the same pictures.
-          const shot = `bench-${scene.name.replace(/\W+/g, "-")}-${renderer.name.toLowerCase()}`;
-          await screenshot(page, `${shot}-client`);
-          await page.context().close();
-          const base = await measureBare(e, pictures, renderer.canvasOnly, probes, `${shot}-bare`);
-          const oursMs = median(ours.intervals);
-          const bareMs = median(base.intervals);
-          const load = `load average ${loadavg()[0].toFixed(0)} on ${availableParallelism()} cores`;
-          rows.push({
-            name: `${label}: median frame interval against the bare page, ms (${pictures.length} pictures; ${load})`,
-            ours: oursMs,
-            limit: bareMs,
-            ratio: oursMs / bareMs,
-            max: renderer.canvasOnly ? undefined : MAX_RATIO,
-          });
-          if (renderer.canvasOnly) {
-            rows.push({
-              name: `${label}: median frame interval against the display refresh, ms`,
-              ours: oursMs,
-              limit: DISPLAY_MS,
-              ratio: oursMs / DISPLAY_MS,
-              max: 1.1,
-            });
-            // The bare page draws every refresh; the client draws on its frames. The canvas raster runs in
-            // the page's own tasks, so the whole task time of a drawn frame is the cost the two share.
-            const oursTask = taskPerDrawn(ours);
-            const bareTask = taskPerDrawn(base);
-            rows.push({
-              name: `${label}: main-thread task time a drawn frame against the bare page, ms (${load})`,
-              ours: oursTask,
-              limit: bareTask,
-              ratio: oursTask / bareTask,
-              max: MAX_RATIO,
-            });
-          } else {
-            rows.push({
-              name: `${label}: renders per displayed frame`,
-              ours: perFrame,
-              limit: 1,
-              ratio: perFrame,
-              max: 1,
-            });
-          }
-          if (ours.drawnJsMs.length > 0) {
-            const jsMs = median(ours.drawnJsMs);
-            rows.push({
-              name: `${label}: median JS time of a drawn frame, ms (bare page ${median(base.drawnJsMs).toFixed(2)})`,
-              ours: jsMs,
-              limit: FRAME_JS_MS,
-              ratio: jsMs / FRAME_JS_MS,
-              max: 1,
-            });
-          }
-        }
-        if (scene.mark) {
-          for (let i = 1; i < STARTS; i++) {
-            const again = await openScene(e, { ...scene, arrange: undefined }, probes);
-            if (again.markMs !== undefined) marks.push(again.markMs);
-            await again.page.context().close();
-          }
-          const ms = median(marks);
-          const { maxMs } = scene.mark;
-          const limit = typeof maxMs === "number" ? maxMs : renderer.canvasOnly ? maxMs.canvas : maxMs.webgl;
-          rows.push({
-            // The software GPU shares the cores: a busy machine moves these times most.
-            name:
-              `${scene.mark.name} (${renderer.name}), ms, median of ${marks.length} (${marks.map(Math.round).join(", ")}; ` +
-              `load average ${loadavg()[0].toFixed(0)} on ${availableParallelism()} cores)`,
-            ours: ms,
-            limit,
-            ratio: ms / limit,
-            max: 1,
-          });
-        }
+        await measureScene(e, scene, renderer, probes, rows);
+      } catch (err) {
+        // One scene that never came up leaves the others' rows standing; its own says why.
+        console.error(`${scene.name} (${renderer.name}): ${(err as Error).message}`);
+        rows.push({
+          name: `${scene.name} (${renderer.name}): not measured`,
+          ours: Number.NaN,
+          limit: 0,
+          ratio: 1,
+          max: 0,
+        });
       } finally {
         await e.close();
       }
     }
   }
   return rows;
+}
+
+async function measureScene(
+  e: E2E,
+  scene: BenchScene,
+  renderer: (typeof RENDERERS)[number],
+  probes: string,
+  rows: BenchRow[],
+): Promise<void> {
+  const marks: number[] = [];
+  const { page, markMs } = await openScene(e, scene, probes);
+  if (markMs !== undefined) marks.push(markMs);
+  await page.waitForTimeout(scene.settleMs);
+  if (typeof scene.motion === "string") await page.evaluate(scene.motion);
+  else await scene.motion?.(page, e.server);
+  if (scene.motion) {
+    await page.waitForTimeout(500);
+  }
+  const ours = await sample(page);
+  const label = `${scene.name} (${renderer.name})`;
+  const perFrame = ours.displayed ? ours.renders / ours.displayed : Number.NaN;
+  if (scene.still) {
+    // A still screen draws nothing: its renders are the figure, and no bare page is asked to match it.
+    rows.push({
+      name: `${label}: renders while still`,
+      ours: ours.renders,
+      limit: 0,
+      ratio: ours.renders,
+      max: 0,
+    });
+    await page.context().close();
+  } else {
+    const pictures = (await page.evaluate("__bench.snapshot()")) as Picture[];
+    // Beside each other in e2e/screenshots/, to see that the bare page shows the same pictures.
+    const shot = `bench-${scene.name.replace(/\W+/g, "-")}-${renderer.name.toLowerCase()}`;
+    await screenshot(page, `${shot}-client`);
+    await page.context().close();
+    const base = await measureBare(e, pictures, renderer.canvasOnly, probes, `${shot}-bare`);
+    const oursMs = median(ours.intervals);
+    const bareMs = median(base.intervals);
+    const load = `load average ${loadavg()[0].toFixed(0)} on ${availableParallelism()} cores`;
+    rows.push({
+      name: `${label}: median frame interval against the bare page, ms (${pictures.length} pictures; ${load})`,
+      ours: oursMs,
+      limit: bareMs,
+      ratio: oursMs / bareMs,
+      max: renderer.canvasOnly ? undefined : MAX_RATIO,
+    });
+    if (renderer.canvasOnly) {
+      rows.push({
+        name: `${label}: median frame interval against the display refresh, ms`,
+        ours: oursMs,
+        limit: DISPLAY_MS,
+        ratio: oursMs / DISPLAY_MS,
+        max: 1.1,
+      });
+      // The bare page draws every refresh; the client draws on its frames. The canvas raster runs in
+      // the page's own tasks, so the whole task time of a drawn frame is the cost the two share.
+      const oursTask = taskPerDrawn(ours);
+      const bareTask = taskPerDrawn(base);
+      rows.push({
+        name: `${label}: main-thread task time a drawn frame against the bare page, ms (${load})`,
+        ours: oursTask,
+        limit: bareTask,
+        ratio: oursTask / bareTask,
+        max: MAX_RATIO,
+      });
+    } else {
+      rows.push({
+        name: `${label}: renders per displayed frame`,
+        ours: perFrame,
+        limit: 1,
+        ratio: perFrame,
+        max: 1,
+      });
+    }
+    if (ours.drawnJsMs.length > 0) {
+      const jsMs = median(ours.drawnJsMs);
+      rows.push({
+        name: `${label}: median JS time of a drawn frame, ms (bare page ${median(base.drawnJsMs).toFixed(2)})`,
+        ours: jsMs,
+        limit: FRAME_JS_MS,
+        ratio: jsMs / FRAME_JS_MS,
+        max: 1,
+      });
+    }
+  }
+  if (scene.mark) {
+    for (let i = 1; i < STARTS; i++) {
+      const again = await openScene(e, { ...scene, arrange: undefined }, probes);
+      if (again.markMs !== undefined) marks.push(again.markMs);
+      await again.page.context().close();
+    }
+    const ms = median(marks);
+    const { maxMs } = scene.mark;
+    const limit = typeof maxMs === "number" ? maxMs : renderer.canvasOnly ? maxMs.canvas : maxMs.webgl;
+    rows.push({
+      // The software GPU shares the cores: a busy machine moves these times most.
+      name:
+        `${scene.mark.name} (${renderer.name}), ms, median of ${marks.length} (${marks.map(Math.round).join(", ")}; ` +
+        `load average ${loadavg()[0].toFixed(0)} on ${availableParallelism()} cores)`,
+      ours: ms,
+      limit,
+      ratio: ms / limit,
+      max: 1,
+    });
+  }
 }
