@@ -5,7 +5,6 @@ import { L } from "../../config/lang/L";
 import { Language } from "../../config/lang/Language";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { App } from "../../framework/app/App";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -13,26 +12,20 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import type { ICacheable } from "../../framework/core/Interfaces";
 import { ObjectPool } from "../../framework/core/ObjectPool";
 import { EventType } from "../../framework/events/EventType";
-import { EClient_Report, ELOADED_STATE, ELOADER_STATE, EOPTION } from "../../framework/events/enums";
+import { ELOADED_STATE, ELOADER_STATE, EOPTION } from "../../framework/events/enums";
 import { GameEvent } from "../../framework/events/GameEvent";
-import { TipWindow } from "../../framework/tips/TipWindow";
 import { GameUtils } from "../../framework/util/GameUtils";
-import { SceneManager } from "../../framework/views/SceneManager";
-import { ImSocket } from "../../net/chat/ImSocket";
-import { CommonHttp } from "../../net/http/CommonHttp";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
-import { Statistics } from "../../net/stats/Statistics";
-import { StatisticsEvent } from "../../net/stats/StatisticsEvent";
 import { GravityEmitter } from "../../platform/engine/GravityEmitter";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
-import { PageGlobals } from "../../platform/page/PageGlobals";
 import { AssetAdapter } from "../../platform/ui/AssetAdapter";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import { Component } from "../../platform/ui/Component";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
+import { GameLauncher } from "../launch/GameLauncher";
 import type { GameData } from "../model/GameData";
 import { GameModel } from "../model/GameModel";
 import "./gameIconSkin";
@@ -48,8 +41,6 @@ export interface LoadingRecord {
 
 /** Full width of the progress bar; the bar shows at least 15 % once a download reports progress. */
 const BAR_WIDTH = 150;
-/** Two entries of one tile within this many milliseconds launch the game once. */
-const ENTER_GUARD = 1000;
 const GREY = 0x888888;
 /** Sizes of the frame effect's pictures. */
 const FRAME_LONG = { w: 212, h: 452 };
@@ -321,13 +312,11 @@ export class gameIcon extends Component implements ICacheable {
   onClickGame(_evt?: unknown): void {
     const data = this.data;
     if (!data) return;
-    const app = DeviceBridge.hasBridge;
-    if (app) LobbyMsgCtr.c2sEnterGameCount(data.id);
-    else CommonHttp.enterGameCount(data.id, User.instance.token ?? "", User.instance.account);
+    const launcher = GameLauncher.instance;
+    launcher.countTap(data);
     if (data.loadedstate !== ELOADED_STATE.DOWLOADED) SoundManager.instance.PlayBtnSound();
-    if (!app) {
-      PageGlobals.call("showIframe", data.gameUrl, App.stageWidth, App.stageHeight);
-      EventCenter.sendMsg(GameEvent.ON_ENTER_GAME, data.id);
+    if (!DeviceBridge.hasBridge) {
+      launcher.openInPage(data);
       return;
     }
     if (data.loadedstate === ELOADED_STATE.DOWLOADED) {
@@ -339,36 +328,17 @@ export class gameIcon extends Component implements ICacheable {
     if (this._loadingState === ELOADER_STATE.WAITING) return;
     this.loadingState = ELOADER_STATE.WAITING;
     this.setBar(0);
-    EventCenter.sendMsg(GameEvent.ADD_LOADER_GAME_DATA, data);
-    CommonHttp.clientReport(Number(data.id), EClient_Report.DOWNNUM);
+    launcher.queueDownload(data);
   }
 
   /** True when the game may be played; else the maintenance or restriction message shows. */
   checkGameState(id: unknown): boolean {
-    const user = User.instance;
-    const tips = SceneManager.instance.tipsManager;
-    if (user.isInStopState(id)) {
-      tips.open(TipWindow, {
-        contentId: 108005,
-        contentParms: [String(user.stopServerInfo?.message ?? ""), user.stopServerStart, user.stopServerEnd],
-      });
-      return false;
-    }
-    if (user.isInRestrictState(id)) {
-      tips.open(TipWindow, { contentId: 107042, contentParms: [user.restrictStart, user.restrictEnd] });
-      return false;
-    }
-    return true;
+    return GameLauncher.instance.checkGameState(id);
   }
 
+  /** Launches the game, at most once a second from this tile. */
   enterGame(): void {
-    const now = Main.instance.localTime;
-    if (this.lastEnterTime && now - this.lastEnterTime < ENTER_GUARD) return;
-    this.lastEnterTime = now;
-    if (!this.data) return;
-    DeviceBridge.openGame(this.data.gameUrl);
-    SoundManager.instance.PlayEffect("sound_click_game_mp3");
-    ImSocket.instance.close();
+    if (this.data) this.lastEnterTime = GameLauncher.instance.enterGame(this.data, this.lastEnterTime);
   }
 
   onClickLoad(evt?: { currentTarget?: unknown; target?: unknown }): void {
@@ -377,14 +347,8 @@ export class gameIcon extends Component implements ICacheable {
     this.loadingState = ELOADER_STATE.NONE;
     this.downloadSize = 0;
     const target = evt?.currentTarget ?? evt?.target;
-    if (target === this.btn_cancel) {
-      EventCenter.sendMsg(GameEvent.CANCEL_DOWNLOAD, data);
-      Statistics.eventTrig(StatisticsEvent.CANCEL_DOWNLOAD_GAME, { id: Number(data.id) });
-    } else {
-      EventCenter.sendMsg(GameEvent.REFRESH_DOWNLOAD, data);
-      CommonHttp.clientReport(Number(data.id), EClient_Report.DOWNRELINK);
-      Statistics.eventTrig(StatisticsEvent.Refresh_DOWNLOAD_GAME, { id: Number(data.id) });
-    }
+    if (target === this.btn_cancel) GameLauncher.instance.cancelDownload(data);
+    else GameLauncher.instance.retryDownload(data);
     SoundManager.instance.PlayBtnSound();
   }
 

@@ -5,13 +5,18 @@ import { SoundManager } from "../../config/sound/SoundManager";
 import { Main } from "../../framework/app/Main";
 import { Controller } from "../../framework/bus/Controller";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { ELOADED_STATE, ELOADER_STATE } from "../../framework/events/enums";
 import { MediatorMgr } from "../../framework/views/MediatorMgr";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { GameListHost } from "../../lobby/main/GameListHost";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { createHeadlessStage, type Stage } from "../../platform/engine/Stage";
 import { Tween } from "../../platform/engine/Tween";
+import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
+import { setRuntime } from "../../platform/runtime/RuntimeBridge";
 import { Group } from "../../platform/ui/Group";
+import { GameDownloadMgr } from "../loader/GameDownloadMgr";
+import type { GameData } from "../model/GameData";
 import { GameModel } from "../model/GameModel";
 import { gameList } from "./gameList";
 import { NotCollectView } from "./NotCollectView";
@@ -43,6 +48,8 @@ beforeEach(async () => {
   GameCtrlBase.globalModelMap.clear();
   model = GameCtrlBase.instance.getModel(GameModel);
   AppConfig.brimwoodGameList = [];
+  // The app build, where tiles show their download state.
+  setRuntime(new MemoryRuntime());
   vi.spyOn(SoundManager.instance, "PlayBtnSound").mockImplementation(() => undefined);
   area = new Group();
   stage.root.addChild(area);
@@ -56,6 +63,7 @@ afterEach(() => {
   list.destroy();
   mediator.removeMsgListeners();
   vi.restoreAllMocks();
+  setRuntime(null);
   Tween.removeAllTweens();
   SceneManager.reset();
 });
@@ -112,28 +120,88 @@ describe("layout", () => {
     expect(ahead).toEqual(shown);
   });
 
-  test("the first view's tiles come at once, the rest over the next updates or as soon as a tile or a scroll asks", () => {
-    catalogue("S");
-    const ids = () => list.gameIconList.map((t) => t.gameid);
-    const placed = () => list.gameIconList.map((t) => [t.x, t.y]);
-    list.init("many", model.gameTypeDic);
-    expect(ids()).toEqual(Array.from({ length: 10 }, (_, i) => 2001 + i));
-    list.update(0);
-    expect(ids()).toHaveLength(18);
-    list.update(0);
-    expect(ids()).toHaveLength(20);
-    expect(list.test?.x).toBe(2500);
-    const all = placed();
-    list.layout();
-    expect(placed()).toEqual(all);
-    expect(list.gameIconList.filter((t) => t.visible)).toHaveLength(10);
-    for (const ask of [() => list.findIconByID(2018), () => list.scrollToIcon(0)]) {
-      list.init("k", model.gameTypeDic);
-      list.init("many", model.gameTypeDic);
-      expect(ids()).toHaveLength(10);
-      ask();
-      expect(ids()).toHaveLength(20);
+  test("a scrolled list keeps tiles near the view only, each on its game's place with its game's state", () => {
+    // 300 games, every seventh long, some installed and some queued or downloading.
+    const rows = Array.from({ length: 300 }, (_, i) => ({
+      gameid: 3001 + i,
+      tags: ["big"],
+      is_length: i % 7 === 0 ? 1 : 0,
+      gametype: 3,
+    }));
+    model.initGameInfo({ succ: 1, tags: ["big"], list: rows });
+    const games = model.gameTypeDic.get("big") ?? [];
+    games.forEach((g, i) => {
+      g.loadedstate = i % 3 === 0 ? ELOADED_STATE.DOWLOADED : ELOADED_STATE.NOT_DOWLOAD;
+      if (i % 5 === 1) g.loadingstate = i % 2 ? ELOADER_STATE.WAITING : ELOADER_STATE.DOWNLOADING;
+    });
+    // Where every game stands when each has a tile: the layout a short list gives, game by game.
+    list.init("big", model.gameTypeDic);
+    const place = new Map<number | string, [number, number]>();
+    for (let x = 0; x <= (list.scorller?.maxScrollH ?? 0); x += 500) {
+      list.scrollToIcon(x);
+      for (const t of list.gameIconList) place.set(t.gameid ?? 0, [t.x, t.y]);
     }
+    expect(place.size).toBe(300);
+    const made = new Set<unknown>();
+    for (const x of [0, 4000, 12345, 999_999, 2000, 0]) {
+      list.scrollToIcon(x);
+      const at = list.scorller?.scrollH ?? 0;
+      const tiles = list.gameIconList;
+      for (const t of tiles) made.add(t);
+      // Every tile built lies within two columns of the view; every game in view has its tile, shown.
+      expect(tiles.every((t) => t.x > at - 750 && t.x < at + 1280 + 500)).toBe(true);
+      const inView = games.filter((g) => {
+        const [gx] = place.get(g.id) ?? [0];
+        return gx > at - 200 && gx < at + 1280;
+      });
+      expect(tiles.filter((t) => t.visible).map((t) => t.gameid)).toEqual(inView.map((g) => g.id));
+      expect(tiles.map((t) => [t.x, t.y])).toEqual(tiles.map((t) => place.get(t.gameid ?? 0)));
+      expect(list.getFirstGameIconGlobalCenterPos()?.gameid).toBe(at < 500 ? 3001 : undefined);
+      for (const t of tiles) {
+        const g = t.data as GameData;
+        const queued = g.loadedstate !== ELOADED_STATE.DOWLOADED && g.loadingstate !== undefined;
+        expect([t.islong, t.skinName, queued && t.loadingState, t.group_download?.visible]).toEqual([
+          g.long,
+          g.long ? "com_gameiconLong" : "com_gameicon",
+          queued && g.loadingstate,
+          queued,
+        ]);
+      }
+    }
+    // The tiles went round the pool: a scroll over the whole list made a few screens' worth, not 300.
+    expect(made.size).toBeLessThan(60);
+  });
+
+  test("a download's progress reaches its tile after the tile scrolled out and back", () => {
+    catalogue("S");
+    const data = model.gameTypeDic.get("many")?.[0] as GameData;
+    const mgr = new GameDownloadMgr();
+    mgr.initialize();
+    mgr.curData = data;
+    data.filesize = 1000;
+    data.downloadSize = 0;
+    const progress = (delta: number) =>
+      mgr.onLoaderStateChange({ id: data.id, state: ELOADER_STATE.DOWNLOADING, delta });
+    list.init("many", model.gameTypeDic);
+    const tile = () => list.findIconByID(data.id);
+    progress(100);
+    expect([tile()?.loadingState, tile()?.img_progress?.width]).toEqual([ELOADER_STATE.DOWNLOADING, 22.5]);
+    const first = tile();
+    list.scrollToIcon(99_999);
+    expect(tile()).toBeNull();
+    progress(200);
+    // The tile it had shows another game now and hears nothing of this download.
+    expect(first?.gameid).not.toBe(data.id);
+    expect(first?.img_progress?.width).not.toBe(45);
+    list.scrollToIcon(0);
+    expect([tile()?.loadingState, tile()?.group_download?.visible, tile()?.img_progress?.width]).toEqual([
+      ELOADER_STATE.DOWNLOADING,
+      true,
+      0,
+    ]);
+    progress(300);
+    // All of it so far: 600 of 1000.
+    expect(tile()?.img_progress?.width).toBe(90);
   });
 
   test.each([

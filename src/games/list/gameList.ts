@@ -29,20 +29,62 @@ const PULL_BACK = 20;
 const BONUS_PERIOD = 6000;
 const SLIDE_MS = 750;
 const SPACE_H = 50;
+const SPACE_V = 35;
 /** The width, in the list's own pixels, that a freshly opened list shows tiles in: its scroller's. */
 const VIEW_WIDTH = 1280;
-/** One column of tiles and the space after it. */
-const COLUMN = Math.min(SHORT_TILE.width, LONG_TILE.width) + SPACE_H;
-/** Tiles out of the first view built per update, after the list has shown. */
-const TILES_PER_UPDATE = 8;
+/** The widest tile: a tile standing this far left of a span can still reach into it. */
+const TILE_WIDTH = Math.max(SHORT_TILE.width, LONG_TILE.width);
+/**
+ * How far beyond each edge of the view tiles are kept built, in pixels: two columns, so a drag or a
+ * fling meets tiles already set up and a tile that leaves the view by a little is not built again.
+ */
+const AHEAD = 2 * (TILE_WIDTH + SPACE_H);
+
+/** Where one game's tile stands in the strip. */
+interface Slot {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/**
+ * Columns from left to right: a long tile fills one, short tiles pair up top and bottom, a short tile
+ * after a long one opens a new column. Gives each game's place and the width of the columns.
+ */
+function layOut(list: readonly GameData[]): { slots: Slot[]; width: number } {
+  const slots: Slot[] = [];
+  let offset = 0;
+  let shorts = 0;
+  for (const data of list) {
+    const size = data.long ? LONG_TILE : SHORT_TILE;
+    const w = size.width;
+    if (data.long) {
+      slots.push({ x: LEFT + offset, y: TOP, width: w });
+      offset += w + SPACE_H;
+      shorts = 0;
+    } else if (++shorts % 2 === 1) {
+      slots.push({ x: LEFT + offset, y: TOP, width: w });
+      offset += w + SPACE_H;
+    } else {
+      slots.push({ x: LEFT + offset - (w + SPACE_H), y: TOP + size.height + SPACE_V, width: w });
+    }
+  }
+  return { slots, width: offset };
+}
+
+/** Whether a tile at that place overlaps the span from `x` over `width`. */
+function overlaps(slot: Slot, x: number, width: number): boolean {
+  return slot.x > x - slot.width && slot.x < x + width;
+}
 
 /**
  * The lobby's strip of game tiles for one kind: long tiles fill a column, short tiles pair up in two
  * rows. Only tiles in view show and play their borders. It rebuilds on a kind change (sliding in) and
  * on a favourites change within the favourites kind, and polls the jackpot amounts every 6 seconds
- * while the lobby drives `update`. A rebuild makes the tiles of the first view at once and the rest a few
- * an update after that (or at once, when asked for a tile or a scroll), so a long kind shows without
- * waiting for all of its tiles.
+ * while the lobby drives `update`. Tiles exist only for the columns in view and two ahead on either
+ * side: as the list scrolls, the tiles that fall out of that span go back to the tile pool and the
+ * games that come into it take tiles from there, so a kind of thousands of games costs what a
+ * screenful does. A game's place is worked out from its record, tile or not.
  */
 export class gameList extends Component {
   static {
@@ -64,13 +106,13 @@ export class gameList extends Component {
    */
   gameArea: { x: number } | null = null;
   readonly spaceH = SPACE_H;
-  readonly spaceV = 35;
+  readonly spaceV = SPACE_V;
   private lastBonusTime = 0;
   private listening = false;
-  /** Games whose tiles are still to be built, in list order after the built ones. */
-  private unbuilt: GameData[] = [];
-  /** Where `layout` stopped: the width of the columns placed, and the short tiles in the last run of them. */
-  private placed = { offset: 0, shorts: 0 };
+  /** Each game's place in `curList` order. */
+  private slots: Slot[] = [];
+  /** The built tiles by their game's position in `curList`. */
+  private built = new Map<number, gameIcon>();
 
   constructor() {
     super();
@@ -87,16 +129,8 @@ export class gameList extends Component {
 
   /** The games of the columns, placed as `layout` places them, that a list scrolled to its start shows. */
   private static inView(list: readonly GameData[], width = VIEW_WIDTH): readonly GameData[] {
-    const inView = Math.ceil((width - LEFT) / COLUMN);
-    let columns = 0;
-    let shorts = 0;
-    for (let i = 0; i < list.length; i++) {
-      const data = list[i];
-      if (data.long || shorts++ % 2 === 0) columns++;
-      if (data.long) shorts = 0;
-      if (columns > inView) return list.slice(0, i);
-    }
-    return list;
+    const { slots } = layOut(list);
+    return list.filter((_, i) => overlaps(slots[i], 0, width));
   }
 
   protected override childrenCreated(): void {
@@ -148,9 +182,8 @@ export class gameList extends Component {
     EventCenter.removeMsg(GameEvent.ON_UPDATE_SHOW_GAME, this.updateGameList, this);
   }
 
-  /** The jackpot poll and the building of the tiles out of view, driven by the lobby with the frame time in ms. */
+  /** The jackpot poll, driven by the lobby with the frame time in ms. */
   update(time: number): void {
-    this.buildTiles(TILES_PER_UPDATE);
     if (time - this.lastBonusTime < BONUS_PERIOD) return;
     this.lastBonusTime = time;
     LobbyMsgCtr.c2sgamebonus();
@@ -174,87 +207,90 @@ export class gameList extends Component {
   }
 
   updateList(): void {
-    for (const icon of this.gameIconList) icon.deActive();
-    this.gameIconList = [];
-    this.unbuilt = [];
+    this.releaseTiles(() => true);
     this.updateCollection();
     const list = this.gameDataMap?.get(this.selectedKind) ?? null;
     this.curList = list ?? [];
     if (!list || list.length === 0) return;
-    const first = gameList.inView(list, this.scroll_view?.width || VIEW_WIDTH);
-    for (const data of first) this.addTile(data);
-    this.unbuilt = list.slice(first.length);
     this.layout();
     const scroller = this.scroll_view;
-    if (!scroller) return;
+    if (!scroller) {
+      this.keepTiles(0, VIEW_WIDTH);
+      return;
+    }
     scroller.stopAnimation();
     scroller.validateNow();
     scroller.scrollH = 0;
     this.setActiveIcon(0, scroller.width);
   }
 
-  private addTile(data: GameData): gameIcon {
-    const icon = gameIcon.create();
-    this.gameIconList.push(icon);
-    this.group_layout?.addChild(icon);
-    icon.init(data);
-    icon.active();
-    return icon;
-  }
-
-  /** Builds up to `count` of the tiles still to be built, placed after the others and shown when in view. */
-  private buildTiles(count: number): void {
-    if (this.unbuilt.length === 0) return;
-    const built = this.unbuilt.splice(0, count).map((data) => this.addTile(data));
-    for (const icon of built) this.place(icon);
-    this.endLayout();
-    const scroller = this.scroll_view;
-    if (!scroller) return;
-    scroller.validateNow();
-    for (const icon of built) this.showIfInView(icon, scroller.scrollH, scroller.width);
-  }
-
-  /** Every tile of the kind, for the calls that look for a game's tile or scroll the list. */
-  private buildAllTiles(): void {
-    this.buildTiles(this.unbuilt.length);
-  }
-
-  /** Columns from left to right: a long tile fills one, short tiles pair up top and bottom. */
+  /** Places the games of `curList`, the built tiles with them, and gives the content the columns' width. */
   layout(): void {
-    this.placed = { offset: 0, shorts: 0 };
-    for (const icon of this.gameIconList) this.place(icon);
-    this.endLayout();
-  }
-
-  private place(icon: gameIcon): void {
-    const at = this.placed;
-    const w = icon.width;
-    if (icon.islong) {
-      icon.x = LEFT + at.offset;
-      icon.y = TOP;
-      at.offset += w + this.spaceH;
-      at.shorts = 0;
-    } else {
-      at.shorts++;
-      if (at.shorts % 2 === 1) {
-        icon.x = LEFT + at.offset;
-        icon.y = TOP;
-        at.offset += w + this.spaceH;
-      } else {
-        icon.x = LEFT + at.offset - (w + this.spaceH);
-        icon.y = TOP + icon.height + this.spaceV;
-      }
+    const { slots, width } = layOut(this.curList);
+    this.slots = slots;
+    for (const [i, icon] of this.built) {
+      icon.x = slots[i].x;
+      icon.y = slots[i].y;
     }
-  }
-
-  private endLayout(): void {
-    if (this.test) this.test.x = this.placed.offset;
+    if (this.test) this.test.x = width;
     this.group_layout?.validateNow();
     this.content?.validateNow();
   }
 
+  /**
+   * Keeps tiles built for the games that stand within `AHEAD` of the view from `x` over `width`: the
+   * others go back to the pool first, so the games coming into the span take those same tiles.
+   */
+  private keepTiles(x: number, width: number): void {
+    const from = x - AHEAD;
+    const span = width + 2 * AHEAD;
+    const slots = this.slots;
+    let changed = this.releaseTiles((i) => !overlaps(slots[i], from, span));
+    for (let i = this.firstSlotFrom(from - TILE_WIDTH); i < slots.length && slots[i].x < from + span; i++) {
+      if (this.built.has(i) || !overlaps(slots[i], from, span)) continue;
+      const icon = gameIcon.create();
+      this.group_layout?.addChild(icon);
+      icon.init(this.curList[i]);
+      icon.active();
+      icon.x = slots[i].x;
+      icon.y = slots[i].y;
+      this.built.set(i, icon);
+      changed = true;
+    }
+    if (changed) {
+      this.gameIconList = [...this.built.keys()].sort((a, b) => a - b).map((i) => this.built.get(i) as gameIcon);
+    }
+  }
+
+  /** The first place at or right of `x`: a binary search, as the places never move left along the list. */
+  private firstSlotFrom(x: number): number {
+    const slots = this.slots;
+    let lo = 0;
+    let hi = slots.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (slots[mid].x < x) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  /** Gives the built tiles that `drop` names back to the pool; true when it gave any. */
+  private releaseTiles(drop: (index: number) => boolean): boolean {
+    let any = false;
+    for (const [i, icon] of this.built) {
+      if (!drop(i)) continue;
+      icon.deActive();
+      this.built.delete(i);
+      any = true;
+    }
+    if (any && this.built.size === 0) this.gameIconList = [];
+    return any;
+  }
+
   /** Shows the tiles that overlap the view and plays their borders; pulls the lobby's game area back past the start. */
   setActiveIcon(x: number, width: number): void {
+    this.keepTiles(x, width);
     for (const icon of this.gameIconList) this.showIfInView(icon, x, width);
     const area = this.gameArea ?? this.parent;
     if (x <= 0 && area && area.x < 0) area.x = Math.min(0, area.x + Math.min(PULL_BACK, -x));
@@ -268,7 +304,6 @@ export class gameList extends Component {
   }
 
   scrollToIcon(x: number): void {
-    this.buildAllTiles();
     const scroller = this.scroll_view;
     if (!scroller) return;
     scroller.stopAnimation();
@@ -279,8 +314,8 @@ export class gameList extends Component {
 
   /** The tile starts where the first tile starts on a fresh list: at the list's margin, not under the frame. */
   lockIconPosition(gameid: unknown): void {
-    const icon = this.findIconByID(gameid);
-    if (icon) this.scrollToIcon(icon.x - LEFT);
+    const i = this.indexOf(gameid);
+    if (i >= 0) this.scrollToIcon(this.slots[i].x - LEFT);
   }
 
   clickGame(gameid: unknown): void {
@@ -291,15 +326,22 @@ export class gameList extends Component {
     return this.findIconByID(gameid)?.iconGlobalCenterPos ?? null;
   }
 
+  /** The tile of the list's first game, while the list stands near its start. */
   getFirstGameIconGlobalCenterPos(): gameIcon | null {
-    return this.gameIconList[0] ?? null;
+    return this.built.get(0) ?? null;
   }
 
+  /** The tile of a game near the view (the lobby scrolls to a game before it asks for its tile). */
   findIconByID(id: unknown): gameIcon | null {
+    const i = this.indexOf(id);
+    return i < 0 ? null : (this.built.get(i) ?? null);
+  }
+
+  /** The game's position in `curList`, or -1; an id as a number matches the same id as text. */
+  private indexOf(id: unknown): number {
     const want = toText(id, "");
-    if (want === "") return null;
-    if (this.unbuilt.some((data) => toText(data.id, "") === want)) this.buildAllTiles();
-    return this.gameIconList.find((icon) => toText(icon.gameid, "") === want) ?? null;
+    if (want === "") return -1;
+    return this.curList.findIndex((data) => toText(data.id, "") === want);
   }
 
   /** Every tile shows its installed state again, after a package was installed. */
@@ -309,9 +351,7 @@ export class gameList extends Component {
 
   override destroy(options?: Parameters<Component["destroy"]>[0]): void {
     this.deActive();
-    for (const icon of this.gameIconList) icon.deActive();
-    this.gameIconList = [];
-    this.unbuilt = [];
+    this.releaseTiles(() => true);
     super.destroy(options);
   }
 
@@ -339,8 +379,6 @@ export class gameList extends Component {
   }
 
   private onScrollStart(): void {
-    // A drag must reach the end of the kind.
-    this.buildAllTiles();
     SoundManager.instance.PlayBtnSound();
     EventCenter.sendMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START);
   }

@@ -6,7 +6,6 @@ import { getRegisteredClass, registerClass } from "../../framework/core/ClassReg
 import { EventType } from "../../framework/events/EventType";
 import { ELOADED_STATE, ELOADER_STATE, EVERSION_TYPE } from "../../framework/events/enums";
 import { GameEvent } from "../../framework/events/GameEvent";
-import { LoaderEvent } from "../../framework/events/LoaderEvent";
 import { MainEvent } from "../../framework/events/MainEvent";
 import { SDKEvent } from "../../framework/events/SDKEvent";
 import { Tips } from "../../framework/tips/Tips";
@@ -41,7 +40,8 @@ export class GameDownloadMgr extends GameCtrlBase {
   override initialize(): void {
     super.initialize();
     this.model = this.getModel(GameModel);
-    this.loaderQueue = new LoaderQueue();
+    // Straight from the queue: a record takes one road from the loader to the game's record and its tile.
+    this.loaderQueue = new LoaderQueue((record) => this.onLoaderStateChange(record));
   }
 
   override addMsgListeners(): void {
@@ -49,7 +49,6 @@ export class GameDownloadMgr extends GameCtrlBase {
     EventCenter.addMsg(GameEvent.ADD_LOADER_GAME_DATA, this.onAdd, this);
     EventCenter.addMsg(GameEvent.CANCEL_DOWNLOAD, this.onCancel, this);
     EventCenter.addMsg(GameEvent.REFRESH_DOWNLOAD, this.onRefreshDownload, this);
-    EventCenter.addMsg(LoaderEvent.ON_LOADER_STATE_CHANGE, this.onLoaderState, this);
     EventCenter.addMsg(SDKEvent.LOGIN_OUT, this.onClearDownLoad, this);
   }
 
@@ -58,7 +57,6 @@ export class GameDownloadMgr extends GameCtrlBase {
     EventCenter.removeMsg(GameEvent.ADD_LOADER_GAME_DATA, this.onAdd, this);
     EventCenter.removeMsg(GameEvent.CANCEL_DOWNLOAD, this.onCancel, this);
     EventCenter.removeMsg(GameEvent.REFRESH_DOWNLOAD, this.onRefreshDownload, this);
-    EventCenter.removeMsg(LoaderEvent.ON_LOADER_STATE_CHANGE, this.onLoaderState, this);
     EventCenter.removeMsg(SDKEvent.LOGIN_OUT, this.onClearDownLoad, this);
   }
 
@@ -70,10 +68,6 @@ export class GameDownloadMgr extends GameCtrlBase {
 
   private onCancel(e: { data?: GameData }): void {
     if (e?.data) this.onCancelDownload(e.data);
-  }
-
-  private onLoaderState(e: { data?: LoaderRecord }): void {
-    if (e?.data) this.onLoaderStateChange(e.data);
   }
 
   addLoaderGameData(record: GameData): void {

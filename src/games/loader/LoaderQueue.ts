@@ -9,10 +9,14 @@ import type { Loader, LoaderRecord } from "./Loader";
 /** A package that fails to unzip is downloaded again this many times before the player must retry. */
 export const UNZIP_RETRIES = 2;
 
+/** Hears every state record of the running loader, after the queue has acted on it. */
+export type LoaderListener = (record: LoaderRecord) => void;
+
 /**
- * Runs package loaders strictly one at a time, in the order they were added, and raises every state
- * record of the running loader as `ON_LOADER_STATE_CHANGE`. The next loader starts only from the
- * success of the current one's unzip.
+ * Runs package loaders strictly one at a time, in the order they were added, and hands every state
+ * record of the running loader to its owner (the download queue, which passes it to the game's tile),
+ * then raises it as `ON_LOADER_STATE_CHANGE`. The next loader starts only from the success of the
+ * current one's unzip.
  */
 export class LoaderQueue {
   static {
@@ -22,6 +26,8 @@ export class LoaderQueue {
   loaderArr: Loader[] = [];
   curloader: Loader | null = null;
   isInProgress = false;
+
+  constructor(private readonly listener: LoaderListener | null = null) {}
 
   init(): void {
     this.loaderArr = [];
@@ -61,6 +67,7 @@ export class LoaderQueue {
       // A damaged or truncated file is fetched again from the same address, a bounded number of times.
       if (loader.unzipFails <= UNZIP_RETRIES) loader.startDownload();
     }
+    this.listener?.(record);
     EventCenter.sendMsg(LoaderEvent.ON_LOADER_STATE_CHANGE, record);
   }
 
