@@ -11,10 +11,9 @@ import type { BenchRow } from "./runOne";
 
 // The built client in headless Chromium against the local test server, each scene of browser/scenes.ts in
 // WebGL on the software GPU (the stand-in for a weak phone GPU) and on the canvas fallback, beside a bare pixi
-// page showing the same pictures as plain sprites in the same browser: for a screen that moves, the median
-// display-refresh interval, the renders per displayed frame (WebGL), the main thread's whole task time a drawn
-// frame (canvas) and the page's own JS time in a frame that draws; for a still screen, its renders (none);
-// and the start-up times the scenes mark.
+// page showing the same pictures as plain sprites in the same browser: the median display-refresh interval,
+// the renders per displayed frame (WebGL), the main thread's whole task time a drawn frame (canvas), the page's
+// own JS time in a frame that draws, and the start-up times the scenes mark.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const SAMPLE_MS = 3000;
@@ -187,17 +186,7 @@ async function measureScene(
   const ours = await sample(page);
   const label = `${scene.name} (${renderer.name})`;
   const perFrame = ours.displayed ? ours.renders / ours.displayed : Number.NaN;
-  if (scene.still) {
-    // A still screen draws nothing: its renders are the figure, and no bare page is asked to match it.
-    rows.push({
-      name: `${label}: renders while still`,
-      ours: ours.renders,
-      limit: 0,
-      ratio: ours.renders,
-      max: 0,
-    });
-    await page.context().close();
-  } else {
+  {
     const pictures = (await page.evaluate("__bench.snapshot()")) as Picture[];
     // Beside each other in e2e/screenshots/, to see that the bare page shows the same pictures.
     const shot = `bench-${scene.name.replace(/\W+/g, "-")}-${renderer.name.toLowerCase()}`;

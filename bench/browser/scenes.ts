@@ -5,8 +5,9 @@ import type { TestServer } from "../../server/TestServer";
 
 /**
  * One screen the browser bench measures. The client is opened on a fresh profile; the scene is measured
- * once every skin in `ready` shows and `settleMs` more have passed; a moving one is then set beside the bare
- * pixi page showing the same pictures, measured the same way.
+ * once every skin in `ready` shows and `settleMs` more have passed, then the bare pixi page shows the same
+ * pictures and is measured the same way. Every scene here moves: the waiting screen its network-busy spinner
+ * and the launch logo's fire, the login screen the logo's fire.
  */
 export interface BenchScene {
   name: string;
@@ -28,11 +29,6 @@ export interface BenchScene {
    * listener. The limit may differ by renderer.
    */
   mark?: { name: string; skins: string[]; tapSkin?: string; maxMs: number | { webgl: number; canvas: number } };
-  /**
-   * A screen that draws nothing while it stands: measured by its renders (none), with no bare page beside it.
-   * Every other scene moves and is held to its bare page.
-   */
-  still?: boolean;
   /**
    * Started once the scene has settled, to keep it moving while it is measured: a page script, or steps that
    * set it going (a tap that starts a spin, a draw the server plays).
@@ -165,14 +161,12 @@ export const SCENES: BenchScene[] = [
     arrange: (server) => server.delayNext(33, 30_000),
     ready: ["loading"],
     settleMs: 1500,
-    still: true,
   },
   {
     name: "login screen with its notice",
     ready: ["login", "notiveView"],
     settleMs: 1200,
     mark: { name: "start to the login view", skins: ["login"], maxMs: 1000 },
-    still: true,
   },
   {
     name: "lobby with 300 games and every effect",
