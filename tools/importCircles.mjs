@@ -4,8 +4,9 @@
 // wiring between folders is. Type-only imports (`import type`, or braces that name only `type X`) vanish
 // from the build and do not count. Dynamic `import()` loads later and apart, so it is left out unless
 // `--dynamic` is given. Tests are left out. `--max N` fails (exit 1) when the largest circle has more
-// than N files, so a check can hold the figure.
-//   node tools/importCircles.mjs [--dynamic] [--max N] [--quiet]
+// than N files, so a check can hold the figure (`npm test` holds it at 10); `--summary` prints the first
+// line only, `--quiet` the circles without their files.
+//   node tools/importCircles.mjs [--dynamic] [--max N] [--quiet | --summary]
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -15,6 +16,7 @@ const src = join(root, "src");
 const args = process.argv.slice(2);
 const withDynamic = args.includes("--dynamic");
 const quiet = args.includes("--quiet");
+const summary = args.includes("--summary");
 const maxAt = args.indexOf("--max");
 const max = maxAt >= 0 ? Number(args[maxAt + 1]) : null;
 
@@ -137,6 +139,7 @@ console.log(
     `(dynamic imports ${withDynamic ? "included" : "left out"}: ${dynamicCount})`,
 );
 found.forEach((part, i) => {
+  if (summary && !(max !== null && largest > max)) return;
   console.log(`\ncircle ${i + 1}: ${part.length} files`);
   if (!quiet) for (const f of part) console.log(`  ${f}`);
 });

@@ -3,6 +3,7 @@ import { EventCenter } from "../framework/bus/EventCenter";
 import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
 import { registerClass } from "../framework/core/ClassRegistry";
 import { EventType } from "../framework/events/EventType";
+import type { RepliesOf } from "../net/lobby/LobbyMsgCtr";
 import { User } from "../net/lobby/User";
 import { asRecord, field, isNum } from "../net/readers";
 import { Protocol } from "../net/socket/Protocol";
@@ -12,8 +13,8 @@ import { WithdrawalModel } from "./model/WithdrawalModel";
 /**
  * The wallet's messages: the requests of recharge, transfer, safe box and withdrawal, and the handlers of
  * their replies, which feed `User`'s balances and the withdrawal model and announce the outcome on
- * `EventCenter`. `LobbyMsgCtr` keeps every one of these names, handing on to here, so callers may use
- * either; the wallet's own models use this module and need nothing of the lobby's controller.
+ * `EventCenter`. `LobbyMsgCtr` keeps every one of these names (the wiring joins this module to it at
+ * start-up), so callers may use either; the wallet's own models use this module directly.
  */
 export class WalletMsg {
   static {
@@ -26,6 +27,10 @@ export class WalletMsg {
   static deletingBankId: unknown = undefined;
 
   // ---------------------------------------------------------------- senders
+
+  static c2sgetmoney(): void {
+    ProtoUtil.sendProto(Protocol.GetMoney);
+  }
 
   static c2srechargeinfo(): void {
     ProtoUtil.sendProto(Protocol.RechargeInfo);
@@ -98,6 +103,15 @@ export class WalletMsg {
   }
 
   // ---------------------------------------------------------------- reply handlers
+
+  /** A reading of -1 (the server could not read the balance) keeps the shown balance and retries later. */
+  static s2cgetmoney(message: unknown): void {
+    if (!isNum(field(message, "succ"), 1)) return;
+    const user = User.instance;
+    // A reading of -1 or one that is no number keeps the balance shown; it is asked again.
+    if (!user.takeFigure("money", message, "money")) return;
+    EventCenter.sendMsg(EventType.OnChangeUserInfo, user.money);
+  }
 
   static s2crechargeinfo(message: unknown): void {
     if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnGetRechargeInfo, message);
@@ -182,6 +196,7 @@ export class WalletMsg {
 
   /** The replies the wallet handles, by message id; the lobby's message router registers them. */
   static readonly handlerTable: readonly [number, (message: unknown) => void][] = [
+    [Protocol.GetMoney, WalletMsg.s2cgetmoney],
     [Protocol.RechargeInfo, WalletMsg.s2crechargeinfo],
     [Protocol.Newrechargeinfo, WalletMsg.s2cNewrechargeinfo],
     [Protocol.BankRecharge, WalletMsg.s2cbankRecharge],
@@ -199,4 +214,31 @@ export class WalletMsg {
     [Protocol.WithdrawalBindBankCard, WalletMsg.s2cWithdrawalBindBankCard],
     [Protocol.WithdrawalDeleteBankCard, WalletMsg.s2cWithdrawalDeleteBankCard],
   ];
+}
+
+declare module "../net/lobby/LobbyMsgCtr" {
+  interface LobbyMsgCtr extends RepliesOf<typeof WalletMsg> {}
+  namespace LobbyMsgCtr {
+    /** Server time (ms) at which the last bank or e-wallet recharge was sent; the recharge views cool down from it. */
+    let rechargeTime: number;
+    /** The account id of the last removal request (85), matched to its reply. */
+    let deletingBankId: unknown;
+    const c2sgetmoney: typeof WalletMsg.c2sgetmoney;
+    const c2srechargeinfo: typeof WalletMsg.c2srechargeinfo;
+    const c2sNewrechargeinfo: typeof WalletMsg.c2sNewrechargeinfo;
+    const c2sbankRecharge: typeof WalletMsg.c2sbankRecharge;
+    const c2seleRecharge: typeof WalletMsg.c2seleRecharge;
+    const c2spemberian: typeof WalletMsg.c2spemberian;
+    const c2scoffer: typeof WalletMsg.c2scoffer;
+    const c2sgetBank: typeof WalletMsg.c2sgetBank;
+    const c2sgetCashInfo: typeof WalletMsg.c2sgetCashInfo;
+    const c2sBindBankCard: typeof WalletMsg.c2sBindBankCard;
+    const c2sCash: typeof WalletMsg.c2sCash;
+    const c2sgetCashRecord: typeof WalletMsg.c2sgetCashRecord;
+    const c2sCashRecordDelete: typeof WalletMsg.c2sCashRecordDelete;
+    const c2ssetPassword: typeof WalletMsg.c2ssetPassword;
+    const c2sTransactions: typeof WalletMsg.c2sTransactions;
+    const c2sWithdrawalBindBankCard: typeof WalletMsg.c2sWithdrawalBindBankCard;
+    const c2sWithdrawalDeleteBankCard: typeof WalletMsg.c2sWithdrawalDeleteBankCard;
+  }
 }

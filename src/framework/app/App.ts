@@ -2,7 +2,6 @@ import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { Config } from "../../config/settings/Config";
 import { PageValues } from "../../config/settings/PageValues";
 import { StorageUtils } from "../../config/storage/StorageUtils";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { CommonEvent } from "../../net/socket/CommonEvent";
 import type { Stage } from "../../platform/engine/Stage";
 import { getRuntime } from "../../platform/runtime/RuntimeBridge";
@@ -19,6 +18,12 @@ export interface AppHttp {
   initServer(url: string): void;
 }
 
+/** The requests the application object makes at the socket's readiness; the lobby's messages are handed in. */
+export interface AppRequests {
+  loginNotices(): void;
+  checkToken(token: string): void;
+}
+
 /** The design size of the stage, for code that runs before (or without) an engine stage. */
 const DESIGN_WIDTH = 1280;
 const DESIGN_HEIGHT = 720;
@@ -30,6 +35,17 @@ export class App {
   }
 
   private static _http: AppHttp | null = null;
+  private static requests: AppRequests | null = null;
+
+  /** Start-up hands in the requests (the wiring), before the socket can be ready. */
+  static useRequests(requests: AppRequests): void {
+    App.requests = requests;
+  }
+
+  private static get send(): AppRequests {
+    if (!App.requests) throw new Error("the application object's requests are not wired");
+    return App.requests;
+  }
 
   /** The one HTTP client, created on first use. */
   static get Http(): AppHttp {
@@ -122,11 +138,11 @@ export class App {
     const canOpen = ctrl.dispatcher?.hasListener(ViewEvent.OPEN_VIEW) ?? false;
     const waiting = getRegisteredClass("WaitingView");
     if (waiting && canOpen) ctrl.closeView(waiting);
-    LobbyMsgCtr.c2sGetNotice();
+    App.send.loginNotices();
     const token = App.getToken();
     if (token) {
       EventCenter.sendMsg(SDKEvent.INIT_SDK, EChannel.WEB);
-      LobbyMsgCtr.c2sCheckToken(token);
+      App.send.checkToken(token);
     } else {
       const login = getRegisteredClass("LoginView");
       if (login && canOpen) ctrl.openView(login);

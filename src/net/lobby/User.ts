@@ -9,7 +9,6 @@ import { Utils } from "../../framework/util/Utils";
 import { clock } from "../../platform/engine/Clock";
 import { isMessageBoxAsking, type MessageBoxData, openMessageBox, showToastI18n } from "../overlays/netUi";
 import { field, isAddressOf, isNum, isSet, readMoney, readNumber, readText, toNumber } from "../readers";
-import { LobbyMsgCtr } from "./LobbyMsgCtr";
 
 /** A maintenance window (message 30) as `User` reads it. */
 export interface StopServerInfo {
@@ -75,12 +74,30 @@ export function tryAccountKey(account: string): string {
  * The logged-in session: the login reply's data, and the account states that decide what the player may
  * do (demo accounts with their balance and expiry, maintenance and restriction windows).
  */
+/** The requests the session user repeats or answers; the lobby's messages sit above it and are handed in. */
+export interface UserRequests {
+  balance(): void;
+  bankBalance(): void;
+  tryAccount(type: number): void;
+}
+
 export class User {
   static {
     registerClass(User, "User");
   }
 
   private static _instance: User | null = null;
+  private static requests: UserRequests | null = null;
+
+  /** Start-up hands in the requests (the wiring); the user outlives `Destroy`, so this is done once. */
+  static useRequests(requests: UserRequests): void {
+    User.requests = requests;
+  }
+
+  private static get send(): UserRequests {
+    if (!User.requests) throw new Error("the session user's requests are not wired");
+    return User.requests;
+  }
 
   static get instance(): User {
     User._instance ??= new User();
@@ -136,8 +153,8 @@ export class User {
   /** The demo box on screen, and the demo boxes waiting for its answer, oldest first. */
   private demoBox: MessageBoxData | null = null;
   private readonly demoBoxesWaiting: MessageBoxData[] = [];
-  private readonly balanceRetry = new FigureRetry(() => LobbyMsgCtr.c2sgetmoney());
-  private readonly bankRetry = new FigureRetry(() => LobbyMsgCtr.c2sgetBank());
+  private readonly balanceRetry = new FigureRetry(() => User.send.balance());
+  private readonly bankRetry = new FigureRetry(() => User.send.bankBalance());
 
   get im_srv_socket(): string {
     return this._im_srv_socket;
@@ -273,7 +290,7 @@ export class User {
       titleid: 106004,
       contentId,
       sureCallback: () => {
-        LobbyMsgCtr.c2sTryAccount(type);
+        User.send.tryAccount(type);
         this.demoBox = null;
         const next = this.demoBoxesWaiting.shift();
         if (next) this.showDemoBox(next);

@@ -1,4 +1,3 @@
-import { RegisterModel } from "../../account/model/RegisterModel";
 import { Config } from "../../config/settings/Config";
 import { PageValues } from "../../config/settings/PageValues";
 import { StorageUtils } from "../../config/storage/StorageUtils";
@@ -149,9 +148,7 @@ export class SocketLogicCtrl extends GameCtrlBase {
       LobbyMsgCtr.c2sActionReportingWithOutToken("first_login");
       StorageUtils.setStorageItem("IS_FIRST_OPEN_APP", "1");
     }
-    // Until the registration settings are known the entry road has not started (the first attempt
-    // failed, or the line dropped before the answer), so this connection starts it.
-    if (!this.isReconnected || !this.getModel(RegisterModel).isInit) LobbyMsgCtr.c2sregistertype(1);
+    LobbyMsgCtr.startEntry(this.isReconnected);
     this.isReconnected = false;
   }
 

@@ -1,0 +1,72 @@
+import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
+import { registerClass } from "../framework/core/ClassRegistry";
+import type { RepliesOf } from "../net/lobby/LobbyMsgCtr";
+import { field, isNum } from "../net/readers";
+import { Protocol } from "../net/socket/Protocol";
+import { ProtoUtil } from "../net/socket/ProtoUtil";
+import { TaskModel } from "./model/TaskModel";
+
+/**
+ * The missions' messages: the task state, the task list, a task's reward and the reward records. `LobbyMsgCtr` keeps
+ * every one of these names: the wiring joins this module to it at start-up.
+ */
+export class MissionsMsg {
+  static {
+    registerClass(MissionsMsg, "MissionsMsg");
+  }
+
+  // ---------------------------------------------------------------- senders
+
+  static c2sGetTaskState(): void {
+    ProtoUtil.sendProto(Protocol.GetTaskState);
+  }
+
+  /** The two flags are accepted for the callers' sake and change nothing. */
+  static c2sGetTaskData(_isBusy?: boolean, _canTouch?: boolean): void {
+    ProtoUtil.sendProto(Protocol.GetTaskData);
+  }
+
+  static c2sGetTaskReward(taskid: unknown, tasktype: number, type: number, count: number): void {
+    ProtoUtil.sendProto(Protocol.GetTaskCoin, { id: taskid, type: tasktype, action_type: type, receive_num: count });
+  }
+
+  static c2sGetTaskRecord(type: number, page: number, count: number): void {
+    ProtoUtil.sendProto(Protocol.GetTaskRecord, { type, page, pagenum: count });
+  }
+
+  // ---------------------------------------------------------------- reply handlers
+
+  static s2cGetTaskState(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) GameCtrlBase.instance.getModel(TaskModel).onGetTaskState(message);
+  }
+
+  static s2cGetTaskData(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) GameCtrlBase.instance.getModel(TaskModel).onGetTaskData(message);
+  }
+
+  static s2cGetTaskReward(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) GameCtrlBase.instance.getModel(TaskModel).onGetTaskCoin(message);
+  }
+
+  static s2cGetTaskRecord(message: unknown): void {
+    if (isNum(field(message, "succ"), 1)) GameCtrlBase.instance.getModel(TaskModel).onGetTaskRecord(message);
+  }
+
+  /** The replies the missions handle, by message id; the wiring joins them to the lobby's message router. */
+  static readonly handlerTable: readonly [number, (message: unknown) => void][] = [
+    [Protocol.GetTaskState, MissionsMsg.s2cGetTaskState],
+    [Protocol.GetTaskData, MissionsMsg.s2cGetTaskData],
+    [Protocol.GetTaskCoin, MissionsMsg.s2cGetTaskReward],
+    [Protocol.GetTaskRecord, MissionsMsg.s2cGetTaskRecord],
+  ];
+}
+
+declare module "../net/lobby/LobbyMsgCtr" {
+  interface LobbyMsgCtr extends RepliesOf<typeof MissionsMsg> {}
+  namespace LobbyMsgCtr {
+    const c2sGetTaskState: typeof MissionsMsg.c2sGetTaskState;
+    const c2sGetTaskData: typeof MissionsMsg.c2sGetTaskData;
+    const c2sGetTaskReward: typeof MissionsMsg.c2sGetTaskReward;
+    const c2sGetTaskRecord: typeof MissionsMsg.c2sGetTaskRecord;
+  }
+}
