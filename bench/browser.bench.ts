@@ -12,14 +12,16 @@ import type { BenchRow } from "./runOne";
 // The built client in headless Chromium against the local test server, each scene of browser/scenes.ts in
 // WebGL on the software GPU (the stand-in for a weak phone GPU) and on the canvas fallback, beside a bare pixi
 // page showing the same pictures as plain sprites in the same browser: the median display-refresh interval,
-// the renders per displayed frame, the page's own JS time in a frame that draws, and the start-up times the
-// scenes mark.
+// the renders per displayed frame (WebGL), the main thread's whole task time a drawn frame (canvas), the page's
+// own JS time in a frame that draws, and the start-up times the scenes mark.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const SAMPLE_MS = 3000;
 /** Start-up times are the median of this many fresh starts. */
 const STARTS = 3;
 const DISPLAY_MS = 1000 / 60;
+/** The most a moving screen may cost beside the bare page with its pictures: frame interval, task time. */
+const MAX_RATIO = 1.2;
 /** The most JS time a drawn frame may take (clock, logic and render submission), ms. */
 const FRAME_JS_MS = 6;
 
@@ -47,9 +49,30 @@ const median = (xs: number[]): number => {
   return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
 };
 
-async function sample(page: Page): Promise<FrameSample> {
-  return (await page.evaluate(`__bench.sample(${SAMPLE_MS})`)) as FrameSample;
+/** A sample of the page's frames, with the main thread's whole task time over it (Chromium's own count). */
+interface Measured extends FrameSample {
+  /** The renderer's main-thread task time over the sample, ms: scripts, style, layout, paint and the 2D raster. */
+  taskMs: number;
+  /** Renders over the same span. */
+  taskRenders: number;
 }
+
+async function sample(page: Page): Promise<Measured> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const taskSeconds = async () =>
+    (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "TaskDuration")?.value ?? Number.NaN;
+  const renders = async () =>
+    (await page.evaluate("(globalThis.__lobbyStage ?? globalThis.__bareStage).renders")) as number;
+  const [r0, t0] = [await renders(), await taskSeconds()];
+  const s = (await page.evaluate(`__bench.sample(${SAMPLE_MS})`)) as FrameSample;
+  const [t1, r1] = [await taskSeconds(), await renders()];
+  await cdp.detach();
+  return { ...s, taskMs: (t1 - t0) * 1000, taskRenders: r1 - r0 };
+}
+
+/** The main thread's task time a drawn frame: what the display refresh pays for each picture the page draws. */
+const taskPerDrawn = (s: Measured): number => (s.taskRenders > 0 ? s.taskMs / s.taskRenders : Number.NaN);
 
 /** Opens the client on a fresh profile of the running browser and waits for the scene; the page stays open. */
 async function openScene(e: E2E, scene: BenchScene, probes: string): Promise<{ page: Page; markMs?: number }> {
@@ -65,7 +88,7 @@ async function openScene(e: E2E, scene: BenchScene, probes: string): Promise<{ p
   await scene.prepare?.(context, e.server);
   const page = await context.newPage();
   scene.arrange?.(e.server);
-  await page.goto(`${e.server.url}/`);
+  await page.goto(`${e.server.url}${scene.path ?? "/"}`);
   await scene.drive?.(page, e.server);
   // Looked for now and then: a walk of the whole display tree each refresh would slow the start it times.
   const ready = () =>
@@ -86,7 +109,7 @@ async function measureBare(
   canvasOnly: boolean,
   probes: string,
   shot: string,
-): Promise<FrameSample> {
+): Promise<Measured> {
   const context = await e.browser.newContext({ viewport: { width: 1280, height: 720 } });
   await context.addInitScript({ content: probes });
   const page = await context.newPage();
@@ -107,10 +130,14 @@ export default async function (): Promise<BenchRow[]> {
   if (built.status !== 0) throw new Error("the client did not build");
   const [probes, bare] = await Promise.all([bundle("pageProbes.ts", false), bundle("barePage.ts", true)]);
   const rows: BenchRow[] = [];
-  // BENCH_SCENE=lobby measures only the scenes whose name holds that word.
-  const only = process.env.BENCH_SCENE;
-  const scenes = SCENES.filter((s) => !only || s.name.includes(only));
-  for (const renderer of RENDERERS) {
+  // BENCH_SCENE=lobby measures only the scenes whose name holds that word (or one of words set apart by commas).
+  const only = process.env.BENCH_SCENE?.split(",");
+  const scenes = SCENES.filter((s) => !only || only.some((w) => s.name.includes(w)));
+  // BENCH_RENDERER=canvas (or webgl) measures on that renderer only.
+  const renderers = RENDERERS.filter(
+    (r) => !process.env.BENCH_RENDERER || r.name.toLowerCase() === process.env.BENCH_RENDERER,
+  );
+  for (const renderer of renderers) {
     for (const scene of scenes) {
       const e = await startE2E({ canvasOnly: renderer.canvasOnly });
       e.server.route("GET", "/bench-bare/", (_req, res) => {
@@ -121,76 +148,118 @@ export default async function (): Promise<BenchRow[]> {
         return true;
       });
       try {
-        const marks: number[] = [];
-        const { page, markMs } = await openScene(e, scene, probes);
-        if (markMs !== undefined) marks.push(markMs);
-        await page.waitForTimeout(scene.settleMs);
-        if (scene.motion) {
-          await page.evaluate(scene.motion);
-          await page.waitForTimeout(500);
-        }
-        const ours = await sample(page);
-        const pictures = (await page.evaluate("__bench.snapshot()")) as Picture[];
-        // Beside each other in e2e/screenshots/, to see that the bare page shows the same pictures.
-        const shot = `bench-${scene.name.replace(/\W+/g, "-")}-${renderer.name.toLowerCase()}`;
-        await screenshot(page, `${shot}-client`);
-        await page.context().close();
-        const base = await measureBare(e, pictures, renderer.canvasOnly, probes, `${shot}-bare`);
-        const label = `${scene.name} (${renderer.name})`;
-        const oursMs = median(ours.intervals);
-        const bareMs = median(base.intervals);
+        await measureScene(e, scene, renderer, probes, rows);
+      } catch (err) {
+        // One scene that never came up leaves the others' rows standing; its own says why.
+        console.error(`${scene.name} (${renderer.name}): ${(err as Error).message}`);
         rows.push({
-          name: `${label}: median frame interval against the bare page, ms (${pictures.length} pictures)`,
-          ours: oursMs,
-          limit: bareMs,
-          ratio: oursMs / bareMs,
-          max: renderer.canvasOnly ? undefined : scene.maxRatio,
+          name: `${scene.name} (${renderer.name}): not measured`,
+          ours: Number.NaN,
+          limit: 0,
+          ratio: 1,
+          max: 0,
         });
-        if (renderer.canvasOnly) {
-          rows.push({
-            name: `${label}: median frame interval against the display refresh, ms`,
-            ours: oursMs,
-            limit: DISPLAY_MS,
-            ratio: oursMs / DISPLAY_MS,
-            max: 1.1,
-          });
-        }
-        const perFrame = ours.displayed ? ours.renders / ours.displayed : Number.NaN;
-        rows.push({ name: `${label}: renders per displayed frame`, ours: perFrame, limit: 1, ratio: perFrame, max: 1 });
-        const jsMs = median(ours.drawnJsMs);
-        // A still screen draws no frame to time.
-        if (ours.drawnJsMs.length > 0)
-          rows.push({
-            name: `${label}: median JS time of a drawn frame, ms (bare page ${median(base.drawnJsMs).toFixed(2)})`,
-            ours: jsMs,
-            limit: FRAME_JS_MS,
-            ratio: jsMs / FRAME_JS_MS,
-            max: 1,
-          });
-        if (scene.mark) {
-          for (let i = 1; i < STARTS; i++) {
-            const again = await openScene(e, { ...scene, arrange: undefined }, probes);
-            if (again.markMs !== undefined) marks.push(again.markMs);
-            await again.page.context().close();
-          }
-          const ms = median(marks);
-          const { maxMs } = scene.mark;
-          const limit = typeof maxMs === "number" ? maxMs : renderer.canvasOnly ? maxMs.canvas : maxMs.webgl;
-          rows.push({
-            // The software GPU shares the cores: a busy machine moves these times most.
-            name:
-              `${scene.mark.name} (${renderer.name}), ms, median of ${marks.length} (${marks.map(Math.round).join(", ")}; ` +
-              `load average ${loadavg()[0].toFixed(0)} on ${availableParallelism()} cores)`,
-            ours: ms,
-            limit,
-            ratio: ms / limit,
-            max: 1,
-          });
-        }
       } finally {
         await e.close();
       }
     }
   }
   return rows;
+}
+
+async function measureScene(
+  e: E2E,
+  scene: BenchScene,
+  renderer: (typeof RENDERERS)[number],
+  probes: string,
+  rows: BenchRow[],
+): Promise<void> {
+  const marks: number[] = [];
+  const { page, markMs } = await openScene(e, scene, probes);
+  if (markMs !== undefined) marks.push(markMs);
+  await page.waitForTimeout(scene.settleMs);
+  if (typeof scene.motion === "string") await page.evaluate(scene.motion);
+  else await scene.motion?.(page, e.server);
+  if (scene.motion) {
+    await page.waitForTimeout(500);
+  }
+  const ours = await sample(page);
+  const label = `${scene.name} (${renderer.name})`;
+  const perFrame = ours.displayed ? ours.renders / ours.displayed : Number.NaN;
+  {
+    const pictures = (await page.evaluate("__bench.snapshot()")) as Picture[];
+    // Beside each other in e2e/screenshots/, to see that the bare page shows the same pictures.
+    const shot = `bench-${scene.name.replace(/\W+/g, "-")}-${renderer.name.toLowerCase()}`;
+    await screenshot(page, `${shot}-client`);
+    await page.context().close();
+    const base = await measureBare(e, pictures, renderer.canvasOnly, probes, `${shot}-bare`);
+    const oursMs = median(ours.intervals);
+    const bareMs = median(base.intervals);
+    const load = `load average ${loadavg()[0].toFixed(0)} on ${availableParallelism()} cores`;
+    rows.push({
+      name: `${label}: median frame interval against the bare page, ms (${pictures.length} pictures; ${load})`,
+      ours: oursMs,
+      limit: bareMs,
+      ratio: oursMs / bareMs,
+      max: renderer.canvasOnly ? undefined : MAX_RATIO,
+    });
+    if (renderer.canvasOnly) {
+      rows.push({
+        name: `${label}: median frame interval against the display refresh, ms`,
+        ours: oursMs,
+        limit: DISPLAY_MS,
+        ratio: oursMs / DISPLAY_MS,
+        max: 1.1,
+      });
+      // The bare page draws every refresh; the client draws on its frames. The canvas raster runs in
+      // the page's own tasks, so the whole task time of a drawn frame is the cost the two share.
+      const oursTask = taskPerDrawn(ours);
+      const bareTask = taskPerDrawn(base);
+      rows.push({
+        name: `${label}: main-thread task time a drawn frame against the bare page, ms (${load})`,
+        ours: oursTask,
+        limit: bareTask,
+        ratio: oursTask / bareTask,
+        max: MAX_RATIO,
+      });
+    } else {
+      rows.push({
+        name: `${label}: renders per displayed frame`,
+        ours: perFrame,
+        limit: 1,
+        ratio: perFrame,
+        max: 1,
+      });
+    }
+    if (ours.drawnJsMs.length > 0) {
+      const jsMs = median(ours.drawnJsMs);
+      rows.push({
+        name: `${label}: median JS time of a drawn frame, ms (bare page ${median(base.drawnJsMs).toFixed(2)})`,
+        ours: jsMs,
+        limit: FRAME_JS_MS,
+        ratio: jsMs / FRAME_JS_MS,
+        max: 1,
+      });
+    }
+  }
+  if (scene.mark) {
+    for (let i = 1; i < STARTS; i++) {
+      const again = await openScene(e, { ...scene, arrange: undefined }, probes);
+      if (again.markMs !== undefined) marks.push(again.markMs);
+      await again.page.context().close();
+    }
+    const ms = median(marks);
+    const { maxMs } = scene.mark;
+    const limit = typeof maxMs === "number" ? maxMs : renderer.canvasOnly ? maxMs.canvas : maxMs.webgl;
+    rows.push({
+      // The software GPU shares the cores: a busy machine moves these times most.
+      name:
+        `${scene.mark.name} (${renderer.name}), ms, median of ${marks.length} (${marks.map(Math.round).join(", ")}; ` +
+        `load average ${loadavg()[0].toFixed(0)} on ${availableParallelism()} cores)`,
+      ours: ms,
+      limit,
+      ratio: ms / limit,
+      max: 1,
+    });
+  }
 }

@@ -1,8 +1,18 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
 import { LobbyTestClient } from "../server/lobby/LobbyTestClient";
-import { closeStartupPopups, openByEntry, readView, shownView, standingAt, tapEntry, typeInto, until } from "./flows";
-import { type E2E, screenshot, startE2E } from "./harness";
+import {
+  closeLoginNotices,
+  closeStartupPopups,
+  openByEntry,
+  readView,
+  shownView,
+  standingAt,
+  tapEntry,
+  typeInto,
+  until,
+} from "./flows";
+import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -58,16 +68,7 @@ async function openClient(opts: { lang?: string; app?: boolean; query?: string }
   return e;
 }
 
-async function loginViewShown(e: E2E): Promise<void> {
-  try {
-    await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request");
-  } catch (err) {
-    await screenshot(e.page, "account-start-failed");
-    throw new Error(`${(err as Error).message}; errors ${JSON.stringify(e.errors)}`);
-  }
-  await tapEntry(e, { view: "LoginNoticeView", part: "btn_close" }, 20000);
-  await gone(e, "LoginNoticeView");
-}
+const loginViewShown = (e: E2E) => closeLoginNotices(e);
 
 /**
  * Waits until a window shows and stands still (scaled in, slid into place), so taps on it land: the window

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { shownView, tapEntry, until } from "./flows";
+import { closeLoginNotices, until } from "./flows";
 import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -30,9 +30,7 @@ async function loginView(): Promise<E2E> {
   const e = await startE2E({ canvasOnly: true });
   e2e = e;
   await e.page.goto(`${e.server.url}/`);
-  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request");
-  await tapEntry(e, { view: "LoginNoticeView", part: "btn_close" }, 20000);
-  await until(async () => !(await shownView(e, "LoginNoticeView")), 5000, "the notice window closed");
+  await closeLoginNotices(e);
   return e;
 }
 

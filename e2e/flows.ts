@@ -41,23 +41,31 @@ export const LOGIN_AT = {
   noticeClose: { x: 1050, y: 117 },
 };
 
+/** The login view's parts that a player taps to log in. */
+const LOGIN_PARTS = {
+  account: { view: "LoginView", part: "ipt_account" },
+  password: { view: "LoginView", part: "ipt_password" },
+  login: { view: "LoginView", part: "btn_login" },
+};
+
 /**
- * Logs player01 in through the login view once the view has asked for its notices: the notice window that
- * opens over it is closed first. A slow start can bring the notices late, over a first try: up to three tries.
+ * Closes the notice window that comes up over the login view, once the view has asked for its notices: the
+ * window shows when its pictures are in and scales in, so its close is tapped once it stands.
  */
+export async function closeLoginNotices(e: E2E, timeout = 30000): Promise<void> {
+  await until(() => e.server.receivedOf(88).length > 0, timeout, "the login notices request");
+  await tapEntry(e, { view: "LoginNoticeView", part: "btn_close" }, timeout);
+  await until(async () => !(await shownView(e, "LoginNoticeView")), 5000, "the notice window closed");
+}
+
+/** Logs player01 in through the login view: its notices closed, both fields typed into, the login tapped. */
 export async function logInAsPlayer(e: E2E): Promise<void> {
-  await until(() => e.server.receivedOf(88).length > 0, 30000, "the login notices request");
-  const at = LOGIN_AT;
-  for (let attempt = 0; attempt < 3 && e.server.receivedOf(10).length === 0; attempt++) {
-    await e.page.waitForTimeout(2000);
-    await e.page.mouse.click(at.noticeClose.x, at.noticeClose.y);
-    await e.page.waitForTimeout(700);
-    await typeInto(e, at.account, "player01");
-    await typeInto(e, at.password, "pass1234");
-    await e.page.mouse.click(at.login.x, at.login.y);
-    await until(() => e.server.receivedOf(10).length > 0, 4000, "the login").catch(() => {});
-  }
-  if (e.server.receivedOf(10).length === 0) throw new Error("no login request after three tries");
+  await closeLoginNotices(e);
+  await typeInto(e, await standingAt(e, LOGIN_PARTS.account), "player01");
+  await typeInto(e, await standingAt(e, LOGIN_PARTS.password), "pass1234");
+  const sent = e.server.receivedOf(10).length;
+  await tapEntry(e, LOGIN_PARTS.login);
+  await until(() => e.server.receivedOf(10).length > sent, 10000, "the login request");
 }
 
 type Popups = { closed: string[]; loading: string[] };

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
 import type { DemoTile } from "../src/games/demo/GamesDemo";
 import { closePopups, closeStartupPopups, gameFrame, logInAsPlayer, until } from "./flows";
-import { type E2E, screenshot, startE2E } from "./harness";
+import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -23,7 +23,6 @@ async function listAfterLogin(app: boolean): Promise<E2E> {
   try {
     await until(() => e.page.evaluate("!!globalThis.__gamesDemo?.shown()"), 30000, "the game list");
   } catch (err) {
-    await screenshot(e.page, `games-no-list-${app ? "app" : "browser"}`);
     const types = e.server.receivedOf().map((f) => f.type);
     const demo = await e.page.evaluate("typeof globalThis.__gamesDemo");
     throw new Error(

@@ -91,7 +91,7 @@ export async function startE2E(options: E2EOptions = {}): Promise<E2E> {
   };
 }
 
-/** Saves a screenshot under e2e/screenshots/ (git-ignored) for a person to look at. */
+/** Saves a screenshot under e2e/screenshots/ (git-ignored) for a person to look at: the bench's, beside its figures. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   const path = join(SCREENSHOTS, `${name}.png`);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { installLaunch } from "../server/launch/LaunchServer";
-import { LOGIN_AT, readView, shownView, standingAt, tapEntry, typeInto, until } from "./flows";
-import { type E2E, screenshot, startE2E, visibleColours } from "./harness";
+import { closeLoginNotices, LOGIN_AT, readView, shownView, standingAt, tapEntry, typeInto, until } from "./flows";
+import { type E2E, startE2E, visibleColours } from "./harness";
 
 let e2e: E2E | null = null;
 
@@ -21,7 +21,7 @@ async function regionPixels(e: E2E, x: number, y: number, w: number, h: number):
 
 /** Opens the browser build; the registration answer is held so the waiting screen stays a moment. */
 async function openClient(lang?: string, canvasOnly = true): Promise<E2E> {
-  // The canvas renderer keeps the typing and tapping quick; the screenshots of the looks use WebGL.
+  // The canvas renderer keeps the typing and tapping quick; the tests of the looks use WebGL.
   const e = await startE2E({ canvasOnly });
   e2e = e;
   if (lang) await e.page.addInitScript((l) => localStorage.setItem("lang", l), lang);
@@ -30,7 +30,6 @@ async function openClient(lang?: string, canvasOnly = true): Promise<E2E> {
   try {
     await until(() => e.server.receivedOf(33).length > 0, 30000, "the registration switch request");
   } catch (err) {
-    await screenshot(e.page, "login-start-failed");
     throw new Error(
       `${(err as Error).message}; received ${JSON.stringify(e.server.receivedOf().map((f) => f.type))}; errors ${JSON.stringify(e.errors)}`,
     );
@@ -42,11 +41,7 @@ async function openClient(lang?: string, canvasOnly = true): Promise<E2E> {
  * Waits for the login view (the login notices, 88, are asked for as it opens) and closes the notice
  * window that opens over it.
  */
-async function loginViewShown(e: E2E): Promise<void> {
-  await until(() => e.server.receivedOf(88).length > 0, 20000, "the login notices request");
-  await tapEntry(e, NOTICE_CLOSE, 20000);
-  await until(async () => !(await shownView(e, "LoginNoticeView")), 5000, "the notice window closed");
-}
+const loginViewShown = (e: E2E) => closeLoginNotices(e);
 
 /** The notice window's close cross. */
 const NOTICE_CLOSE = { view: "LoginNoticeView", part: "btn_close" };

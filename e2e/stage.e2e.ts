@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { type E2E, screenshot, startE2E } from "./harness";
+import { until } from "./flows";
+import { type E2E, startE2E, visibleColours } from "./harness";
 
 let e2e: E2E | undefined;
 afterEach(async () => {
@@ -35,7 +36,8 @@ describe("the stage in Chromium", () => {
     expect(info.renderer).toBe(renderer);
     expect([info.w, info.h]).toEqual([1280, 720]);
     expect(info.splash).toBe(false);
-    await screenshot(e2e!.page, `stage-${renderer}`);
+    // The renderer draws the screen's art: a blank or black stage shows one colour.
+    await until(async () => (await visibleColours(e2e!.page)) > 8, 10000, `a drawn stage in ${renderer}`);
     expect(e2e!.errors, label).toEqual([]);
   });
 

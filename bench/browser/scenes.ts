@@ -1,13 +1,18 @@
 import type { BrowserContext, Page } from "playwright-core";
+import { closeStartupPopups, ENTRY, openByEntry, standingAt, until } from "../../e2e/flows";
+import type { E2E } from "../../e2e/harness";
 import type { TestServer } from "../../server/TestServer";
 
 /**
  * One screen the browser bench measures. The client is opened on a fresh profile; the scene is measured
  * once every skin in `ready` shows and `settleMs` more have passed, then the bare pixi page shows the same
- * pictures and is measured the same way.
+ * pictures and is measured the same way. Every scene here moves: the waiting screen its network-busy spinner
+ * and the launch logo's fire, the login screen the logo's fire.
  */
 export interface BenchScene {
   name: string;
+  /** The page the client opens at (a test route), "/" when left out. */
+  path?: string;
   /** Scripts the test server before the page opens (hold a reply so a screen stays). */
   arrange?(server: TestServer): void;
   /** Prepares the fresh profile before the page opens (a session token handed in as the cookie). */
@@ -24,22 +29,32 @@ export interface BenchScene {
    * listener. The limit may differ by renderer.
    */
   mark?: { name: string; skins: string[]; tapSkin?: string; maxMs: number | { webgl: number; canvas: number } };
-  /** The largest frame interval beside the bare page's that the scene may take, where there is a target. */
-  maxRatio?: number;
-  /** A page script started once the scene has settled, that keeps it moving while it is measured. */
-  motion?: string;
+  /**
+   * Started once the scene has settled, to keep it moving while it is measured: a page script, or steps that
+   * set it going (a tap that starts a spin, a draw the server plays).
+   */
+  motion?: string | ((page: Page, server: TestServer) => Promise<void>);
 }
+
+const post = (server: TestServer, path: string, body: unknown) =>
+  fetch(`${server.url}${path}`, { method: "POST", body: JSON.stringify(body) }).then((r) => r.json());
 
 /** A token handed in takes the client straight to the lobby; 300 games fill the list. */
 export async function lobbyWith300Games(context: BrowserContext, server: TestServer): Promise<void> {
-  const post = (path: string, body: unknown) =>
-    fetch(`${server.url}${path}`, { method: "POST", body: JSON.stringify(body) }).then((r) => r.json());
-  await post("/__test/lobby/content", { gameCount: 300 });
-  await post("/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
+  await post(server, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
   // The mission data never comes, so the start-up chain's last step gives up and no quick mission covers
   // the lobby.
   server.dropNext(75, 20);
-  const { token } = (await post("/__test/lobby/token", { account: "player01" })) as { token: string };
+  await lobbyBy(context, server);
+}
+
+/**
+ * The lobby by a token handed in, with 300 games, no login notices and the day's pop-ups already seen; the
+ * start-up chain's prize steps and the quick mission come as the server's promotions and missions have them.
+ */
+async function lobbyBy(context: BrowserContext, server: TestServer): Promise<void> {
+  await post(server, "/__test/lobby/content", { gameCount: 300 });
+  const { token } = (await post(server, "/__test/lobby/token", { account: "player01" })) as { token: string };
   await context.addCookies([{ name: "token", value: token, url: `${server.url}/` }]);
   // No login notices: their window would lie over the lobby until the player closes it.
   server.dropNext(88);
@@ -79,6 +94,66 @@ const DRAG_THE_LIST = `{
   requestAnimationFrame(step);
 }`;
 
+/** The browser tests' road through the lobby, for a page the bench drives. */
+const asE2E = (page: Page, server: TestServer) => ({ page, server }) as unknown as E2E;
+
+const openViews = (page: Page): Promise<string[]> =>
+  page.evaluate("globalThis.__prizesDemo?.open() ?? []") as Promise<string[]>;
+
+/** Closes the progress tip that the lobby's widget opens over a prize window on each progress it announces. */
+async function dismissTip(page: Page, server: TestServer): Promise<void> {
+  if (!(await openViews(page)).includes("ProgressTipView")) return;
+  const at = await standingAt(asE2E(page, server), { view: "ProgressTipView", part: "btn_sure" });
+  await page.mouse.click(at.x, at.y);
+  await until(async () => !(await openViews(page)).includes("ProgressTipView"), 5000, "the progress tip's close");
+}
+
+/** The start-up chain's prize window, the lobby's other pop-ups put away, standing to take the tap on `part`. */
+async function prizeWindow(page: Page, server: TestServer, view: string, part: string): Promise<void> {
+  const e = asE2E(page, server);
+  const open = async () => (await openViews(page)).includes(view);
+  await closeStartupPopups(e, { keep: ["TurntableView12", "RedPacketView", "ChooseRedpacket"], until: open });
+  await standingAt(e, { view, part });
+  await dismissTip(page, server);
+}
+
+/** The sign wheel of the start-up chain, its start button taking taps. */
+async function signWheel(page: Page, server: TestServer): Promise<void> {
+  await until(
+    async () => (await page.evaluate("globalThis.__prizesDemo?.wheel()?.startTouchable")) === true,
+    30_000,
+    "the wheel's start",
+  ).catch(() => {});
+  await prizeWindow(page, server, "TurntableView12", "btn_start");
+}
+
+/** Taps the wheel's start and waits for the spin. */
+async function spin(page: Page): Promise<void> {
+  await page.mouse.click(640, 450);
+  await until(
+    async () => (await page.evaluate("globalThis.__prizesDemo?.wheel()?.turning")) === true,
+    10_000,
+    "the spin",
+  );
+}
+
+/** The lobby up, on the views route that opens windows by name. */
+const lobbyWithViews = (page: Page) =>
+  page.waitForFunction(`__bench.showing(${JSON.stringify(LOBBY_READY)}) && !!globalThis.__viewsDemo`, null, {
+    timeout: 60_000,
+    polling: 200,
+  });
+
+const readRaffle = (page: Page, path: string) =>
+  page.evaluate(`__viewsDemo.read("RaffleTicketInfoView", ${JSON.stringify(path)})`) as Promise<unknown>;
+
+/** A coin shower over the lobby, opened again every second so it never ends while it is measured. */
+const SHOWER = `{
+  const open = () => __viewsDemo.open("FlyCoinView", { score: 1000, x: 640, y: 360 });
+  open();
+  setInterval(open, 1000);
+}`;
+
 export const SCENES: BenchScene[] = [
   {
     name: "waiting screen",
@@ -92,7 +167,6 @@ export const SCENES: BenchScene[] = [
     ready: ["login", "notiveView"],
     settleMs: 1200,
     mark: { name: "start to the login view", skins: ["login"], maxMs: 1000 },
-    maxRatio: 1.2,
   },
   {
     name: "lobby with 300 games and every effect",
@@ -106,7 +180,6 @@ export const SCENES: BenchScene[] = [
       tapSkin: "com_gameicon",
       maxMs: { webgl: 1500, canvas: 1000 },
     },
-    maxRatio: 1.5,
   },
   {
     name: "lobby's game list of 300 games dragged back and forth",
@@ -114,6 +187,76 @@ export const SCENES: BenchScene[] = [
     ready: LOBBY_READY,
     settleMs: 2500,
     motion: DRAG_THE_LIST,
-    maxRatio: 1.5,
+  },
+  {
+    name: "sign wheel spinning",
+    path: "/?demo=prizes",
+    prepare: async (context, server) => {
+      await post(server, "/__test/lobby/promotions", { redPacket: 0 });
+      server.dropNext(75, 20);
+      await lobbyBy(context, server);
+    },
+    drive: signWheel,
+    ready: ["pop_turntable_12"],
+    settleMs: 300,
+    motion: spin,
+  },
+  {
+    name: "coin shower over the lobby",
+    path: "/?demo=views",
+    prepare: lobbyWith300Games,
+    drive: async (page) => {
+      await lobbyWithViews(page);
+      await page.evaluate(SHOWER);
+    },
+    ready: ["com_flycoin"],
+    settleMs: 1000,
+  },
+  {
+    name: "raffle's reels rolling",
+    path: "/?demo=views",
+    prepare: lobbyWith300Games,
+    drive: async (page) => {
+      await lobbyWithViews(page);
+      await page.evaluate(`__viewsDemo.open("RaffleTicketMainView")`);
+      await until(async () => Number(await readRaffle(page, "listData.numElements")) > 0, 30_000, "the tickets");
+    },
+    ready: ["RaffleTicketInfoSkin"],
+    settleMs: 1000,
+    motion: async (page, server) => {
+      await post(server, "/__test/lobby/raffle", { draw: true });
+      await until(async () => (await readRaffle(page, "rollArr.0.isRolling")) === true, 10_000, "the reels");
+    },
+  },
+  {
+    name: "missions window over the lobby",
+    path: "/?demo=missions",
+    prepare: async (context, server) => {
+      await post(server, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
+      await lobbyBy(context, server);
+    },
+    drive: async (page, server) => {
+      const e = asE2E(page, server);
+      await closeStartupPopups(e);
+      await openByEntry(e, ENTRY.missions, "TaskView");
+    },
+    ready: ["TaskViewSkin"],
+    settleMs: 1500,
+  },
+  {
+    name: "red packet's reveal",
+    path: "/?demo=prizes",
+    prepare: async (context, server) => {
+      await post(server, "/__test/lobby/promotions", { signProgress: 0 });
+      server.dropNext(75, 20);
+      await lobbyBy(context, server);
+    },
+    drive: (page, server) => prizeWindow(page, server, "ChooseRedpacket", "group_choose_2"),
+    ready: ["com_chooseredpacket"],
+    settleMs: 300,
+    motion: async (page) => {
+      await page.mouse.click(640, 350);
+      await until(async () => (await openViews(page)).includes("RedPacketView"), 10_000, "the reveal");
+    },
   },
 ];

@@ -1,15 +1,25 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { WebSocket as NodeWebSocket } from "ws";
+import { startTestServer } from "../../server/harness";
+import type { TestServer } from "../../server/TestServer";
+import { Config } from "../../src/config/settings/Config";
+import { StorageUtils } from "../../src/config/storage/StorageUtils";
 import { Main } from "../../src/framework/app/Main";
 import { Controller } from "../../src/framework/bus/Controller";
+import { EventCenter } from "../../src/framework/bus/EventCenter";
 import { GameCtrlBase } from "../../src/framework/bus/GameCtrlBase";
 import { TimerManager } from "../../src/framework/time/TimerManager";
 import { LobbyMsgCtr } from "../../src/net/lobby/LobbyMsgCtr";
 import { User } from "../../src/net/lobby/User";
 import { NetBusyCtr } from "../../src/net/overlays/NetBusyCtr";
+import { CommonEvent } from "../../src/net/socket/CommonEvent";
 import { ProtoCtrl } from "../../src/net/socket/ProtoCtrl";
 import { SocketLogicCtrl } from "../../src/net/socket/SocketLogicCtrl";
 import { SocketModel } from "../../src/net/socket/SocketModel";
 import { setWebSocketFactory, type WebSocketLike } from "../../src/platform/net/Socket";
+import { type FakeClock, useFakeClock } from "../FakeClock";
+import { clearShown } from "../netUiMock";
+import { until } from "./until";
 
 /** The connection's controllers, wired in start-up order: all initialised, then all listening. */
 export interface NetControllers {
@@ -61,6 +71,78 @@ export function useNodeWebSocket(): void {
     ws.on("error", () => {});
     return ws as unknown as WebSocketLike;
   });
+}
+
+/** The live test server of a test file, and each test's client wired against it. */
+export interface LiveNet {
+  readonly server: TestServer;
+  /** The client's clock; the sockets speak in real time. */
+  readonly fake: FakeClock;
+  readonly ctrls: NetControllers;
+  readonly model: SocketModel;
+  /** Starts the client: it connects and walks the entry road as at start-up. */
+  start(): void;
+  /** Starts the client and logs in as the fixture player through the login request. */
+  logIn(): Promise<void>;
+}
+
+/**
+ * Hooks for a test file that speaks to the local test server over real sockets: one server for the file,
+ * reset before each test; each test gets the connection's controllers on a fake clock, with the overlays'
+ * record cleared, and afterwards waits until the server has let go of its sockets, so no frame of one test
+ * arrives in the next.
+ */
+export function useLiveNet(): LiveNet {
+  let server: TestServer | undefined;
+  let fake: FakeClock | undefined;
+  let ctrls: NetControllers | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(async () => {
+    await server?.stop();
+  });
+  beforeEach(async () => {
+    const s = server as TestServer;
+    s.reset();
+    fake = useFakeClock();
+    await StorageUtils.instance.ready;
+    useNodeWebSocket();
+    ctrls = wireNet();
+    Config.appWebSocket = s.socketUrl;
+    clearShown();
+  });
+  afterEach(async () => {
+    if (ctrls) unwireNet(ctrls);
+    StorageUtils.reset();
+    const s = server as TestServer;
+    s.closeSockets();
+    await until(() => s.sessions.size === 0, "the test's sockets closed on the server", 10000);
+  });
+  const net: LiveNet = {
+    get server() {
+      return server as TestServer;
+    },
+    get fake() {
+      return fake as FakeClock;
+    },
+    get ctrls() {
+      return ctrls as NetControllers;
+    },
+    get model() {
+      return (ctrls as NetControllers).proto.getModel(SocketModel);
+    },
+    start() {
+      EventCenter.sendMsg(CommonEvent.ON_CLIENT_READY);
+    },
+    async logIn() {
+      net.start();
+      await until(() => net.server.receivedOf(88).length > 0, "the login notices request", 10000);
+      LobbyMsgCtr.login(1, "", "player01", "pass1234");
+      await until(() => User.instance.token !== null, "the login reply", 10000);
+    },
+  };
+  return net;
 }
 
 /** A socket the test drives by hand: open it, feed it frames, close it; it records what was written. */

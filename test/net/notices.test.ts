@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { startTestServer } from "../../server/harness";
-import type { TestServer } from "../../server/TestServer";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { Language } from "../../src/config/lang/Language";
 import { Config } from "../../src/config/settings/Config";
-import { StorageUtils } from "../../src/config/storage/StorageUtils";
 import { EventCenter } from "../../src/framework/bus/EventCenter";
 import { GameCtrlBase } from "../../src/framework/bus/GameCtrlBase";
 import { getRegisteredClass } from "../../src/framework/core/ClassRegistry";
@@ -15,15 +12,11 @@ import { MainModel } from "../../src/lobby/model/MainModel";
 import "../../src/account/notice/LoginNoticeView";
 import { LobbyMsgCtr } from "../../src/net/lobby/LobbyMsgCtr";
 import { User } from "../../src/net/lobby/User";
-import { CommonEvent } from "../../src/net/socket/CommonEvent";
 import type { EngineEvent } from "../../src/platform/engine/EngineEvent";
-import { type FakeClock, useFakeClock } from "../FakeClock";
-import { type NetControllers, unwireNet, useNodeWebSocket, wireNet } from "./netHarness";
+import { useLiveNet } from "./netHarness";
 import { until } from "./until";
 
-let server: TestServer;
-let fake: FakeClock;
-let ctrls: NetControllers;
+const net = useLiveNet();
 let notices: AddNoticeData[];
 let balances: unknown[];
 let windows: unknown[][];
@@ -34,21 +27,9 @@ const onOpen = (d: { viewClass: unknown; data: unknown[] }) => {
 };
 
 const control = async (path: string, body: unknown) =>
-  (await fetch(`${server.url}/__test/${path}`, { method: "POST", body: JSON.stringify(body) })).json();
+  (await fetch(`${net.server.url}/__test/${path}`, { method: "POST", body: JSON.stringify(body) })).json();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.stop();
-});
-beforeEach(async () => {
-  server.reset();
-  fake = useFakeClock();
-  await StorageUtils.instance.ready;
-  useNodeWebSocket();
-  ctrls = wireNet();
-  Config.appWebSocket = server.socketUrl;
+beforeEach(() => {
   Config.language = "en";
   Language.instance.setLangInfo({ 108002: "Offline %1-%2" });
   notices = [];
@@ -58,26 +39,15 @@ beforeEach(async () => {
   EventCenter.addMsg(EventType.OnChangeUserInfo, onBalance);
   GameCtrlBase.instance.addMsgListener(ViewEvent.OPEN_VIEW, onOpen, null);
 });
-afterEach(async () => {
+afterEach(() => {
   EventCenter.removeMsg(EventType.OnAddNotice, onNotice);
   EventCenter.removeMsg(EventType.OnChangeUserInfo, onBalance);
   GameCtrlBase.instance.removeMsgListener(ViewEvent.OPEN_VIEW, onOpen, null);
-  unwireNet(ctrls);
-  StorageUtils.reset();
-  server.closeSockets();
 });
-
-/** Connects, takes the login notices and logs in as the fixture player. */
-async function logIn(): Promise<void> {
-  EventCenter.sendMsg(CommonEvent.ON_CLIENT_READY);
-  await until(() => server.receivedOf(88).length > 0, "the login notices request");
-  LobbyMsgCtr.login(1, "", "player01", "pass1234");
-  await until(() => User.instance.token !== null, "the login reply");
-}
 
 describe("server pushes reach the session", () => {
   test("the login notices for every app open the window; another app's stay out", async () => {
-    await logIn();
+    await net.logIn();
     await until(() => windows.length > 0, "the notice window");
     expect(windows[0].map((n) => (n as { title: string }).title)).toEqual([
       "Welcome",
@@ -86,7 +56,7 @@ describe("server pushes reach the session", () => {
   });
 
   test("a notice, a maintenance window and a balance change, each pushed by name", async () => {
-    await logIn();
+    await net.logIn();
     expect(await control("lobby/push", { name: "notice" })).toEqual({ sent: 1 });
     await until(() => notices.length === 1, "the notice");
     expect(notices[0]).toEqual({
@@ -107,7 +77,7 @@ describe("server pushes reach the session", () => {
   });
 
   test("a balance the server cannot read keeps the shown one; the retry a second later brings it", async () => {
-    await logIn();
+    await net.logIn();
     const shown = User.instance.money;
     let banks = 0;
     const onBank = () => banks++;
@@ -120,13 +90,13 @@ describe("server pushes reach the session", () => {
     EventCenter.removeMsg(EventType.OnGetBank, onBank);
     expect([User.instance.money, balances]).toEqual([shown, []]);
     await control("lobby/wallet", { balanceError: false });
-    fake.step(1000);
+    net.fake.step(1000);
     await until(() => balances.length === 1, "the retried balance");
-    expect([server.receivedOf(9).length, balances, User.instance.money]).toEqual([2, [shown], shown]);
+    expect([net.server.receivedOf(9).length, balances, User.instance.money]).toEqual([2, [shown], shown]);
   });
 
   test("a failed sign-progress reply ends the sign step; every promotion family can be pushed by name", async () => {
-    await logIn();
+    await net.logIn();
     let ended = 0;
     const onEnd = () => ended++;
     EventCenter.addMsg(CMDEvent.CLOSE_SIGN_AWD_CMD, onEnd);
@@ -144,7 +114,7 @@ describe("server pushes reach the session", () => {
   });
 
   test("the safe box moves money both ways and says so", async () => {
-    await logIn();
+    await net.logIn();
     const start = User.instance.money;
     LobbyMsgCtr.c2scoffer(1, 100);
     await until(() => balances.length === 1, "the safe-box reply");

@@ -1,22 +1,28 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AccountBench, stubViewLayers } from "../../../test/accountKit";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { HeadEvent } from "../../framework/events/HeadEvent";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { Protocol } from "../../net/socket/Protocol";
 import { Storage } from "../../platform/page/Storage";
 import { HeadModel } from "../model/HeadModel";
 import type { HeadItemView } from "./HeadItemView";
 import type { HeadTypeView } from "./HeadTypeView";
 import { HeadView } from "./HeadView";
 
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
+
 let bench: AccountBench;
 let model: HeadModel;
 let changes: number;
 const onChange = () => changes++;
-const reply = (message: unknown) => model.onHeadReply(message);
+/** A reply to message 86, as the socket hands it on: through the router to the model the lobby's handler feeds. */
+const reply = (message: unknown) => receiveFrame(Protocol.GetOrChangeHead, message);
 /** A tap on a picture: the change goes out and shows at once. */
 const change = (url: string) => {
   LobbyMsgCtr.c2sGetOrChangeHead(url);
@@ -27,8 +33,9 @@ const LISTS = { human: ["h1", "h2"], pet: ["p1", "h2"], robot: ["r1"] };
 beforeEach(async () => {
   bench = await AccountBench.start();
   stubViewLayers();
-  model = new HeadModel();
-  vi.spyOn(GameCtrlBase.instance, "getModel").mockImplementation((() => model) as never);
+  GameCtrlBase.globalModelMap.clear();
+  model = GameCtrlBase.instance.getModel(HeadModel);
+  clearShown();
   changes = 0;
   EventCenter.addMsg(HeadEvent.CHANGE_HEAD, onChange, null);
 });
@@ -63,12 +70,13 @@ describe("the avatar model", () => {
     expect(model.headData).toHaveLength(3);
   });
 
-  test("a refused change brings the previous avatar back, stored and announced", () => {
+  test("a refused change tells the player its error and brings the previous avatar back, stored and announced", () => {
     model.setHeadUrl("h1");
     reply({ succ: 1, avatar_url: LISTS });
     change("p1");
     expect([model.headUrl, StorageUtils.HeadUrl, changes]).toEqual(["p1", "p1", 1]);
     reply({ succ: 0, code: 5 });
+    expect(shownErrors()).toEqual([5]);
     expect([model.headUrl, StorageUtils.HeadUrl, changes]).toEqual(["h1", "h1", 2]);
     expect(marks()).toEqual([["h1"], [], []]);
   });

@@ -13,7 +13,7 @@ import { Controller } from "../../framework/bus/Controller";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { SDKEvent } from "../../framework/events/SDKEvent";
-import { openMessageBox, showToast } from "../overlays/netUi";
+import { openMessageBox } from "../overlays/netUi";
 import { Protocol } from "../socket/Protocol";
 import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
@@ -107,14 +107,14 @@ describe("the login and token-check replies", () => {
     expect(User.instance.token).toBe(null);
   });
 
-  test("a refused token check removes the token cookie, says so and announces the failure", () => {
+  test("a refused token check removes the token cookie, says so once and announces the failure", () => {
     // biome-ignore lint/suspicious/noDocumentCookie: the page's real cookie, as the launch left it
     document.cookie = "token=refused-one; path=/";
     listen(SDKEvent.LOGIN_FAIL, () => seen.push("fail"));
     receiveFrame(Protocol.CheckTokenProto, { succ: 0, code: 3 });
     expect(document.cookie).not.toContain("token=");
-    expect(vi.mocked(showToast)).toHaveBeenCalledWith("Login Fail");
-    expect([shownErrors(), shownToasts()]).toEqual([[3], ["Login Fail"]]);
+    // Its own toast only: not the generic error of its code before it.
+    expect([shownErrors(), shownToasts()]).toEqual([[], ["Login Fail"]]);
     expect(seen).toEqual(["fail"]);
   });
 

@@ -85,8 +85,9 @@ export class ProtoCtrl extends GameCtrlBase {
       if (!isNum(succ, 1) && !isNum(succ, 20000)) {
         const code = (payload as { code?: unknown }).code;
         if (isNum(code, 2)) Log.log(`协议 ${String(id)} >>>>无效请求`);
-        // The error-code push shows its code in its own handler; showing it here too would show it twice.
-        else if (!isNum(id, Protocol.ErrorCode)) showServerError(code);
+        // The error-code push shows its code in its own handler, and a refused token check says "Login Fail"
+        // in its own before the login view: showing the code here too would tell the player twice.
+        else if (!isNum(id, Protocol.ErrorCode) && !isNum(id, Protocol.CheckTokenProto)) showServerError(code);
       }
     }
     this.protocolDispatcher.dispatchType(id as number, payload);

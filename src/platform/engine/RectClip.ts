@@ -1,9 +1,12 @@
 import {
+  CanvasBatchAdaptor,
+  type CanvasRenderer,
   Container,
   ExtensionType,
   extensions,
   type Graphics,
   type InstructionSet,
+  Matrix,
   Point,
   type Renderer,
   StencilMask,
@@ -14,7 +17,11 @@ import {
  * Clipping to a rectangle without a stencil pass. A mask shape marked `$rectClip` (our rectangle masks, a
  * plain rectangle component's shape) clips by the GPU's scissor rectangle in WebGL: no mask drawn into the
  * stencil buffer and no full-screen stencil clear after it, which cost a software GPU dearly on every
- * frame. The canvas renderer clips such a shape by its path, as for any mask.
+ * frame. On the canvas renderer the rectangle is kept aside rather than set on the context at once: a
+ * picture that lies wholly inside it is drawn as it is, one wholly outside it (or off the canvas) is not
+ * drawn at all, and the context is clipped, once for the whole group, only when something drawn would reach
+ * past its edges. Setting a clip on a 2D context means a save and a restore around it, and a game list of
+ * clipped tiles paid for them on every frame whether or not a picture crossed an edge.
  */
 export interface RectClipShape extends Graphics {
   $rectClip?: boolean;
@@ -137,9 +144,9 @@ class GlRectClipPipe {
   }
 }
 
-/** Elsewhere the shape clips as any mask does: the canvas renderer clips by its path. */
+/** Elsewhere (WebGPU) the shape clips as any mask does. */
 class PathRectClipPipe {
-  static extension = { type: [ExtensionType.CanvasPipes, ExtensionType.WebGPUPipes], name: "rectClip" };
+  static extension = { type: [ExtensionType.WebGPUPipes], name: "rectClip" };
 
   constructor(private readonly renderer: Renderer) {}
 
@@ -160,13 +167,245 @@ class PathRectClipPipe {
   destroy(): void {}
 }
 
+type Context2D = CanvasRenderingContext2D;
+
+/**
+ * A clip on the canvas renderer: its rectangle in the context's pixels (within the enclosing clip on the same
+ * context), and whether it is set on the context yet.
+ */
+interface CanvasClip {
+  context: Context2D;
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+  set: boolean;
+}
+
+interface CanvasContextState {
+  activeContext: Context2D;
+  activeResolution: number;
+  _projTransform: Matrix | null;
+  _activeBlendMode: unknown;
+  setContextTransform(m: Matrix, roundPixels: boolean): void;
+}
+
+interface Quad {
+  packAsQuad?: boolean;
+  transform: Matrix;
+  bounds: { minX: number; minY: number; maxX: number; maxY: number };
+  renderable?: { renderGroup?: { isCachedAsTexture?: boolean } };
+}
+
+const device = new Matrix();
+const box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+
+/** The context pixels a local rectangle covers under `transform`, as the canvas renderer places it. */
+function deviceBox(
+  r: CanvasRenderer,
+  transform: Matrix,
+  b: { minX: number; minY: number; maxX: number; maxY: number },
+  skipGlobal = false,
+): typeof box {
+  const ctx = r.canvasContext as unknown as CanvasContextState;
+  const global = skipGlobal
+    ? Matrix.IDENTITY
+    : (r.globalUniforms.globalUniformData?.worldTransformMatrix ?? Matrix.IDENTITY);
+  device.copyFrom(global).append(transform);
+  if (ctx._projTransform) device.prepend(ctx._projTransform);
+  const k = ctx.activeResolution;
+  let minX = Number.POSITIVE_INFINITY;
+  let minY = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let maxY = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < 4; i++) {
+    const x = i & 1 ? b.maxX : b.minX;
+    const y = i & 2 ? b.maxY : b.minY;
+    const px = (device.a * x + device.c * y + device.tx) * k;
+    const py = (device.b * x + device.d * y + device.ty) * k;
+    if (px < minX) minX = px;
+    if (px > maxX) maxX = px;
+    if (py < minY) minY = py;
+    if (py > maxY) maxY = py;
+  }
+  box.minX = minX;
+  box.minY = minY;
+  box.maxX = maxX;
+  box.maxY = maxY;
+  return box;
+}
+
+/** The open clips of each canvas renderer, innermost last. */
+const canvasClips = new WeakMap<object, CanvasClip[]>();
+
+/** Sets the innermost clip on the context, once, when something drawn would reach past its edges. */
+function setClip(r: CanvasRenderer): void {
+  const stack = canvasClips.get(r);
+  const top = stack?.[stack.length - 1];
+  const ctx = r.canvasContext as unknown as CanvasContextState;
+  if (!top || top.set || top.context !== ctx.activeContext) return;
+  const c = top.context;
+  c.save();
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  c.beginPath();
+  c.rect(top.minX, top.minY, Math.max(0, top.maxX - top.minX), Math.max(0, top.maxY - top.minY));
+  c.clip();
+  top.set = true;
+}
+
+/** Where a box lies against the innermost clip and the canvas: "out", "in" (no clip needed) or "across". */
+function placeOf(r: CanvasRenderer, b: typeof box): "out" | "in" | "across" {
+  const ctx = r.canvasContext as unknown as CanvasContextState;
+  const canvas = ctx.activeContext.canvas;
+  if (b.minX >= canvas.width || b.minY >= canvas.height || b.maxX <= 0 || b.maxY <= 0) return "out";
+  const stack = canvasClips.get(r);
+  const top = stack?.[stack.length - 1];
+  if (!top || top.context !== ctx.activeContext) return "in";
+  if (b.minX >= top.maxX || b.minY >= top.maxY || b.maxX <= top.minX || b.maxY <= top.minY) return "out";
+  if (top.set) return "in";
+  return b.minX >= top.minX && b.minY >= top.minY && b.maxX <= top.maxX && b.maxY <= top.maxY ? "in" : "across";
+}
+
+class CanvasRectClipPipe {
+  static extension = { type: [ExtensionType.CanvasPipes], name: "rectClip" };
+  private readonly stack: CanvasClip[] = [];
+  private wrapped = false;
+
+  constructor(private readonly renderer: CanvasRenderer) {
+    canvasClips.set(renderer, this.stack);
+  }
+
+  push(effect: RectClipMask, _container: Container, set: InstructionSet): void {
+    this.renderer.renderPipes.batch.break(set);
+    set.add({ renderPipeId: "rectClip", action: "push", mask: effect.mask, canBundle: false } as never);
+  }
+
+  pop(_effect: RectClipMask, _container: Container, set: InstructionSet): void {
+    this.renderer.renderPipes.batch.break(set);
+    set.add({ renderPipeId: "rectClip", action: "pop", canBundle: false } as never);
+  }
+
+  execute(instruction: ClipInstruction): void {
+    const r = this.renderer;
+    const ctx = r.canvasContext as unknown as CanvasContextState;
+    if (instruction.action === "pop") {
+      const clip = this.stack.pop();
+      if (clip?.set) {
+        clip.context.restore();
+        // The restore took the context's blend back; the renderer must set its own again.
+        ctx._activeBlendMode = null;
+      }
+      return;
+    }
+    const mask = instruction.mask;
+    if (!mask) return;
+    this.wrapOtherPipes();
+    const b = deviceBox(r, mask.groupTransform, mask.bounds);
+    const g = device;
+    const outer = this.stack[this.stack.length - 1];
+    const clip: CanvasClip = { context: ctx.activeContext, ...b, set: false };
+    if (outer && outer.context === clip.context) {
+      clip.minX = Math.max(clip.minX, outer.minX);
+      clip.minY = Math.max(clip.minY, outer.minY);
+      clip.maxX = Math.min(clip.maxX, outer.maxX);
+      clip.maxY = Math.min(clip.maxY, outer.maxY);
+    }
+    this.stack.push(clip);
+    // A rectangle turned off the axes is no rectangle on the canvas: it clips by its path, at once.
+    if (Math.abs(g.b) > 1e-6 || Math.abs(g.c) > 1e-6) {
+      const c = clip.context;
+      c.save();
+      ctx.setContextTransform(mask.groupTransform, false);
+      c.beginPath();
+      const mb = mask.bounds;
+      c.rect(mb.minX, mb.minY, mb.maxX - mb.minX, mb.maxY - mb.minY);
+      c.clip();
+      clip.set = true;
+    }
+  }
+
+  /**
+   * Everything but pictures (shapes, texts, nine-slices, other masks and filters) is drawn inside the clip as
+   * it stands: the clip is set before any of them runs. Pictures decide for themselves (`ClipAwareBatch`).
+   */
+  private wrapOtherPipes(): void {
+    if (this.wrapped) return;
+    this.wrapped = true;
+    const r = this.renderer;
+    const pipes = r.renderPipes as unknown as Record<string, { execute?: (i: unknown) => void }>;
+    for (const name of Object.keys(pipes)) {
+      const pipe = pipes[name];
+      if (name === "batch" || name === "rectClip" || !pipe?.execute) continue;
+      const run = pipe.execute.bind(pipe);
+      pipe.execute = (i: unknown) => {
+        if (this.stack.length) setClip(r);
+        run(i);
+      };
+    }
+  }
+
+  destroy(): void {
+    this.stack.length = 0;
+  }
+}
+
+interface BatchLike {
+  elements: Quad[];
+  blendMode: unknown;
+}
+
+/**
+ * The canvas renderer's picture drawing, told of the open rectangle clip: it leaves out pictures that lie
+ * outside the clip or the canvas, and sets the clip on the context only for a batch with a picture across its
+ * edges.
+ */
+class ClipAwareBatch extends CanvasBatchAdaptor {
+  static override extension = { type: [ExtensionType.CanvasPipesAdaptor], name: "batch" } as never;
+  private readonly kept: Quad[] = [];
+  private readonly part: BatchLike = { elements: this.kept, blendMode: "normal" };
+
+  override execute(
+    batchPipe: Parameters<CanvasBatchAdaptor["execute"]>[0],
+    batch: Parameters<CanvasBatchAdaptor["execute"]>[1],
+  ): void {
+    const all = (batch as unknown as BatchLike).elements;
+    if (!all?.length) return;
+    const r = (batchPipe as unknown as { renderer: CanvasRenderer }).renderer;
+    const isRoot = (r.renderTarget.renderTarget as { isRoot?: boolean }).isRoot;
+    const kept = this.kept;
+    kept.length = 0;
+    let across = false;
+    for (let i = 0; i < all.length; i++) {
+      const q = all[i];
+      if (!q?.packAsQuad) continue;
+      const cached = !!q.renderable?.renderGroup?.isCachedAsTexture && !!isRoot;
+      const place = placeOf(r, deviceBox(r, q.transform, q.bounds, cached));
+      if (place === "out") continue;
+      across ||= place === "across";
+      kept.push(q);
+    }
+    if (!kept.length) return;
+    if (across) setClip(r);
+    this.part.blendMode = (batch as unknown as BatchLike).blendMode;
+    super.execute(batchPipe, this.part as never);
+    kept.length = 0;
+  }
+}
+
 let installed = false;
 
 /** Registers the clip before any renderer is made; the plain stencil mask still takes every other shape. */
 export function installRectClip(): void {
   if (installed) return;
   installed = true;
-  extensions.add(RectClipMask as never, GlRectClipPipe as never, PathRectClipPipe as never);
+  extensions.remove(CanvasBatchAdaptor as never);
+  extensions.add(
+    RectClipMask as never,
+    GlRectClipPipe as never,
+    PathRectClipPipe as never,
+    CanvasRectClipPipe as never,
+    ClipAwareBatch as never,
+  );
 }
 
 installRectClip();

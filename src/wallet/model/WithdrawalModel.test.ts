@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { receiveFrame } from "../../../test/net/receiveFrame";
+import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
 import { ConfigUtil } from "../../config/tables/ConfigUtil";
@@ -8,10 +10,15 @@ import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EventType } from "../../framework/events/EventType";
+import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { CommonEvent } from "../../net/socket/CommonEvent";
+import { Protocol } from "../../net/socket/Protocol";
 import type { ProtoEnvelope } from "../../net/socket/ProtoUtil";
+import { WalletMsg } from "../WalletMsg";
 import { WithdrawalEvent } from "./WithdrawalEvent";
 import { WithdrawalModel } from "./WithdrawalModel";
+
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let model: WithdrawalModel;
 let sent: ProtoEnvelope[];
@@ -19,7 +26,10 @@ const capture = (e: ProtoEnvelope) => sent.push(e);
 beforeEach(() => {
   useFakeClock();
   new Main();
-  model = new WithdrawalModel();
+  // The model every reply reaches: the one the controllers look up.
+  GameCtrlBase.globalModelMap.clear();
+  model = GameCtrlBase.instance.getModel(WithdrawalModel);
+  clearShown();
   sent = [];
   GameCtrlBase.instance.addMsgListener(CommonEvent.SEND_PROTO, capture, null);
 });
@@ -27,6 +37,9 @@ afterEach(() => {
   ConfigUtil.init({});
   GameCtrlBase.instance.removeMsgListener(CommonEvent.SEND_PROTO, capture, null);
 });
+
+/** The withdrawal settings' reply (43), as the socket hands it on. */
+const settings = (message: unknown) => receiveFrame(Protocol.Cashinfo, message);
 
 const gateway = (accounts: unknown[], paid?: unknown) => ({
   succ: 1,
@@ -40,7 +53,7 @@ const gateway = (accounts: unknown[], paid?: unknown) => ({
 
 describe("reading the withdrawal settings (43)", () => {
   test("a gateway reply whose accounts are all refused selects the first and marks the list invalid", () => {
-    model.setWithdrawalInfo(
+    settings(
       gateway(
         [
           { id: 1, payee_bank_account_no: "A", country_code: "US", available: "0" },
@@ -56,7 +69,7 @@ describe("reading the withdrawal settings (43)", () => {
       9,
     ]);
     expect(model.range).toEqual({ MIN: 100, MAX: 5000, STEP: 10 });
-    model.setWithdrawalInfo({ succ: 1, bankList: [{ id: 7, bank_account: "123" }] });
+    settings({ succ: 1, bankList: [{ id: 7, bank_account: "123" }] });
     expect([model.isThirdParty, model.range, model.selectedBankCard]).toEqual([
       false,
       { MIN: 0, MAX: 0, STEP: 1 },
@@ -66,21 +79,20 @@ describe("reading the withdrawal settings (43)", () => {
 
   test("a gateway reply without gateway details uses gateway 2 and keeps the range; no accounts select none", () => {
     model.range = { MIN: 5, MAX: 50, STEP: 5 };
-    model.setWithdrawalInfo(gateway([]));
+    settings(gateway([]));
     expect([model.pay_plat, model.range, model.selectedBankCard]).toEqual([2, { MIN: 5, MAX: 50, STEP: 5 }, null]);
   });
 
-  test("a failed reply keeps the last good settings and is announced", () => {
-    model.setWithdrawalInfo(
-      gateway([{ id: 1, payee_bank_account_no: "A", available: 1 }], { pay_plat: 9, withdraw_range: "1,9,1" }),
-    );
+  test("a failed reply tells the player its error, keeps the last good settings and is announced", () => {
+    settings(gateway([{ id: 1, payee_bank_account_no: "A", available: 1 }], { pay_plat: 9, withdraw_range: "1,9,1" }));
     let told = 0;
     const on = () => told++;
     EventCenter.addMsg(EventType.OnGetCashInfo, on);
-    model.setWithdrawalInfo({ succ: 0, code: 5 });
-    model.setWithdrawalInfo({ code: 5 });
+    settings({ succ: 0, code: 5 });
+    settings({ code: 5 });
     EventCenter.removeMsg(EventType.OnGetCashInfo, on);
     expect([told, model.bankList.length, model.rate, model.isThirdParty, model.range.MAX]).toEqual([2, 1, 4, true, 9]);
+    expect(shownErrors()).toEqual([5, 5]);
   });
 
   test.each([
@@ -90,45 +102,55 @@ describe("reading the withdrawal settings (43)", () => {
     ["x", false],
     [undefined, false],
   ])("a rate of %s leaves withdrawal possible: %s", (rate, ok) => {
-    model.setWithdrawalInfo({ succ: 1, rate, bankList: [] });
+    settings({ succ: 1, rate, bankList: [] });
     expect(model.isRateValid).toBe(ok);
   });
 });
 
-describe("removing the selected card (85)", () => {
-  test("removes it, selects the next available one and announces it; with none selected nothing happens", () => {
-    model.setWithdrawalInfo(
+describe("removing an account (85)", () => {
+  const removed = (message: unknown) => receiveFrame(Protocol.WithdrawalDeleteBankCard, message);
+  let told: number;
+  const on = () => told++;
+  beforeEach(() => {
+    told = 0;
+    // No removal of an earlier test is still out.
+    WalletMsg.deletingBankId = undefined;
+    EventCenter.addMsg(WithdrawalEvent.ON_DELET_BANKCARD, on);
+  });
+  afterEach(() => EventCenter.removeMsg(WithdrawalEvent.ON_DELET_BANKCARD, on));
+
+  test("a reply without a known id removes the selected one and selects the next available; with none selected nothing goes", () => {
+    settings(
       gateway([
         { id: 1, payee_bank_account_no: "A", available: 1 },
         { id: 2, payee_bank_account_no: "B", available: 0 },
         { id: 3, payee_bank_account_no: "C", available: 1 },
       ]),
     );
-    let told = 0;
-    const on = () => told++;
-    EventCenter.addMsg(WithdrawalEvent.ON_DELET_BANKCARD, on);
-    model.deletBankCard();
+    removed({ succ: 1 });
     expect([model.bankList.map((c) => c.id), model.selectedBankCard?.id]).toEqual([[2, 3], 3]);
     model.selectedBankCard = null;
-    model.deletBankCard();
-    EventCenter.removeMsg(WithdrawalEvent.ON_DELET_BANKCARD, on);
+    removed({ succ: 1 });
     expect([told, model.bankList.length]).toEqual([1, 2]);
   });
-});
 
-describe("removing an account by the id sent", () => {
-  test("the account whose id went out goes, even after another was picked", () => {
-    model.setWithdrawalInfo(
+  test("the account whose id went out goes, even after another was picked; a refusal removes nothing and is told", () => {
+    settings(
       gateway([
         { id: 1, payee_bank_account_no: "A", available: 1 },
         { id: 2, payee_bank_account_no: "B", available: 1 },
+        { id: 3, payee_bank_account_no: "C", available: 1 },
       ]),
     );
+    LobbyMsgCtr.c2sWithdrawalDeleteBankCard(1);
     model.selectedBankCard = model.bankList[1];
-    model.deletBankCard(1);
-    expect([model.bankList.map((c) => c.id), model.selectedBankCard?.id]).toEqual([[2], 2]);
-    model.deletBankCard(99);
-    expect(model.bankList.length).toBe(1);
+    removed({ succ: 1 });
+    expect([model.bankList.map((c) => c.id), model.selectedBankCard?.id]).toEqual([[2, 3], 2]);
+    LobbyMsgCtr.c2sWithdrawalDeleteBankCard(99);
+    removed({ succ: 1 });
+    LobbyMsgCtr.c2sWithdrawalDeleteBankCard(3);
+    removed({ succ: 0, code: 3 });
+    expect([model.bankList.map((c) => c.id), told, shownErrors()]).toEqual([[2, 3], 1, [3]]);
   });
 });
 
