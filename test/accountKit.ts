@@ -4,6 +4,7 @@ import { PlatformH5 } from "../src/bridge/PlatformH5";
 import { StorageUtils } from "../src/config/storage/StorageUtils";
 import { Main } from "../src/framework/app/Main";
 import { GameCtrlBase } from "../src/framework/bus/GameCtrlBase";
+import { closeListening } from "../src/framework/testing/StubViews";
 import { SceneManager } from "../src/framework/views/SceneManager";
 import type { ViewBase } from "../src/framework/views/ViewBase";
 import { User } from "../src/net/lobby/User";
@@ -73,7 +74,7 @@ export class AccountBench {
 
   close(view: ViewBase): void {
     if (!this.opened.delete(view)) return;
-    view.removeEvent();
+    closeListening(view);
     view.onClose();
   }
 

@@ -7,7 +7,6 @@ import { EORIENTATION, EOS } from "../framework/events/enums";
 import { Log } from "../framework/util/Log";
 import { Utils } from "../framework/util/Utils";
 import { clock } from "../platform/engine/Clock";
-import { PageFrame } from "../platform/page/PageFrame";
 import { PageGlobals } from "../platform/page/PageGlobals";
 import { PageWindow } from "../platform/page/PageWindow";
 import { safeWebUrl } from "../platform/page/SafeUrl";
@@ -409,23 +408,6 @@ export class DeviceBridge {
   static hasWebview(id: string): boolean {
     return !!DeviceBridge.rt?.webviews.find(id);
   }
-
-  /**
-   * A page of the build over the whole stage in a frame (the browser build's stand-in for a web view), with
-   * a close bar; only one at a time.
-   */
-  static showIframe(url: string, closeLabel = "×"): void {
-    DeviceBridge.frame?.remove();
-    const frame = new PageFrame(url);
-    frame.addCloseBar(closeLabel, () => {
-      frame.remove();
-      if (DeviceBridge.frame === frame) DeviceBridge.frame = null;
-    });
-    frame.show();
-    DeviceBridge.frame = frame;
-  }
-
-  private static frame: PageFrame | null = null;
 
   static webviewIsShow(id: string, show: boolean): void {
     const view = DeviceBridge.rt?.webviews.find(id);

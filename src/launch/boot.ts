@@ -15,8 +15,13 @@ const dom = new LaunchDom(window);
 const page = new LaunchPage(dom, { urlArr: buildSettings.launchMirrors, rcSvrdataJson: buildSettings.rcServers });
 dom.publishHook("closeSplashscreen", () => page.closeSplashscreen());
 dom.publishHook("clicked", (url: unknown) => page.clicked(String(url)));
-dom.publishHook("showIframe", (url: unknown, width: unknown, height: unknown) =>
-  showIframe(String(url), Number(width) || 1280, Number(height) || 720),
+dom.publishHook("showIframe", (url: unknown, width: unknown, height: unknown, closeLabel?: unknown) =>
+  showIframe(
+    String(url),
+    Number(width) || 1280,
+    Number(height) || 720,
+    closeLabel === undefined ? undefined : String(closeLabel),
+  ),
 );
 // Page helpers that the launch flow itself never starts, left for pages and games that call them.
 dom.publishHook("compatibleConfirm", () => compatibleConfirm(dom, buildSettings.compatibleAppUrl));

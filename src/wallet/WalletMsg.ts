@@ -8,6 +8,7 @@ import { User } from "../net/lobby/User";
 import { asRecord, field, isNum } from "../net/readers";
 import { Protocol } from "../net/socket/Protocol";
 import { type Payload, ProtoUtil } from "../net/socket/ProtoUtil";
+import { WithdrawalEvent } from "./model/WithdrawalEvent";
 import { WithdrawalModel } from "./model/WithdrawalModel";
 
 /**
@@ -158,10 +159,15 @@ export class WalletMsg {
     if (isNum(field(message, "succ"), 1)) EventCenter.sendMsg(EventType.OnBindBank, message);
   }
 
-  /** Only a withdrawal the server took counts: any other `succ` already showed its error. */
+  /**
+   * Every reply ends the screens' wait through `ON_CASH_REPLY`; only a withdrawal the server took raises
+   * `CashOk` (any other `succ` already showed its error).
+   */
   static s2cCash(message: unknown): void {
     const succ = field(message, "succ");
-    if (isNum(succ, 1) || isNum(succ, 20000)) EventCenter.sendMsg(EventType.CashOk);
+    const taken = isNum(succ, 1) || isNum(succ, 20000);
+    EventCenter.sendMsg(WithdrawalEvent.ON_CASH_REPLY, { taken });
+    if (taken) EventCenter.sendMsg(EventType.CashOk);
   }
 
   static s2cgetCashRecord(message: unknown): void {

@@ -3,6 +3,7 @@ import { routeFrame } from "../../test/net/receiveFrame";
 import { EventCenter } from "../framework/bus/EventCenter";
 import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
 import { EventType } from "../framework/events/EventType";
+import { closeListening } from "../framework/testing/StubViews";
 import { MONEY_WAIT_MS, type MoneyWait, OUTCOME_UNKNOWN_TEXT } from "../framework/time/MoneyWait";
 import type { ViewBase } from "../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
@@ -29,7 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const v of open) v.removeEvent();
+  for (const v of open) closeListening(v);
   open = [];
   ctr.removeProtoListeners();
 });
@@ -217,7 +218,7 @@ describe.each(ROADS)("%s", (_, road) => {
     const v = road.open();
     road.send(v);
     const mark = bench.sent.length;
-    v.removeEvent();
+    closeListening(v);
     open = open.filter((o) => o !== v);
     expect(since(mark)).toEqual([...road.askedAgain, Protocol.GetMoney]);
     bench.fake.step(MONEY_WAIT_MS * 2);

@@ -1,6 +1,5 @@
 import { L } from "../../config/lang/L";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { HeadEvent } from "../../framework/events/HeadEvent";
 import { EventManager } from "../../framework/util/EventManager";
@@ -67,15 +66,13 @@ export class HeadView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(HeadEvent.GET_HEAD_DATA, this.redraw, this);
-    EventCenter.addMsg(HeadEvent.CHANGE_HEAD, this.redraw, this);
+    this.listen(HeadEvent.GET_HEAD_DATA, this.redraw);
+    this.listen(HeadEvent.CHANGE_HEAD, this.redraw);
     if (this.tab_list) EventManager.addItemTapListener(this.tab_list, this, this.onTabTap);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onCloseTap);
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(HeadEvent.GET_HEAD_DATA, this.redraw, this);
-    EventCenter.removeMsg(HeadEvent.CHANGE_HEAD, this.redraw, this);
     EventManager.removeEventListeners(this);
   }
 

@@ -1,6 +1,5 @@
 import { Config } from "../../config/settings/Config";
 import { StorageUtils } from "../../config/storage/StorageUtils";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { ViewBase } from "../../framework/views/ViewBase";
@@ -65,12 +64,11 @@ export class LoadingView extends ViewBase {
 
   override addEvent(): void {
     super.addEvent();
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrameEvent, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrameEvent);
   }
 
   override removeEvent(): void {
     super.removeEvent();
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrameEvent, this);
   }
 
   override onOpen(data?: unknown): void {

@@ -18,7 +18,7 @@ import { MainEvent } from "../../framework/events/MainEvent";
 import { SDKEvent } from "../../framework/events/SDKEvent";
 import { ViewEvent } from "../../framework/events/ViewEvent";
 import type { SoftKeyboard } from "../../framework/keyboard/SoftKeyboard";
-import { freshScene } from "../../framework/testing/StubViews";
+import { closeListening, freshScene } from "../../framework/testing/StubViews";
 import { MediatorMgr } from "../../framework/views/MediatorMgr";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
@@ -74,7 +74,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  view.removeEvent();
+  closeListening(view);
   view.onClose();
   GameCtrlBase.instance.removeMsgListener(ViewEvent.CLOSE_VIEW, ignoreClose, null);
   SceneManager.reset();
@@ -211,7 +211,7 @@ describe("opening", () => {
     GameCtrlBase.instance.getModel(RegisterModel).isRegister = true;
     closed.onOpen();
     expect(closed.grp_register!.parent).toBeNull();
-    closed.removeEvent();
+    closeListening(closed);
   });
 
   test("closing empties the password field, not the account", () => {
@@ -388,7 +388,7 @@ describe("the app build", () => {
       expect(app.btn_fullScreen!.parent).toBeNull();
       expect(app.btn_facebook!.parent !== null).toBe(social);
     } finally {
-      app.removeEvent();
+      closeListening(app);
     }
   });
 });
@@ -418,7 +418,7 @@ describe("the in-app keyboard", () => {
         "eye_open_png",
       ]);
     } finally {
-      phone.removeEvent();
+      closeListening(phone);
       mediator.removeMsgListeners();
       SceneManager.reset();
     }

@@ -131,15 +131,15 @@ export class LoginView extends ViewBase {
 
   override addEvent(): void {
     super.addEvent();
-    EventCenter.addMsg(EventType.OnIsOpenRegister, this.applyRegisterRule, this);
-    EventCenter.addMsg(SDKEvent.LOGIN_SUCCESS, this.onLoginSuccess, this);
-    EventCenter.addMsg(EventType.OnLoginLock, this.onLoginLock, this);
-    EventCenter.addMsg(EventType.OnRegisterAfterLogin, this.onRegisterAfterLogin, this);
-    EventCenter.addMsg(EventType.FACEBOOK_IS_OPEN, this.onFaceBookIsOpen, this);
-    EventCenter.addMsg(EventType.FACEBOOK_CAN_LOGIN, this.onFaceBookCanLogin, this);
-    EventCenter.addMsg(EventType.FACEBOOK_NOTHINGNESS, this.onFaceBookNothingness, this);
-    EventCenter.addMsg(SDKEvent.INIT_SDK_DONE, this.onInitSdkDone, this);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(EventType.OnIsOpenRegister, this.applyRegisterRule);
+    this.listen(SDKEvent.LOGIN_SUCCESS, this.onLoginSuccess);
+    this.listen(EventType.OnLoginLock, this.onLoginLock);
+    this.listen(EventType.OnRegisterAfterLogin, this.onRegisterAfterLogin);
+    this.listen(EventType.FACEBOOK_IS_OPEN, this.onFaceBookIsOpen);
+    this.listen(EventType.FACEBOOK_CAN_LOGIN, this.onFaceBookCanLogin);
+    this.listen(EventType.FACEBOOK_NOTHINGNESS, this.onFaceBookNothingness);
+    this.listen(SDKEvent.INIT_SDK_DONE, this.onInitSdkDone);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
     const tap = (target: DisplayObject | undefined, fn: () => void) => {
       if (target) EventManager.addTouchScaleListener(target, this, fn);
     };
@@ -165,15 +165,6 @@ export class LoginView extends ViewBase {
 
   override removeEvent(): void {
     super.removeEvent();
-    EventCenter.removeMsg(EventType.OnIsOpenRegister, this.applyRegisterRule, this);
-    EventCenter.removeMsg(SDKEvent.LOGIN_SUCCESS, this.onLoginSuccess, this);
-    EventCenter.removeMsg(EventType.OnLoginLock, this.onLoginLock, this);
-    EventCenter.removeMsg(EventType.OnRegisterAfterLogin, this.onRegisterAfterLogin, this);
-    EventCenter.removeMsg(EventType.FACEBOOK_IS_OPEN, this.onFaceBookIsOpen, this);
-    EventCenter.removeMsg(EventType.FACEBOOK_CAN_LOGIN, this.onFaceBookCanLogin, this);
-    EventCenter.removeMsg(EventType.FACEBOOK_NOTHINGNESS, this.onFaceBookNothingness, this);
-    EventCenter.removeMsg(SDKEvent.INIT_SDK_DONE, this.onInitSdkDone, this);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     EventManager.removeEventListeners(this);
     this.check_rememberme?.removeEventListener(EngineEvent.CHANGE, this.onRememberChange, this);
   }

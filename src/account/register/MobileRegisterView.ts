@@ -1,7 +1,6 @@
 import { L } from "../../config/lang/L";
 import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
@@ -102,7 +101,7 @@ export class MobileRegisterView extends RegisterForm {
 
   override addEvent(): void {
     super.addEvent();
-    EventCenter.addMsg(EventType.OnGetVerifica, this.onVerifyReply, this);
+    this.listen(EventType.OnGetVerifica, this.onVerifyReply);
     this.downTimer.addEventListener(TimerEvent.TIMER, this.onDownTick, this);
     if (this.btn_araeCode) EventManager.addTouchScaleListener(this.btn_araeCode, this, this.onAreaCodeTap);
     if (this.btn_get) EventManager.addTouchScaleListener(this.btn_get, this, this.onGetTap);
@@ -110,7 +109,6 @@ export class MobileRegisterView extends RegisterForm {
 
   override removeEvent(): void {
     super.removeEvent();
-    EventCenter.removeMsg(EventType.OnGetVerifica, this.onVerifyReply, this);
     this.downTimer.removeEventListener(TimerEvent.TIMER, this.onDownTick, this);
   }
 

@@ -5,7 +5,6 @@ import { Config } from "../../config/settings/Config";
 import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { StorageUtils } from "../../config/storage/StorageUtils";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { ERegister_Code_Type } from "../../framework/events/enums";
@@ -128,8 +127,8 @@ export abstract class RegisterForm extends ViewBase {
   protected abstract rowTexts(): [Label | undefined, TextInput | undefined, readonly [number, number]][];
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnRegister, this.onRegisterReply, this);
-    EventCenter.addMsg(EventType.GetCode, this.onCaptcha, this);
+    this.listen(EventType.OnRegister, this.onRegisterReply);
+    this.listen(EventType.GetCode, this.onCaptcha);
     const tap = (target: DisplayObject | undefined, fn: () => void) => {
       if (target) EventManager.addTouchScaleListener(target, this, fn);
     };
@@ -150,8 +149,6 @@ export abstract class RegisterForm extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnRegister, this.onRegisterReply, this);
-    EventCenter.removeMsg(EventType.GetCode, this.onCaptcha, this);
     EventManager.removeEventListeners(this);
   }
 

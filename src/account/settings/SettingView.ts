@@ -3,7 +3,6 @@ import { L } from "../../config/lang/L";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { HeadEvent } from "../../framework/events/HeadEvent";
@@ -75,10 +74,10 @@ export class SettingView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnChangeUserInfo, this.onUserInfo, this);
-    EventCenter.addMsg(EventType.OnDealEmail, this.refreshMail, this);
-    EventCenter.addMsg(HeadEvent.CHANGE_HEAD, this.showHead, this);
-    EventCenter.addMsg(SDKEvent.LOGIN_OUT, this.onLoggedOut, this);
+    this.listen(EventType.OnChangeUserInfo, this.onUserInfo);
+    this.listen(EventType.OnDealEmail, this.refreshMail);
+    this.listen(HeadEvent.CHANGE_HEAD, this.showHead);
+    this.listen(SDKEvent.LOGIN_OUT, this.onLoggedOut);
     const tap = (target: Group | undefined, fn: () => void) => {
       if (target) EventManager.addTouchScaleListener(target, this, fn);
     };
@@ -91,10 +90,6 @@ export class SettingView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnChangeUserInfo, this.onUserInfo, this);
-    EventCenter.removeMsg(EventType.OnDealEmail, this.refreshMail, this);
-    EventCenter.removeMsg(HeadEvent.CHANGE_HEAD, this.showHead, this);
-    EventCenter.removeMsg(SDKEvent.LOGIN_OUT, this.onLoggedOut, this);
     EventManager.removeEventListeners(this);
   }
 

@@ -54,8 +54,8 @@ export class PasswordWindow extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnChangePassWord, this.onChanged, this);
-    EventCenter.addMsg(EventType.OnEditInfo, this.onMobileChanged, this);
+    this.listen(EventType.OnChangePassWord, this.onChanged);
+    this.listen(EventType.OnEditInfo, this.onMobileChanged);
     for (const g of this.grpEyeArr) if (g) EventManager.addTouchTapListener(g, this, this.onEyeTap);
     if (Config.usingSelfSoftKeyboard) {
       for (const ipt of this.pwdArr) {
@@ -67,8 +67,6 @@ export class PasswordWindow extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnChangePassWord, this.onChanged, this);
-    EventCenter.removeMsg(EventType.OnEditInfo, this.onMobileChanged, this);
     EventManager.removeEventListeners(this);
   }
 

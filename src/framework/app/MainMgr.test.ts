@@ -24,8 +24,13 @@ import { App } from "./App";
 import { Main } from "./Main";
 import { MainMgr } from "./MainMgr";
 
-for (const name of ["MainView", "LoadingView", "LoginView", "FullScreenView", "RESLoadingView"])
-  if (!getRegisteredClass(name)) stubView(name);
+/** The windows the manager opens by name: the built-in ones where the test imports them, else stand-ins. */
+const views = new Map(
+  ["MainView", "LoadingView", "LoginView", "FullScreenView", "RESLoadingView"].map((name) => [
+    name,
+    (getRegisteredClass(name) ?? stubView(name)) as unknown as { prototype: ViewBase },
+  ]),
+);
 
 let mgr: MainMgr;
 let sent: string[];
@@ -106,8 +111,7 @@ describe("around a sub-game and the app's pause", () => {
     music.length = 0;
     EventCenter.sendMsg(MainEvent.ON_EXIT_MAIN_VIEW);
     expect([Main.isInLobby, open().includes("MainView")]).toEqual([false, false]);
-    const lobby = getRegisteredClass("MainView") as unknown as { prototype: ViewBase };
-    const onOpen = vi.spyOn(lobby.prototype, "onOpen").mockImplementation(() => {});
+    const onOpen = vi.spyOn(views.get("MainView")!.prototype, "onOpen").mockImplementation(() => {});
     EventCenter.sendMsg(MainEvent.ON_ENTER_MAIN_VIEW);
     EventCenter.sendMsg(MainEvent.ON_ENTER_MAIN_VIEW);
     expect(onOpen).toHaveBeenCalledTimes(2);

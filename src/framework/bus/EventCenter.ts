@@ -1,6 +1,5 @@
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { EventDispatcher } from "../../platform/engine/EventDispatcher";
-import type { Listener as EventListener } from "../../platform/engine/ListenerTable";
 import { registerClass } from "../core/ClassRegistry";
 import type { EventPayloads } from "../events/EventPayloads";
 
@@ -12,10 +11,11 @@ export interface CenterEvent<T = unknown> extends EngineEvent {
   readonly data: T;
 }
 
-/** A listener of a declared name reads typed data; one of a name the map lacks reads its data as before. */
-export type CenterListener<N extends string> = N extends keyof EventPayloads
-  ? (event: CenterEvent<EventPayloads[N]>) => void
-  : EventListener;
+/**
+ * A listener of a declared name reads typed data; one of a name the map lacks reads `unknown`, so a
+ * listener that expects a shape must declare it in the map instead of assuming it.
+ */
+export type CenterListener<N extends string> = (event: CenterEvent<PayloadOf<N>>) => void;
 
 /** Hands back one added listener: `off` removes it again. */
 export interface Listening {

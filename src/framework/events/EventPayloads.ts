@@ -1,14 +1,28 @@
 import type { LoaderRecord } from "../../games/loader/Loader";
 import type { GameData } from "../../games/model/GameData";
-import { EventType, type FrameUpdateData } from "./EventType";
+import type { GameAdRecord } from "../../games/model/GameModel";
+import { type AddNoticeData, EventType, type FrameUpdateData } from "./EventType";
+import type { EChannel } from "./enums";
 import { GameEvent } from "./GameEvent";
 import { LoaderEvent } from "./LoaderEvent";
+import { MainEvent } from "./MainEvent";
+import { SDKEvent } from "./SDKEvent";
 
 /**
  * What `EventType.OnChangeUserInfo` carries; the safe box tells them apart: its move reply as the server
  * sent it (read for `succ`), the new balance after a balance reading, or nothing after a profile edit.
  */
 export type UserInfoChange = Record<string, unknown> | number | undefined;
+
+/** A reply, or a part of one, passed on as the server sent it: listeners read it with the readers. */
+export type ServerReply = unknown;
+
+/** The captcha reply's fields, as they arrived. */
+export interface CaptchaData {
+  type: unknown;
+  codeId: unknown;
+  img: unknown;
+}
 
 /**
  * The payload of each `EventCenter` event, by name, so that a listener reads its event's data without a
@@ -26,4 +40,38 @@ export interface EventPayloads {
   [GameEvent.CANCEL_DOWNLOAD]: GameData;
   /** Each state report of the package download queue's running task. */
   [LoaderEvent.ON_LOADER_STATE_CHANGE]: LoaderRecord;
+  /** The same reports, for the public package only. */
+  [MainEvent.UPDATE_DOWNLOAD_PUBLIC_RES]: LoaderRecord;
+  /** The game a player entered, or whose star was toggled. */
+  [GameEvent.ON_ENTER_GAME]: GameData["id"];
+  [GameEvent.UPDATE_COLLECTION]: GameData["id"];
+  /** A banner or slide was tapped for its game. */
+  [EventType.ON_CLICK_BIG_ICON]: { gameid: number };
+  /** The game banners, once each has its picture. */
+  [EventType.UPDATE_GAME_AD]: GameAdRecord[];
+  [EventType.OnAddNotice]: AddNoticeData;
+  /** The id of the mail read or removed, as the reply or the row gave it. */
+  [EventType.OnDealEmail]: unknown;
+  [EventType.onOpenEmail]: { text: string };
+  /** The jackpot winners' rows of the reply. */
+  [EventType.GET_JACKPOT_RANK]: unknown[];
+  /** Seconds until the locked account may log in again. */
+  [EventType.OnLoginLock]: number;
+  /** An account just made, to log in with at once. */
+  [EventType.OnRegisterAfterLogin]: { act: string; psd: string };
+  [EventType.GetCode]: CaptchaData;
+  [SDKEvent.INIT_SDK]: EChannel;
+  [EventType.OnGetMatchBalance]: ServerReply;
+  [EventType.OnInitialMatchBalance]: ServerReply;
+  [EventType.OnGetRank]: ServerReply;
+  [EventType.OnGetBonus]: ServerReply;
+  [EventType.OnEditInfo]: ServerReply;
+  [EventType.OnRegister]: ServerReply;
+  [EventType.OnGetVerifica]: ServerReply;
+  [EventType.FACEBOOK_IS_OPEN]: ServerReply;
+  [EventType.Transactions]: ServerReply;
+  [EventType.OnGetNewRechargeInfo]: ServerReply;
+  [EventType.WinAwardInfo]: ServerReply;
+  [EventType.OnCheckRedPacket]: ServerReply;
+  [MainEvent.ON_ENTER_IM]: ServerReply;
 }

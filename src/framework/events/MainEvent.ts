@@ -8,9 +8,9 @@ export class MainEvent {
   static readonly READY_ENTER = `${MainEvent.pre}READY_ENTER`;
   static readonly ON_ENTER_MAIN_VIEW = `${MainEvent.pre}ON_ENTER_MAIN_VIEW`;
   static readonly ON_EXIT_MAIN_VIEW = `${MainEvent.pre}ON_EXIT_MAIN_VIEW`;
-  static readonly ON_ENTER_IM = `${MainEvent.pre}ON_ENTER_IM`;
+  static readonly ON_ENTER_IM = `${MainEvent.pre}ON_ENTER_IM` as const;
   static readonly ON_EXITE_IM = `${MainEvent.pre}ON_EXITE_IM`;
-  static readonly UPDATE_DOWNLOAD_PUBLIC_RES = `${MainEvent.pre}UPDATE_DOWNLOAD_PUBLIC_RES`;
+  static readonly UPDATE_DOWNLOAD_PUBLIC_RES = `${MainEvent.pre}UPDATE_DOWNLOAD_PUBLIC_RES` as const;
   static readonly ON_FULLSCREEN = `${MainEvent.pre}ON_FULLSCREEN`;
   static readonly UPDATE_GAME_LIST = `${MainEvent.pre}UPDATE_GAME_LIST`;
 }

@@ -69,3 +69,9 @@ export function freshScene(): { root: DisplayObjectContainer; scene: SceneManage
   SceneManager.instance.init(root);
   return { root, scene: SceneManager.instance };
 }
+
+/** Ends a view's listening as the layers do on a close: its `removeEvent`, then the listeners it added with `listen`. */
+export function closeListening(view: { removeEvent(): void; dropListeners(): void }): void {
+  view.removeEvent();
+  view.dropListeners();
+}

@@ -4,6 +4,7 @@ import { Image } from "../../platform/ui/Image";
 import { Label } from "../../platform/ui/Label";
 import { Rect } from "../../platform/ui/Rect";
 import { Theme } from "../../platform/ui/Theme";
+import { dimScreen, popFrame } from "../views/popFrameSkin";
 
 /**
  * A message-box button: its touch area, the face, an unused caption label, and the caption picture the
@@ -31,57 +32,51 @@ buttonSkin("tipwindow_btn_cancel", "red");
  * its centre for the pop-in and pop-out), the message, and a row of OK and the optional Cancel. The
  * buttons sit at plain positions in their own groups, so the row's layout never moves a pressed button.
  */
-Theme.registerSkin("pop_tipwindow", {
-  width: 1280,
-  height: 720,
-  children: [
-    {
-      type: Rect,
-      id: "img_mask",
-      props: { width: 1280, height: 720, fillColor: 0x000000, fillAlpha: 0.55, touchEnabled: true },
-    },
-    {
-      type: Group,
-      id: "group_window",
-      props: { width: 760, height: 440, x: 640, y: 360, anchorOffsetX: 380, anchorOffsetY: 220 },
-      children: [
-        { type: Image, props: { source: "pop_bg_png", width: 760, height: 440 } },
-        { type: Image, props: { source: "pop_content_bg_png", x: 60, y: 62, width: 640, height: 220 } },
-        {
-          type: Label,
-          id: "lab_content",
-          props: {
-            x: 80,
-            y: 72,
-            width: 600,
-            height: 200,
-            size: 30,
-            textColor: 0xffffff,
-            textAlign: "center",
-            verticalAlign: "middle",
-            lineSpacing: 6,
+Theme.registerSkin(
+  "pop_tipwindow",
+  popFrame({
+    id: "group_window",
+    width: 760,
+    height: 440,
+    centreY: 360,
+    background: "pop_bg_png",
+    under: dimScreen("img_mask"),
+    content: [
+      { type: Image, props: { source: "pop_content_bg_png", x: 60, y: 62, width: 640, height: 220 } },
+      {
+        type: Label,
+        id: "lab_content",
+        props: {
+          x: 80,
+          y: 72,
+          width: 600,
+          height: 200,
+          size: 30,
+          textColor: 0xffffff,
+          textAlign: "center",
+          verticalAlign: "middle",
+          lineSpacing: 6,
+        },
+      },
+      {
+        type: Group,
+        id: "grpBtn",
+        props: { horizontalCenter: 0, y: 318, layout: { type: "horizontal", gap: 70 } },
+        children: [
+          {
+            type: Group,
+            id: "group_sure",
+            props: { width: 260, height: 84, touchThrough: true },
+            children: [{ type: Button, id: "btn_sure", skinName: "tipwindow_btn_sure" }],
           },
-        },
-        {
-          type: Group,
-          id: "grpBtn",
-          props: { horizontalCenter: 0, y: 318, layout: { type: "horizontal", gap: 70 } },
-          children: [
-            {
-              type: Group,
-              id: "group_sure",
-              props: { width: 260, height: 84, touchThrough: true },
-              children: [{ type: Button, id: "btn_sure", skinName: "tipwindow_btn_sure" }],
-            },
-            {
-              type: Group,
-              id: "group_cancel",
-              props: { width: 260, height: 84, touchThrough: true },
-              children: [{ type: Button, id: "btn_cancel", skinName: "tipwindow_btn_cancel" }],
-            },
-          ],
-        },
-      ],
-    },
-  ],
-});
+          {
+            type: Group,
+            id: "group_cancel",
+            props: { width: 260, height: 84, touchThrough: true },
+            children: [{ type: Button, id: "btn_cancel", skinName: "tipwindow_btn_cancel" }],
+          },
+        ],
+      },
+    ],
+  }),
+);

@@ -142,6 +142,18 @@ describe("listeners and their handles", () => {
     expect(heard).toEqual(["a:en", "b:en", "b:th"]);
     b.off();
   });
+
+  test("a listener reads an undeclared event's data as unknown and cannot assume a shape for it", () => {
+    const name = "AN_UNDECLARED_EVENT";
+    const heard: unknown[] = [];
+    // @ts-expect-error: the event map gives this name no payload type, so a listener may not pick one
+    const assumed = EventCenter.addMsg(name, (e: { data: { id: number } }) => heard.push(e.data.id));
+    assumed.off();
+    const read = EventCenter.addMsg(name, (e) => heard.push(e.data));
+    EventCenter.sendMsg(name, { id: 1 });
+    read.off();
+    expect(heard).toEqual([{ id: 1 }]);
+  });
 });
 
 describe("a full-screen window", () => {

@@ -5,6 +5,7 @@ import { getRegisteredClass } from "../../framework/core/ClassRegistry";
 import { GameEvent } from "../../framework/events/GameEvent";
 import { MainEvent } from "../../framework/events/MainEvent";
 import { SceneManager } from "../../framework/views/SceneManager";
+import { NamedViews } from "../../lobby/NamedViews";
 import { clock } from "../../platform/engine/Clock";
 import type { Stage } from "../../platform/engine/Stage";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -91,7 +92,7 @@ export function mountGamesDemo(stage: Stage): GamesDemo {
     },
     null,
   );
-  if (getRegisteredClass("MainView")) return readLobbyList(stage);
+  if (NamedViews.has("MainView")) return readLobbyList(stage);
   const layer = new Group();
   layer.width = 1280;
   layer.height = 720;

@@ -77,15 +77,13 @@ export class RESLoadingView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(MainEvent.UPDATE_DOWNLOAD_PUBLIC_RES, this.onProgress, this);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(MainEvent.UPDATE_DOWNLOAD_PUBLIC_RES, this.onProgress);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
     this.btn_close?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapClose, this);
     if (this.btn_refresh) EventManager.addTouchAlphaListener(this.btn_refresh, this, this.onTapRefresh);
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(MainEvent.UPDATE_DOWNLOAD_PUBLIC_RES, this.onProgress, this);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     this.btn_close?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTapClose, this);
     if (this.btn_refresh) EventManager.removeEventListener(this.btn_refresh);
   }

@@ -2,7 +2,6 @@ import { EffectUnitMagr } from "../../config/effects/EffectUnitMagr";
 import type { EffectUtil } from "../../config/effects/EffectUtil";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { ESwitch } from "../../framework/events/enums";
@@ -91,9 +90,9 @@ export class comActivityView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.addMsg(SignAwdEvent.UPDATE_SIGN_PROGRESS, this.onSignProgress, this);
-    EventCenter.addMsg(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.onRunLottery, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
+    this.listen(SignAwdEvent.UPDATE_SIGN_PROGRESS, this.onSignProgress);
+    this.listen(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.onRunLottery);
     const tap = (o: DisplayObject | undefined, fn: () => void) => o && EventManager.addTouchTapListener(o, this, fn);
     tap(this.btn_menu, this.onClickMenu);
     tap(this.group_sign, this.onClickSign);
@@ -101,9 +100,6 @@ export class comActivityView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.removeMsg(SignAwdEvent.UPDATE_SIGN_PROGRESS, this.onSignProgress, this);
-    EventCenter.removeMsg(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.onRunLottery, this);
     for (const o of [this.btn_menu, this.group_sign, this.group_raffleticket]) {
       if (o) EventManager.removeEventListener(o);
     }

@@ -1,4 +1,4 @@
-import { Button } from "../../platform/ui/Button";
+import { popFrame } from "../../framework/views/popFrameSkin";
 import { Group } from "../../platform/ui/Group";
 import { Image } from "../../platform/ui/Image";
 import { Label } from "../../platform/ui/Label";
@@ -19,35 +19,32 @@ const step = (n: number): SkinNode => ({
 });
 
 /** The add-to-home-screen guide: title, the browser's name, then the three steps side by side in a frame. */
-Theme.registerSkin("pop_homescreen", {
-  width: 1280,
-  height: 720,
-  children: [
-    {
-      type: Group,
-      id: "group_content",
-      props: { width: 900, height: 520, x: 640, y: 370, anchorOffsetX: 450, anchorOffsetY: 260 },
-      children: [
-        { type: Image, props: { source: "homescreen_bg_png", width: 900, height: 520 } },
-        { type: Image, id: "img_title", props: { x: 250, y: 16, width: 400, height: 70 } },
-        {
-          type: Label,
-          id: "lab_head",
-          props: { horizontalCenter: 0, y: 104, size: 28, bold: true, textColor: 0xffd96a },
-        },
-        {
-          type: Image,
-          id: "img_frame",
-          props: { source: "homescreen_frame_png", x: 50, y: 150, width: 800, height: 330 },
-        },
-        {
-          type: Group,
-          id: "grp_content",
-          props: { x: 80, y: 170, layout: { type: "horizontal", gap: 15 } },
-          children: [step(1), step(2), step(3)],
-        },
-        { type: Button, id: "btn_close", props: { x: 828, y: 6, width: 66, height: 66 }, skinName: "notice_btn_close" },
-      ],
-    },
-  ],
-});
+Theme.registerSkin(
+  "pop_homescreen",
+  popFrame({
+    id: "group_content",
+    width: 900,
+    height: 520,
+    background: "homescreen_bg_png",
+    closeY: 6,
+    content: [
+      { type: Image, id: "img_title", props: { x: 250, y: 16, width: 400, height: 70 } },
+      {
+        type: Label,
+        id: "lab_head",
+        props: { horizontalCenter: 0, y: 104, size: 28, bold: true, textColor: 0xffd96a },
+      },
+      {
+        type: Image,
+        id: "img_frame",
+        props: { source: "homescreen_frame_png", x: 50, y: 150, width: 800, height: 330 },
+      },
+      {
+        type: Group,
+        id: "grp_content",
+        props: { x: 80, y: 170, layout: { type: "horizontal", gap: 15 } },
+        children: [step(1), step(2), step(3)],
+      },
+    ],
+  }),
+);

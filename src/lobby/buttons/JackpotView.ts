@@ -1,5 +1,4 @@
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
@@ -61,13 +60,12 @@ export class JackpotView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.GET_JACKPOT_RANK, this.onWinners, this);
+    this.listen(EventType.GET_JACKPOT_RANK, this.onWinners);
     this.scroller_content?.addEventListener(EngineEvent.CHANGE, this.onScroll, this);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onTapClose);
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.GET_JACKPOT_RANK, this.onWinners, this);
     this.scroller_content?.removeEventListener(EngineEvent.CHANGE, this.onScroll, this);
     if (this.btn_close) EventManager.removeEventListener(this.btn_close);
   }

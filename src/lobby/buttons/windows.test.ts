@@ -5,6 +5,7 @@ import { receiveFrame } from "../../../test/net/receiveFrame";
 import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";
+import { closeListening } from "../../framework/testing/StubViews";
 import { Protocol } from "../../net/socket/Protocol";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
@@ -39,7 +40,7 @@ describe("the jackpot winners", () => {
     expect([v.list_content!.visible, v.bar_scroll!.visible]).toEqual([false, false]);
     expect(shownErrors()).toEqual([19]);
     expect(bench.sent.map((e) => e.type)).toEqual([81]);
-    v.removeEvent();
+    closeListening(v);
   });
 
   test("rows follow the server's order with their tier pictures; a short list keeps the thumb at the top", () => {
@@ -51,7 +52,7 @@ describe("the jackpot winners", () => {
       ["", false, "lucky01"],
     ]);
     expect([v.list_content!.visible, v.bar_scroll!.visible, v.thumb!.y]).toEqual([true, true, 2]);
-    v.removeEvent();
+    closeListening(v);
   });
 });
 

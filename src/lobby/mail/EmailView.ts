@@ -1,7 +1,6 @@
 import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { popIn, popOut } from "../../framework/views/popWindow";
@@ -89,18 +88,15 @@ export class EmailView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnGetEmail, this.onGetEmail, this);
-    EventCenter.addMsg(EventType.OnDealEmail, this.onDealEmail, this);
-    EventCenter.addMsg(EventType.onOpenEmail, this.onOpenEmail, this);
+    this.listen(EventType.OnGetEmail, this.onGetEmail);
+    this.listen(EventType.OnDealEmail, this.onDealEmail);
+    this.listen(EventType.onOpenEmail, this.onOpenEmail);
     this.last?.addEventListener(TouchEvent.TOUCH_TAP, this.onLast, this);
     this.next?.addEventListener(TouchEvent.TOUCH_TAP, this.onNext, this);
     this.btn_close?.addEventListener(TouchEvent.TOUCH_TAP, this.onClose_, this);
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnGetEmail, this.onGetEmail, this);
-    EventCenter.removeMsg(EventType.OnDealEmail, this.onDealEmail, this);
-    EventCenter.removeMsg(EventType.onOpenEmail, this.onOpenEmail, this);
     this.last?.removeEventListener(TouchEvent.TOUCH_TAP, this.onLast, this);
     this.next?.removeEventListener(TouchEvent.TOUCH_TAP, this.onNext, this);
     this.btn_close?.removeEventListener(TouchEvent.TOUCH_TAP, this.onClose_, this);

@@ -9,7 +9,7 @@ import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { ActivityEvent } from "../../framework/events/ActivityEvent";
 import { EventType } from "../../framework/events/EventType";
 import { SDKEvent } from "../../framework/events/SDKEvent";
-import { freshScene } from "../../framework/testing/StubViews";
+import { closeListening, freshScene } from "../../framework/testing/StubViews";
 import type { TipWindowData } from "../../framework/tips/TipWindow";
 import { MediatorMgr } from "../../framework/views/MediatorMgr";
 import { ShareModel } from "../../missions/referral/ShareModel";
@@ -20,6 +20,7 @@ import { Tween } from "../../platform/engine/Tween";
 import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
+import { LobbyMoneyModel } from "../model/LobbyMoneyModel";
 import { MainModel } from "../model/MainModel";
 import { NamedViews } from "../NamedViews";
 import { comMoreSetting } from "../settings/comMoreSetting";
@@ -39,7 +40,6 @@ beforeEach(() => {
   mediator.addMsgListeners();
   User.Destroy();
   GameCtrlBase.globalModelMap.clear();
-  MainView.isDelayRefresh = false;
   Config.kindList = ["collect", "Slot", "Fish"];
   opened = [];
   sent = [];
@@ -122,7 +122,7 @@ describe("the function buttons", () => {
     User.instance.isOpenJackpot = !jackpot;
     panel.addEvent();
     EventCenter.sendMsg(EventType.GET_JACKPOT_RANK_STATUS);
-    panel.removeEvent();
+    closeListening(panel);
     expect(names().includes("jpWinner")).toBe(!jackpot);
     if (!jackpot) expect(names().indexOf("jpWinner")).toBe(names().indexOf("call") - 1);
   });
@@ -150,11 +150,11 @@ describe("the money bar", () => {
     user.money = 100;
     user.bank = 20;
     v.setMoneyLabels();
-    MainView.isDelayRefresh = true;
+    v.getModel(LobbyMoneyModel).hold();
     user.money = 500;
     v.onChangeUserInfo();
     expect([v.lab_money?.text, v.lab_safe?.text]).toEqual(["100.00", "20.00"]);
-    MainView.isDelayRefresh = false;
+    v.getModel(LobbyMoneyModel).release();
     user.money = -3;
     user.bank = 40;
     v.onChangeUserInfo();
@@ -181,7 +181,7 @@ describe("the money bar", () => {
     v.setMoneyLabels();
     new LobbyMsgCtr().s2cgetmoney({ succ: 1, money: -1 });
     expect([v.lab_money?.text, boxes()]).toEqual(["30.00", []]);
-    v.removeEvent();
+    closeListening(v);
   });
 });
 
@@ -247,7 +247,7 @@ describe("opening and closing the lobby", () => {
       "referral",
       "raffle",
     ]);
-    v.removeEvent();
+    closeListening(v);
     v.onClose();
     fake.step(1000);
     expect(sent.filter((n) => n === "c2sgetmoney")).toHaveLength(1);
@@ -264,7 +264,7 @@ describe("opening and closing the lobby", () => {
     for (let i = 0; i < 5; i++) v.onOpen();
     expect([v.bl_light, v.img_share_light, v.money_light].map((o) => Tween.countTweens(o))).toEqual([1, 1, 1]);
     expect(lights() - before).toBe(2);
-    v.removeEvent();
+    closeListening(v);
     v.onClose();
   });
 
@@ -277,12 +277,12 @@ describe("opening and closing the lobby", () => {
     EventCenter.sendMsg(SDKEvent.LOGIN_OUT);
     fake.step(60_000);
     expect(polls()).toBe(3);
-    v.removeEvent();
+    closeListening(v);
 
     const again = lobby();
     again.addEvent();
     fake.step(21_000);
-    again.removeEvent();
+    closeListening(again);
     fake.step(60_000);
     expect(polls()).toBe(4);
   });
@@ -295,7 +295,7 @@ describe("opening and closing the lobby", () => {
     EventCenter.sendMsg(ActivityEvent.ON_DATA_CHANGE);
     EventCenter.sendMsg(ActivityEvent.ON_DATA_CHANGE);
     expect(start).toHaveBeenCalledTimes(1);
-    v.removeEvent();
+    closeListening(v);
     v.onClose();
   });
 });

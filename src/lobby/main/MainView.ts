@@ -39,6 +39,7 @@ import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { Ease } from "../../platform/engine/Ease";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
+import { PageGlobals } from "../../platform/page/PageGlobals";
 import { getRuntime } from "../../platform/runtime/RuntimeBridge";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import type { Group } from "../../platform/ui/Group";
@@ -52,6 +53,7 @@ import type { bigIcon } from "../carousel/bigIcon";
 import { GuideView } from "../guide/GuideView";
 import type { jackPot } from "../jackpot/jackPot";
 import { EMailModel } from "../model/EMailModel";
+import { LobbyMoneyModel } from "../model/LobbyMoneyModel";
 import { MainModel } from "../model/MainModel";
 import { NamedViews } from "../NamedViews";
 import { StartupChain } from "../startup/StartupChain";
@@ -76,6 +78,8 @@ export const MainText = {
   guideEnter: 220001,
 } as const;
 
+/** The chat frame's close button in the browser build. */
+const CHAT_CLOSE = "×";
 const REFERRAL_POLL = 20000;
 const BALANCE_DELAY = 1000;
 /** How far the game area slides left under a drag, and the most a rightward move brings it back. */
@@ -94,11 +98,6 @@ export class MainView extends ViewBase {
   static {
     registerClass(MainView, "MainView");
   }
-
-  /** While true, balance changes leave the money labels alone (a reward animation is running). */
-  static isDelayRefresh = false;
-  /** Stage point of the money icon's centre, where coin showers fly to. */
-  static moneyWdPos: { x: number; y: number } = { x: 0, y: 0 };
 
   static readonly PART_VIEWS = ["SignAwardView", "NoticeView", "comMoreSetting", "comActivityView"] as const;
   /** Windows the installed app closes when it goes to the background or comes back. */
@@ -206,7 +205,7 @@ export class MainView extends ViewBase {
     const icon = this.icon_money;
     if (!icon) return;
     const p = icon.localToGlobal(icon.width / 2, icon.height / 2);
-    MainView.moneyWdPos = { x: p.x, y: p.y };
+    this.getModel(LobbyMoneyModel).moneyWdPos = { x: p.x, y: p.y };
   }
 
   // ------------------------------------------------------------------------------------------ life
@@ -450,7 +449,8 @@ export class MainView extends ViewBase {
       };
       NamedViews.open("TipWindow", box);
     }
-    if (MainView.isDelayRefresh) return;
+    // A reward animation holds the labels until its coins arrive.
+    if (this.getModel(LobbyMoneyModel).isDelayRefresh) return;
     this.setMoneyLabels();
   }
 
@@ -693,7 +693,8 @@ export class MainView extends ViewBase {
       DeviceBridge.openWindow(url, "CHAT", { background: "#FFFFFF" }, () => EventCenter.sendMsg(MainEvent.ON_EXITE_IM));
       return;
     }
-    DeviceBridge.showIframe("resource/im/chat.html");
+    // The page function of the browser build, the same road a game tile takes; the chat page closes by its bar.
+    PageGlobals.call("showIframe", "resource/im/chat.html", App.stageWidth, App.stageHeight, CHAT_CLOSE);
   }
 
   onExitIM(): void {

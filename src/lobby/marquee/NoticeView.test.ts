@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
 import { EventCenter } from "../../framework/bus/EventCenter";
-import { EventType } from "../../framework/events/EventType";
+import { type AddNoticeData, EventType } from "../../framework/events/EventType";
+import { closeListening } from "../../framework/testing/StubViews";
 import { NoticeView } from "./NoticeView";
 
 let view: NoticeView;
@@ -16,7 +17,7 @@ beforeEach(() => {
   now = 0;
 });
 
-const add = (data: Record<string, unknown>) => EventCenter.sendMsg(EventType.OnAddNotice, data);
+const add = (data: AddNoticeData) => EventCenter.sendMsg(EventType.OnAddNotice, data);
 const frame = (ms = 33) => {
   now += ms;
   EventCenter.sendMsg(EventType.OnFrameUpdate, { curTime: now, deltaTime: ms });
@@ -61,7 +62,7 @@ describe("the marquee queue", () => {
     ["an unknown band", { type: 3, content: "x" }],
     ["no type", { content: "x" }],
   ])("%s is not queued", (_, data) => {
-    add(data);
+    add(data as AddNoticeData);
     expect(view.queue).toEqual([]);
   });
 
@@ -100,7 +101,7 @@ describe("a run", () => {
     add({ type: 1, content: "a" });
     add({ type: 1, content: "b" });
     frame();
-    view.removeEvent();
+    closeListening(view);
     view.onOpen();
     view.addEvent();
     expect([view.current, view.queue.length, view.group_notice!.visible]).toEqual([null, 0, false]);

@@ -1,4 +1,3 @@
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { NoticeInfo } from "../../framework/records/NoticeInfo";
@@ -44,13 +43,8 @@ export class NoticeView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnAddNotice, this.onAddNotice, this);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-  }
-
-  override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnAddNotice, this.onAddNotice, this);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(EventType.OnAddNotice, this.onAddNotice);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
   }
 
   override onOpen(): void {

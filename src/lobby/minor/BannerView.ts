@@ -1,6 +1,5 @@
 import { Config } from "../../config/settings/Config";
 import { Main } from "../../framework/app/Main";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { ViewBase } from "../../framework/views/ViewBase";
@@ -68,11 +67,7 @@ export class BannerView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-  }
-
-  override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
   }
 
   private onFrame(e: { data: FrameUpdateData }): void {

@@ -4,6 +4,7 @@ import { Config } from "../../config/settings/Config";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
+import { closeListening } from "../../framework/testing/StubViews";
 import { Log } from "../../framework/util/Log";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { FullScreen } from "../../platform/page/FullScreen";
@@ -63,7 +64,7 @@ describe("the text banner", () => {
     expect(close).not.toHaveBeenCalled();
     frame(t0 + 3051);
     expect(close).toHaveBeenCalledTimes(1);
-    v.removeEvent();
+    closeListening(v);
   });
 
   test("a text wider than two thirds of the screen wraps at 853 px", () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
+import { closeListening } from "../../framework/testing/StubViews";
 import { Tips } from "../../framework/tips/Tips";
 import { GameUtils } from "../../framework/util/GameUtils";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -20,7 +21,7 @@ beforeEach(() => {
 
 const views: RankView[] = [];
 afterEach(() => {
-  for (const v of views.splice(0)) v.removeEvent();
+  for (const v of views.splice(0)) closeListening(v);
 });
 
 const rec = (name: string, score: number) => ({ name, score });

@@ -1,7 +1,6 @@
 import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { Tips } from "../../framework/tips/Tips";
@@ -132,7 +131,7 @@ export class RankView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnGetRank, this.onGetRank, this);
+    this.listen(EventType.OnGetRank, this.onGetRank);
     this.tgl_0?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapTotal, this);
     this.tgl_1?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapBalance, this);
     this.group_myrank?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapMyRank, this);
@@ -141,7 +140,6 @@ export class RankView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnGetRank, this.onGetRank, this);
     this.tgl_0?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTapTotal, this);
     this.tgl_1?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTapBalance, this);
     this.group_myrank?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTapMyRank, this);

@@ -1,5 +1,5 @@
+import { popFrame, ribbonTitle } from "../../framework/views/popFrameSkin";
 import { BitmapLabel } from "../../platform/ui/BitmapLabel";
-import { Button } from "../../platform/ui/Button";
 import { Group } from "../../platform/ui/Group";
 import { Image } from "../../platform/ui/Image";
 import { Label } from "../../platform/ui/Label";
@@ -31,58 +31,44 @@ const tab = (i: number): SkinNode => ({
  * The leaderboard: title, the two tabs, the column heads, the scrolling rows (placed by the view, 53 px
  * apart), and the player's own rank and amount in a box of their own under them.
  */
-Theme.registerSkin("pop_rank", {
-  width: 1280,
-  height: 720,
-  children: [
-    {
-      type: Group,
-      props: { x: 240, y: 20, width: 800, height: 680 },
-      children: [
-        { type: Image, props: { source: "rank_bg_png", width: 800, height: 680 } },
-        { type: Image, props: { source: "notice_title_bg_png", x: 190, y: 10, width: 420, height: 72 } },
-        {
-          type: Label,
-          id: "lab_title",
-          props: {
-            horizontalCenter: 0,
-            y: 28,
-            size: 34,
-            bold: true,
-            textColor: 0xfff4c2,
-            stroke: 2,
-            strokeColor: 0x6e3a05,
+Theme.registerSkin(
+  "pop_rank",
+  popFrame({
+    at: { x: 240, y: 20 },
+    width: 800,
+    height: 680,
+    background: "rank_bg_png",
+    ribbonY: 10,
+    title: ribbonTitle("lab_title", 28),
+    closeY: 4,
+    content: [
+      tab(0),
+      tab(1),
+      head("lab_item_title_0", 30),
+      head("lab_item_title_1", 230),
+      head("lab_item_title_2", 510),
+      {
+        type: Scroller,
+        id: "scroll_rank",
+        props: { x: 50, y: 200, width: 700, height: 371 },
+        children: [{ type: Group, id: "group_rank", props: { width: 700 } }],
+      },
+      {
+        type: Group,
+        id: "group_myrank",
+        props: { x: 50, y: 586, width: 700, height: 66, touchEnabled: false },
+        children: [
+          { type: Image, props: { source: "rank_my_bg_png", width: 700, height: 66 } },
+          {
+            type: Label,
+            id: "img_txt_myrank",
+            props: { x: 24, y: 20, width: 160, size: 24, bold: true, textColor: 0xfff4c2, textAlign: "center" },
           },
-        },
-        tab(0),
-        tab(1),
-        head("lab_item_title_0", 30),
-        head("lab_item_title_1", 230),
-        head("lab_item_title_2", 510),
-        {
-          type: Scroller,
-          id: "scroll_rank",
-          props: { x: 50, y: 200, width: 700, height: 371 },
-          children: [{ type: Group, id: "group_rank", props: { width: 700 } }],
-        },
-        {
-          type: Group,
-          id: "group_myrank",
-          props: { x: 50, y: 586, width: 700, height: 66, touchEnabled: false },
-          children: [
-            { type: Image, props: { source: "rank_my_bg_png", width: 700, height: 66 } },
-            {
-              type: Label,
-              id: "img_txt_myrank",
-              props: { x: 24, y: 20, width: 160, size: 24, bold: true, textColor: 0xfff4c2, textAlign: "center" },
-            },
-            { type: BitmapLabel, id: "lab_myrank", props: { x: 24, y: 6, width: 160, visible: false } },
-            { type: BitmapLabel, id: "lab_myscore", props: { x: 440, y: 10, width: 240 } },
-          ],
-        },
-        { type: Image, id: "img_coming", props: { x: 250, y: 300, width: 300, height: 120, visible: false } },
-        { type: Button, id: "btn_close", props: { x: 728, y: 4, width: 66, height: 66 }, skinName: "notice_btn_close" },
-      ],
-    },
-  ],
-});
+          { type: BitmapLabel, id: "lab_myrank", props: { x: 24, y: 6, width: 160, visible: false } },
+          { type: BitmapLabel, id: "lab_myscore", props: { x: 440, y: 10, width: 240 } },
+        ],
+      },
+      { type: Image, id: "img_coming", props: { x: 250, y: 300, width: 300, height: 120, visible: false } },
+    ],
+  }),
+);

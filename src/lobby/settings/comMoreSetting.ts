@@ -1,7 +1,6 @@
 import type { BtnRow } from "../../config/settings/Config";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { ESwitch } from "../../framework/events/enums";
@@ -70,8 +69,8 @@ export class comMoreSetting extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, this.hidden, this);
-    EventCenter.addMsg(EventType.GET_JACKPOT_RANK_STATUS, this.initPopBtns, this);
+    this.listen(MoreSettingEvent.HIDDEN_SETTINGMORE_START, this.hidden);
+    this.listen(EventType.GET_JACKPOT_RANK_STATUS, this.initPopBtns);
     const tap = (o: DisplayObject | undefined, fn: (e: { currentTarget?: unknown }) => void) =>
       o && EventManager.addTouchTapListener(o, this, fn);
     tap(this.grp_sound, this.onClickSound);
@@ -87,8 +86,6 @@ export class comMoreSetting extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(MoreSettingEvent.HIDDEN_SETTINGMORE_START, this.hidden, this);
-    EventCenter.removeMsg(EventType.GET_JACKPOT_RANK_STATUS, this.initPopBtns, this);
     for (const o of [this.grp_sound, this.grp_full, this.grp_btn_menu, this.group_lang, ...this.slots()]) {
       if (o) EventManager.removeEventListener(o);
     }

@@ -76,8 +76,8 @@ export class ActivityView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(ActivityEvent.ON_DATA_CHANGE, this.refresh, this);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(ActivityEvent.ON_DATA_CHANGE, this.refresh);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
     this._scroller?.addEventListener(UIEvent.CHANGE_END, this.onChangeEnd, this);
     this._list?.addEventListener(TouchEvent.TOUCH_TAP, this.onTapPage, this);
     const tap = (o: Image | undefined, fn: () => void) => o && EventManager.addTouchScaleListener(o, this, fn);
@@ -87,8 +87,6 @@ export class ActivityView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(ActivityEvent.ON_DATA_CHANGE, this.refresh, this);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     this._scroller?.removeEventListener(UIEvent.CHANGE_END, this.onChangeEnd, this);
     this._list?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTapPage, this);
     for (const o of [this.btn_close, this.btn_back, this.btn_next]) if (o) EventManager.removeEventListener(o);

@@ -7,7 +7,7 @@ export class TaskEvent {
 
   static readonly GET_TASK_DATA = `${TaskEvent.pre}TASK_DATA`;
   static readonly GET_TASK_STATE = `${TaskEvent.pre}TASK_STATE`;
-  static readonly GET_TASK_COIN = `${TaskEvent.pre}TASK_COIN`;
+  static readonly GET_TASK_COIN = `${TaskEvent.pre}TASK_COIN` as const;
   static readonly GET_TASK_RECORD = `${TaskEvent.pre}TASK_RECORD`;
   static readonly ALL_TASK_COMPLETE_ANI_END = `${TaskEvent.pre}ALL_TASK_COMPLETE_ANI_END`;
   static readonly GET_TASK_COIN_END = `${TaskEvent.pre}TASK_COIN_END`;
@@ -19,4 +19,10 @@ export interface TaskCoinData {
   /** 0 the period reward, else the mission type. */
   coinType: number;
   count: number;
+}
+
+declare module "../../framework/events/EventPayloads" {
+  interface EventPayloads {
+    [TaskEvent.GET_TASK_COIN]: TaskCoinData;
+  }
 }

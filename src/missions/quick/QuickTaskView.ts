@@ -164,21 +164,17 @@ export class QuickTaskView extends ViewBase {
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onTapClose);
     if (this.grp_receive) EventManager.addTouchTapListener(this.grp_receive, this, this.onClaim);
     if (this.grp_box) EventManager.addTouchTapListener(this.grp_box, this, this.onTapBox);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.addMsg(TaskEvent.GET_TASK_COIN, this.onTaskCoin, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
+    this.listen(TaskEvent.GET_TASK_COIN, this.onTaskCoin);
     GameCtrlBase.instance.addProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
-    EventCenter.addMsg(TaskEvent.GET_TASK_COIN_END, this.onCoinEnd, this);
-    EventCenter.addMsg(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn, this);
+    this.listen(TaskEvent.GET_TASK_COIN_END, this.onCoinEnd);
+    this.listen(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn);
   }
 
   override removeEvent(): void {
     for (const b of [this.btn_close, this.grp_receive, this.grp_box]) if (b) EventManager.removeEventListener(b);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     this.wait.drop();
-    EventCenter.removeMsg(TaskEvent.GET_TASK_COIN, this.onTaskCoin, this);
     GameCtrlBase.instance.removeProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
-    EventCenter.removeMsg(TaskEvent.GET_TASK_COIN_END, this.onCoinEnd, this);
-    EventCenter.removeMsg(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn, this);
   }
 
   override onOpen(_data?: unknown): void {

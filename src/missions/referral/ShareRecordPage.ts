@@ -1,7 +1,6 @@
 import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventManager } from "../../framework/util/EventManager";
 import { LogicLayer } from "../../framework/views/LogicLayer";
@@ -63,12 +62,11 @@ export abstract class ShareRecordPage extends ViewBase {
 
   override addEvent(): void {
     if (this.btn_back) EventManager.addTouchScaleListener(this.btn_back, this, this.onBack);
-    EventCenter.addMsg(this.rowsEvent, this.onRows, this);
+    this.listen(this.rowsEvent, this.onRows);
   }
 
   override removeEvent(): void {
     if (this.btn_back) EventManager.removeEventListener(this.btn_back);
-    EventCenter.removeMsg(this.rowsEvent, this.onRows, this);
   }
 
   override onOpen(): void {

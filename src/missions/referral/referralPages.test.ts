@@ -4,6 +4,7 @@ import { langPack } from "../../../test/langPack";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { closeListening } from "../../framework/testing/StubViews";
 import { Tips } from "../../framework/tips/Tips";
 import { HttpRespPack } from "../../net/http/HttpRespPack";
 import { ShareHttp } from "../../net/http/ShareHttp";
@@ -88,7 +89,7 @@ test("saving the QR picture downloads it as qrcode.png and says so", () => {
     [["http://lobby.test/qr.png", "qrcode.png"]],
     [230005],
   ]);
-  v.removeEvent();
+  closeListening(v);
 });
 
 describe("the share page's total", () => {

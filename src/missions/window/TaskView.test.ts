@@ -5,6 +5,7 @@ import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { closeListening } from "../../framework/testing/StubViews";
 import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
@@ -55,7 +56,7 @@ beforeEach(() => {
 const views: TaskView[] = [];
 afterEach(() => {
   for (const v of views.splice(0)) {
-    v.removeEvent();
+    closeListening(v);
     v.onClose();
   }
   EventCenter.removeMsg(CMDEvent.CLOSE_TASK_CMD, onCmdClose);

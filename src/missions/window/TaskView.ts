@@ -121,24 +121,19 @@ export class TaskView extends ViewBase {
     if (this.btn_help) EventManager.addTouchAlphaListener(this.btn_help, this, this.onTapHelp);
     if (this.btn_record) EventManager.addTouchAlphaListener(this.btn_record, this, this.onTapRecord);
     if (this.tab_selecttask) EventManager.addItemTapListener(this.tab_selecttask, this, this.onTapTab);
-    EventCenter.addMsg(TaskEvent.GET_TASK_DATA, this.onTaskData, this);
-    EventCenter.addMsg(TaskEvent.GET_TASK_COIN, this.onTaskCoin, this);
+    this.listen(TaskEvent.GET_TASK_DATA, this.onTaskData);
+    this.listen(TaskEvent.GET_TASK_COIN, this.onTaskCoin);
     GameCtrlBase.instance.addProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
-    EventCenter.addMsg(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn, this);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.addMsg(EventType.ON_ACTIVE, this.onActive, this);
+    this.listen(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
+    this.listen(EventType.ON_ACTIVE, this.onActive);
   }
 
   override removeEvent(): void {
     for (const b of [this.btn_close, this.btn_help, this.btn_record, this.tab_selecttask])
       if (b) EventManager.removeEventListener(b);
-    EventCenter.removeMsg(TaskEvent.GET_TASK_DATA, this.onTaskData, this);
     this.wait.drop();
-    EventCenter.removeMsg(TaskEvent.GET_TASK_COIN, this.onTaskCoin, this);
     GameCtrlBase.instance.removeProtoListener(Protocol.GetTaskCoin, this.onClaimReply, this);
-    EventCenter.removeMsg(TaskEvent.ALL_TASK_COMPLETE_ANI_END, this.onAllCoinsIn, this);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.removeMsg(EventType.ON_ACTIVE, this.onActive, this);
   }
 
   override onOpen(data?: unknown): void {

@@ -6,6 +6,7 @@ import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EventType } from "../../framework/events/EventType";
+import { WithdrawalEvent } from "../../wallet/model/WithdrawalEvent";
 import { WithdrawalModel } from "../../wallet/model/WithdrawalModel";
 import { Protocol } from "../socket/Protocol";
 import type { ProtoEnvelope } from "../socket/ProtoUtil";
@@ -17,6 +18,7 @@ vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock"
 const bench = useHandlerBench([
   EventType.OnChangeUserInfo,
   EventType.CashOk,
+  WithdrawalEvent.ON_CASH_REPLY,
   EventType.OnGetBank,
   EventType.RechargeOk,
   EventType.RechargeError,
@@ -127,7 +129,8 @@ describe("the safe box and withdrawals", () => {
     ["no succ", undefined, false],
   ])("45 with %s: the withdrawal goes on, or the player is told the refusal", (_, succ, ok) => {
     receiveFrame(Protocol.Cash, { succ, code: 21 });
-    expect(events).toEqual(ok ? [[EventType.CashOk, undefined]] : []);
+    const answered = [WithdrawalEvent.ON_CASH_REPLY, { taken: ok }];
+    expect(events).toEqual(ok ? [answered, [EventType.CashOk, undefined]] : [answered]);
     expect(shownErrors()).toEqual(ok ? [] : [21]);
   });
 

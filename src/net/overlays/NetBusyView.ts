@@ -1,5 +1,4 @@
 import { Main } from "../../framework/app/Main";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { ViewBase } from "../../framework/views/ViewBase";
@@ -49,12 +48,11 @@ export class NetBusyView extends ViewBase {
 
   override addEvent(): void {
     super.addEvent();
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrameEvent, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrameEvent);
   }
 
   override removeEvent(): void {
     super.removeEvent();
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrameEvent, this);
   }
 
   /** The open data is the request's `canTouch`: false shows the mask and takes the touches. */

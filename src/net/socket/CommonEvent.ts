@@ -19,5 +19,19 @@ export class CommonEvent {
   static readonly ON_SUB_SOCKET_RECONNECTED = `${CommonEvent.PRE_STR}ON_SUB_SOCKET_RECONNECTED`;
   static readonly ON_APP_FOCUS = `${CommonEvent.PRE_STR}ON_APP_FOCUS`;
   static readonly ON_CLIENT_READY = `${CommonEvent.PRE_STR}ON_CLIENT_READY`;
-  static readonly ON_NET_BUSY = `${CommonEvent.PRE_STR}ON_NET_BUSY`;
+  static readonly ON_NET_BUSY = `${CommonEvent.PRE_STR}ON_NET_BUSY` as const;
+}
+
+/** What `CommonEvent.ON_NET_BUSY` carries: the overlay opens or closes, at once or after its delay. */
+export interface NetBusyData {
+  isOpen: boolean;
+  isImmediately: boolean;
+  /** The stage under the overlay still takes taps. */
+  canTouch: boolean;
+}
+
+declare module "../../framework/events/EventPayloads" {
+  interface EventPayloads {
+    [CommonEvent.ON_NET_BUSY]: NetBusyData;
+  }
 }

@@ -6,6 +6,7 @@ import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { getRegisteredName } from "../../framework/core/ClassRegistry";
+import { closeListening } from "../../framework/testing/StubViews";
 import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
@@ -27,7 +28,7 @@ let opened: [string, unknown][];
 let closed: string[];
 let toasts: number[];
 let ended: number;
-const live: { removeEvent(): void }[] = [];
+const live: { removeEvent(): void; dropListeners(): void }[] = [];
 const onEnd = () => ended++;
 
 beforeEach(() => {
@@ -57,7 +58,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   EventCenter.removeMsg(CMDEvent.CLOSE_BOX_CMD, onEnd);
-  for (const v of live.splice(0)) v.removeEvent();
+  for (const v of live.splice(0)) closeListening(v);
   vi.restoreAllMocks();
 });
 
@@ -65,7 +66,7 @@ function open<T extends { onInit(): void; addEvent(): void; onOpen(d?: unknown):
   v: T,
   data?: unknown,
 ): T {
-  live.push(v as unknown as { removeEvent(): void });
+  live.push(v as unknown as { removeEvent(): void; dropListeners(): void });
   v.onInit();
   v.addEvent();
   v.onOpen(data);

@@ -72,15 +72,13 @@ export class ChooseLuckDrawView extends ViewBase {
   override addEvent(): void {
     if (this.list) EventManager.addItemTapListener(this.list, this, this.onChoose);
     if (this.group_click) EventManager.addTouchTapListener(this.group_click, this, this.onClickClose);
-    EventCenter.addMsg(EventType.GetTreasureChest, this.onGetChest, this);
-    EventCenter.addMsg(LuckDrawEvent.RECEIVE_FAIL, this.onReceiveFail, this);
+    this.listen(EventType.GetTreasureChest, this.onGetChest);
+    this.listen(LuckDrawEvent.RECEIVE_FAIL, this.onReceiveFail);
   }
 
   override removeEvent(): void {
     this.wait.drop();
     for (const o of [this.list, this.group_click]) if (o) EventManager.removeEventListener(o);
-    EventCenter.removeMsg(EventType.GetTreasureChest, this.onGetChest, this);
-    EventCenter.removeMsg(LuckDrawEvent.RECEIVE_FAIL, this.onReceiveFail, this);
   }
 
   onChoose(e: ItemTapEvent): void {

@@ -2,20 +2,18 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
-import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EventType } from "../../framework/events/EventType";
+import { closeListening } from "../../framework/testing/StubViews";
 import { SceneManager } from "../../framework/views/SceneManager";
+import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { CoinTexture } from "./CoinTexture";
 import { FlyCoinView } from "./FlyCoinView";
 
-/** The lobby view's statics as the shower finds them by name. */
-const lobby = (getRegisteredClass("MainView") ?? class MainView {}) as unknown as {
-  isDelayRefresh?: boolean;
-  moneyWdPos?: { x: number; y: number } | null;
-};
-if (!getRegisteredClass("MainView")) registerClass(lobby as unknown as new () => object, "MainView");
+/** The lobby's money display, which the shower aims at and releases. */
+const lobby = () => GameCtrlBase.instance.getModel(LobbyMoneyModel);
 
 let fake: FakeClock;
 let closes: unknown[];
@@ -31,12 +29,12 @@ beforeEach(() => {
   vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => {
     moneyAsks++;
   });
-  lobby.isDelayRefresh = true;
-  lobby.moneyWdPos = { x: 500, y: 40 };
+  lobby().hold();
+  lobby().moneyWdPos = { x: 500, y: 40 };
 });
 const made: FlyCoinView[] = [];
 afterEach(() => {
-  for (const v of made.splice(0)) v.removeEvent();
+  for (const v of made.splice(0)) closeListening(v);
   vi.restoreAllMocks();
 });
 
@@ -90,7 +88,7 @@ describe("one shower", () => {
       x: 640,
       y: 360,
       endCall(this: typeof owner) {
-        order.push(`end ${this.name} after ${moneyAsks} balance asks, hold ${lobby.isDelayRefresh}`);
+        order.push(`end ${this.name} after ${moneyAsks} balance asks, hold ${lobby().isDelayRefresh}`);
       },
       thisObj: owner,
     });
@@ -105,7 +103,7 @@ describe("one shower", () => {
     expect(v.ended).toBe(false);
     fake.step(150);
     expect(v.ended).toBe(true);
-    expect([moneyAsks, lobby.isDelayRefresh]).toEqual([1, false]);
+    expect([moneyAsks, lobby().isDelayRefresh]).toEqual([1, false]);
     expect(order).toEqual([]);
     fake.step(520);
     expect(order).toEqual(["end opener after 1 balance asks, hold false"]);

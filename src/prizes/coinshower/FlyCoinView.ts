@@ -11,6 +11,7 @@ import { formatMoney, GameUtils } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { EMailModel } from "../../lobby/model/EMailModel";
+import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { asRecord } from "../../net/readers";
@@ -21,7 +22,6 @@ import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import { CoinTexture, type PointLike } from "./CoinTexture";
 import "./FlyCoinViewSkin";
-import { LobbyLink } from "./LobbyLink";
 
 /** What an opener hands the coin shower. */
 export interface FlyCoinData {
@@ -151,11 +151,10 @@ export class FlyCoinView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnChangeUserInfo, this.onUserInfo, this);
+    this.listen(EventType.OnChangeUserInfo, this.onUserInfo);
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnChangeUserInfo, this.onUserInfo, this);
     this.setFrames(false);
     if (this.grp_score) Tween.removeTweens(this.grp_score);
     if (this.grp_bl) Tween.removeTweens(this.grp_bl);
@@ -246,7 +245,7 @@ export class FlyCoinView extends ViewBase {
   /** The lobby's balance icon in the coin layer's coordinates; the copy bar's own icon without a lobby. */
   private targetPoint(): PointLike {
     const layer = this.group_coin;
-    const lobby = LobbyLink.balancePoint();
+    const lobby = this.getModel(LobbyMoneyModel).coinTarget;
     if (lobby && layer) {
       const p = layer.globalToLocal(lobby.x, lobby.y);
       return { x: p.x, y: p.y };
@@ -264,7 +263,7 @@ export class FlyCoinView extends ViewBase {
     if (this.ended) return;
     this.ended = true;
     this.setFrames(false);
-    LobbyLink.releaseBalance();
+    this.getModel(LobbyMoneyModel).release();
     LobbyMsgCtr.c2sgetmoney();
     const bar = this.grp_bl;
     const finish = () => this.finish();

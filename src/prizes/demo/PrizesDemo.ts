@@ -1,13 +1,13 @@
 import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { ViewManager } from "../../framework/views/ViewManager";
+import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
 import { CheckBoxCMD } from "../../lobby/startup/CheckBoxCMD";
 import { StartupChain } from "../../lobby/startup/StartupChain";
 import { RES } from "../../platform/res/RES";
 import type { LuckDrawRecordPage } from "../luckdraw/LuckDrawRecordPage";
 import { LuckDrawModel } from "../model/LuckDrawModel";
 import type { RaffleTicketInfoView } from "../raffle/RaffleTicketInfoView";
-import { LobbyHold } from "../reward/LobbyHold";
 import type { TurntableView12 } from "../wheel/TurntableView12";
 
 /** What the browser tests read of the prize games. */
@@ -55,7 +55,7 @@ export function mountPrizesDemo(): PrizesDemo {
           }
         : null;
     },
-    held: () => LobbyHold.held,
+    held: () => GameCtrlBase.instance.getModel(LobbyMoneyModel).isDelayRefresh,
     look: (name) => {
       const v = ViewManager._openList.get(name);
       if (!v) return null;

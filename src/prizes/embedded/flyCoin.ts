@@ -1,10 +1,11 @@
 import { SoundManager } from "../../config/sound/SoundManager";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { GameUtils } from "../../framework/util/GameUtils";
+import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
 import { Component } from "../../platform/ui/Component";
 import { Group } from "../../platform/ui/Group";
 import { CoinTexture, type PointLike } from "../coinshower/CoinTexture";
-import { LobbyLink } from "../coinshower/LobbyLink";
 
 const CREATE_DELAY = 125;
 const START_SPREAD = 100;
@@ -76,7 +77,7 @@ export class flyCoin extends Component {
   }
 
   private target(): PointLike {
-    const p = LobbyLink.balancePoint();
+    const p = GameCtrlBase.instance.getModel(LobbyMoneyModel).coinTarget;
     if (!p || !this.group_coin) return { x: 0, y: 0 };
     const local = this.group_coin.globalToLocal(p.x, p.y);
     return { x: local.x, y: local.y };

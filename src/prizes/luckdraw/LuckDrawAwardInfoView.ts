@@ -1,6 +1,5 @@
 import { L } from "../../config/lang/L";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
@@ -86,16 +85,14 @@ export class LuckDrawAwardInfoView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.AwardInfo, this.onAwardInfo, this);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(EventType.AwardInfo, this.onAwardInfo);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
     if (this.btn_allAward) EventManager.addTouchScaleListener(this.btn_allAward, this, this.onAll);
     if (this.btn_myAward) EventManager.addTouchScaleListener(this.btn_myAward, this, this.onMine);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onClose_);
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.AwardInfo, this.onAwardInfo, this);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     for (const b of [this.btn_allAward, this.btn_myAward, this.btn_close]) if (b) EventManager.removeEventListener(b);
   }
 

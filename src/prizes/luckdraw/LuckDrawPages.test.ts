@@ -4,6 +4,7 @@ import { useLanguage } from "../../../test/langPack";
 import { receiveFrame } from "../../../test/net/receiveFrame";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { closeListening } from "../../framework/testing/StubViews";
 import { Tips } from "../../framework/tips/Tips";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
@@ -18,7 +19,7 @@ import { MyLuckDrawInfoView } from "./MyLuckDrawInfoView";
 let fake: FakeClock;
 let ctr: LobbyMsgCtr;
 let sent: unknown[];
-const live: { removeEvent(): void }[] = [];
+const live: { removeEvent(): void; dropListeners(): void }[] = [];
 
 beforeEach(() => {
   fake = useFakeClock();
@@ -31,12 +32,12 @@ beforeEach(() => {
   vi.spyOn(LobbyMsgCtr, "c2sAwardInfo").mockImplementation(() => sent.push("63"));
 });
 afterEach(() => {
-  for (const v of live.splice(0)) v.removeEvent();
+  for (const v of live.splice(0)) closeListening(v);
   vi.restoreAllMocks();
 });
 
 function opened<T extends { onInit(): void; addEvent(): void; onOpen(): void; changeLanguage(): void }>(v: T): T {
-  live.push(v as unknown as { removeEvent(): void });
+  live.push(v as unknown as { removeEvent(): void; dropListeners(): void });
   v.onInit();
   v.addEvent();
   v.onOpen();
@@ -86,7 +87,7 @@ describe("the luck draw's record pages", () => {
 
   test("each reply goes to the page that asked for its list, also when the pages were switched quickly", () => {
     const all = opened(new AllLuckDrawInfoView());
-    all.removeEvent();
+    closeListening(all);
     const mine = opened(new MyLuckDrawInfoView());
     expect(sent).toEqual(["64:0", "64:1"]);
     // The answer to the first request (all winners) arrives while the own-wins page shows.

@@ -1,6 +1,5 @@
 import { L } from "../../config/lang/L";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
@@ -89,7 +88,7 @@ export abstract class LuckDrawRecordPage extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.WinAwardInfo, this.onWinAwardInfo, this);
+    this.listen(EventType.WinAwardInfo, this.onWinAwardInfo);
     const tap = (b: Button | undefined, fn: () => void) => {
       if (b)
         EventManager.addTouchScaleListener(b, this, () => {
@@ -103,7 +102,6 @@ export abstract class LuckDrawRecordPage extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.WinAwardInfo, this.onWinAwardInfo, this);
     for (const b of [this.btn_close, this.btn_back, this.btn_next]) if (b) EventManager.removeEventListener(b);
   }
 

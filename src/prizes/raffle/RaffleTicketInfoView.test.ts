@@ -5,6 +5,7 @@ import { routeFrame } from "../../../test/net/receiveFrame";
 import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { closeListening } from "../../framework/testing/StubViews";
 import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { formatMoney } from "../../framework/util/GameUtils";
@@ -43,7 +44,7 @@ beforeEach(() => {
   vi.spyOn(FlyCoinView, "show").mockImplementation((d) => showers.push(d));
 });
 afterEach(() => {
-  for (const v of live.splice(0)) v.removeEvent();
+  for (const v of live.splice(0)) closeListening(v);
   vi.restoreAllMocks();
   clearShown();
 });

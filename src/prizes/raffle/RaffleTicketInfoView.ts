@@ -5,7 +5,6 @@ import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { Main } from "../../framework/app/Main";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
@@ -234,12 +233,12 @@ export class RaffleTicketInfoView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.addMsg(RaffleTicketEvent.ON_WINNINGLIST_OR_HISTORICAL, this.setWinningList, this);
-    EventCenter.addMsg(RaffleTicketEvent.ON_JACKPOT_AND_MYTICKET, this.setJackPotAndMyTicket, this);
-    EventCenter.addMsg(RaffleTicketEvent.ON_GET_AWARDLISTS, this.getAwardLists, this);
-    EventCenter.addMsg(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.runALottery, this);
-    EventCenter.addMsg(RaffleTicketEvent.ON_RECEIVE, this.onReceive, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
+    this.listen(RaffleTicketEvent.ON_WINNINGLIST_OR_HISTORICAL, this.setWinningList);
+    this.listen(RaffleTicketEvent.ON_JACKPOT_AND_MYTICKET, this.setJackPotAndMyTicket);
+    this.listen(RaffleTicketEvent.ON_GET_AWARDLISTS, this.getAwardLists);
+    this.listen(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.runALottery);
+    this.listen(RaffleTicketEvent.ON_RECEIVE, this.onReceive);
     GameCtrlBase.instance.addProtoListener(Protocol.RTReceive, this.onReceiveReply, this);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onClickClose);
     if (this.btn_record) EventManager.addTouchAlphaListener(this.btn_record, this, this.onClickRecord);
@@ -247,12 +246,6 @@ export class RaffleTicketInfoView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.removeMsg(RaffleTicketEvent.ON_WINNINGLIST_OR_HISTORICAL, this.setWinningList, this);
-    EventCenter.removeMsg(RaffleTicketEvent.ON_JACKPOT_AND_MYTICKET, this.setJackPotAndMyTicket, this);
-    EventCenter.removeMsg(RaffleTicketEvent.ON_GET_AWARDLISTS, this.getAwardLists, this);
-    EventCenter.removeMsg(RaffleTicketEvent.ON_RUN_A_LOTTERY, this.runALottery, this);
-    EventCenter.removeMsg(RaffleTicketEvent.ON_RECEIVE, this.onReceive, this);
     GameCtrlBase.instance.removeProtoListener(Protocol.RTReceive, this.onReceiveReply, this);
     this.wait.drop();
     for (const o of [this.btn_close, this.btn_record, this.group_receive]) if (o) EventManager.removeEventListener(o);

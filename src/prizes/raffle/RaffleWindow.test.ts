@@ -5,6 +5,7 @@ import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { getRegisteredName } from "../../framework/core/ClassRegistry";
+import { closeListening } from "../../framework/testing/StubViews";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -56,7 +57,7 @@ describe("the records page", () => {
     m.setWinningListORHistorical(
       Array.from({ length: 25 }, (_, i) => ({ award_id: (i % 5) + 1, account: `acct${i}xyz` })),
     );
-    v.removeEvent();
+    closeListening(v);
     expect([v.lab_IssueNumber!.text, (v.getPart("lab_num2") as unknown as { source: unknown }).source]).toEqual([
       "3,1,4,1,5,9",
       "raffle_roll_4_png",

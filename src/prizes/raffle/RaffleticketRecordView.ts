@@ -2,7 +2,6 @@ import { L } from "../../config/lang/L";
 import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventManager } from "../../framework/util/EventManager";
 import { popIn, popOut } from "../../framework/views/popWindow";
@@ -96,7 +95,7 @@ export class RaffleticketRecordView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(RaffleTicketEvent.ON_WINNINGLIST_OR_HISTORICAL, this.setRaffleTicketRecord, this);
+    this.listen(RaffleTicketEvent.ON_WINNINGLIST_OR_HISTORICAL, this.setRaffleTicketRecord);
     for (const [b, fn] of [
       [this.btn_close, this.onClose_],
       [this.btn_return, this.onClose_],
@@ -112,7 +111,6 @@ export class RaffleticketRecordView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(RaffleTicketEvent.ON_WINNINGLIST_OR_HISTORICAL, this.setRaffleTicketRecord, this);
     for (const b of [this.btn_close, this.btn_return, this.btn_back, this.btn_next]) {
       if (b) EventManager.removeEventListener(b);
     }

@@ -5,13 +5,15 @@ import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { getRegisteredName, registerClass } from "../../framework/core/ClassRegistry";
+import { getRegisteredName } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { closeListening } from "../../framework/testing/StubViews";
 import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
+import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -20,25 +22,20 @@ import { type FlyCoinData, FlyCoinView } from "../coinshower/FlyCoinView";
 import { RedpacketModel } from "../model/RedpacketModel";
 import { AwardTipsWin2 } from "../reward/AwardTipsWin2";
 import { FireWork } from "../reward/FireWork";
-import { LobbyHold } from "../reward/LobbyHold";
 
 vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
-// The lobby view's balance hold, as the lobby declares it.
-class MainViewStub {
-  static isDelayRefresh = false;
-}
-registerClass(MainViewStub, "MainView");
-
 import { ChooseRedpacket } from "./ChooseRedpacket";
 import { RedPacketView } from "./RedPacketView";
+
+const lobbyMoney = () => GameCtrlBase.instance.getModel(LobbyMoneyModel);
 
 let fake: FakeClock;
 let sent: string[];
 let opened: [string, unknown][];
 let closed: string[];
 let showers: FlyCoinData[];
-const live: { removeEvent(): void }[] = [];
+const live: { removeEvent(): void; dropListeners(): void }[] = [];
 
 beforeEach(() => {
   fake = useFakeClock();
@@ -47,7 +44,7 @@ beforeEach(() => {
   opened = [];
   closed = [];
   showers = [];
-  LobbyHold.held = false;
+  lobbyMoney().release();
   clearShown();
   GameCtrlBase.instance.getModel(RedpacketModel).setRedpacketInfo(100, 0);
   vi.spyOn(LobbyMsgCtr, "c2sgetredpacket").mockImplementation(() => sent.push("24"));
@@ -57,7 +54,7 @@ beforeEach(() => {
   vi.spyOn(FlyCoinView, "show").mockImplementation((d) => showers.push(d));
 });
 afterEach(() => {
-  for (const v of live.splice(0)) v.removeEvent();
+  for (const v of live.splice(0)) closeListening(v);
   ViewManager._openList.clear();
   vi.restoreAllMocks();
 });
@@ -67,7 +64,7 @@ function open<T extends { onInit(): void; addEvent(): void; onOpen(d?: unknown):
   name: string,
   data?: unknown,
 ): T {
-  live.push(v as unknown as { removeEvent(): void });
+  live.push(v as unknown as { removeEvent(): void; dropListeners(): void });
   v.onInit();
   v.addEvent();
   v.onOpen(data);
@@ -88,7 +85,7 @@ describe("the choice of packets", () => {
     expect(v.values.every((d) => d >= 10 && d < 190)).toBe(true);
     tap(v.packets[2].img!);
     tap(v.packets[3].img!);
-    expect([sent, LobbyHold.held, v.chooseIndex, v.values[2]]).toEqual([["24"], true, 2, 100]);
+    expect([sent, lobbyMoney().isDelayRefresh, v.chooseIndex, v.values[2]]).toEqual([["24"], true, 2, 100]);
     expect(v.packets.every((p) => !p.img!.touchEnabled)).toBe(true);
   });
 
@@ -104,7 +101,7 @@ describe("the choice of packets", () => {
     expect(labelOf(v, 0).text).toMatch(/^\d+\.\d{2}$/);
     // The reward's callback: balance asked, backdrop closed, choice shown again.
     (opened[0][1] as { clickGetCall: () => void }).clickGetCall.call(v);
-    expect([LobbyHold.held, sent.at(-1), closed, v.alpha]).toEqual([false, "9", ["RedPacketView"], 1]);
+    expect([lobbyMoney().isDelayRefresh, sent.at(-1), closed, v.alpha]).toEqual([false, "9", ["RedPacketView"], 1]);
   });
 
   test("the free area is ignored while the claim is out; a refused claim shows its error, frees the hold and the area", () => {
@@ -116,7 +113,7 @@ describe("the choice of packets", () => {
     tap(v.grpBack!);
     expect(closed).toEqual([]);
     receiveFrame(Protocol.GetRedPacket, { succ: 0, code: 19 });
-    expect([LobbyHold.held, shownErrors()]).toEqual([false, [19]]);
+    expect([lobbyMoney().isDelayRefresh, shownErrors()]).toEqual([false, [19]]);
     tap(v.grpBack!);
     EventCenter.removeMsg(CMDEvent.CLOSE_REDPACKET_CMD, onEnd);
     expect([closed, steps]).toEqual([["ChooseRedpacket"], ["end"]]);
@@ -128,7 +125,7 @@ describe("the choice of packets", () => {
     const v = choice();
     tap(v.packets[0].img!);
     fake.step(MONEY_WAIT_MS);
-    expect([toasts.mock.calls, sent, LobbyHold.held, back.btn_close!.visible]).toEqual([
+    expect([toasts.mock.calls, sent, lobbyMoney().isDelayRefresh, back.btn_close!.visible]).toEqual([
       [[OUTCOME_UNKNOWN_TEXT]],
       ["24", "9"],
       false,
@@ -154,9 +151,9 @@ describe("the choice of packets", () => {
 describe("the backdrop", () => {
   test("a claim answered after the choice closed still ends the flow", () => {
     open(new RedPacketView(), "RedPacketView");
-    LobbyHold.held = true;
+    lobbyMoney().hold();
     EventCenter.sendMsg(EventType.OnGetRedPacket, { succ: 1 });
-    expect([LobbyHold.held, sent, closed]).toEqual([false, ["9"], ["RedPacketView"]]);
+    expect([lobbyMoney().isDelayRefresh, sent, closed]).toEqual([false, ["9"], ["RedPacketView"]]);
   });
 
   test("a refused claim shows its error and the way out, which closes both and ends the step", () => {

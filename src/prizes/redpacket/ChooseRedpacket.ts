@@ -12,6 +12,7 @@ import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
+import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { clock } from "../../platform/engine/Clock";
 import { Tween } from "../../platform/engine/Tween";
@@ -21,7 +22,6 @@ import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import { RedpacketModel } from "../model/RedpacketModel";
 import { AwardTipsWin2 } from "../reward/AwardTipsWin2";
-import { LobbyHold } from "../reward/LobbyHold";
 import "./ChooseRedpacketSkin";
 import { HintPulse } from "./HintPulse";
 import { RedPacketView } from "./RedPacketView";
@@ -117,18 +117,15 @@ export class ChooseRedpacket extends ViewBase {
 
   override addEvent(): void {
     for (const p of this.packets) if (p.img) EventManager.addTouchTapListener(p.img, this, this.onChoose);
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.addMsg(EventType.OnGetRedPacket, this.onGetRedPacket, this);
-    EventCenter.addMsg(EventType.OnGetRedPacketFailed, this.onClaimFailed, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
+    this.listen(EventType.OnGetRedPacket, this.onGetRedPacket);
+    this.listen(EventType.OnGetRedPacketFailed, this.onClaimFailed);
     if (this.grpBack) EventManager.addTouchTapListener(this.grpBack, this, this.onBack);
   }
 
   override removeEvent(): void {
     this.wait.drop();
     for (const p of this.packets) if (p.img) EventManager.removeEventListener(p.img);
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.removeMsg(EventType.OnGetRedPacket, this.onGetRedPacket, this);
-    EventCenter.removeMsg(EventType.OnGetRedPacketFailed, this.onClaimFailed, this);
     if (this.grpBack) EventManager.removeEventListener(this.grpBack);
   }
 
@@ -147,7 +144,7 @@ export class ChooseRedpacket extends ViewBase {
     this.claiming = true;
     this.wait.begin();
     SoundManager.instance.PlayEffect("sound_click_redpacket_mp3");
-    LobbyHold.held = true;
+    this.getModel(LobbyMoneyModel).hold();
     LobbyMsgCtr.c2sgetredpacket();
   }
 
@@ -175,7 +172,7 @@ export class ChooseRedpacket extends ViewBase {
     if (!this.claiming) return;
     this.claiming = false;
     this.wait.end();
-    LobbyHold.held = false;
+    this.getModel(LobbyMoneyModel).release();
   }
 
   reveal(): void {
@@ -203,7 +200,7 @@ export class ChooseRedpacket extends ViewBase {
 
   /** The reward pop-up's callback: the balance comes back, the backdrop goes and the reveal shows. */
   onClaimed(): void {
-    LobbyHold.held = false;
+    this.getModel(LobbyMoneyModel).release();
     LobbyMsgCtr.c2sgetmoney();
     Tween.removeTweens(this);
     this.alpha = 1;

@@ -6,12 +6,12 @@ import { EventManager } from "../../framework/util/EventManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
+import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Tween } from "../../platform/engine/Tween";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
-import { LobbyHold } from "../reward/LobbyHold";
 import { ChooseRedpacket } from "./ChooseRedpacket";
 import "./RedPacketViewSkin";
 
@@ -55,14 +55,12 @@ export class RedPacketView extends ViewBase {
   override addEvent(): void {
     if (this.group_btn_get) EventManager.addTouchTapListener(this.group_btn_get, this, this.onChooseAgain);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onExit);
-    EventCenter.addMsg(EventType.OnGetRedPacket, this.onClaimAnswered, this);
-    EventCenter.addMsg(EventType.OnGetRedPacketFailed, this.onClaimRefused, this);
+    this.listen(EventType.OnGetRedPacket, this.onClaimAnswered);
+    this.listen(EventType.OnGetRedPacketFailed, this.onClaimRefused);
   }
 
   override removeEvent(): void {
     for (const o of [this.group_btn_get, this.btn_close]) if (o) EventManager.removeEventListener(o);
-    EventCenter.removeMsg(EventType.OnGetRedPacket, this.onClaimAnswered, this);
-    EventCenter.removeMsg(EventType.OnGetRedPacketFailed, this.onClaimRefused, this);
   }
 
   private get choiceOpen(): boolean {
@@ -77,13 +75,13 @@ export class RedPacketView extends ViewBase {
   /** A claim answered after its choice closed still ends the flow. */
   private onClaimAnswered(): void {
     if (this.choiceOpen) return;
-    LobbyHold.held = false;
+    this.getModel(LobbyMoneyModel).release();
     LobbyMsgCtr.c2sgetmoney();
     this.closeView(RedPacketView);
   }
 
   private onClaimRefused(): void {
-    if (!this.choiceOpen) LobbyHold.held = false;
+    if (!this.choiceOpen) this.getModel(LobbyMoneyModel).release();
     if (this.btn_close) this.btn_close.visible = true;
   }
 

@@ -1,7 +1,6 @@
 import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { Main } from "../../framework/app/Main";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
@@ -85,12 +84,11 @@ export class AwardTipsWin extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
     EventManager.addTouchTapListener(this, this, this.onTap);
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     EventManager.removeEventListener(this);
   }
 

@@ -1,7 +1,6 @@
 import { L } from "../../config/lang/L";
 import { Language } from "../../config/lang/Language";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
@@ -73,12 +72,11 @@ export class ProgressTipView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
     if (this.btn_sure) EventManager.addTouchScaleListener(this.btn_sure, this, this.onClickBtn);
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
     if (this.btn_sure) EventManager.removeEventListener(this.btn_sure);
   }
 

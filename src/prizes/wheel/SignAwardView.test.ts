@@ -5,6 +5,7 @@ import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { getRegisteredName } from "../../framework/core/ClassRegistry";
+import { closeListening } from "../../framework/testing/StubViews";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { SignAwdEvent } from "../model/SignAwdEvent";
 import { SignAwdModel } from "../model/SignAwdModel";
@@ -67,7 +68,7 @@ describe("the lobby's sign-progress widget", () => {
     v.addEvent();
     v.onOpen();
     GameCtrlBase.instance.getModel(SignAwdModel).setProgressInfo(reply);
-    v.removeEvent();
+    closeListening(v);
     expect([v.img_step!.source, v.img_progress_mask!.width, v.lab_progress!.text]).toEqual([step, width, text]);
     expect(heard).toEqual([effect]);
     expect(v.group_effect!.visible).toBe(effect === SignAwdEvent.PLAY_EFFECT);
@@ -78,7 +79,7 @@ describe("the lobby's sign-progress widget", () => {
     v.onInit();
     v.addEvent();
     GameCtrlBase.instance.getModel(SignAwdModel).setProgressInfo(progress(150, [1, 0, 0], 1));
-    v.removeEvent();
+    closeListening(v);
     expect(opened.map(([n, d]) => [n, (d as { content: string }).content])).toEqual([
       ["ProgressTipView", "Congtulations! You had obtained 25% progress of the reward bar"],
     ]);
@@ -88,7 +89,7 @@ describe("the lobby's sign-progress widget", () => {
     tip.onOpen(opened[0][1]);
     tip.changeLanguage();
     fake.step(1000);
-    tip.removeEvent();
+    closeListening(tip);
     expect(tip.lab_tip!.text).toContain("25%");
     expect(tip.img_light!.rotation).toBeCloseTo(50, 0);
   });

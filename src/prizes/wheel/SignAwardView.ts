@@ -69,12 +69,11 @@ export class SignAwardView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(SignAwdEvent.UPDATE_SIGN_PROGRESS, this.onUpdate, this);
+    this.listen(SignAwdEvent.UPDATE_SIGN_PROGRESS, this.onUpdate);
     EventManager.addTouchTapListener(this, this, this.onTap);
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(SignAwdEvent.UPDATE_SIGN_PROGRESS, this.onUpdate, this);
     EventManager.removeEventListener(this);
   }
 

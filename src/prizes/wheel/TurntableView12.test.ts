@@ -3,28 +3,24 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
-import { registerClass } from "../../framework/core/ClassRegistry";
 import { ELOCK_STATU } from "../../framework/events/enums";
+import { closeListening } from "../../framework/testing/StubViews";
 import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { Utils } from "../../framework/util/Utils";
 import { SceneManager } from "../../framework/views/SceneManager";
+import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import { type FlyCoinData, FlyCoinView } from "../coinshower/FlyCoinView";
 import { SignAwdModel } from "../model/SignAwdModel";
-import { LobbyHold } from "../reward/LobbyHold";
-
-// The lobby view's balance hold, as the lobby declares it.
-class MainViewStub {
-  static isDelayRefresh = false;
-}
-registerClass(MainViewStub, "MainView");
 
 import { GiftBox } from "./GiftBox";
 import { SECTOR_ROOM, TurntableView12 } from "./TurntableView12";
 import { SECTOR_LABEL } from "./TurntableView12Skin";
+
+const lobbyMoney = () => GameCtrlBase.instance.getModel(LobbyMoneyModel);
 
 const VALUES = [1000, 2000, 5000, 8000, 10000, 20000, 1000, 3000, 5000, 50000, 2000, 100000];
 const part = (presentAcc: number, received = [0, 0, 0]) => ({
@@ -45,7 +41,7 @@ beforeEach(() => {
   model = GameCtrlBase.instance.getModel(SignAwdModel);
   sent = [];
   showers = [];
-  LobbyHold.held = false;
+  lobbyMoney().release();
   const log =
     (name: string) =>
     (...args: unknown[]) =>
@@ -60,7 +56,7 @@ beforeEach(() => {
 });
 const live: TurntableView12[] = [];
 afterEach(() => {
-  for (const v of live.splice(0)) v.removeEvent();
+  for (const v of live.splice(0)) closeListening(v);
   vi.restoreAllMocks();
 });
 
@@ -197,9 +193,9 @@ describe("the window", () => {
     values();
     tap(v.btn_start!);
     tap(v.btn_start!);
-    expect([LobbyHold.held, sent.filter((s) => s.startsWith("28"))]).toEqual([true, ["28 0"]]);
+    expect([lobbyMoney().isDelayRefresh, sent.filter((s) => s.startsWith("28"))]).toEqual([true, ["28 0"]]);
     end(v);
-    expect([LobbyHold.held, v.claiming, sent.filter((s) => s === "9")]).toEqual([false, false, ["9"]]);
+    expect([lobbyMoney().isDelayRefresh, v.claiming, sent.filter((s) => s === "9")]).toEqual([false, false, ["9"]]);
     expect(v.isTurning).toBe(false);
   });
 

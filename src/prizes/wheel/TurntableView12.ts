@@ -15,6 +15,7 @@ import { Utils } from "../../framework/util/Utils";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
+import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { clock } from "../../platform/engine/Clock";
 import { Ease } from "../../platform/engine/Ease";
@@ -31,7 +32,6 @@ import { FlyCoinView } from "../coinshower/FlyCoinView";
 import { SignAwdEvent } from "../model/SignAwdEvent";
 import { SignAwdModel } from "../model/SignAwdModel";
 import { AwardTipsWin } from "../reward/AwardTipsWin";
-import { LobbyHold } from "../reward/LobbyHold";
 import type { GiftBox } from "./GiftBox";
 import { PictureSeq } from "./PictureSeq";
 import { SECTOR_LABEL } from "./TurntableView12Skin";
@@ -223,10 +223,10 @@ export class TurntableView12 extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.addMsg(SignAwdEvent.GET_SIGN_AWD, this.onGetSignAward, this);
-    EventCenter.addMsg(SignAwdEvent.GET_SIGN_AWD_FAILED, this.onSignAwardFailed, this);
-    EventCenter.addMsg(SignAwdEvent.CAN_GET_SIGN_AWD, this.onPlateValues, this);
+    this.listen(EventType.OnFrameUpdate, this.onFrame);
+    this.listen(SignAwdEvent.GET_SIGN_AWD, this.onGetSignAward);
+    this.listen(SignAwdEvent.GET_SIGN_AWD_FAILED, this.onSignAwardFailed);
+    this.listen(SignAwdEvent.CAN_GET_SIGN_AWD, this.onPlateValues);
     for (const box of this.stepGiftBoxArr) EventManager.addTouchTapListener(box, this, this.onReward);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onClose_);
     if (this.btn_sure) EventManager.addTouchScaleListener(this.btn_sure, this, this.onHelpSure);
@@ -236,10 +236,6 @@ export class TurntableView12 extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnFrameUpdate, this.onFrame, this);
-    EventCenter.removeMsg(SignAwdEvent.GET_SIGN_AWD, this.onGetSignAward, this);
-    EventCenter.removeMsg(SignAwdEvent.GET_SIGN_AWD_FAILED, this.onSignAwardFailed, this);
-    EventCenter.removeMsg(SignAwdEvent.CAN_GET_SIGN_AWD, this.onPlateValues, this);
     for (const box of this.stepGiftBoxArr) EventManager.removeEventListener(box);
     for (const b of [this.btn_close, this.btn_sure]) if (b) EventManager.removeEventListener(b);
     this.btn_start?.removeEventListener(TouchEvent.TOUCH_TAP, this.onClickBtn, this);
@@ -333,7 +329,7 @@ export class TurntableView12 extends ViewBase {
     this.setBtnStart(false, true);
     this.claiming = true;
     this.wait.begin();
-    LobbyHold.held = true;
+    this.getModel(LobbyMoneyModel).hold();
     this.model.getSignAwd(this.selectLv);
     this.turnLoopSound = SoundManager.instance.PlayEffect("sound_turn_loop_mp3", 0);
     SoundManager.instance.PlayEffect("sound_click_go_mp3");
@@ -369,7 +365,7 @@ export class TurntableView12 extends ViewBase {
     () => {
       this.claiming = false;
       this.stopTurnLoopSound();
-      LobbyHold.held = false;
+      this.getModel(LobbyMoneyModel).release();
       if (this.canStart()) this.setBtnStart(true, false);
     },
     () => this.model.getSignProgress(),
@@ -378,7 +374,7 @@ export class TurntableView12 extends ViewBase {
   /** A claim that ends without a spin gives the lobby its balance labels back, with a fresh balance. */
   private releaseHold(): void {
     this.stopTurnLoopSound();
-    LobbyHold.held = false;
+    this.getModel(LobbyMoneyModel).release();
     LobbyMsgCtr.c2sgetmoney();
   }
 

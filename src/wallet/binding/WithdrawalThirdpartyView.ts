@@ -1,7 +1,6 @@
 import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EBankAccountInfoType, EComboBoxType } from "../../framework/events/enums";
 import { Tips } from "../../framework/tips/Tips";
@@ -78,15 +77,13 @@ export class WithdrawalThirdpartyView extends BindingWindow {
 
   override addEvent(): void {
     super.addEvent();
-    EventCenter.addMsg(WithdrawalEvent.ON_DETAIL_INFO_STATE_CHANGE, this.onToggle, this);
-    EventCenter.addMsg(WithdrawalEvent.ON_SELECTED_INFO, this.onSelected, this);
+    this.listen(WithdrawalEvent.ON_DETAIL_INFO_STATE_CHANGE, this.onToggle);
+    this.listen(WithdrawalEvent.ON_SELECTED_INFO, this.onSelected);
     if (this.btnBindBank) EventManager.addTouchScaleListener(this.btnBindBank, this, this.onSend);
   }
 
   override removeEvent(): void {
     super.removeEvent();
-    EventCenter.removeMsg(WithdrawalEvent.ON_DETAIL_INFO_STATE_CHANGE, this.onToggle, this);
-    EventCenter.removeMsg(WithdrawalEvent.ON_SELECTED_INFO, this.onSelected, this);
   }
 
   override changeLanguage(): void {

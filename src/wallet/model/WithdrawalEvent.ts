@@ -13,6 +13,12 @@ export class WithdrawalEvent {
   static readonly ON_SELECTED_INFO = `${WithdrawalEvent.pre}on_selected_info` as const;
   static readonly ON_CHANGE_VIEW = `${WithdrawalEvent.pre}on_change_view` as const;
   static readonly ON_DELET_BANKCARD = `${WithdrawalEvent.pre}on_delet_bankcard` as const;
+  static readonly ON_CASH_REPLY = `${WithdrawalEvent.pre}on_cash_reply` as const;
+}
+
+/** What `WithdrawalEvent.ON_CASH_REPLY` carries: whether the server took the withdrawal. */
+export interface CashReply {
+  taken: boolean;
 }
 
 // The payloads of these events join the bus's event map; the imports above are types only, so the table
@@ -25,5 +31,10 @@ declare module "../../framework/events/EventPayloads" {
     [WithdrawalEvent.ON_SELECTED_INFO]: WithdrawalBindCardData;
     /** The window that takes the withdrawal page's place. */
     [WithdrawalEvent.ON_CHANGE_VIEW]: ViewClass;
+    /**
+     * Every reply to a withdrawal, taken or refused: the withdrawal screens free their button and show the
+     * outcome from this one event (a refusal's text is the protocol layer's error toast).
+     */
+    [WithdrawalEvent.ON_CASH_REPLY]: CashReply;
   }
 }

@@ -5,6 +5,7 @@ import { receiveFrame } from "../../../test/net/receiveFrame";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
+import { closeListening } from "../../framework/testing/StubViews";
 import { Tips } from "../../framework/tips/Tips";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
@@ -24,7 +25,7 @@ let views: NewRechargeView[];
 beforeEach(() => {
   useLanguage("en");
   toasts = [];
-  for (const v of views ?? []) v.removeEvent();
+  for (const v of views ?? []) closeListening(v);
   views = [];
   vi.spyOn(Tips, "showi18n").mockImplementation((id: number) => {
     toasts.push(id);

@@ -3,7 +3,6 @@ import { L } from "../../config/lang/L";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { Main } from "../../framework/app/Main";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { MoneyWait } from "../../framework/time/MoneyWait";
@@ -205,9 +204,9 @@ export class NewRechargeView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnGetNewRechargeInfo, this.onGetInfo, this);
-    EventCenter.addMsg(EventType.RechargeOk, this.showTipsWindow, this);
-    EventCenter.addMsg(EventType.RechargeError, this.rechargeError, this);
+    this.listen(EventType.OnGetNewRechargeInfo, this.onGetInfo);
+    this.listen(EventType.RechargeOk, this.showTipsWindow);
+    this.listen(EventType.RechargeError, this.rechargeError);
     for (const b of [this.close, this.transferclose, this.eleclose])
       if (b) EventManager.addTouchScaleListener(b, this, this.onTouch);
     const img = this.btnrecharge;
@@ -237,9 +236,6 @@ export class NewRechargeView extends ViewBase {
 
   override removeEvent(): void {
     this.wait.drop();
-    EventCenter.removeMsg(EventType.OnGetNewRechargeInfo, this.onGetInfo, this);
-    EventCenter.removeMsg(EventType.RechargeOk, this.showTipsWindow, this);
-    EventCenter.removeMsg(EventType.RechargeError, this.rechargeError, this);
     EventManager.removeEventListeners(this);
     const img = this.btnrecharge;
     img?.removeEventListener(TouchEvent.TOUCH_TAP, this.onRecharge, this);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { receiveFrame } from "../../../test/net/receiveFrame";
 import { AppConfig } from "../../config/settings/AppConfig";
+import { closeListening } from "../../framework/testing/StubViews";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
@@ -17,7 +18,7 @@ let ctr: LobbyMsgCtr;
 let views: cashView[] = [];
 
 afterEach(() => {
-  for (const v of views) v.removeEvent();
+  for (const v of views) closeListening(v);
   views = [];
 });
 

@@ -2,8 +2,7 @@ import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
-import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import type { CenterEvent } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { MoneyWait } from "../../framework/time/MoneyWait";
@@ -15,7 +14,6 @@ import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
-import { Protocol } from "../../net/socket/Protocol";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { Tween } from "../../platform/engine/Tween";
@@ -30,6 +28,7 @@ import type { List } from "../../platform/ui/List";
 import type { Rect } from "../../platform/ui/Rect";
 import type { Scroller } from "../../platform/ui/Scroller";
 import type { TextInput } from "../../platform/ui/TextInput";
+import { type CashReply, WithdrawalEvent } from "../model/WithdrawalEvent";
 import { type BankCardEntry, WithdrawalModel } from "../model/WithdrawalModel";
 import { lastPage, pageOf, ROWS_PER_PAGE } from "../records/recordPages";
 import { LeftTap } from "../safebox/LeftTap";
@@ -204,12 +203,11 @@ export class cashView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnGetCashInfo, this.onGetcashInfo, this);
-    EventCenter.addMsg(EventType.OnGetCashRecord, this.onGetCashRecord, this);
-    EventCenter.addMsg(EventType.OnBindBank, this.cashinfo, this);
-    EventCenter.addMsg(EventType.CashOk, this.showTipsWindow, this);
-    EventCenter.addMsg(EventType.OnChangeUserInfo, this.showBalance, this);
-    GameCtrlBase.instance.addProtoListener(Protocol.Cash, this.onCashReply, this);
+    this.listen(EventType.OnGetCashInfo, this.onGetcashInfo);
+    this.listen(EventType.OnGetCashRecord, this.onGetCashRecord);
+    this.listen(EventType.OnBindBank, this.cashinfo);
+    this.listen(WithdrawalEvent.ON_CASH_REPLY, this.onCashReply);
+    this.listen(EventType.OnChangeUserInfo, this.showBalance);
     const scale: [Button | undefined, () => void][] = [
       [this.close, this.hide],
       [this.btncash, this.oncash],
@@ -239,12 +237,6 @@ export class cashView extends ViewBase {
   override removeEvent(): void {
     this.wait.drop();
     this.holdCash(false);
-    EventCenter.removeMsg(EventType.OnGetCashInfo, this.onGetcashInfo, this);
-    EventCenter.removeMsg(EventType.OnGetCashRecord, this.onGetCashRecord, this);
-    EventCenter.removeMsg(EventType.OnBindBank, this.cashinfo, this);
-    EventCenter.removeMsg(EventType.CashOk, this.showTipsWindow, this);
-    EventCenter.removeMsg(EventType.OnChangeUserInfo, this.showBalance, this);
-    GameCtrlBase.instance.removeProtoListener(Protocol.Cash, this.onCashReply, this);
     EventManager.removeEventListeners(this);
     this.mySlider?.removeEventListener(EngineEvent.CHANGE, this.updateScorebal, this);
     this.cashipt?.removeEventListener(EngineEvent.CHANGE, this.updateipt, this);
@@ -434,8 +426,10 @@ export class cashView extends ViewBase {
     LobbyMsgCtr.c2sCash(this._cashNum, this.chosenCardId, 1);
   }
 
-  private onCashReply(): void {
+  /** Every reply frees the button; one the server took shows its notice. */
+  private onCashReply(e: CenterEvent<CashReply>): void {
     this.holdCash(false);
+    if (e.data.taken) this.showTipsWindow();
   }
 
   /** The server took the withdrawal: a notice whose OK closes the window. */

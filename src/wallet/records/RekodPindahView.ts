@@ -1,7 +1,6 @@
 import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
@@ -64,7 +63,7 @@ export class RekodPindahView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.Transactions, this.onRecords, this);
+    this.listen(EventType.Transactions, this.onRecords);
     if (this.btn_back) EventManager.addTouchScaleListener(this.btn_back, this, this.onPrevious);
     if (this.btn_next) EventManager.addTouchScaleListener(this.btn_next, this, this.onNext);
     for (const b of [this.btn_return, this.btn_close])
@@ -72,7 +71,6 @@ export class RekodPindahView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.Transactions, this.onRecords, this);
     EventManager.removeEventListeners(this);
   }
 

@@ -1,7 +1,6 @@
 import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
 import { fitCaption } from "../../framework/util/fitCaption";
@@ -58,7 +57,7 @@ export class WithdrawalRecordWindow extends BindingWindow {
 
   override addEvent(): void {
     super.addEvent();
-    EventCenter.addMsg(EventType.OnGetCashRecord, this.onRecords, this);
+    this.listen(EventType.OnGetCashRecord, this.onRecords);
     if (this.btnlastpage) EventManager.addTouchScaleListener(this.btnlastpage, this, this.onPrevious);
     if (this.btnnewxtpage) EventManager.addTouchScaleListener(this.btnnewxtpage, this, this.onNext);
     if (this.btn_return) EventManager.addTouchScaleListener(this.btn_return, this, this.onCloseTap);
@@ -66,7 +65,6 @@ export class WithdrawalRecordWindow extends BindingWindow {
 
   override removeEvent(): void {
     super.removeEvent();
-    EventCenter.removeMsg(EventType.OnGetCashRecord, this.onRecords, this);
   }
 
   override changeLanguage(): void {

@@ -5,6 +5,7 @@ import { Config } from "../../config/settings/Config";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { SoftKeyboard } from "../../framework/keyboard/SoftKeyboard";
+import { closeListening } from "../../framework/testing/StubViews";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { Protocol } from "../../net/socket/Protocol";
@@ -179,7 +180,7 @@ describe("the safe box", () => {
     const v = safe();
     tapTab(v, 1);
     bench.fake.step(600);
-    v.removeEvent();
+    closeListening(v);
     openView(v);
     expect([v.state, v.btn_surePengeluaran!.visible, v.btn_sureDeposit!.visible, v.ipt_amaun!.prompt]).toEqual([
       1,

@@ -3,7 +3,6 @@ import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";
 import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import type { UserInfoChange } from "../../framework/events/EventPayloads";
 import { EventType } from "../../framework/events/EventType";
@@ -125,8 +124,8 @@ export class SafeView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnGetBank, this.onGetBank, this);
-    EventCenter.addMsg(EventType.OnChangeUserInfo, this.onChangeUserInfo, this);
+    this.listen(EventType.OnGetBank, this.onGetBank);
+    this.listen(EventType.OnChangeUserInfo, this.onChangeUserInfo);
     if (this.tabBar) EventManager.addItemTapListener(this.tabBar, this, this.onTabTap);
     this.bar_scroller?.addEventListener(EngineEvent.CHANGE, this.onSlider, this);
     const ipt = this.ipt_amaun;
@@ -148,8 +147,6 @@ export class SafeView extends ViewBase {
 
   override removeEvent(): void {
     this.wait.drop();
-    EventCenter.removeMsg(EventType.OnGetBank, this.onGetBank, this);
-    EventCenter.removeMsg(EventType.OnChangeUserInfo, this.onChangeUserInfo, this);
     EventManager.removeEventListeners(this);
     this.bar_scroller?.removeEventListener(EngineEvent.CHANGE, this.onSlider, this);
     this.ipt_amaun?.removeEventListener(EngineEvent.FOCUS_IN, this.onFocusIn, this);

@@ -2,7 +2,6 @@ import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
@@ -82,7 +81,7 @@ export class GiftView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnPemberian, this.onPemberian, this);
+    this.listen(EventType.OnPemberian, this.onPemberian);
     GameCtrlBase.instance.addProtoListener(Protocol.Pemberian, this.onTransferReply, this);
     if (this.btn_sure) EventManager.addTouchScaleListener(this.btn_sure, this, this.onSure);
     if (this.btn_rekodPindah) EventManager.addTouchScaleListener(this.btn_rekodPindah, this, this.onRecords);
@@ -93,7 +92,6 @@ export class GiftView extends ViewBase {
   override removeEvent(): void {
     this.wait.drop();
     this.holdSure(false);
-    EventCenter.removeMsg(EventType.OnPemberian, this.onPemberian, this);
     GameCtrlBase.instance.removeProtoListener(Protocol.Pemberian, this.onTransferReply, this);
     EventManager.removeEventListeners(this);
   }

@@ -2,7 +2,6 @@ import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { Tips } from "../../framework/tips/Tips";
@@ -76,7 +75,7 @@ export class SetPasswordView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnSetPassword, this.onSetPassword, this);
+    this.listen(EventType.OnSetPassword, this.onSetPassword);
     if (this.btn_sure) EventManager.addTouchScaleListener(this.btn_sure, this, this.onSure);
     if (this.btn_cancel) EventManager.addTouchScaleListener(this.btn_cancel, this, this.onCancel);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onTapClose);
@@ -84,7 +83,6 @@ export class SetPasswordView extends ViewBase {
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnSetPassword, this.onSetPassword, this);
     EventManager.removeEventListeners(this);
   }
 

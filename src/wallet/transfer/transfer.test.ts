@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test, vi } from "vitest";
 import { useLanguage } from "../../../test/langPack";
 import { useHandlerBench } from "../../../test/net/handlerBench";
 import { receiveFrame } from "../../../test/net/receiveFrame";
+import { closeListening } from "../../framework/testing/StubViews";
 import { Tips } from "../../framework/tips/Tips";
 import { Protocol } from "../../net/socket/Protocol";
 import { GiftView } from "./GiftView";
@@ -61,7 +62,7 @@ describe("setting the transfer password", () => {
     expect(open).not.toHaveBeenCalled();
     bench.fake.step(2);
     expect([close.mock.calls[0][0], open.mock.calls[0][0]]).toEqual([SetPasswordView, GiftView]);
-    v.removeEvent();
+    closeListening(v);
   });
 
   test("closing clears both password entries and they show as passwords", () => {
@@ -115,7 +116,7 @@ describe("the transfer", () => {
     bench.ctr.s2pemberian({ succ: 1 });
     bench.fake.step(501);
     expect(close).toHaveBeenCalledTimes(1);
-    v.removeEvent();
+    closeListening(v);
   });
 });
 

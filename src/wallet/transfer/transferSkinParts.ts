@@ -1,5 +1,5 @@
+import { popFrame } from "../../framework/views/popFrameSkin";
 import { Button } from "../../platform/ui/Button";
-import { Group } from "../../platform/ui/Group";
 import { Image } from "../../platform/ui/Image";
 import { Label } from "../../platform/ui/Label";
 import { TextInput } from "../../platform/ui/TextInput";
@@ -50,29 +50,17 @@ export function captionButton(id: string, x: number, y: number, face: string): S
 
 /** The transfer windows' panel: its picture, the title ribbon and picture, the close button, then the rows. */
 export function transferPanel(height: number, children: SkinNode[]): SkinDef {
-  return {
-    width: 1280,
-    height: 720,
-    children: [
-      {
-        type: Group,
-        id: "group_content",
-        props: { width: PANEL_W, height, x: 640, y: 360, anchorOffsetX: PANEL_W / 2, anchorOffsetY: height / 2 },
-        children: [
-          { type: Image, props: { source: "notice_bg_png", width: PANEL_W, height } },
-          { type: Image, props: { source: "notice_title_bg_png", x: 170, y: 10, width: 420, height: 72 } },
-          { type: Image, id: "img_txt_title", props: { x: 200, y: 18, width: 360, height: 56 } },
-          ...children,
-          {
-            type: Button,
-            id: "btn_close",
-            props: { x: PANEL_W - 72, y: 6, width: 66, height: 66 },
-            skinName: "notice_btn_close",
-          },
-        ],
-      },
-    ],
-  };
+  return popFrame({
+    id: "group_content",
+    width: PANEL_W,
+    height,
+    centreY: 360,
+    background: "notice_bg_png",
+    ribbonY: 10,
+    title: { type: Image, id: "img_txt_title", props: { x: 200, y: 18, width: 360, height: 56 } },
+    closeY: 6,
+    content: children,
+  });
 }
 
 for (const face of ["yellow", "green", "purple"]) {

@@ -1,5 +1,4 @@
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventManager } from "../../framework/util/EventManager";
 import { popIn, popOut } from "../../framework/views/popWindow";
@@ -48,12 +47,11 @@ export class WithdrawalMainView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(WithdrawalEvent.ON_CHANGE_VIEW, this.onChangeView, this);
+    this.listen(WithdrawalEvent.ON_CHANGE_VIEW, this.onChangeView);
     if (this.btn_close) EventManager.addTouchScaleListener(this.btn_close, this, this.onCloseTap);
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(WithdrawalEvent.ON_CHANGE_VIEW, this.onChangeView, this);
     EventManager.removeEventListeners(this);
   }
 

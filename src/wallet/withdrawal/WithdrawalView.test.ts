@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { receiveFrame } from "../../../test/net/receiveFrame";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { closeListening } from "../../framework/testing/StubViews";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
@@ -108,11 +109,10 @@ describe("withdrawing", () => {
     tap(v.btncash, bench);
     tap(v.btncash, bench);
     expect(cash().length).toBe(1);
-    GameCtrlBase.instance.protocolDispatcher.dispatchType(Protocol.Cash, { succ: 3, code: 3 });
-    ctr().s2cCash({ succ: 3, code: 3 });
+    receiveFrame(Protocol.Cash, { succ: 3, code: 3 });
     expect([bench.opened, v.btncash!.enabled]).toEqual([[], true]);
     tap(v.btncash, bench);
-    ctr().s2cCash({ succ: 1 });
+    receiveFrame(Protocol.Cash, { succ: 1 });
     const [cls, box] = bench.opened[0] as [unknown, { contentId: number; sureCallback: () => void }];
     expect([cls, box.contentId, cash().length]).toEqual([TipWindow, 107057, 2]);
   });
@@ -192,7 +192,7 @@ describe("accounts", () => {
     ctr().s2cgetCashInfo(again);
     expect(warnings()).toHaveLength(1);
     // The next opening tells again while the account is there.
-    v.removeEvent();
+    closeListening(v);
     openView(v);
     ctr().s2cgetCashInfo(again);
     expect(warnings()).toHaveLength(2);

@@ -2,8 +2,7 @@ import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { Reg } from "../../config/settings/Reg";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { EventCenter } from "../../framework/bus/EventCenter";
-import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { type CenterEvent, EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { MoneyWait } from "../../framework/time/MoneyWait";
@@ -15,7 +14,6 @@ import { LogicLayer } from "../../framework/views/LogicLayer";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
-import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
@@ -28,7 +26,7 @@ import type { Scroller } from "../../platform/ui/Scroller";
 import type { TextInput } from "../../platform/ui/TextInput";
 import { WithdrawalBindCardOldView } from "../binding/WithdrawalBindCardOldView";
 import { WithdrawalThirdpartyView } from "../binding/WithdrawalThirdpartyView";
-import { WithdrawalEvent } from "../model/WithdrawalEvent";
+import { type CashReply, WithdrawalEvent } from "../model/WithdrawalEvent";
 import type { BankCardEntry } from "../model/WithdrawalModel";
 import { WithdrawalModel } from "../model/WithdrawalModel";
 import { WithdrawaRecordlNewView } from "../records/WithdrawaRecordlNewView";
@@ -133,12 +131,10 @@ export class WithdrawalView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnGetCashInfo, this.onCashInfo, this);
-    EventCenter.addMsg(EventType.CashOk, this.onCashOk, this);
-    EventCenter.addMsg(EventType.OnChangeUserInfo, this.showBalance, this);
-    EventCenter.addMsg(WithdrawalEvent.ON_DELET_BANKCARD, this.onDeleted, this);
-    // Every reply to a withdrawal, taken or refused, frees the button.
-    GameCtrlBase.instance.addProtoListener(Protocol.Cash, this.onCashReply, this);
+    this.listen(EventType.OnGetCashInfo, this.onCashInfo);
+    this.listen(WithdrawalEvent.ON_CASH_REPLY, this.onCashReply);
+    this.listen(EventType.OnChangeUserInfo, this.showBalance);
+    this.listen(WithdrawalEvent.ON_DELET_BANKCARD, this.onDeleted);
     this.list?.addEventListener(EngineEvent.CHANGE, this.onPick, this);
     this.mySlider?.addEventListener(EngineEvent.CHANGE, this.onSlider, this);
     this.cashipt?.addEventListener(EngineEvent.FOCUS_OUT, this.onInput, this);
@@ -152,11 +148,6 @@ export class WithdrawalView extends ViewBase {
 
   override removeEvent(): void {
     this.wait.drop();
-    EventCenter.removeMsg(EventType.OnGetCashInfo, this.onCashInfo, this);
-    EventCenter.removeMsg(EventType.CashOk, this.onCashOk, this);
-    EventCenter.removeMsg(EventType.OnChangeUserInfo, this.showBalance, this);
-    EventCenter.removeMsg(WithdrawalEvent.ON_DELET_BANKCARD, this.onDeleted, this);
-    GameCtrlBase.instance.removeProtoListener(Protocol.Cash, this.onCashReply, this);
     this.list?.removeEventListener(EngineEvent.CHANGE, this.onPick, this);
     this.mySlider?.removeEventListener(EngineEvent.CHANGE, this.onSlider, this);
     this.cashipt?.removeEventListener(EngineEvent.FOCUS_OUT, this.onInput, this);
@@ -351,13 +342,11 @@ export class WithdrawalView extends ViewBase {
     LobbyMsgCtr.c2sCash(this.curScore, card.id, this.model.getPayMode());
   }
 
-  private onCashReply(): void {
+  /** Every reply frees the button; one the server took opens the box whose OK closes the page. */
+  private onCashReply(e: CenterEvent<CashReply>): void {
     this.wait.end();
     this.applyCashRule();
-  }
-
-  private onCashOk(): void {
-    this.openView(TipWindow, { titleid: 106004, contentId: 107057, sureCallback: () => this.hide() });
+    if (e.data.taken) this.openView(TipWindow, { titleid: 106004, contentId: 107057, sureCallback: () => this.hide() });
   }
 
   private onDelete(): void {

@@ -77,9 +77,9 @@ export class ShareDrawSumView extends ViewBase {
       if (own) EventManager.addTouchTapListener(entry, this, this.openKeyboard);
       else entry.addEventListener(EngineEvent.FOCUS_OUT, this.settle, this);
     }
-    EventCenter.addMsg(ShareEvent.ON_COMMISSION_INFO, this.onInfo, this);
-    EventCenter.addMsg(ShareEvent.ON_WITHDRAW_LIMIT, this.onLimit, this);
-    EventCenter.addMsg(ShareEvent.ON_DRAW_SUM_CHANGE, this.askFigures, this);
+    this.listen(ShareEvent.ON_COMMISSION_INFO, this.onInfo);
+    this.listen(ShareEvent.ON_WITHDRAW_LIMIT, this.onLimit);
+    this.listen(ShareEvent.ON_DRAW_SUM_CHANGE, this.askFigures);
   }
 
   override removeEvent(): void {
@@ -87,9 +87,6 @@ export class ShareDrawSumView extends ViewBase {
       if (b) EventManager.removeEventListener(b);
     this.bar_scroller?.removeEventListener(EngineEvent.CHANGE, this.onSlide, this);
     this.lbDrawMoney?.removeEventListener(EngineEvent.FOCUS_OUT, this.settle, this);
-    EventCenter.removeMsg(ShareEvent.ON_COMMISSION_INFO, this.onInfo, this);
-    EventCenter.removeMsg(ShareEvent.ON_WITHDRAW_LIMIT, this.onLimit, this);
-    EventCenter.removeMsg(ShareEvent.ON_DRAW_SUM_CHANGE, this.askFigures, this);
   }
 
   override onOpen(): void {

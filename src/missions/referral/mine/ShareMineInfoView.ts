@@ -1,7 +1,6 @@
 import { Language } from "../../../config/lang/Language";
 import { Config } from "../../../config/settings/Config";
 import { SoundManager } from "../../../config/sound/SoundManager";
-import { EventCenter } from "../../../framework/bus/EventCenter";
 import { registerClass } from "../../../framework/core/ClassRegistry";
 import { EventManager } from "../../../framework/util/EventManager";
 import { formatMoney } from "../../../framework/util/GameUtils";
@@ -46,12 +45,11 @@ export class ShareMineInfoView extends ViewBase {
 
   override addEvent(): void {
     if (this.btn_record) EventManager.addTouchScaleListener(this.btn_record, this, this.onRecord);
-    EventCenter.addMsg(ShareEvent.ON_COMMISSION_INFO, this.onInfo, this);
+    this.listen(ShareEvent.ON_COMMISSION_INFO, this.onInfo);
   }
 
   override removeEvent(): void {
     if (this.btn_record) EventManager.removeEventListener(this.btn_record);
-    EventCenter.removeMsg(ShareEvent.ON_COMMISSION_INFO, this.onInfo, this);
   }
 
   override onOpen(): void {

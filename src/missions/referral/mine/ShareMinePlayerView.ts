@@ -1,5 +1,4 @@
 import { Language } from "../../../config/lang/Language";
-import { EventCenter } from "../../../framework/bus/EventCenter";
 import { registerClass } from "../../../framework/core/ClassRegistry";
 import { LogicLayer } from "../../../framework/views/LogicLayer";
 import { ViewBase } from "../../../framework/views/ViewBase";
@@ -42,11 +41,7 @@ export class ShareMinePlayerView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(ShareEvent.ON_PLAYER_AWD_RECORD, this.onPlayers, this);
-  }
-
-  override removeEvent(): void {
-    EventCenter.removeMsg(ShareEvent.ON_PLAYER_AWD_RECORD, this.onPlayers, this);
+    this.listen(ShareEvent.ON_PLAYER_AWD_RECORD, this.onPlayers);
   }
 
   override onOpen(): void {

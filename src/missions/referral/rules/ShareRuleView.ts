@@ -1,6 +1,5 @@
 import { Language } from "../../../config/lang/Language";
 import { Config } from "../../../config/settings/Config";
-import { EventCenter } from "../../../framework/bus/EventCenter";
 import { registerClass } from "../../../framework/core/ClassRegistry";
 import { LogicLayer } from "../../../framework/views/LogicLayer";
 import { ViewBase } from "../../../framework/views/ViewBase";
@@ -52,11 +51,7 @@ export class ShareRuleView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(ShareEvent.ON_GET_RULE, this.onRule, this);
-  }
-
-  override removeEvent(): void {
-    EventCenter.removeMsg(ShareEvent.ON_GET_RULE, this.onRule, this);
+    this.listen(ShareEvent.ON_GET_RULE, this.onRule);
   }
 
   override onOpen(): void {

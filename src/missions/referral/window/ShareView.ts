@@ -3,7 +3,6 @@ import { PlatformBase } from "../../../bridge/PlatformBase";
 import { Language } from "../../../config/lang/Language";
 import { ImageQLoader } from "../../../config/res/ImageQLoader";
 import { Config } from "../../../config/settings/Config";
-import { EventCenter } from "../../../framework/bus/EventCenter";
 import { registerClass } from "../../../framework/core/ClassRegistry";
 import { EventManager } from "../../../framework/util/EventManager";
 import { formatMoney } from "../../../framework/util/GameUtils";
@@ -88,14 +87,12 @@ export class ShareView extends ViewBase {
   override addEvent(): void {
     if (this.btnCopyUrl) EventManager.addTouchScaleListener(this.btnCopyUrl, this, this.onCopy);
     if (this.btn_saveCode) EventManager.addTouchScaleListener(this.btn_saveCode, this, this.onSave);
-    EventCenter.addMsg(ShareEvent.ON_AGENT_CONTACT, this.onContact, this);
-    EventCenter.addMsg(ShareEvent.ON_COMMISSION_INFO, this.showTotal, this);
+    this.listen(ShareEvent.ON_AGENT_CONTACT, this.onContact);
+    this.listen(ShareEvent.ON_COMMISSION_INFO, this.showTotal);
   }
 
   override removeEvent(): void {
     for (const b of [this.btnCopyUrl, this.btn_saveCode]) if (b) EventManager.removeEventListener(b);
-    EventCenter.removeMsg(ShareEvent.ON_AGENT_CONTACT, this.onContact, this);
-    EventCenter.removeMsg(ShareEvent.ON_COMMISSION_INFO, this.showTotal, this);
   }
 
   override onOpen(): void {

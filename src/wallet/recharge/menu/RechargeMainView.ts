@@ -1,6 +1,5 @@
 import { L } from "../../../config/lang/L";
 import { SoundManager } from "../../../config/sound/SoundManager";
-import { EventCenter } from "../../../framework/bus/EventCenter";
 import { registerClass } from "../../../framework/core/ClassRegistry";
 import { EventType } from "../../../framework/events/EventType";
 import { TipWindow } from "../../../framework/tips/TipWindow";
@@ -69,16 +68,13 @@ export class RechargeMainView extends ViewBase {
   }
 
   override addEvent(): void {
-    EventCenter.addMsg(EventType.OnGetNewRechargeInfo, this.onRechargeInfo, this);
-    EventCenter.addMsg(EventType.RechargeOk, this.onRechargeOk, this);
-    EventCenter.addMsg(EventType.RechargeError, this.onRechargeError, this);
+    this.listen(EventType.OnGetNewRechargeInfo, this.onRechargeInfo);
+    this.listen(EventType.RechargeOk, this.onRechargeOk);
+    this.listen(EventType.RechargeError, this.onRechargeError);
     if (this.btn_back) EventManager.addTouchScaleListener(this.btn_back, this, this.onBack);
   }
 
   override removeEvent(): void {
-    EventCenter.removeMsg(EventType.OnGetNewRechargeInfo, this.onRechargeInfo, this);
-    EventCenter.removeMsg(EventType.RechargeOk, this.onRechargeOk, this);
-    EventCenter.removeMsg(EventType.RechargeError, this.onRechargeError, this);
     EventManager.removeEventListeners(this);
   }
 

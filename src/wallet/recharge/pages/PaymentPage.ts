@@ -1,7 +1,6 @@
 import { PlatformBase } from "../../../bridge/PlatformBase";
 import { Config } from "../../../config/settings/Config";
 import { SoundManager } from "../../../config/sound/SoundManager";
-import { EventCenter } from "../../../framework/bus/EventCenter";
 import { getRegisteredClass } from "../../../framework/core/ClassRegistry";
 import { EventType } from "../../../framework/events/EventType";
 import { EventManager } from "../../../framework/util/EventManager";
@@ -29,14 +28,12 @@ export class PaymentPage extends ViewBase {
   override addEvent(): void {
     if (this.btn_affirm) EventManager.addTouchScaleListener(this.btn_affirm, this, this.onAffirmTap);
     if (this.btn_back) EventManager.addTouchScaleListener(this.btn_back, this, this.onBack);
-    EventCenter.addMsg(EventType.RechargeOk, this.onOutcome, this);
-    EventCenter.addMsg(EventType.RechargeError, this.onOutcome, this);
+    this.listen(EventType.RechargeOk, this.onOutcome);
+    this.listen(EventType.RechargeError, this.onOutcome);
   }
 
   override removeEvent(): void {
     EventManager.removeEventListeners(this);
-    EventCenter.removeMsg(EventType.RechargeOk, this.onOutcome, this);
-    EventCenter.removeMsg(EventType.RechargeError, this.onOutcome, this);
   }
 
   override onOpen(_data?: unknown): void {

@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from "vitest";
 import { receiveFrame } from "../../../../test/net/receiveFrame";
 import { PlatformBase } from "../../../bridge/PlatformBase";
 import { GameCtrlBase } from "../../../framework/bus/GameCtrlBase";
+import { closeListening } from "../../../framework/testing/StubViews";
 import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../../net/socket/Protocol";
 import { EngineEvent } from "../../../platform/engine/EngineEvent";
@@ -71,7 +72,7 @@ describe("the bank-transfer page", () => {
     tap(v.grp_down, bench);
     tap(v.btn_atm, bench);
     type(v, "Ann");
-    v.removeEvent();
+    closeListening(v);
     openView(v, bank);
     expect([v.lab_tool!.text, v.lab_tool!.name, v.edit_payer!.text]).toEqual(["", "", ""]);
     tap(v.btn_copy_card, bench);
@@ -98,7 +99,7 @@ describe("the e-wallet page", () => {
     model().index = 2;
     const v = openView(new EPayView(), { ...ele, eleLogo: "http://127.0.0.1:9/qr.png" });
     v.img_qrcode!.source = "img_coin_png";
-    v.removeEvent();
+    closeListening(v);
     openView(v, ele);
     expect(v.img_qrcode!.source).toBe(null);
   });
