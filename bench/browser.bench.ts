@@ -11,9 +11,10 @@ import type { BenchRow } from "./runOne";
 
 // The built client in headless Chromium against the local test server, each scene of browser/scenes.ts in
 // WebGL on the software GPU (the stand-in for a weak phone GPU) and on the canvas fallback, beside a bare pixi
-// page showing the same pictures as plain sprites in the same browser: the median display-refresh interval,
-// the renders per displayed frame (WebGL), the main thread's whole task time a drawn frame (canvas), the page's
-// own JS time in a frame that draws, and the start-up times the scenes mark.
+// page showing the same pictures as plain sprites in the same browser and drawing at the client's frame rate:
+// the median interval between drawn frames, the main thread's whole task time a drawn frame, the renders per
+// displayed frame (WebGL), the display-refresh interval (canvas), the page's own JS time in a frame that
+// draws, and the start-up times the scenes mark.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const SAMPLE_MS = 3000;
@@ -193,34 +194,37 @@ async function measureScene(
     await screenshot(page, `${shot}-client`);
     await page.context().close();
     const base = await measureBare(e, pictures, renderer.canvasOnly, probes, `${shot}-bare`);
-    const oursMs = median(ours.intervals);
-    const bareMs = median(base.intervals);
     const load = `load average ${loadavg()[0].toFixed(0)} on ${availableParallelism()} cores`;
+    // Both pages draw on the clock's frames, so a drawn frame of each stands for the same refreshes.
+    const oursDrawn = median(ours.drawnIntervals);
+    const bareDrawn = median(base.drawnIntervals);
     rows.push({
-      name: `${label}: median frame interval against the bare page, ms (${pictures.length} pictures; ${load})`,
-      ours: oursMs,
-      limit: bareMs,
-      ratio: oursMs / bareMs,
+      name: `${label}: median interval between drawn frames against the bare page, ms (${pictures.length} pictures; ${load})`,
+      ours: oursDrawn,
+      limit: bareDrawn,
+      ratio: oursDrawn / bareDrawn,
       max: renderer.canvasOnly ? undefined : MAX_RATIO,
     });
+    // The canvas raster runs in the page's own tasks, so there the whole task time of a drawn frame is the
+    // cost the two pages share; in WebGL the software GPU draws in its own process, and the row only says
+    // what the main thread spends to submit a frame.
+    const oursTask = taskPerDrawn(ours);
+    const bareTask = taskPerDrawn(base);
+    rows.push({
+      name: `${label}: main-thread task time a drawn frame against the bare page, ms (${load})`,
+      ours: oursTask,
+      limit: bareTask,
+      ratio: oursTask / bareTask,
+      max: renderer.canvasOnly ? MAX_RATIO : undefined,
+    });
     if (renderer.canvasOnly) {
+      const oursMs = median(ours.intervals);
       rows.push({
         name: `${label}: median frame interval against the display refresh, ms`,
         ours: oursMs,
         limit: DISPLAY_MS,
         ratio: oursMs / DISPLAY_MS,
         max: 1.1,
-      });
-      // The bare page draws every refresh; the client draws on its frames. The canvas raster runs in
-      // the page's own tasks, so the whole task time of a drawn frame is the cost the two share.
-      const oursTask = taskPerDrawn(ours);
-      const bareTask = taskPerDrawn(base);
-      rows.push({
-        name: `${label}: main-thread task time a drawn frame against the bare page, ms (${load})`,
-        ours: oursTask,
-        limit: bareTask,
-        ratio: oursTask / bareTask,
-        max: MAX_RATIO,
       });
     } else {
       rows.push({

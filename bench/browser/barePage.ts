@@ -1,7 +1,8 @@
-// The bare pixi page the client is measured against: a plain pixi application, drawing every display refresh,
-// that shows the pictures copied from the client's screen as plain sprites (and its texts as plain texts),
+// The bare pixi page the client is measured against: a plain pixi application, drawing at the client's own
+// frame rate (the same clock: its frames, fed by the display refresh), that shows the pictures copied from the client's screen as plain sprites (and its texts as plain texts),
 // with no components, masks or layout of ours.
 import { Application, Assets, Container, Matrix, Rectangle, Sprite, Text, Texture } from "pixi.js";
+import { Clock } from "../../src/platform/engine/Clock";
 import type { Picture } from "./pageProbes";
 
 const g = globalThis as unknown as {
@@ -12,7 +13,8 @@ const g = globalThis as unknown as {
 async function show(pictures: Picture[], preference: "webgl" | "canvas"): Promise<string> {
   const app = new Application();
   // Pixi's defaults otherwise.
-  await app.init({ width: 1280, height: 720, background: 0x000000, preference });
+  await app.init({ width: 1280, height: 720, background: 0x000000, preference, autoStart: false, sharedTicker: false });
+  app.ticker.stop();
   document.body.style.margin = "0";
   document.body.appendChild(app.canvas);
   const urls = [...new Set(pictures.flatMap((p) => (p.url ? [p.url] : [])))];
@@ -43,11 +45,21 @@ async function show(pictures: Picture[], preference: "webgl" | "canvas"): Promis
   }
   const counters = { renders: 0, displayFrames: 0 };
   g.__bareStage = counters;
-  // The application's ticker draws once a refresh.
-  app.ticker.add(() => {
-    counters.renders++;
+  // Drawn as the client draws: the display refresh feeds the clock, and a refresh that ran a clock frame draws
+  // once, so a drawn frame of either page stands for the same refreshes.
+  const clock = new Clock();
+  let last = performance.now();
+  const loop = (t: number) => {
+    requestAnimationFrame(loop);
     counters.displayFrames++;
-  });
+    const before = clock.frameCount;
+    clock.advanceReal(Math.max(0, t - last));
+    last = t;
+    if (clock.frameCount === before) return;
+    app.renderer.render(app.stage);
+    counters.renders++;
+  };
+  requestAnimationFrame(loop);
   return app.renderer.name;
 }
 

@@ -26,6 +26,8 @@ export interface FrameSample {
   displayed: number;
   /** The page's own frame work (its animation-frame callbacks) in each refresh that drew, ms. */
   drawnJsMs: number[];
+  /** Intervals between the refreshes that drew, ms. */
+  drawnIntervals: number[];
 }
 
 /** A start-up mark: the skins all show, and a tap on the first picture of `tapSkin` reaches a tap listener. */
@@ -80,6 +82,8 @@ let refreshAt = -1;
 let refreshMs = 0;
 let refreshRendered = false;
 const drawnJs: number[] = [];
+/** Times of the refreshes that drew. */
+const drawnAt: number[] = [];
 /** Called after each page frame callback that drew. */
 const afterDraw: (() => void)[] = [];
 
@@ -98,6 +102,7 @@ globalThis.requestAnimationFrame = (cb: FrameRequestCallback): number =>
     } finally {
       refreshMs += performance.now() - t0;
       if ((counters()?.renders ?? 0) !== r0) {
+        if (!refreshRendered) drawnAt.push(t);
         refreshRendered = true;
         for (const f of [...afterDraw]) f();
       }
@@ -184,6 +189,7 @@ function sample(ms: number): Promise<FrameSample> {
     const r0 = c?.renders ?? 0;
     const d0 = c?.displayFrames ?? 0;
     const js0 = drawnJs.length;
+    const at0 = drawnAt.length;
     const times: number[] = [];
     const step = (now: number) => {
       times.push(now);
@@ -192,11 +198,13 @@ function sample(ms: number): Promise<FrameSample> {
         return;
       }
       const intervals = times.slice(1).map((t, i) => t - times[i]);
+      const drawn = drawnAt.slice(at0);
       resolve({
         intervals,
         renders: (c?.renders ?? 0) - r0,
         displayed: (c?.displayFrames ?? 0) - d0,
         drawnJsMs: drawnJs.slice(js0),
+        drawnIntervals: drawn.slice(1).map((t, i) => t - drawn[i]),
       });
     };
     nativeFrame(step);

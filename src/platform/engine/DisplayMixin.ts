@@ -2,6 +2,7 @@ import { Container, Graphics, Point, Rectangle } from "pixi.js";
 import { EngineEvent } from "./EngineEvent";
 import { type Listener, ListenerTable } from "./ListenerTable";
 import type { RectClipShape } from "./RectClip";
+import "./FadedOut";
 import "./RectClip";
 import { StageRef } from "./StageRef";
 
