@@ -119,6 +119,26 @@ export async function closeStartupPopups(
   );
 }
 
+/**
+ * player01 in the lobby of the views route, logged in through the login view, its start-up pop-ups put away.
+ * `promotions` scripts the test server's prize fixtures first (a red packet waiting would come up over the
+ * windows at any moment); `setUp` runs before the page opens (routes, more server scripting).
+ */
+export async function enterLobby(
+  e: E2E,
+  opts: { lang?: string; promotions?: Record<string, unknown>; setUp?: () => Promise<void> } = {},
+): Promise<E2E> {
+  const { lang, promotions = { redPacket: 0 } } = opts;
+  if (lang) await e.page.addInitScript((l) => localStorage.setItem("lang", l), lang);
+  await fetch(`${e.server.url}/__test/lobby/promotions`, { method: "POST", body: JSON.stringify(promotions) });
+  await opts.setUp?.();
+  await e.page.goto(`${e.server.url}/?demo=views`);
+  await logInAsPlayer(e);
+  await until(() => shownView(e, "MainView"), 30000, "the lobby");
+  await closeStartupPopups(e);
+  return e;
+}
+
 type Probe = {
   at(view: string, part: string): { x: number; y: number } | null;
   shown(view: string): boolean;

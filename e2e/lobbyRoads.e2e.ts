@@ -1,16 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import {
-  closePopups,
-  closeStartupPopups,
-  ENTRY,
-  type Entry,
-  logInAsPlayer,
-  openByEntry,
-  readView,
-  shownView,
-  tapEntry,
-  until,
-} from "./flows";
+import { closePopups, ENTRY, type Entry, enterLobby, openByEntry, readView, shownView, tapEntry, until } from "./flows";
 import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -22,17 +11,8 @@ afterEach(async () => {
 
 /** player01 in the lobby with its start-up pop-ups put away; the raffle open, so the strip shows its entry. */
 async function lobby(): Promise<E2E> {
-  const e = await startE2E();
-  e2e = e;
-  await fetch(`${e.server.url}/__test/lobby/promotions`, {
-    method: "POST",
-    body: JSON.stringify({ redPacket: 0, signProgress: 0 }),
-  });
-  await e.page.goto(`${e.server.url}/?demo=views`);
-  await logInAsPlayer(e);
-  await until(() => shownView(e, "MainView"), 30000, "the lobby");
-  await closeStartupPopups(e);
-  return e;
+  e2e = await startE2E();
+  return enterLobby(e2e, { promotions: { redPacket: 0, signProgress: 0 } });
 }
 
 /** A window the lobby opens, the entry that opens it, and one piece of its content that its data fills. */

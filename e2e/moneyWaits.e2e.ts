@@ -2,10 +2,9 @@ import { afterEach, describe, expect, test } from "vitest";
 import { type AccountState, lobbyState } from "../server/lobby/session";
 import {
   closePopups,
-  closeStartupPopups,
   ENTRY,
   type Entry,
-  logInAsPlayer,
+  enterLobby,
   openByEntry,
   readView,
   shownView,
@@ -79,16 +78,8 @@ async function openAt(e: E2E, entry: Entry, name: string, part: string): Promise
 
 /** The lobby of the views route, logged in as player01, its start-up pop-ups put away. */
 async function lobby(): Promise<E2E> {
-  const e = await startE2E({ canvasOnly: false });
-  e2e = e;
-  await e.page.addInitScript(() => localStorage.setItem("lang", "en"));
-  // No red packet waits for the player: its pop-up would come up over the windows at any moment.
-  await control(e, "/__test/lobby/promotions", { redPacket: 0 });
-  await e.page.goto(`${e.server.url}/?demo=views`);
-  await logInAsPlayer(e);
-  await until(() => shownView(e, "MainView"), 20000, "the lobby");
-  await closeStartupPopups(e);
-  return e;
+  e2e = await startE2E({ canvasOnly: false });
+  return enterLobby(e2e, { lang: "en" });
 }
 
 /** Once every request is answered: the lobby's balance and safe-box figure equal the server's. */

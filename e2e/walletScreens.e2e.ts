@@ -1,16 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { lobbyState } from "../server/lobby/session";
-import {
-  closePopups,
-  closeStartupPopups,
-  ENTRY,
-  type Entry,
-  fieldFocused,
-  logInAsPlayer,
-  standingAt,
-  tapEntry,
-  until,
-} from "./flows";
+import { closePopups, ENTRY, type Entry, enterLobby, fieldFocused, standingAt, tapEntry, until } from "./flows";
 import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -67,14 +57,7 @@ const read = (e: E2E, name: string, path: string) => demo<unknown>(e, "read", na
 async function lobby(lang = "en", setUp?: (e: E2E) => Promise<void>): Promise<E2E> {
   const e = await startE2E({ canvasOnly: false });
   e2e = e;
-  await e.page.addInitScript((l) => localStorage.setItem("lang", l), lang);
-  await fetch(`${e.server.url}/__test/lobby/promotions`, { method: "POST", body: JSON.stringify({ redPacket: 0 }) });
-  await setUp?.(e);
-  await e.page.goto(`${e.server.url}/?demo=views`);
-  await logInAsPlayer(e);
-  await until(() => isOpen(e, "MainView"), 30000, "the lobby");
-  await closeStartupPopups(e);
-  return e;
+  return enterLobby(e, { lang, setUp: setUp && (() => setUp(e)) });
 }
 
 /** A player's tap, after putting away whatever the lobby raised over the wallet meanwhile. */

@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from "vitest";
-import { closeStartupPopups, ENTRY, logInAsPlayer, openByEntry, shownView, tapEntry, until } from "./flows";
+import { ENTRY, enterLobby, openByEntry, shownView, tapEntry, until } from "./flows";
 import { type E2E, startE2E } from "./harness";
 
 let e2e: E2E | null = null;
@@ -31,14 +31,7 @@ test("a window whose code does not arrive: the player is told and the lobby goes
   e2e = e;
   // The mail window's own script never arrives, neither by the lobby's prefetch nor at the tap.
   await e.page.route(/\/js\/EmailView-[^/]*\.js$/, (route) => route.abort("connectionreset"));
-  await fetch(`${e.server.url}/__test/lobby/promotions`, {
-    method: "POST",
-    body: JSON.stringify({ redPacket: 0, signProgress: 0 }),
-  });
-  await e.page.goto(`${e.server.url}/?demo=views`);
-  await logInAsPlayer(e);
-  await until(() => shownView(e, "MainView"), 30000, "the lobby");
-  await closeStartupPopups(e);
+  await enterLobby(e, { promotions: { redPacket: 0, signProgress: 0 } });
   await tapEntry(e, ENTRY.mail);
   await until(async () => /network/i.test((await toast(e)) ?? ""), 10000, "the toast about the network");
   expect(await shownView(e, "EmailView")).toBe(false);
