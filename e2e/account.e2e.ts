@@ -172,9 +172,18 @@ async function settingsRoads(e: E2E): Promise<void> {
 
   await e.page.mouse.click(PANEL.edit.x, PANEL.edit.y);
   await settled(e, "editPasswdView");
-  await typeInto(e, PASSWORD.old, "pass1234");
-  await typeInto(e, PASSWORD.next, "Newpass99");
-  await typeInto(e, PASSWORD.again, "newpass99");
+  // Each field once it is laid out and stands: the window can stand before its fields have their size.
+  const field = async (part: string) => {
+    await until(
+      async () => Number(await readView(e, "editPasswdView", `${part}.width`)) > 0,
+      10000,
+      `${part} laid out`,
+    );
+    return standingAt(e, { view: "editPasswdView", part });
+  };
+  await typeInto(e, await field("ipt_oldpasswd"), "pass1234");
+  await typeInto(e, await field("ipt_newpasswd"), "Newpass99");
+  await typeInto(e, await field("ipt_newagain"), "newpass99");
   await e.page.mouse.click(PASSWORD.ok.x, PASSWORD.ok.y);
   await until(() => e.server.receivedOf(11).length === 1, 10000, "the password change");
   const change = e.server.receivedOf(11)[0].message;
