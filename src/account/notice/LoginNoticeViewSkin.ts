@@ -1,6 +1,5 @@
-import { dimScreen, popFrame, ribbonTitle } from "../../framework/views/popFrameSkin";
+import { dimScreen, noticeScrollBar, popFrame, ribbonTitle } from "../../framework/views/popFrameSkin";
 import { Group } from "../../platform/ui/Group";
-import { Image } from "../../platform/ui/Image";
 import { Scroller } from "../../platform/ui/Scroller";
 import { Theme } from "../../platform/ui/Theme";
 
@@ -27,15 +26,7 @@ Theme.registerSkin(
         props: { x: 50, y: 110, width: 790, height: 420 },
         children: [{ type: Group, id: "_gourp", props: { width: 780, layout: { type: "vertical", gap: 0 } } }],
       },
-      {
-        type: Group,
-        id: "bar_scroll",
-        props: { x: 842, y: 120, width: 12, height: 400, visible: false },
-        children: [
-          { type: Image, props: { source: "notice_bar_bg_png", width: 12, height: 400 } },
-          { type: Image, id: "thumb", props: { source: "notice_bar_thumb_png", x: 0, y: 2, width: 12, height: 80 } },
-        ],
-      },
+      noticeScrollBar(842, 120, 400),
     ],
   }),
 );

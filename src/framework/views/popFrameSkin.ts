@@ -52,6 +52,19 @@ export function ribbonTitle(id: string, y: number, size = 34): SkinNode {
   };
 }
 
+/** The notice windows' thin scroll bar (`bar_scroll` with its `thumb`), hidden until the content overflows. */
+export function noticeScrollBar(x: number, y: number, height: number): SkinNode {
+  return {
+    type: Group,
+    id: "bar_scroll",
+    props: { x, y, width: 12, height, visible: false },
+    children: [
+      { type: Image, props: { source: "notice_bar_bg_png", width: 12, height } },
+      { type: Image, id: "thumb", props: { source: "notice_bar_thumb_png", x: 0, y: 2, width: 12, height: 80 } },
+    ],
+  };
+}
+
 /** A full-stage window skin: the optional dim, the panel with its picture, ribbon, title, content and close. */
 export function popFrame(f: PopFrame): SkinDef {
   const { width, height } = f;

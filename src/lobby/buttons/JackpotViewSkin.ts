@@ -1,5 +1,4 @@
-import { popFrame } from "../../framework/views/popFrameSkin";
-import { Group } from "../../platform/ui/Group";
+import { noticeScrollBar, popFrame } from "../../framework/views/popFrameSkin";
 import { Image } from "../../platform/ui/Image";
 import { List } from "../../platform/ui/List";
 import { Scroller } from "../../platform/ui/Scroller";
@@ -24,15 +23,7 @@ Theme.registerSkin(
         props: { x: 60, y: 115, width: 770, height: 430 },
         children: [{ type: List, id: "list_content", props: { width: 760, layout: { type: "vertical", gap: 0 } } }],
       },
-      {
-        type: Group,
-        id: "bar_scroll",
-        props: { x: 838, y: 120, width: 12, height: 420, visible: false },
-        children: [
-          { type: Image, props: { source: "notice_bar_bg_png", width: 12, height: 420 } },
-          { type: Image, id: "thumb", props: { source: "notice_bar_thumb_png", x: 0, y: 2, width: 12, height: 80 } },
-        ],
-      },
+      noticeScrollBar(838, 120, 420),
     ],
   }),
 );
