@@ -54,6 +54,17 @@ interface Clip {
 
 const corner = new Point();
 
+/** Ends the batch and records a clip's start or end, which the renderer's clip pipe then executes in order. */
+function addClipInstruction(
+  renderer: { renderPipes: { batch: { break(set: InstructionSet): void } } },
+  set: InstructionSet,
+  action: "push" | "pop",
+  mask?: Container,
+): void {
+  renderer.renderPipes.batch.break(set);
+  set.add({ renderPipeId: "rectClip", action, mask, canBundle: false } as never);
+}
+
 class GlRectClipPipe {
   static extension = { type: [ExtensionType.WebGLPipes], name: "rectClip" };
   private readonly stack: Clip[] = [];
@@ -64,13 +75,11 @@ class GlRectClipPipe {
   }
 
   push(effect: RectClipMask, _container: Container, set: InstructionSet): void {
-    this.renderer.renderPipes.batch.break(set);
-    set.add({ renderPipeId: "rectClip", action: "push", mask: effect.mask, canBundle: false } as never);
+    addClipInstruction(this.renderer, set, "push", effect.mask);
   }
 
   pop(_effect: RectClipMask, _container: Container, set: InstructionSet): void {
-    this.renderer.renderPipes.batch.break(set);
-    set.add({ renderPipeId: "rectClip", action: "pop", canBundle: false } as never);
+    addClipInstruction(this.renderer, set, "pop");
   }
 
   execute(instruction: ClipInstruction): void {
@@ -276,13 +285,11 @@ class CanvasRectClipPipe {
   }
 
   push(effect: RectClipMask, _container: Container, set: InstructionSet): void {
-    this.renderer.renderPipes.batch.break(set);
-    set.add({ renderPipeId: "rectClip", action: "push", mask: effect.mask, canBundle: false } as never);
+    addClipInstruction(this.renderer, set, "push", effect.mask);
   }
 
   pop(_effect: RectClipMask, _container: Container, set: InstructionSet): void {
-    this.renderer.renderPipes.batch.break(set);
-    set.add({ renderPipeId: "rectClip", action: "pop", canBundle: false } as never);
+    addClipInstruction(this.renderer, set, "pop");
   }
 
   execute(instruction: ClipInstruction): void {
