@@ -23,14 +23,14 @@ function reach(graph: ModuleGraph, roots: readonly string[]): Set<string> {
 
 /**
  * The start in few requests: what the engine entry runs before the login view (the application's start-up
- * modules and pixi's later loads for the browser) in two chunks, pixi's and ours, and the lobby's own code
+ * modules and pixi's WebGL and canvas renderers) in two chunks, pixi's and ours, and the lobby's own code
  * in one more; the launch page's modules keep to its small bundle, and each window keeps chunks of its own.
  * The first group only reads the module graph: the groups after it capture by what the start, the launch
  * page and the lobby reach.
  */
 function startChunks() {
   const START = [/src[\\/]main\.ts$/, /src[\\/]framework[\\/]app[\\/](Main|ClientStartup)\.ts$/];
-  const PIXI_LATER = /pixi\.js[\\/]lib[\\/](environment-browser|rendering[\\/]renderers[\\/](gl|canvas))[\\/]/;
+  const PIXI_LATER = /pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/](gl|canvas)[\\/]/;
   const LAUNCH = /src[\\/]launch[\\/]boot\.ts$/;
   const LOBBY = /src[\\/]lobby[\\/]lobbyViews\.ts$/;
   const ids: string[] = [];
@@ -69,8 +69,29 @@ function startChunks() {
   ];
 }
 
+/**
+ * Pixi's environment extensions (its event, accessibility and DOM systems, loaded when a renderer starts
+ * unless told not to) are never loaded: the stage starts its renderer with `manageImports: false` and reads
+ * the pointer itself. Their loads resolve to an empty module so their code stays out of the build.
+ */
+function noPixiEnvironments() {
+  const EMPTY = "\0pixi-environment-unused";
+  const LOADS = /pixi\.js[\\/]lib[\\/]environment-(browser|webworker)[\\/](browser|webworker)Ext\.mjs$/;
+  return {
+    name: "no-pixi-environments",
+    enforce: "pre" as const,
+    resolveId(source: string, importer?: string) {
+      return importer && LOADS.test(importer) && /All\.mjs$/.test(source) ? EMPTY : null;
+    },
+    load(id: string) {
+      return id === EMPTY ? "export {};" : null;
+    },
+  };
+}
+
 export default defineConfig({
   root: ".",
+  plugins: [noPixiEnvironments()],
   publicDir: false,
   base: "./",
   define: {

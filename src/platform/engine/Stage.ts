@@ -7,7 +7,9 @@ import "pixi.js/particle-container";
 import "pixi.js/sprite-nine-slice";
 import "pixi.js/text";
 import "pixi.js/text-bitmap";
-import { type Application, CanvasRenderer, type Renderer, Ticker } from "pixi.js";
+// Filters draw through the filter system, which pixi's browser extensions would otherwise bring.
+import "pixi.js/filters";
+import { CanvasRenderer, type Renderer, Ticker } from "pixi.js";
 import { clock } from "./Clock";
 import { renderSubscribers } from "./DisplayMixin";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
@@ -48,7 +50,8 @@ export class Stage extends EventDispatcher {
   readonly stageWidth = Stage.WIDTH;
   readonly stageHeight = Stage.HEIGHT;
   renderer: Renderer | null = null;
-  app: Application | null = null;
+  /** The canvas the stage draws into in the browser (none headless). */
+  canvas: HTMLCanvasElement | null = null;
   readonly osName: OsName;
   readonly isMobile: boolean;
   /** The size on screen the design area is stretched to. */
@@ -196,43 +199,46 @@ export async function createHeadlessStage(options: { withRenderer?: boolean } = 
 }
 
 /**
- * Starts the stage in the browser: a pixi application (WebGL preferred, the canvas renderer when WebGL is
- * unavailable) of 1280x720 stretched to the window, fed by the display refresh through the clock and drawn
- * at most once a refresh, when a clock frame ran and something drawn changed. Pixi's own tickers stay stopped.
+ * Starts the stage in the browser: a renderer (WebGL preferred, the canvas renderer when WebGL is unavailable)
+ * of 1280x720 stretched to the window, fed by the display refresh through the clock and drawn at most once a
+ * refresh, when a clock frame ran and something drawn changed. Pixi's own tickers stay stopped.
+ *
+ * The renderer is made directly rather than through pixi's application and renderer detection: the client
+ * binds its own pointer input and has no use for pixi's event, accessibility and DOM systems, its browser
+ * extensions, or its WebGPU renderer, and leaving them out keeps them out of the start's download.
  */
 export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
-  const { Application, isWebGLSupported } = await import("pixi.js");
+  const { WebGLRenderer, isWebGLSupported } = await import("pixi.js");
   stopPixiTickers();
-  const app = new Application();
   const options = {
     width: Stage.WIDTH,
     height: Stage.HEIGHT,
     background: 0x000000,
-    autoStart: false,
-    sharedTicker: false,
     // No multisampling: the pictures bring their own smooth edges, and sampling every pixel four times cost
     // a software GPU about a quarter of each frame.
     antialias: false,
+    manageImports: false,
   };
-  const preference = isWebGLSupported() ? "webgl" : "canvas";
+  const made = async (renderer: Renderer): Promise<Renderer> => {
+    await renderer.init(options);
+    return renderer;
+  };
+  let renderer: Renderer;
   try {
-    await app.init({ ...options, preference });
+    renderer = await made(isWebGLSupported() ? new WebGLRenderer() : new CanvasRenderer());
   } catch {
-    await app.init({ ...options, preference: "canvas" });
+    renderer = await made(new CanvasRenderer());
   }
-  app.ticker.stop();
-  app.stage.eventMode = "none";
   // The canvas fallback draws no filters; they are left off there instead of failing.
-  Filters.enabled = (app.renderer as { name?: string }).name !== "canvas";
+  Filters.enabled = renderer.name !== "canvas";
 
   const stage = new Stage(navigator.userAgent, navigator.maxTouchPoints ?? 0);
-  stage.app = app;
-  stage.renderer = app.renderer as Renderer;
-  startRendererUpkeep(stage.renderer);
-  app.stage.addChild(stage.root);
+  stage.renderer = renderer;
+  startRendererUpkeep(renderer);
   current = stage;
 
-  const canvas = app.canvas as HTMLCanvasElement;
+  const canvas = renderer.canvas as HTMLCanvasElement;
+  stage.canvas = canvas;
   canvas.style.position = "absolute";
   canvas.style.left = "0";
   canvas.style.top = "0";

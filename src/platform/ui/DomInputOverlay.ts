@@ -43,7 +43,7 @@ export const DomInputOverlay = {
         return null;
       }
     })();
-    const canvas = stage?.app?.canvas as HTMLCanvasElement | undefined;
+    const canvas = stage?.canvas;
     if (!stage || !canvas || typeof document === "undefined") return;
     if (owner && owner !== text) owner.clearFocus();
     owner = text;
