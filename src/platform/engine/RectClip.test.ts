@@ -106,3 +106,60 @@ describe("rectangle clipping on the canvas renderer", () => {
     }
   });
 });
+
+describe("shapes on the canvas renderer", () => {
+  /** Renders a holder with a black strip under a clip of x 0..16, counting the context's calls. */
+  async function drawClipped(shape: Graphics) {
+    const stage = await createHeadlessStage({ withRenderer: true });
+    const renderer = stage.renderer!;
+    const clipped = new DisplayObjectContainer();
+    clipped.mask = new Rectangle(0, 0, 16, 8);
+    clipped.addChild(shape);
+    const holder = new DisplayObjectContainer();
+    holder.addChild(new Bitmap(makeTexture(32, 8, "#000000")), clipped);
+    const proto = Object.getPrototypeOf(
+      (renderer as unknown as { canvasContext: { activeContext: object } }).canvasContext.activeContext,
+    );
+    const spies = {
+      clip: vi.spyOn(proto, "clip"),
+      fill: vi.spyOn(proto, "fill"),
+      drawImage: vi.spyOn(proto, "drawImage"),
+      setTransform: vi.spyOn(proto, "setTransform"),
+    };
+    try {
+      const { pixels, width } = renderer.extract.pixels(renderToTexture(renderer, holder));
+      const greenAt = (px: number) => pixels[(4 * width + px) * 4 + 1];
+      const calls = Object.fromEntries(Object.entries(spies).map(([k, s]) => [k, s.mock.calls.length]));
+      return { green: [2, 6, 10, 14, 18].map(greenAt), calls };
+    } finally {
+      for (const s of Object.values(spies)) s.mockRestore();
+    }
+  }
+
+  test.each<[string, number, number[], number, number]>([
+    ["a shape inside the clip draws without setting it", 4, [0, 255, 255, 0, 0], 1, 0],
+    ["a shape outside the clip is not drawn at all", 20, [0, 0, 0, 0, 0], 0, 0],
+    ["a shape across its edge sets the clip and is cut at it", 12, [0, 0, 0, 255, 0], 1, 1],
+  ])("%s", async (_, x, green, fills, clips) => {
+    const drawn = await drawClipped(new Graphics().rect(x, 0, 8, 8).fill(0x00ff00));
+    expect(drawn.green).toEqual(green);
+    expect({ fills: drawn.calls.fill, clips: drawn.calls.clip }).toEqual({ fills, clips });
+  });
+
+  test("a shape made of pictures (a bitmap text's glyphs) sets the transform once for them all", async () => {
+    const glyph = makeTexture(4, 8, "#00ff00");
+    const run = (n: number) => {
+      const g = new Graphics();
+      g.context.translate(1, 0);
+      for (let i = 0; i < n; i++) g.context.texture(glyph, 0xffffff, i * 4, 0, 4, 8);
+      return g;
+    };
+    const one = await drawClipped(run(1));
+    const three = await drawClipped(run(3));
+    // Glyphs at x 1..13: the first three sample points green, each glyph drawn once, no clip set.
+    expect(three.green).toEqual([255, 255, 255, 0, 0]);
+    expect(three.calls.drawImage - one.calls.drawImage).toBe(2);
+    expect(three.calls.setTransform).toBe(one.calls.setTransform);
+    expect(three.calls.clip).toBe(0);
+  });
+});

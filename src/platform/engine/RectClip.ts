@@ -1,15 +1,20 @@
 import {
+  bgr2rgb,
   CanvasBatchAdaptor,
+  CanvasGraphicsAdaptor,
   type CanvasRenderer,
   Container,
+  canvasUtils,
   ExtensionType,
   extensions,
   type Graphics,
   type InstructionSet,
   Matrix,
+  multiplyHexColors,
   Point,
   type Renderer,
   StencilMask,
+  type Texture,
   type WebGLRenderer,
 } from "pixi.js";
 
@@ -332,8 +337,9 @@ class CanvasRectClipPipe {
   }
 
   /**
-   * Everything but pictures (shapes, texts, nine-slices, other masks and filters) is drawn inside the clip as
-   * it stands: the clip is set before any of them runs. Pictures decide for themselves (`ClipAwareBatch`).
+   * Everything but pictures and shapes (texts, nine-slices, other masks and filters) is drawn inside the clip
+   * as it stands: the clip is set before any of them runs. Pictures and shapes decide for themselves
+   * (`ClipAwareBatch`, `ClipAwareGraphics`).
    */
   private wrapOtherPipes(): void {
     if (this.wrapped) return;
@@ -342,7 +348,7 @@ class CanvasRectClipPipe {
     const pipes = r.renderPipes as unknown as Record<string, { execute?: (i: unknown) => void }>;
     for (const name of Object.keys(pipes)) {
       const pipe = pipes[name];
-      if (name === "batch" || name === "rectClip" || !pipe?.execute) continue;
+      if (name === "batch" || name === "graphics" || name === "rectClip" || !pipe?.execute) continue;
       const run = pipe.execute.bind(pipe);
       pipe.execute = (i: unknown) => {
         if (this.stack.length) setClip(r);
@@ -399,19 +405,131 @@ class ClipAwareBatch extends CanvasBatchAdaptor {
   }
 }
 
+interface GraphicsLike {
+  groupTransform: Matrix;
+  groupColorAlpha: number;
+  groupBlendMode: unknown;
+  _roundPixels: number;
+  bounds: { minX: number; minY: number; maxX: number; maxY: number };
+  context: { instructions: { action: string; data: TextureData }[] };
+}
+
+interface TextureData {
+  image?: Texture;
+  dx: number;
+  dy: number;
+  dw: number;
+  dh: number;
+  alpha: number;
+  style: number;
+  transform?: Matrix;
+}
+
+type GraphicsPipeLike = Parameters<CanvasGraphicsAdaptor["execute"]>[0];
+
+const glyphMatrix = new Matrix();
+
+/**
+ * The canvas renderer's shape drawing, told of the open rectangle clip as pictures are: a shape that lies
+ * outside the clip or the canvas is not drawn, and the clip is set on the context only for one that reaches
+ * past its edges. A shape made only of pictures (a bitmap text's glyphs) is drawn with the context's transform
+ * set once for the run rather than twice for each glyph: the same pictures at the same places.
+ */
+class ClipAwareGraphics extends CanvasGraphicsAdaptor {
+  static override extension = { type: [ExtensionType.CanvasPipesAdaptor], name: "graphics" } as never;
+
+  override execute(pipe: GraphicsPipeLike, renderable: Parameters<CanvasGraphicsAdaptor["execute"]>[1]): void {
+    const g = renderable as unknown as GraphicsLike;
+    const r = pipe.renderer as unknown as CanvasRenderer;
+    // Its bounds hold a line's width: the shape's smoothing stays in the pixels they touch.
+    const place = placeOf(r, deviceBox(r, g.groupTransform, g.bounds));
+    if (place === "out") return;
+    if (place === "across") setClip(r);
+    if (!drawPictureRun(r, g)) super.execute(pipe, renderable);
+  }
+}
+
+/**
+ * Draws a shape made only of unrotated pictures as pixi's canvas shape drawing does, but sets the context's
+ * transform only when a picture's differs from the one before. False, drawing nothing, for any other shape.
+ */
+function drawPictureRun(r: CanvasRenderer, g: GraphicsLike): boolean {
+  const instructions = g.context.instructions;
+  if (!instructions.length) return false;
+  for (let i = 0; i < instructions.length; i++) {
+    const ins = instructions[i];
+    if (ins.action !== "texture" || ins.data.image?.rotate) return false;
+  }
+  const system = r.canvasContext as unknown as CanvasContextState & { setBlendMode(mode: unknown): void };
+  const context = system.activeContext;
+  const base = g.groupTransform;
+  const globalColor = r.globalUniforms.globalUniformData?.worldColor ?? 0xffffffff;
+  const groupAlpha =
+    (((globalColor >>> 24) & 255) / 255) *
+    (((g.groupColorAlpha >>> 24) & 255) / 255) *
+    ((r as unknown as { filter?: { alphaMultiplier?: number } }).filter?.alphaMultiplier ?? 1);
+  if (groupAlpha <= 0) return true;
+  const groupTint = bgr2rgb(multiplyHexColors(g.groupColorAlpha & 0xffffff, globalColor & 0xffffff));
+  const round = ((r as unknown as { _roundPixels: number })._roundPixels | g._roundPixels) === 1;
+  context.save();
+  system.setContextTransform(base, round);
+  system.setBlendMode(g.groupBlendMode);
+  // The transform the context holds.
+  const held = heldMatrix.copyFrom(base);
+  for (let i = 0; i < instructions.length; i++) {
+    const data = instructions[i].data;
+    const texture = data.image as Texture;
+    const source = canvasUtils.getCanvasSource(texture);
+    if (!source) continue;
+    const alpha = data.alpha * groupAlpha;
+    if (alpha <= 0) continue;
+    const tint = multiplyHexColors(data.style, groupTint);
+    const drawSource = tint !== 0xffffff ? canvasUtils.getTintedCanvas({ texture }, tint) : source;
+    const m = data.transform && !data.transform.isIdentity() ? glyphMatrix.copyFrom(base).append(data.transform) : base;
+    if (!sameMatrix(held, m)) {
+      system.setContextTransform(m, round);
+      held.copyFrom(m);
+    }
+    context.globalAlpha = alpha;
+    const frame = texture.frame;
+    const k = texture.source._resolution ?? texture.source.resolution ?? 1;
+    const whole = drawSource !== source;
+    context.drawImage(
+      drawSource as CanvasImageSource,
+      whole ? 0 : frame.x * k,
+      whole ? 0 : frame.y * k,
+      whole ? (drawSource as { width: number }).width : frame.width * k,
+      whole ? (drawSource as { height: number }).height : frame.height * k,
+      data.dx,
+      data.dy,
+      data.dw,
+      data.dh,
+    );
+  }
+  context.restore();
+  return true;
+}
+
+const heldMatrix = new Matrix();
+
+function sameMatrix(a: Matrix, b: Matrix): boolean {
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
+}
+
 let installed = false;
 
 /** Registers the clip before any renderer is made; the plain stencil mask still takes every other shape. */
 export function installRectClip(): void {
   if (installed) return;
   installed = true;
-  extensions.remove(CanvasBatchAdaptor as never);
+  extensions.remove(CanvasBatchAdaptor as never, CanvasGraphicsAdaptor as never);
   extensions.add(
     RectClipMask as never,
     GlRectClipPipe as never,
     PathRectClipPipe as never,
     CanvasRectClipPipe as never,
     ClipAwareBatch as never,
+    ClipAwareGraphics as never,
   );
 }
 
