@@ -2,6 +2,7 @@ import { Container, Graphics, Point, Rectangle } from "pixi.js";
 import { EngineEvent } from "./EngineEvent";
 import { type Listener, ListenerTable } from "./ListenerTable";
 import type { RectClipShape } from "./RectClip";
+import "./BitmapTextCanvas";
 import "./FadedOut";
 import "./RectClip";
 import { StageRef } from "./StageRef";
@@ -26,6 +27,11 @@ export interface DisplayObject extends Container {
   /** Never where a touch lands, nor are its children: a picture that only decorates what takes the taps. */
   touchIgnored: boolean;
   cacheAsBitmap: boolean;
+  /**
+   * Keeps its own list of what it draws: children coming and going in it (a shower of coins) re-list only
+   * it, not the whole screen around it. The same pictures are drawn.
+   */
+  drawnApart: boolean;
   readonly numChildren: number;
   readonly isOnStage: boolean;
   readonly stage: unknown;
@@ -128,6 +134,13 @@ export function withDisplay<TBase extends Ctor>(Base: TBase) {
     }
     override set cacheAsBitmap(v: boolean) {
       if (v !== this.isCachedAsTexture) this.cacheAsTexture(v);
+    }
+
+    get drawnApart(): boolean {
+      return this.isRenderGroup;
+    }
+    set drawnApart(v: boolean) {
+      this.isRenderGroup = v;
     }
 
     get touchEnabled(): boolean {

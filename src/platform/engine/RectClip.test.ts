@@ -163,3 +163,35 @@ describe("shapes on the canvas renderer", () => {
     expect(three.calls.clip).toBe(0);
   });
 });
+
+test("pictures in a group drawn apart are clipped and left out as any others", async () => {
+  const stage = await createHeadlessStage({ withRenderer: true });
+  const renderer = stage.renderer!;
+  const clipped = new DisplayObjectContainer();
+  clipped.mask = new Rectangle(0, 0, 16, 8);
+  const apart = new DisplayObjectContainer();
+  apart.drawnApart = true;
+  apart.x = 4;
+  for (const x of [0, 8, 20]) {
+    const pic = new Bitmap(makeTexture(8, 8, "#00ff00"));
+    pic.x = x;
+    apart.addChild(pic);
+  }
+  clipped.addChild(apart);
+  const holder = new DisplayObjectContainer();
+  holder.addChild(new Bitmap(makeTexture(32, 8, "#000000")), clipped);
+  const proto = Object.getPrototypeOf(
+    (renderer as unknown as { canvasContext: { activeContext: object } }).canvasContext.activeContext,
+  );
+  const drawImage = vi.spyOn(proto, "drawImage");
+  try {
+    const { pixels, width } = renderer.extract.pixels(renderToTexture(renderer, holder));
+    const greenAt = (px: number) => pixels[(4 * width + px) * 4 + 1];
+    // At 4..12 inside, 12..20 across the edge and cut there, 24..32 outside and not drawn.
+    expect([2, 6, 10, 14, 18, 26].map(greenAt)).toEqual([0, 255, 255, 255, 0, 0]);
+    // The strip, two pictures and the read-back.
+    expect(drawImage.mock.calls.length).toBe(4);
+  } finally {
+    drawImage.mockRestore();
+  }
+});

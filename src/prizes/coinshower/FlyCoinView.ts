@@ -108,6 +108,8 @@ export class FlyCoinView extends ViewBase {
 
   override onInit(): void {
     this.validateNow();
+    // A coin comes or goes every few frames: only the coin layer's own list of pictures is made again.
+    if (this.group_coin) this.group_coin.drawnApart = true;
   }
 
   override onOpen(data?: unknown): void {

@@ -31,6 +31,8 @@ export class flyCoin extends Component {
       this.group_coin = new Group();
       this.addChild(this.group_coin);
     }
+    // A coin comes or goes every few frames: only the coin layer's own list of pictures is made again.
+    this.group_coin.drawnApart = true;
     this.visible = false;
     this.running = false;
   }
