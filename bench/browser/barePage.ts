@@ -1,6 +1,7 @@
 // The bare pixi page the client is measured against: a plain pixi application, drawing at the client's own
-// frame rate (the same clock: its frames, fed by the display refresh), that shows the pictures copied from the client's screen as plain sprites (and its texts as plain texts),
-// with no components, masks or layout of ours.
+// frame rate (the same clock: its frames, fed by the display refresh), that shows the pictures copied from the
+// client's screen as plain sprites with their blend modes (its texts as plain texts, a bitmap text as its
+// glyphs' pictures), with no components, masks or layout of ours.
 import { Application, Assets, Container, Matrix, Rectangle, Sprite, Text, Texture } from "pixi.js";
 import { Clock } from "../../src/platform/engine/Clock";
 import type { Picture } from "./pageProbes";
@@ -39,7 +40,9 @@ async function show(pictures: Picture[], preference: "webgl" | "canvas"): Promis
     view.position.set(x, y);
     view.width = w;
     view.height = h;
+    if (p.tint !== undefined) view.tint = p.tint;
     holder.alpha = p.alpha;
+    if (p.blend) holder.blendMode = p.blend as Container["blendMode"];
     holder.addChild(view);
     app.stage.addChild(holder);
   }

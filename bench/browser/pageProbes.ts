@@ -11,6 +11,10 @@ export interface Picture {
   /** Local bounds x, y, width, height. */
   bounds: number[];
   alpha: number;
+  /** The blend mode it is drawn with (inherited from its parents), when not normal. */
+  blend?: string;
+  /** A tint multiplied in, when not white. */
+  tint?: number;
   url?: string;
   /** Frame in the source picture: x, y, width, height. */
   frame?: number[];
@@ -53,11 +57,28 @@ interface Node {
   style?: { fontFamily?: unknown; fontSize?: unknown; fontWeight?: unknown; fill?: unknown };
   context?: { instructions?: { action: string; data?: { style?: { color?: number; alpha?: number } } }[] };
   renderPipeId?: string;
+  blendMode?: string;
+  /** Pixi's drawn form of a bitmap text, by renderer: a shape made of its glyph pictures. */
+  _gpuData?: Record<string, { context?: { instructions?: GlyphInstruction[] } }>;
   parent?: Node | null;
   getBounds?(): { x: number; y: number; width: number; height: number };
   /** The engine's hit test in stage pixels: the deepest touch-enabled object under the point. */
   $hitTest?(x: number, y: number): Node | null;
   willTrigger?(type: string): boolean;
+}
+
+interface GlyphInstruction {
+  action: string;
+  data: {
+    image?: { source?: { label?: string }; frame: { x: number; y: number; width: number; height: number } };
+    dx: number;
+    dy: number;
+    dw: number;
+    dh: number;
+    alpha: number;
+    style: number;
+    transform?: { a: number; b: number; c: number; d: number; tx: number; ty: number };
+  };
 }
 
 interface Counters {
@@ -218,16 +239,59 @@ function fillOf(n: Node): { color: number; alpha: number } | null {
   return null;
 }
 
-/** What the client's stage shows, as plain pictures in drawing order. */
+/** Absolute, as the bare page lives at another path. */
+const absolute = (label: string): string => new URL(label, location.href).href;
+
+/** A bitmap text's glyphs, each a picture as pixi draws it (the client's fonts are bitmap fonts). */
+function glyphs(n: Node, alpha: number, blend: string | undefined, out: Picture[]): boolean {
+  const drawn = n._gpuData && Object.values(n._gpuData)[0]?.context?.instructions;
+  if (!drawn) return false;
+  const m = n.worldTransform;
+  for (const i of drawn) {
+    const label = i.data.image?.source?.label;
+    if (i.action !== "texture" || !label || !i.data.image) continue;
+    const t = i.data.transform ?? { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+    const f = i.data.image.frame;
+    out.push({
+      kind: "sprite",
+      matrix: [
+        m.a * t.a + m.c * t.b,
+        m.b * t.a + m.d * t.b,
+        m.a * t.c + m.c * t.d,
+        m.b * t.c + m.d * t.d,
+        m.a * t.tx + m.c * t.ty + m.tx,
+        m.b * t.tx + m.d * t.ty + m.ty,
+      ],
+      bounds: [i.data.dx, i.data.dy, i.data.dw, i.data.dh],
+      alpha: alpha * i.data.alpha,
+      ...(blend ? { blend } : {}),
+      ...(i.data.style !== 0xffffff ? { tint: i.data.style } : {}),
+      url: absolute(label),
+      frame: [f.x, f.y, f.width, f.height],
+    });
+  }
+  return true;
+}
+
+/** What the client's stage shows, as plain pictures in drawing order, each with its blend mode. */
 function snapshot(): Picture[] {
   const out: Picture[] = [];
-  const walk = (n: Node, parentAlpha: number) => {
+  const walk = (n: Node, parentAlpha: number, parentBlend: string | undefined) => {
     if (!shown(n)) return;
     const alpha = parentAlpha * n.alpha;
+    const own = n.blendMode && n.blendMode !== "inherit" ? n.blendMode : parentBlend;
+    const blend = own === "normal" ? undefined : own;
     const m = n.worldTransform;
     const b = n.getLocalBounds();
-    const base = { matrix: [m.a, m.b, m.c, m.d, m.tx, m.ty], bounds: [b.x, b.y, b.width, b.height], alpha };
-    if (n.renderPipeId && b.width > 0 && b.height > 0) {
+    const base = {
+      matrix: [m.a, m.b, m.c, m.d, m.tx, m.ty],
+      bounds: [b.x, b.y, b.width, b.height],
+      alpha,
+      ...(blend ? { blend } : {}),
+    };
+    if (n.renderPipeId === "bitmapText" && glyphs(n, alpha, blend, out)) {
+      // Drawn as its glyphs above.
+    } else if (n.renderPipeId && b.width > 0 && b.height > 0) {
       if (typeof n.text === "string" && n.style) {
         out.push({
           ...base,
@@ -245,15 +309,18 @@ function snapshot(): Picture[] {
         if (fill && fill.alpha > 0) out.push({ ...base, kind: "rect", color: fill.color, alpha: alpha * fill.alpha });
       } else if (n.texture?.source?.label) {
         const f = n.texture.frame;
-        // Absolute, as the bare page lives at another path.
-        const url = new URL(n.texture.source.label, location.href).href;
-        out.push({ ...base, kind: "sprite", url, frame: [f.x, f.y, f.width, f.height] });
+        out.push({
+          ...base,
+          kind: "sprite",
+          url: absolute(n.texture.source.label),
+          frame: [f.x, f.y, f.width, f.height],
+        });
       }
     }
-    for (const c of n.children) walk(c, alpha);
+    for (const c of n.children) walk(c, alpha, own);
   };
   const root = g.__lobbyStage?.root;
-  if (root) walk(root, 1);
+  if (root) walk(root, 1, undefined);
   return out;
 }
 
