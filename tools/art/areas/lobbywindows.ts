@@ -139,7 +139,7 @@ export default function define(book: ArtBook): void {
   book.image(`${DIR}/homescreen_frame.png`, 800, 330, (x, w, h) => field(x, 2, 2, w - 4, h - 4, 22), "homescreen");
   captionSet(
     book,
-    `${DIR}/title_homescreen_{lang}.png`,
+    `${DIR}/lang/title_homescreen_{lang}.png`,
     400,
     70,
     {
@@ -210,7 +210,7 @@ export default function define(book: ArtBook): void {
   // ---- customer service ----
   captionSet(
     book,
-    `${DIR}/txt_call_title_{lang}.png`,
+    `${DIR}/lang/txt_call_title_{lang}.png`,
     360,
     56,
     {
@@ -256,7 +256,7 @@ export default function define(book: ArtBook): void {
   // ---- rules picture: the lobby's four ways to win, numbered, per language by name ----
   for (const lang of LANGS) {
     book.image(
-      `${DIR}/hint_${lang}.png`,
+      `${DIR}/lang/hint_${lang}.png`,
       800,
       460,
       (x, w, h) => {
@@ -320,7 +320,7 @@ export default function define(book: ArtBook): void {
   );
   captionSet(
     book,
-    `${DIR}/title_casino_{lang}.png`,
+    `${DIR}/lang/title_casino_{lang}.png`,
     360,
     64,
     {

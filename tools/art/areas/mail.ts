@@ -125,7 +125,7 @@ export default function define(book: ArtBook): void {
     GROUP,
   );
   book.perLang(
-    `${DIR}/img_new_null_{lang}.png`,
+    `${DIR}/lang/img_new_null_{lang}.png`,
     240,
     220,
     (x, w, _h, lang) => {

@@ -12,7 +12,7 @@ export default function define(book: ArtBook): void {
   book.image(`${DIR}/transfer_field.png`, 420, 64, (x, w, h) => field(x, 2, 2, w - 4, h - 4), GROUP);
   captionSet(
     book,
-    `${DIR}/txt_setPassword_title_{lang}.png`,
+    `${DIR}/lang/txt_setPassword_title_{lang}.png`,
     360,
     56,
     {
@@ -32,7 +32,7 @@ export default function define(book: ArtBook): void {
   );
   captionSet(
     book,
-    `${DIR}/txt_gift_title_{lang}.png`,
+    `${DIR}/lang/txt_gift_title_{lang}.png`,
     360,
     56,
     {
