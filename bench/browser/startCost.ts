@@ -205,6 +205,14 @@ async function firstRealTap(e: E2E, renderer: string): Promise<BenchRow[]> {
 /** A window the lobby opens, by the entry the player taps. */
 type Road = { opens: string; entry: Entry; before?: (e: E2E) => Promise<void> };
 
+/** The service is off: the call button shows its notice instead of opening the chat page. */
+const serviceOff = async (e: E2E) => {
+  await fetch(`${e.server.url}/__test/lobby/content`, {
+    method: "POST",
+    body: JSON.stringify({ customerService: 0 }),
+  });
+};
+
 const ROADS: Road[] = [
   { opens: "EmailView", entry: ENTRY.mail },
   { opens: "RechargeMainView", entry: ENTRY.recharge },
@@ -219,6 +227,7 @@ const ROADS: Road[] = [
   { opens: "RaffleTicketMainView", entry: ENTRY.raffle, before: unfoldStrip },
   { opens: "TaskView", entry: ENTRY.missions, before: unfoldStrip },
   { opens: "TurntableView12", entry: ENTRY.sign, before: unfoldStrip },
+  { opens: "TipWindow", entry: { view: "MainView", part: "btn4" }, before: serviceOff },
   // Last: the list opens inside the more-settings panel, which slides in over the function buttons and stays
   // there until the game list scrolls.
   { opens: "LangView", entry: ENTRY.lang },
