@@ -180,7 +180,9 @@ export const ENTRY = {
   panelLang: { view: "comMoreSetting", part: "group_lang" },
   panelButton: (row: number) => ({ view: "comMoreSetting", part: `group_button.btn${row}` }),
   raffle: { view: "comActivityView", part: "group_raffleticket" },
-  sign: { view: "comActivityView", part: "group_sign" },
+  // The sign entry's group stands on its turning light's centre, its plate up and left of it: the plate's
+  // touch area is where the player taps.
+  sign: { view: "comActivityView", part: "group_sign.children.0" },
   missions: { view: "comActivityView", part: "group_btn_task" },
   strip: { view: "comActivityView", part: "btn_menu" },
 } satisfies Record<string, Entry | ((row: number) => Entry)>;

@@ -49,6 +49,15 @@ export async function lobbyWith300Games(context: BrowserContext, server: TestSer
 }
 
 /**
+ * The same lobby with every entry working: the mission data comes (the start-up chain's quick mission with it)
+ * and no sign stage can be claimed, so the chain leaves the wheel to the strip's entry.
+ */
+export async function lobbyWithItsEntries(context: BrowserContext, server: TestServer): Promise<void> {
+  await post(server, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
+  await lobbyBy(context, server);
+}
+
+/**
  * The lobby by a token handed in, with 300 games, no login notices and the day's pop-ups already seen; the
  * start-up chain's prize steps and the quick mission come as the server's promotions and missions have them.
  */
@@ -231,10 +240,7 @@ export const SCENES: BenchScene[] = [
   {
     name: "missions window over the lobby",
     path: "/?demo=missions",
-    prepare: async (context, server) => {
-      await post(server, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
-      await lobbyBy(context, server);
-    },
+    prepare: lobbyWithItsEntries,
     drive: async (page, server) => {
       const e = asE2E(page, server);
       await closeStartupPopups(e);

@@ -14,12 +14,12 @@ import {
   type Entry,
   shownView,
   standingAt,
-  tapEntry,
+  unfoldStrip,
   until,
 } from "../../e2e/flows";
 import { type E2E, startE2E } from "../../e2e/harness";
 import type { BenchRow } from "../runOne";
-import { lobbyWith300Games } from "./scenes";
+import { lobbyWith300Games, lobbyWithItsEntries } from "./scenes";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const KB = 1024;
@@ -205,15 +205,12 @@ async function firstRealTap(e: E2E, renderer: string): Promise<BenchRow[]> {
 /** A window the lobby opens, by the entry the player taps. */
 type Road = { opens: string; entry: Entry; before?: (e: E2E) => Promise<void> };
 
-const strip = async (e: E2E) => {
-  if ((await e.page.evaluate(`__startupPopups.read("comActivityView", "group_raffleticket.visible")`)) === true) return;
-  await tapEntry(e, ENTRY.strip);
-  await until(
-    async () =>
-      (await e.page.evaluate(`__startupPopups.read("comActivityView", "group_raffleticket.visible")`)) === true,
-    5000,
-    "the strip unfolded",
-  );
+/** The service is off: the call button shows its notice instead of opening the chat page. */
+const serviceOff = async (e: E2E) => {
+  await fetch(`${e.server.url}/__test/lobby/content`, {
+    method: "POST",
+    body: JSON.stringify({ customerService: 0 }),
+  });
 };
 
 const ROADS: Road[] = [
@@ -224,25 +221,36 @@ const ROADS: Road[] = [
   { opens: "ShareMainView", entry: ENTRY.share },
   { opens: "LuckDrawMainView", entry: ENTRY.draw },
   { opens: "ConvertAppView", entry: ENTRY.download },
-  { opens: "LangView", entry: ENTRY.lang },
   { opens: "HomeScreenView", entry: { view: "MainView", part: "btn0" } },
   { opens: "WithdrawalMainView", entry: { view: "MainView", part: "btn2" } },
   { opens: "JackpotView", entry: { view: "MainView", part: "btn3" } },
-  { opens: "RaffleTicketMainView", entry: ENTRY.raffle, before: strip },
-  { opens: "TaskView", entry: ENTRY.missions, before: strip },
-  { opens: "TurntableView12", entry: ENTRY.sign, before: strip },
+  { opens: "RaffleTicketMainView", entry: ENTRY.raffle, before: unfoldStrip },
+  { opens: "TaskView", entry: ENTRY.missions, before: unfoldStrip },
+  { opens: "TurntableView12", entry: ENTRY.sign, before: unfoldStrip },
+  { opens: "TipWindow", entry: { view: "MainView", part: "btn4" }, before: serviceOff },
+  // Last: the list opens inside the more-settings panel, which slides in over the function buttons and stays
+  // there until the game list scrolls.
+  { opens: "LangView", entry: ENTRY.lang },
 ];
 
-/** Each window's first opening from the tap on its entry, in a lobby whose start-up is over. */
-async function firstOpenings(e: E2E, renderer: string): Promise<BenchRow[]> {
-  await lobbyWith300Games(e.context, e.server);
+/** A Mac's browser enters full screen only from a gesture, so the full-screen button opens its swipe hint. */
+const MAC_ROADS: Road[] = [{ opens: "FullScreenView", entry: { view: "MainView", part: "btn_full" } }];
+const MAC_AGENT =
+  "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36";
+
+/**
+ * Each window's first opening from the tap on its entry, in a lobby whose start-up is over: the pop-ups the
+ * start-up chain raised by itself are put away first, and none of them is a window timed here.
+ */
+async function timeOpenings(e: E2E, label: string, roads: Road[]): Promise<BenchRow[]> {
+  await lobbyWithItsEntries(e.context, e.server);
   await e.context.addInitScript({ content: PAGE_WATCH });
   await e.context.addInitScript({ content: `__startCost.watch("MainView")` });
   await e.page.goto(`${e.server.url}/`);
   await waitShown(e.page, "MainView");
   await closeStartupPopups(e);
   const rows: BenchRow[] = [];
-  for (const road of ROADS) {
+  for (const road of roads) {
     await closePopups(e);
     try {
       await road.before?.(e);
@@ -258,7 +266,7 @@ async function firstOpenings(e: E2E, renderer: string): Promise<BenchRow[]> {
       const ms = shownAt - tapAt;
       rows.push({
         name:
-          `${road.opens}: tap to its first frame, ms (${renderer}; code ${code.toFixed(0)}, pictures ` +
+          `${road.opens}: tap to its first frame, ms (${label}; code ${code.toFixed(0)}, pictures ` +
           `${pictures.toFixed(0)}, ${after.length} requests; ${load()})`,
         ours: ms,
         limit: 500,
@@ -267,7 +275,7 @@ async function firstOpenings(e: E2E, renderer: string): Promise<BenchRow[]> {
       });
     } catch (err) {
       rows.push({
-        name: `${road.opens}: not opened (${renderer}): ${(err as Error).message}`,
+        name: `${road.opens}: not opened (${label}): ${(err as Error).message}`,
         ours: Number.NaN,
         limit: 500,
         ratio: Number.NaN,
@@ -279,6 +287,16 @@ async function firstOpenings(e: E2E, renderer: string): Promise<BenchRow[]> {
   return rows;
 }
 
+const firstOpenings = (e: E2E, renderer: string) => timeOpenings(e, renderer, ROADS);
+
+/** The full-screen hint's first opening, in a Mac's browser. */
+async function firstOpeningsOnAMac(e: E2E, renderer: string): Promise<BenchRow[]> {
+  await e.context.addInitScript({
+    content: `Object.defineProperty(navigator, "userAgent", { get: () => ${JSON.stringify(MAC_AGENT)} });`,
+  });
+  return timeOpenings(e, `${renderer}; a Mac's browser`, MAC_ROADS);
+}
+
 /** Every row, in WebGL on the software GPU and on the canvas fallback, each part on a fresh browser. */
 export async function startCostRows(): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
@@ -286,7 +304,7 @@ export async function startCostRows(): Promise<BenchRow[]> {
     { name: "WebGL", canvasOnly: false },
     { name: "canvas", canvasOnly: true },
   ]) {
-    for (const part of [atTheLogin, firstRealTap, firstOpenings]) {
+    for (const part of [atTheLogin, firstRealTap, firstOpenings, firstOpeningsOnAMac]) {
       const e = await startE2E({ canvasOnly });
       try {
         const got = await part(e, name);

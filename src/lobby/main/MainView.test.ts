@@ -16,9 +16,11 @@ import { ShareModel } from "../../missions/referral/ShareModel";
 import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
+import { createHeadlessStage } from "../../platform/engine/Stage";
 import { Tween } from "../../platform/engine/Tween";
 import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
+import type { Group } from "../../platform/ui/Group";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
 import { LobbyMoneyModel } from "../model/LobbyMoneyModel";
 import { MainModel } from "../model/MainModel";
@@ -297,6 +299,26 @@ describe("opening and closing the lobby", () => {
     expect(start).toHaveBeenCalledTimes(1);
     closeListening(v);
     v.onClose();
+  });
+});
+
+describe("the download tip", () => {
+  test("while it shows over the top bar's buttons, a tap on one reaches that button; the entry still opens the download", async () => {
+    const stage = await createHeadlessStage();
+    const v = lobby();
+    stage.root.addChild(v);
+    v.addEvent();
+    v.setDLRedDot(true);
+    // Half faded in; the lobby's first balance request is still to come.
+    fake.step(500);
+    expect(v.dl_tip?.visible).toBe(true);
+    const tapOn = (part: keyof MainView) => {
+      const at = (v[part] as Group).localToGlobal(31, 31);
+      stage.touch.tap(at.x, at.y);
+    };
+    tapOn("btn_email");
+    tapOn("grp_download");
+    expect(opened.map(([n]) => n)).toEqual(["EmailView", "ConvertAppView"]);
   });
 });
 

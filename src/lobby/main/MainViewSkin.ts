@@ -181,7 +181,8 @@ Theme.registerSkin("main", {
 
     { type: jackPot, id: "m_jackPot", props: { x: 20, y: 74 } },
     // The download entry stands above the banner; its blinking tip stands in the top bar at its left, clear of
-    // the banner's values and of the windows that open over the lobby.
+    // the banner's values and of the windows that open over the lobby. The tip lies over the mail, sound and
+    // language buttons while it shows: it takes no touch, so a tap there still reaches the button under it.
     {
       type: Group,
       id: "grp_download",
@@ -191,7 +192,7 @@ Theme.registerSkin("main", {
         {
           type: Group,
           id: "dl_tip",
-          props: { x: -312, y: 3, width: 310, height: 56, visible: false, touchThrough: true },
+          props: { x: -312, y: 3, width: 310, height: 56, visible: false, touchIgnored: true },
           children: [
             { type: Image, props: { source: "hall_tip_bubble_png", x: 0, y: 0, width: 310, height: 56 } },
             {
