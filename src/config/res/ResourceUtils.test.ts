@@ -139,6 +139,22 @@ describe("ResourceUtils group queue", () => {
   });
 });
 
+test("whenIdle: at once with nothing queued, else only after the last queued group, not between groups", async () => {
+  const said: string[] = [];
+  await loader().whenIdle();
+  files.gate("r/a.json");
+  loader().loadResource(["a_json"], [], () => said.push("a in"));
+  loader().loadResource(["b_json"], [], () => said.push("b in"));
+  void loader()
+    .whenIdle()
+    .then(() => said.push("idle"));
+  await settle();
+  expect(said).toEqual([]);
+  files.gates.get("r/a.json")?.();
+  await settle();
+  expect(said).toEqual(["a in", "b in", "idle"]);
+});
+
 describe("a group that someone also loads directly", () => {
   test.each([
     ["queued while another queued group loads", ["c_json"]],

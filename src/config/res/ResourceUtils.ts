@@ -101,6 +101,14 @@ export class ResourceUtils extends SingletonClass {
     return [...(this.current ? [this.current.name] : []), ...this.loadCache.map((g) => g.name)];
   }
 
+  private idleWaiters: (() => void)[] = [];
+
+  /** Resolves once no group of the queue is loading or waiting; at once when none is. */
+  whenIdle(): Promise<void> {
+    if (!this.current && this.loadCache.length === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
   private enqueue(
     name: string,
     complete?: GroupComplete | null,
@@ -163,6 +171,11 @@ export class ResourceUtils extends SingletonClass {
     entry.complete?.call(entry.target, !entry.failed);
     this.current = null;
     this.loadNext();
+    if (!this.current && this.idleWaiters.length > 0) {
+      const waiters = this.idleWaiters;
+      this.idleWaiters = [];
+      for (const w of waiters) w();
+    }
   }
 
   /** Silent load outside the queue, below the default priority. */

@@ -141,6 +141,28 @@ describe("start-up", () => {
     expect(events.slice(before).filter((e) => e.startsWith("load "))).toEqual(token ? [] : ["load common"]);
   });
 
+  test("the background fetch starts nothing while a queued group loads, and goes on once the queue is idle", async () => {
+    const idle: (() => void)[] = [];
+    let waiting = true;
+    vi.spyOn(ResourceUtils.prototype, "whenIdle").mockImplementation(() =>
+      waiting ? new Promise<void>((r) => idle.push(r)) : Promise.resolve(),
+    );
+    vi.spyOn(RES, "getGroupLoadItems").mockImplementation((group) =>
+      ["a", "b"].map((n) => ({ name: `${group}_${n}_png`, type: "image" as const, url: "", subkeys: [] })),
+    );
+    const fetched: string[] = [];
+    vi.spyOn(RES, "getResAsync").mockImplementation(async (name: string) => {
+      fetched.push(name);
+      return null;
+    });
+    ClientStartup.loadLater();
+    await Promise.resolve();
+    expect(fetched).toEqual([]);
+    waiting = false;
+    for (const go of idle) go();
+    await vi.waitFor(() => expect(fetched).toEqual(["lobby_a_png", "lobby_b_png", "sound_a_png", "sound_b_png"]));
+  });
+
   test.each([
     ["another language's word picture", "assets/lobby/lang/txt_cash_cn.png", "en", true],
     ["the current language's word picture", "assets/lobby/lang/txt_cash_en.png", "en", false],

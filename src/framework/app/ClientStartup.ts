@@ -127,7 +127,9 @@ export class ClientStartup {
   /**
    * Fetches the lobby's pictures and the sounds in the background, once, after the first screen shows
    * ("common" first when it is not loaded yet). Outside the group queue, so the windows opening over the
-   * login view do not wait behind them.
+   * login view do not wait behind them; and it gives way to the queue: while a queued group loads (the
+   * lobby's own, a window the player opens) it starts no new fetch, as a weak phone's main thread has little
+   * to spare for both.
    */
   static loadLater(): void {
     EventCenter.removeMsg(EventType.OnLoginViewShown, ClientStartup.loadLaterAfterShown, ClientStartup);
@@ -135,9 +137,15 @@ export class ClientStartup {
     ClientStartup.laterStarted = true;
     const groups = ClientStartup.sharedAfterLogin ? [SHARED_GROUP, ...LATER_GROUPS] : LATER_GROUPS;
     const names = groups.flatMap((g) => RES.getGroupLoadItems(g).map((i) => i.name));
+    const queue = ResourceUtils.getInstance();
     let at = 0;
-    const next = (): Promise<void> =>
-      at < names.length ? RES.getResAsync(names[at++]).then(next, next) : Promise.resolve();
+    const next = async (): Promise<void> => {
+      for (;;) {
+        await queue.whenIdle();
+        if (at >= names.length) return;
+        await RES.getResAsync(names[at++]);
+      }
+    };
     for (let i = 0; i < LATER_PARALLEL; i++) void next();
   }
 
