@@ -277,6 +277,27 @@ describe("getRes and frames", () => {
     expect(await res.getResByUrl("resource/assets/none.png")).toBeNull();
   });
 
+  test("a sheet's picture named as its description is asked for beside it; one named otherwise after it", async () => {
+    const { res, t } = setup();
+    await res.loadConfig("resource/default.res.json", "resource/");
+    t.gate("resource/assets/icons.json");
+    const icons = res.getResAsync("icons_json");
+    await Promise.resolve();
+    expect(t.fetched.slice(-2)).toEqual(["resource/assets/icons.png", "resource/assets/icons.json"]);
+    t.gates.get("resource/assets/icons.json")?.();
+    expect(Object.keys(((await icons) as SheetData).frames)).toContain("star_png");
+    expect(t.fetched.filter((u) => u === "resource/assets/icons.png")).toHaveLength(1);
+    // The guess for this one fails: it is let go, and the picture the description names is taken.
+    t.files.set("resource/assets/other.json", JSON.stringify({ file: "icons.png", frames: { a_png: { w: 4, h: 4 } } }));
+    const other = (await res.getResAsync("other_json")) as SheetData | null;
+    expect(Object.keys(other?.frames ?? {})).toEqual(["a_png"]);
+    expect(t.fetched.slice(-3)).toEqual([
+      "resource/assets/other.png",
+      "resource/assets/other.json",
+      "resource/assets/icons.png",
+    ]);
+  });
+
   test("a sheet naming a picture outside its folder is refused", async () => {
     const { res, t, log } = setup();
     await res.loadConfig("resource/default.res.json", "resource/");

@@ -76,6 +76,12 @@ function companionUrl(ownerUrl: string, file: unknown): string {
   return folderOf(ownerUrl) + file;
 }
 
+/** The picture a sheet's description most likely names: its own name with ".png". */
+function sheetPictureGuess(descriptionUrl: string): string | null {
+  const m = /^([^?#]*)\.json([?#].*)?$/.exec(descriptionUrl);
+  return m ? `${m[1]}.png` : null;
+}
+
 /** Type of a URL loaded without a resource entry, from its extension. */
 export function typeOfUrl(url: string): ResourceType {
   const ext = (url.split(/[?#]/)[0].split(".").pop() ?? "").toLowerCase();
@@ -485,19 +491,44 @@ export class ResourceManager {
         return t.bytes(item.url);
       case "sound":
         return t.sound(item.url);
-      case "sheet":
-        return this.buildSheet(item.url, JSON.parse(await t.text(item.url)));
+      case "sheet": {
+        // A sheet's picture is nearly always named as its description: it is asked for beside it, rather
+        // than one fetch after the other, and used when the description names it.
+        const guess = sheetPictureGuess(item.url);
+        const early = guess ? t.texture(guess) : null;
+        early?.catch(() => undefined);
+        return this.buildSheet(item.url, JSON.parse(await t.text(item.url)), guess, early);
+      }
       case "font":
         return this.buildFont(item.url, JSON.parse(await t.text(item.url)));
     }
   }
 
-  private async buildSheet(url: string, json: unknown): Promise<SheetData> {
-    if (!isRecord(json) || !isRecord(json.frames)) throw new Error(`${url} is not a sprite sheet`);
-    const texture = await this.transport.texture(companionUrl(url, json.file));
+  private async buildSheet(
+    url: string,
+    json: unknown,
+    guess: string | null = null,
+    early: Promise<Texture> | null = null,
+  ): Promise<SheetData> {
+    const drop = () =>
+      void early?.then(
+        (t) => t.destroy(true),
+        () => undefined,
+      );
+    let pictureUrl: string;
+    try {
+      if (!isRecord(json) || !isRecord(json.frames)) throw new Error(`${url} is not a sprite sheet`);
+      pictureUrl = companionUrl(url, json.file);
+    } catch (e) {
+      drop();
+      throw e;
+    }
+    const guessed = early !== null && pictureUrl === guess;
+    if (!guessed) drop();
+    const texture = await (guessed ? (early as Promise<Texture>) : this.transport.texture(pictureUrl));
     const frames: Record<string, Texture> = {};
     const src = texture.source;
-    for (const [name, f] of Object.entries(json.frames)) {
+    for (const [name, f] of Object.entries((json as { frames: Record<string, unknown> }).frames)) {
       if (!isRecord(f)) continue;
       const x = num(f.x);
       const y = num(f.y);
