@@ -23,14 +23,13 @@ function reach(graph: ModuleGraph, roots: readonly string[]): Set<string> {
 
 /**
  * The start in few requests: what the engine entry runs before the login view (the application's start-up
- * modules and pixi's WebGL and canvas renderers) in two chunks, pixi's and ours, and the lobby's own code
+ * modules and pixi, renderers included) in two chunks, pixi's and ours, and the lobby's own code
  * in one more; the launch page's modules keep to its small bundle, and each window keeps chunks of its own.
  * The first group only reads the module graph: the groups after it capture by what the start, the launch
  * page and the lobby reach.
  */
 function startChunks() {
   const START = [/src[\\/]main\.ts$/, /src[\\/]framework[\\/]app[\\/](Main|ClientStartup)\.ts$/];
-  const PIXI_LATER = /pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/](gl|canvas)[\\/]/;
   const LAUNCH = /src[\\/]launch[\\/]boot\.ts$/;
   const LOBBY = /src[\\/]lobby[\\/]lobbyViews\.ts$/;
   const ids: string[] = [];
@@ -45,7 +44,7 @@ function startChunks() {
     );
     sets.start = reach(
       graph,
-      ids.filter((m) => START.some((r) => r.test(m)) || PIXI_LATER.test(m)),
+      ids.filter((m) => START.some((r) => r.test(m))),
     );
     sets.lobby = reach(
       graph,

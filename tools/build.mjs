@@ -60,11 +60,10 @@ if (launchBytes > LAUNCH_BUNDLE_LIMIT) {
 }
 
 // The engine's start-up scripts are fetched beside the launch page rather than one import level at a time
-// after it: the entry and what it imports (the application's start-up modules are grouped into it, see
-// vite.config.ts), and pixi's WebGL and canvas renderers. Only fetched and compiled: nothing runs before the launch page starts the engine.
-const PIXI_LATER = /pixi\.js\/lib\/rendering\/renderers\/(gl|canvas)\//;
+// after it: the entry and what it imports (the application's start-up modules and pixi are grouped into it,
+// see vite.config.ts). Only fetched and compiled: nothing runs before the launch page starts the engine.
 const startUpKeys = ["src/main.ts"];
-const startUpFiles = filesOf(startUpKeys, (k) => PIXI_LATER.test(k));
+const startUpFiles = filesOf(startUpKeys);
 const preloads = [...startUpFiles]
   .filter((f) => !launchFiles.has(f))
   .map((f) => `    <link rel="modulepreload" crossorigin href="./${f}">`)

@@ -39,23 +39,29 @@ export interface BenchScene {
 const post = (server: TestServer, path: string, body: unknown) =>
   fetch(`${server.url}${path}`, { method: "POST", body: JSON.stringify(body) }).then((r) => r.json());
 
-/** A token handed in takes the client straight to the lobby; 300 games fill the list. */
-export async function lobbyWith300Games(context: BrowserContext, server: TestServer): Promise<void> {
-  await post(server, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
-  // The mission data never comes, so the start-up chain's last step gives up and no quick mission covers
-  // the lobby.
-  server.dropNext(75, 20);
-  await lobbyBy(context, server);
+type Prepare = (context: BrowserContext, server: TestServer) => Promise<void>;
+
+/**
+ * A token handed in takes the client straight to the lobby, with these promotions; 300 games fill the list.
+ * Without `missions` the mission data never comes, so the start-up chain's last step gives up and no quick
+ * mission covers the lobby.
+ */
+function lobbyWith(promotions: Record<string, number>, missions = false): Prepare {
+  return async (context, server) => {
+    await post(server, "/__test/lobby/promotions", promotions);
+    if (!missions) server.dropNext(75, 20);
+    await lobbyBy(context, server);
+  };
 }
+
+/** The lobby with no prize step in its start-up chain and no quick mission. */
+export const lobbyWith300Games = lobbyWith({ redPacket: 0, signProgress: 0 });
 
 /**
  * The same lobby with every entry working: the mission data comes (the start-up chain's quick mission with it)
  * and no sign stage can be claimed, so the chain leaves the wheel to the strip's entry.
  */
-export async function lobbyWithItsEntries(context: BrowserContext, server: TestServer): Promise<void> {
-  await post(server, "/__test/lobby/promotions", { redPacket: 0, signProgress: 0 });
-  await lobbyBy(context, server);
-}
+export const lobbyWithItsEntries = lobbyWith({ redPacket: 0, signProgress: 0 }, true);
 
 /**
  * The lobby by a token handed in, with 300 games, no login notices and the day's pop-ups already seen; the
@@ -200,11 +206,7 @@ export const SCENES: BenchScene[] = [
   {
     name: "sign wheel spinning",
     path: "/?demo=prizes",
-    prepare: async (context, server) => {
-      await post(server, "/__test/lobby/promotions", { redPacket: 0 });
-      server.dropNext(75, 20);
-      await lobbyBy(context, server);
-    },
+    prepare: lobbyWith({ redPacket: 0 }),
     drive: signWheel,
     ready: ["pop_turntable_12"],
     settleMs: 300,
@@ -252,11 +254,7 @@ export const SCENES: BenchScene[] = [
   {
     name: "red packet's reveal",
     path: "/?demo=prizes",
-    prepare: async (context, server) => {
-      await post(server, "/__test/lobby/promotions", { signProgress: 0 });
-      server.dropNext(75, 20);
-      await lobbyBy(context, server);
-    },
+    prepare: lobbyWith({ signProgress: 0 }),
     drive: (page, server) => prizeWindow(page, server, "ChooseRedpacket", "group_choose_2"),
     ready: ["com_chooseredpacket"],
     settleMs: 300,

@@ -9,7 +9,7 @@ import "pixi.js/text";
 import "pixi.js/text-bitmap";
 // Filters draw through the filter system, which pixi's browser extensions would otherwise bring.
 import "pixi.js/filters";
-import { CanvasRenderer, type Renderer, Ticker } from "pixi.js";
+import { CanvasRenderer, isWebGLSupported, type Renderer, Ticker, WebGLRenderer } from "pixi.js";
 import { clock } from "./Clock";
 import { renderSubscribers } from "./DisplayMixin";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
@@ -208,7 +208,6 @@ export async function createHeadlessStage(options: { withRenderer?: boolean } = 
  * extensions, or its WebGPU renderer, and leaving them out keeps them out of the start's download.
  */
 export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
-  const { WebGLRenderer, isWebGLSupported } = await import("pixi.js");
   stopPixiTickers();
   const options = {
     width: Stage.WIDTH,

@@ -76,10 +76,10 @@ function companionUrl(ownerUrl: string, file: unknown): string {
   return folderOf(ownerUrl) + file;
 }
 
-/** The picture a sheet's description most likely names: its own name with ".png". */
+/** The picture a sheet's description most likely names: its own name with ".png", beside it. */
 function sheetPictureGuess(descriptionUrl: string): string | null {
-  const m = /^([^?#]*)\.json([?#].*)?$/.exec(descriptionUrl);
-  return m ? `${m[1]}.png` : null;
+  const name = descriptionUrl.split(/[?#]/)[0].split("/").pop() ?? "";
+  return name.endsWith(".json") ? `${folderOf(descriptionUrl)}${name.slice(0, -5)}.png` : null;
 }
 
 /** Type of a URL loaded without a resource entry, from its extension. */
@@ -493,42 +493,37 @@ export class ResourceManager {
         return t.sound(item.url);
       case "sheet": {
         // A sheet's picture is nearly always named as its description: it is asked for beside it, rather
-        // than one fetch after the other, and used when the description names it.
+        // than one fetch after the other, and used when the description names it; else it is let go.
         const guess = sheetPictureGuess(item.url);
         const early = guess ? t.texture(guess) : null;
         early?.catch(() => undefined);
-        return this.buildSheet(item.url, JSON.parse(await t.text(item.url)), guess, early);
+        let taken = false;
+        const picture = (url: string) => {
+          if (!early || url !== guess) return t.texture(url);
+          taken = true;
+          return early;
+        };
+        try {
+          return await this.buildSheet(item.url, JSON.parse(await t.text(item.url)), picture);
+        } finally {
+          if (early && !taken)
+            early.then(
+              (x) => x.destroy(true),
+              () => undefined,
+            );
+        }
       }
       case "font":
         return this.buildFont(item.url, JSON.parse(await t.text(item.url)));
     }
   }
 
-  private async buildSheet(
-    url: string,
-    json: unknown,
-    guess: string | null = null,
-    early: Promise<Texture> | null = null,
-  ): Promise<SheetData> {
-    const drop = () =>
-      void early?.then(
-        (t) => t.destroy(true),
-        () => undefined,
-      );
-    let pictureUrl: string;
-    try {
-      if (!isRecord(json) || !isRecord(json.frames)) throw new Error(`${url} is not a sprite sheet`);
-      pictureUrl = companionUrl(url, json.file);
-    } catch (e) {
-      drop();
-      throw e;
-    }
-    const guessed = early !== null && pictureUrl === guess;
-    if (!guessed) drop();
-    const texture = await (guessed ? (early as Promise<Texture>) : this.transport.texture(pictureUrl));
+  private async buildSheet(url: string, json: unknown, picture: (url: string) => Promise<Texture>): Promise<SheetData> {
+    if (!isRecord(json) || !isRecord(json.frames)) throw new Error(`${url} is not a sprite sheet`);
+    const texture = await picture(companionUrl(url, json.file));
     const frames: Record<string, Texture> = {};
     const src = texture.source;
-    for (const [name, f] of Object.entries((json as { frames: Record<string, unknown> }).frames)) {
+    for (const [name, f] of Object.entries(json.frames)) {
       if (!isRecord(f)) continue;
       const x = num(f.x);
       const y = num(f.y);
