@@ -95,6 +95,21 @@ describe("layout", () => {
     expect(shown()).not.toContain(2001);
   });
 
+  test("tiles coming, going and hiding as the list scrolls re-list only the list's own drawing", () => {
+    catalogue("S");
+    // The renderer makes the stage a group of its own when it first draws it.
+    stage.root.isRenderGroup = true;
+    list.init("many", model.gameTypeDic);
+    const stageGroup = stage.root.renderGroup;
+    const listGroup = list.group_content?.renderGroup;
+    expect(listGroup).toBeTruthy();
+    for (const g of [stageGroup, listGroup]) if (g) g.structureDidChange = false;
+    const before = list.gameIconList.map((t) => t.gameid);
+    list.scrollToIcon(2000);
+    expect(list.gameIconList.map((t) => t.gameid)).not.toEqual(before);
+    expect([stageGroup?.structureDidChange, listGroup?.structureDidChange]).toEqual([false, true]);
+  });
+
   test("the lobby's return to the game entered first leaves the list as a fresh list stands, at its margin", () => {
     catalogue("S");
     list.init("many", model.gameTypeDic);

@@ -139,6 +139,9 @@ export class gameList extends Component {
     if (scroller && this.group_content) {
       scroller.viewport = this.group_content;
       scroller.scrollPolicyV = "off";
+      // Drawn apart: a scroll moves the content as one (its tiles' own transforms stand), and tiles coming,
+      // going and hiding as it scrolls re-list only its drawing, not the whole lobby's on every such frame.
+      this.group_content.drawnApart = true;
     }
   }
 

@@ -3,6 +3,7 @@ import { EngineEvent } from "./EngineEvent";
 import { type Listener, ListenerTable } from "./ListenerTable";
 import type { RectClipShape } from "./RectClip";
 import "./BitmapTextCanvas";
+import "./Graphemes";
 import "./FadedOut";
 import "./RectClip";
 import { StageRef } from "./StageRef";
