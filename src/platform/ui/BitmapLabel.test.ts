@@ -1,6 +1,8 @@
 import { BitmapFont } from "pixi.js";
 import { describe, expect, test } from "vitest";
+import { flushValidation } from "../engine/Invalidation";
 import { BitmapLabel } from "./BitmapLabel";
+import { Group } from "./Group";
 
 BitmapFont.install({ name: "testDigits", chars: [["0", "9"]], style: { fontSize: 20, fill: 0xffffff } });
 
@@ -18,5 +20,42 @@ describe("BitmapLabel", () => {
     expect(field.x).toBe(Math.floor((101 - centred.textWidth) / 2));
     centred.textAlign = "right";
     expect(field.x).toBeCloseTo(101 - centred.textWidth, 5);
+  });
+});
+
+describe("a new text", () => {
+  /** A centred label of fixed width in a group, both laid out, with the parent's layout passes counted. */
+  function placed(width?: number) {
+    const group = new Group();
+    const label = new BitmapLabel("10", "testDigits");
+    if (width !== undefined) label.width = width;
+    label.textAlign = "center";
+    group.addChild(label);
+    group.validateNow();
+    flushValidation();
+    let passes = 0;
+    const validate = group.validateNow.bind(group);
+    group.validateNow = () => {
+      passes++;
+      validate();
+    };
+    return { group, label, field: label.getChildAt(0), passes: () => (flushValidation(), passes) };
+  }
+
+  test("in a label of fixed width is centred at once and lays its parent out no more", () => {
+    const { label, field, passes } = placed(200);
+    label.text = "1234";
+    expect(field.x).toBe(Math.floor((200 - label.textWidth) / 2));
+    label.text = "4321";
+    expect(passes()).toBe(0);
+  });
+
+  test("that changes the label's size lays its parent out again; the same text does nothing", () => {
+    const { group, label, passes } = placed();
+    label.text = "10";
+    expect(passes()).toBe(0);
+    label.text = "123456";
+    expect(passes()).toBe(1);
+    expect(group.width).toBe(label.textWidth);
   });
 });

@@ -18,9 +18,18 @@ export class BitmapLabel extends Component {
   get text(): string {
     return this.field.text;
   }
+  /**
+   * A new text is placed at once; the label and its parent lay out again only when the label's size moved
+   * with it. A rolling figure in a label of fixed width changes its text every frame and its size never.
+   */
   set text(v: string | number) {
-    this.field.text = v === null || v === undefined ? "" : String(v);
-    this.changed();
+    const text = v === null || v === undefined ? "" : String(v);
+    if (text === this.field.text) return;
+    const width = this.width;
+    const height = this.height;
+    this.field.text = text;
+    this.place();
+    if (this.width !== width || this.height !== height) this.invalidate();
   }
   get font(): string {
     return this.field.font;
