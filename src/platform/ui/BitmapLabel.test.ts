@@ -39,7 +39,15 @@ describe("a new text", () => {
       passes++;
       validate();
     };
-    return { group, label, field: label.getChildAt(0), passes: () => (flushValidation(), passes) };
+    return {
+      group,
+      label,
+      field: label.getChildAt(0),
+      passes: () => {
+        flushValidation();
+        return passes;
+      },
+    };
   }
 
   test("in a label of fixed width is centred at once and lays its parent out no more", () => {
