@@ -3,7 +3,7 @@ import type { EffectUtil } from "../../config/effects/EffectUtil";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
-import { RollValue } from "../../framework/time/RollValue";
+import { type RollLabel, RollValue } from "../../framework/time/RollValue";
 import { TimerManager } from "../../framework/time/TimerManager";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { field, isNum, isSet, toNumber } from "../../net/readers";
@@ -59,17 +59,20 @@ export class jackPot extends Component {
     this.validateNow();
     this.rollMap.clear();
     for (const key of jackPot.Keys) {
-      for (const name of jackPot.labelNames(key)) {
-        const label = this.getPart<BitmapLabel>(name);
-        if (!label) continue;
+      const names = jackPot.labelNames(key).filter((name) => this.getPart<BitmapLabel>(name));
+      const labels = names.flatMap((name) => this.getPart<BitmapLabel>(name) ?? []);
+      if (!labels.length) continue;
+      for (const label of labels) {
         label.font = "jackpot";
         label.textAlign = "center";
         label.letterSpacing = -14;
-        const roll = new RollValue(label as unknown as ConstructorParameters<typeof RollValue>[0]);
-        roll.setPrefix("");
-        roll.setValue(0);
-        this.rollMap.set(name, roll);
       }
+      // The mask shows the value's figure under it: one roll writes both, rather than two rolls counting
+      // the same figure side by side every tick.
+      const roll = new RollValue(bothOf(labels));
+      roll.setPrefix("");
+      roll.setValue(0);
+      for (const name of names) this.rollMap.set(name, roll);
     }
     this.giveBackEffects();
     for (const x of FIRE_X) {
@@ -96,13 +99,13 @@ export class jackPot extends Component {
     this.isActive = false;
     EventCenter.removeMsg(EventType.OnGetBonus, this.onGetBonus, this);
     TimerManager.remove(this.request, this);
-    for (const roll of this.rollMap.values()) roll.stopRoll();
+    for (const roll of new Set(this.rollMap.values())) roll.stopRoll();
     this.stopEffects();
   }
 
   override destroy(options?: Parameters<Component["destroy"]>[0]): void {
     this.deActive();
-    for (const roll of this.rollMap.values()) roll.stopRoll();
+    for (const roll of new Set(this.rollMap.values())) roll.stopRoll();
     this.rollMap.clear();
     this.giveBackEffects();
     super.destroy(options);
@@ -121,7 +124,9 @@ export class jackPot extends Component {
       if (!isSet(raw)) continue;
       const value = toNumber(raw, Number.NaN);
       if (Number.isNaN(value)) continue;
-      for (const name of jackPot.labelNames(key)) this.rollMap.get(name)?.addValueTo(value, true, PERIOD);
+      // Both labels of a field share one roll.
+      const [mask, shown] = jackPot.labelNames(key);
+      (this.rollMap.get(shown) ?? this.rollMap.get(mask))?.addValueTo(value, true, PERIOD);
     }
   }
 
@@ -147,4 +152,23 @@ export class jackPot extends Component {
     for (const fire of this.fires) EffectUnitMagr.instance.recovertEffectUnit(fire);
     this.fires = [];
   }
+}
+
+/** The labels of one field as the one label a roll writes: the same text, and the same filters, on each. */
+function bothOf(labels: BitmapLabel[]): RollLabel {
+  const last = labels[labels.length - 1];
+  return {
+    get text() {
+      return last.text;
+    },
+    set text(text: string) {
+      for (const label of labels) label.text = text;
+    },
+    get filters() {
+      return last.filters;
+    },
+    set filters(filters: unknown) {
+      for (const label of labels) label.filters = filters as never;
+    },
+  };
 }

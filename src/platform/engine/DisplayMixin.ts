@@ -164,6 +164,7 @@ export function withDisplay<TBase extends Ctor>(Base: TBase) {
     }
     override set mask(value: any) {
       if (value instanceof Rectangle) {
+        const was = this._maskRect;
         this._maskRect = value.clone();
         if (!this._maskShape) {
           this._maskShape = new Graphics();
@@ -171,7 +172,12 @@ export function withDisplay<TBase extends Ctor>(Base: TBase) {
           super.addChildAt(this._maskShape, 0);
           this._internal = 1;
         }
-        this._maskShape.clear().rect(value.x, value.y, value.width, value.height).fill(0xffffff);
+        // The shape holds the rectangle's size and stands at its corner: a scrolled group's clip, which
+        // moves with every scroll, only moves its shape rather than drawing it again.
+        if (!was || was.width !== value.width || was.height !== value.height) {
+          this._maskShape.clear().rect(0, 0, value.width, value.height).fill(0xffffff);
+        }
+        this._maskShape.position.set(value.x, value.y);
         super.mask = this._maskShape;
         return;
       }

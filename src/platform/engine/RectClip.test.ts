@@ -164,6 +164,45 @@ describe("shapes on the canvas renderer", () => {
   });
 });
 
+test("a clip rectangle moved as a scroll moves it clips at its new place", async () => {
+  const stage = await createHeadlessStage({ withRenderer: true });
+  const renderer = stage.renderer!;
+  const clipped = new DisplayObjectContainer();
+  clipped.addChild(new Bitmap(makeTexture(32, 8, "#00ff00")));
+  const holder = new DisplayObjectContainer();
+  holder.addChild(new Bitmap(makeTexture(32, 8, "#000000")), clipped);
+  const greens = () => {
+    const { pixels, width } = renderer.extract.pixels(renderToTexture(renderer, holder));
+    return [2, 10, 18].map((px) => pixels[(4 * width + px) * 4 + 1]);
+  };
+  clipped.mask = new Rectangle(0, 0, 8, 8);
+  expect(greens()).toEqual([255, 0, 0]);
+  clipped.mask = new Rectangle(8, 0, 8, 8);
+  expect(greens()).toEqual([0, 255, 0]);
+  clipped.mask = new Rectangle(8, 0, 16, 8);
+  expect(greens()).toEqual([0, 255, 255]);
+  expect(clipped.$hitTest(4, 4)).toBeNull();
+});
+
+test("a picture blended by adding after a bitmap text blended so is still added", async () => {
+  const stage = await createHeadlessStage({ withRenderer: true });
+  const renderer = stage.renderer!;
+  const holder = new DisplayObjectContainer();
+  holder.addChild(new Bitmap(makeTexture(32, 8, "#003000")));
+  // A shape made of one glyph's picture (a bitmap text's drawn form) over x 0..4, then a picture over 8..16.
+  const glyphs = new Graphics();
+  glyphs.context.texture(makeTexture(4, 8, "#003000"), 0xffffff, 0, 0, 4, 8);
+  const picture = new Bitmap(makeTexture(8, 8, "#003000"));
+  picture.x = 8;
+  for (const o of [glyphs, picture]) {
+    o.blendMode = "add";
+    holder.addChild(o);
+  }
+  const { pixels, width } = renderer.extract.pixels(renderToTexture(renderer, holder));
+  const greenAt = (px: number) => pixels[(4 * width + px) * 4 + 1];
+  expect([greenAt(2), greenAt(6), greenAt(10)]).toEqual([0x60, 0x30, 0x60]);
+});
+
 test("pictures in a group drawn apart are clipped and left out as any others", async () => {
   const stage = await createHeadlessStage({ withRenderer: true });
   const renderer = stage.renderer!;

@@ -471,7 +471,9 @@ function drawPictureRun(r: CanvasRenderer, g: GraphicsLike): boolean {
   if (groupAlpha <= 0) return true;
   const groupTint = bgr2rgb(multiplyHexColors(g.groupColorAlpha & 0xffffff, globalColor & 0xffffff));
   const round = ((r as unknown as { _roundPixels: number })._roundPixels | g._roundPixels) === 1;
-  context.save();
+  // No save and restore around the run: every drawing sets its own transform and alpha, and the blend goes
+  // through the renderer, which remembers it. A restore put the context's blend back behind the renderer's
+  // back, and the next picture of the same blend was then drawn as a normal one.
   system.setContextTransform(base, round);
   system.setBlendMode(g.groupBlendMode);
   // The transform the context holds.
@@ -506,7 +508,6 @@ function drawPictureRun(r: CanvasRenderer, g: GraphicsLike): boolean {
       data.dh,
     );
   }
-  context.restore();
   return true;
 }
 
