@@ -46,6 +46,18 @@ describe("formatMoney", () => {
   });
 });
 
+test("grouping by thousands puts a comma where the grouping pattern puts one, for any text", () => {
+  const byPattern = (t: string) => t.replace(/(\d)(?=(\d{3})+$)/g, "$1,");
+  const texts = ["", "-", "7", "123", "1234", "123456", "1234567", "-1234567", "12a3456", "1,2345", "x1000", "00001"];
+  // And texts of up to seven characters mixing digits, a sign, a comma and a letter.
+  const chars = ["1", "0", "-", ",", "a"];
+  for (let n = 1; n <= 7; n++) {
+    for (let k = 0; k < 40; k++)
+      texts.push(Array.from({ length: n }, (_, i) => chars[(k * 7 + i * (k + 3)) % 5]).join(""));
+  }
+  expect(texts.map((t) => GameUtils.formatDigitByTHS(t))).toEqual(texts.map(byPattern));
+});
+
 describe("fixedDigital", () => {
   test.each([
     [2, 2.3456, 2.34],

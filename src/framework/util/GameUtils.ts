@@ -60,9 +60,19 @@ export class GameUtils {
     return GameUtils.formateNumToStr(whole, decimals, p);
   }
 
-  /** Inserts "," after every digit that a multiple of three digits follows up to the end. */
+  /**
+   * Inserts "," after every digit that a multiple of three digits follows up to the end: only the digits
+   * the text ends in are grouped. A plain walk, as a rolling jackpot figure is grouped anew every tick.
+   */
   static formatDigitByTHS(whole: string): string {
-    return String(whole).replace(/(\d)(?=(\d{3})+$)/g, "$1,");
+    const text = String(whole);
+    let start = text.length;
+    while (start > 0 && text.charCodeAt(start - 1) >= 48 && text.charCodeAt(start - 1) <= 57) start--;
+    if (text.length - start <= 3) return text;
+    let i = start + ((text.length - start) % 3 || 3);
+    let out = text.slice(0, i);
+    for (; i < text.length; i += 3) out += `,${text.slice(i, i + 3)}`;
+    return out;
   }
 
   /** Whole part, then "." and the first `precision` digits after the point of `decimals`, padded with "0". */
