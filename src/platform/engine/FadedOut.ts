@@ -17,10 +17,23 @@ function leaveOutFadedObjects(): void {
     ...alpha,
     set(this: Container, v: number) {
       set.call(this, v);
+      if (!leftOut) return;
       const shows = v > 0;
       if (this.renderable !== shows) this.renderable = shows;
     },
   });
+}
+
+let leftOut = true;
+
+/**
+ * Whether faded objects are left out of the draw; set once, before anything is faded. The canvas renderer
+ * passes over whatever it would draw at alpha 0 by itself, and there leaving an object out (or taking it back
+ * in) only made pixi list the drawing of its whole group again: the lobby's blinking lights did so several
+ * times a second.
+ */
+export function leaveFadedObjectsOut(on: boolean): void {
+  leftOut = on;
 }
 
 leaveOutFadedObjects();

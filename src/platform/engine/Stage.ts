@@ -15,6 +15,7 @@ import { renderSubscribers } from "./DisplayMixin";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { EngineEvent } from "./EngineEvent";
 import { EventDispatcher } from "./EventDispatcher";
+import { leaveFadedObjectsOut } from "./FadedOut";
 import { Filters } from "./Filters";
 import { flushValidation } from "./Invalidation";
 import { clearRenderDirty, isRenderDirty, markRenderDirty } from "./RenderDirty";
@@ -230,6 +231,7 @@ export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
   }
   // The canvas fallback draws no filters; they are left off there instead of failing.
   Filters.enabled = renderer.name !== "canvas";
+  leaveFadedObjectsOut(renderer.name !== "canvas");
 
   const stage = new Stage(navigator.userAgent, navigator.maxTouchPoints ?? 0);
   stage.renderer = renderer;
