@@ -24,16 +24,26 @@ function reach(graph: ModuleGraph, roots: readonly string[]): Set<string> {
 /**
  * The start in few requests: what the engine entry runs before the login view (the application's start-up
  * modules and pixi, renderers included) in two chunks, pixi's and ours, and the lobby's own code
- * in one more; the launch page's modules keep to its small bundle, and each window keeps chunks of its own.
- * The first group only reads the module graph: the groups after it capture by what the start, the launch
- * page and the lobby reach.
+ * in one more; the launch page's modules keep to its small bundle (one script, the page's module-preload
+ * polyfill with it), and each window keeps chunks of its own. The app build's simulated runtime has a chunk
+ * of its own that the launch page fetches only in the app build: what it shares with the start lives in the
+ * launch bundle, so that fetching the runtime never runs the engine's entry (whose first run starts the
+ * engine). The first group only reads the module graph: the groups after it capture by what the start, the
+ * launch page, the runtime and the lobby reach.
  */
 function startChunks() {
   const START = [/src[\\/]main\.ts$/, /src[\\/]framework[\\/]app[\\/](Main|ClientStartup)\.ts$/];
   const LAUNCH = /src[\\/]launch[\\/]boot\.ts$/;
+  const RUNTIME = /src[\\/]platform[\\/]runtime[\\/]SimulatedRuntime\.ts$/;
   const LOBBY = /src[\\/]lobby[\\/]lobbyViews\.ts$/;
+  const PRELOAD_POLYFILL = /^\0vite\/modulepreload-polyfill/;
   const ids: string[] = [];
-  const sets = { launch: new Set<string>(), start: new Set<string>(), lobby: new Set<string>() };
+  const sets = {
+    launch: new Set<string>(),
+    runtime: new Set<string>(),
+    start: new Set<string>(),
+    lobby: new Set<string>(),
+  };
   let read = false;
   const readGraph = (graph: ModuleGraph): null => {
     if (read) return null;
@@ -41,6 +51,10 @@ function startChunks() {
     sets.launch = reach(
       graph,
       ids.filter((m) => LAUNCH.test(m)),
+    );
+    sets.runtime = reach(
+      graph,
+      ids.filter((m) => RUNTIME.test(m)),
     );
     sets.start = reach(
       graph,
@@ -61,7 +75,13 @@ function startChunks() {
         return true;
       },
     },
-    { name: "launch", priority: 4, test: (id: string) => sets.launch.has(id) },
+    {
+      name: "launch",
+      priority: 5,
+      test: (id: string) =>
+        sets.launch.has(id) || PRELOAD_POLYFILL.test(id) || (sets.runtime.has(id) && sets.start.has(id)),
+    },
+    { name: "runtime", priority: 4, test: (id: string) => sets.runtime.has(id) },
     { name: "pixi", priority: 3, test: (id: string) => sets.start.has(id) && lib(id) },
     { name: "start", priority: 2, test: (id: string) => sets.start.has(id) && !lib(id) },
     { name: "lobby", priority: 1, test: (id: string) => sets.lobby.has(id) && !sets.start.has(id) },
