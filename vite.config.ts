@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { settings } from "./tools/settings.mjs";
@@ -108,9 +109,45 @@ function noPixiEnvironments() {
   };
 }
 
+/**
+ * Pixi's asset loader (`Assets`: its loaders, parsers, format detections, background loader and the
+ * spritesheet format it registers) is used only by the skeleton runtime, which reads its data from the
+ * loader's cache object. Every other importer of pixi's index gets the index without the loader, so the
+ * loader's code comes with the lobby, beside the skeletons, and not with the start. A name dropped here
+ * that some start-up code imports fails the build.
+ */
+function pixiIndexWithoutAssetLoader() {
+  const lib = resolve(import.meta.dirname, "node_modules", "pixi.js", "lib");
+  // Inside node_modules, so the start's pixi chunk groups it with the rest of pixi.
+  const ID = `\0${resolve(lib, "index-without-asset-loader.mjs")}`;
+  const WITH_LOADER = /node_modules[\\/]pixi-dragonbones-runtime[\\/]/;
+  const KEPT = /^\.\/assets\/(cache\/Cache|loader\/parsers\/LoaderParser|resolver\/Resolver|utils\/)/;
+  const LOADER = /^\.\/(assets|spritesheet|scene\/text-bitmap\/asset)\//;
+  return {
+    name: "pixi-index-without-asset-loader",
+    enforce: "pre" as const,
+    resolveId(source: string, importer?: string) {
+      return source === "pixi.js" && importer && !WITH_LOADER.test(importer) ? ID : null;
+    },
+    load(id: string) {
+      if (id !== ID) return null;
+      const index = readFileSync(resolve(lib, "index.mjs"), "utf8");
+      return index
+        .split("\n")
+        .filter((line) => {
+          const path = /'(\.\/[^']+)'/.exec(line)?.[1];
+          return !path || !LOADER.test(path) || KEPT.test(path);
+        })
+        .map((line) => line.replace(/'\.\/([^']+)'/, (_, path: string) => JSON.stringify(resolve(lib, path))))
+        .filter((line) => !line.startsWith("//# sourceMappingURL"))
+        .join("\n");
+    },
+  };
+}
+
 export default defineConfig({
   root: ".",
-  plugins: [noPixiEnvironments()],
+  plugins: [noPixiEnvironments(), pixiIndexWithoutAssetLoader()],
   publicDir: false,
   base: "./",
   define: {
