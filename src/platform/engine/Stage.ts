@@ -11,6 +11,7 @@ import "pixi.js/text-bitmap";
 import "pixi.js/filters";
 import { CanvasRenderer, isWebGLSupported, type Renderer, Ticker, WebGLRenderer } from "pixi.js";
 import { clock } from "./Clock";
+import { leaveOutCovered } from "./Covered";
 import { renderSubscribers } from "./DisplayMixin";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { EngineEvent } from "./EngineEvent";
@@ -158,6 +159,8 @@ export class Stage extends EventDispatcher {
   private draw(): void {
     if (!this.renderer) return;
     runRendererSchedule(this.renderer);
+    // A software GPU fills every pixel it is given: what an opaque picture then paints over is left out.
+    if (this.renderer.name === "webgl") leaveOutCovered(this.root);
     this.renderer.render(this.root);
     this.renders++;
     clearRenderDirty();

@@ -1,0 +1,140 @@
+// @vitest-environment happy-dom
+import { type Container, Rectangle, type Texture } from "pixi.js";
+import { describe, expect, test } from "vitest";
+import { makeTexture } from "../../../test/fixtureTexture";
+import { Bitmap } from "./Bitmap";
+import { largestOpaqueRect, leaveOutCovered, type OpaqueArea } from "./Covered";
+import { DisplayObjectContainer } from "./DisplayObjectContainer";
+import { Filters } from "./Filters";
+import { renderToTexture } from "./RenderCapture";
+import { createHeadlessStage } from "./Stage";
+
+/** RGBA pixels of a picture drawn as rows of "#" (opaque) and "." (see-through) or "-" (half). */
+function pixels(rows: string[]): { data: Uint8Array; width: number; height: number } {
+  const width = rows[0].length;
+  const data = new Uint8Array(width * rows.length * 4);
+  rows.forEach((row, y) => {
+    [...row].forEach((c, x) => {
+      data[(y * width + x) * 4 + 3] = c === "#" ? 255 : c === "-" ? 128 : 0;
+    });
+  });
+  return { data, width, height: rows.length };
+}
+
+describe("the largest opaque rectangle of a picture", () => {
+  test.each([
+    ["a wholly opaque picture is all of it", ["###", "###"], { x: 0, y: 0, width: 3, height: 2 }],
+    [
+      "rounded corners and a half-clear edge stay outside it",
+      [".####.", "######", "######", ".####-"],
+      { x: 1, y: 0, width: 4, height: 4 },
+    ],
+    ["the larger of two opaque parts wins", ["##..", "##..", "....", ".###"], { x: 0, y: 0, width: 2, height: 2 }],
+    ["a picture with no opaque pixel has none", ["-.", ".-"], null],
+  ])("%s", (_name, rows, expected) => {
+    const { data, width, height } = pixels(rows);
+    expect(largestOpaqueRect(data, width, height)).toEqual(expected);
+  });
+});
+
+/** A lobby of three pictures under a 250x250 window background that is opaque but for a 25 px rim. */
+function scene() {
+  const root = new DisplayObjectContainer();
+  const lobby = new DisplayObjectContainer();
+  const under = new Bitmap(makeTexture(20, 20, "#ff0000"));
+  under.x = 60;
+  under.y = 60;
+  const across = new Bitmap(makeTexture(20, 20, "#00ff00"));
+  across.x = 215;
+  across.y = 60;
+  const inRim = new Bitmap(makeTexture(4, 4, "#0000ff"));
+  inRim.x = 5;
+  inRim.y = 5;
+  lobby.addChild(under, across, inRim);
+  const windowLayer = new DisplayObjectContainer();
+  const backdrop = new Bitmap(makeTexture(50, 50, "#ffff00"));
+  backdrop.scaleX = backdrop.scaleY = 5;
+  const above = new Bitmap(makeTexture(10, 10, "#00ffff"));
+  above.x = 100;
+  above.y = 100;
+  windowLayer.addChild(backdrop, above);
+  root.addChild(lobby, windowLayer);
+  const rim: OpaqueArea = [0.1, 0.1, 0.9, 0.9];
+  const opacity = (t: Texture) => (t === backdrop.texture ? rim : null);
+  return { root, lobby, under, across, inRim, windowLayer, backdrop, above, opacity };
+}
+
+const culled = (...objects: Container[]) => objects.map((o) => o.culled);
+
+describe("what lies under an opaque picture", () => {
+  test("is left out only when wholly under its opaque part and drawn before it, and no pixel changes", async () => {
+    const stage = await createHeadlessStage({ withRenderer: true });
+    const s = scene();
+    const picture = () => stage.renderer!.extract.pixels(renderToTexture(stage.renderer!, s.root)).pixels.join();
+    const before = picture();
+    leaveOutCovered(s.root, s.opacity);
+    expect(culled(s.under, s.across, s.inRim, s.lobby, s.backdrop, s.above)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(picture()).toBe(before);
+  });
+
+  test("is drawn again, in the same pass, once it or its cover moves", () => {
+    const s = scene();
+    leaveOutCovered(s.root, s.opacity);
+    s.under.x = 210;
+    leaveOutCovered(s.root, s.opacity);
+    expect(culled(s.under)).toEqual([false]);
+    s.under.x = 60;
+    leaveOutCovered(s.root, s.opacity);
+    expect(culled(s.under)).toEqual([true]);
+    s.backdrop.y = 50;
+    leaveOutCovered(s.root, s.opacity);
+    expect(culled(s.under)).toEqual([false]);
+  });
+
+  test("a whole group under the cover is left out as one", () => {
+    const s = scene();
+    s.across.x = 100;
+    s.inRim.x = 120;
+    s.inRim.y = 120;
+    leaveOutCovered(s.root, s.opacity);
+    expect(culled(s.lobby, s.under, s.across, s.inRim)).toEqual([true, false, false, false]);
+  });
+
+  test.each<[string, (s: ReturnType<typeof scene>) => void]>([
+    ["half faded", (s) => (s.windowLayer.alpha = 0.5)],
+    ["blended by adding", (s) => (s.backdrop.blendMode = "add")],
+    ["turned", (s) => (s.backdrop.rotation = 0.1)],
+    ["filtered", (s) => Filters.apply(s.windowLayer, [Filters.colorMatrix([])])],
+    ["too small to count", (s) => (s.backdrop.scaleX = s.backdrop.scaleY = 2)],
+  ])("a picture %s covers nothing", (_name, change) => {
+    const s = scene();
+    leaveOutCovered(s.root, s.opacity);
+    change(s);
+    leaveOutCovered(s.root, s.opacity);
+    expect(culled(s.under, s.lobby)).toEqual([false, false]);
+  });
+
+  test("a rectangle clip around the cover narrows what it covers", () => {
+    const s = scene();
+    s.windowLayer.mask = new Rectangle(0, 0, 250, 70);
+    leaveOutCovered(s.root, s.opacity);
+    expect(culled(s.under)).toEqual([false]);
+    s.windowLayer.mask = new Rectangle(0, 0, 250, 90);
+    leaveOutCovered(s.root, s.opacity);
+    expect(culled(s.under)).toEqual([true]);
+  });
+
+  test("a filter's margin counts as drawn", () => {
+    const s = scene();
+    s.under.filters = [Filters.glow(0xffffff, 1, 50)];
+    leaveOutCovered(s.root, s.opacity);
+    expect(culled(s.under)).toEqual([false]);
+  });
+});
