@@ -10,6 +10,7 @@ import "pixi.js/text-bitmap";
 // Filters draw through the filter system, which pixi's browser extensions would otherwise bring.
 import "pixi.js/filters";
 import { CanvasRenderer, isWebGLSupported, type Renderer, Ticker, WebGLRenderer } from "pixi.js";
+import "./BatchTextures";
 import { clock } from "./Clock";
 import { leaveOutCovered } from "./Covered";
 import { renderSubscribers } from "./DisplayMixin";
