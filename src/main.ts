@@ -1,15 +1,19 @@
 // The engine entry: creates the stage and starts the application object.
 import { startStage } from "./platform/engine/Stage";
 import { closeLaunchPage, pageQuery } from "./platform/page/LaunchPage";
+import { PageGlobals } from "./platform/page/PageGlobals";
 import { getRuntime } from "./platform/runtime/RuntimeBridge";
-import { SimulatedRuntime } from "./platform/runtime/SimulatedRuntime";
 
 /** True in the test build only (tools/build.mjs --test); the production build drops what it guards. */
 declare const __LOBBY_TEST_BUILD__: boolean;
 
 async function start(): Promise<void> {
   // The app build on a desktop browser: the launch page normally installed the stand-in runtime already.
-  if (!getRuntime()) SimulatedRuntime.installIfAsked();
+  // Fetched only when asked for, as the browser build never runs it.
+  if (!getRuntime() && PageGlobals.option("app") === "1") {
+    const { SimulatedRuntime } = await import("./platform/runtime/SimulatedRuntime");
+    SimulatedRuntime.installIfAsked();
+  }
   // The test build's routes and page hooks, fetched while the renderer starts.
   const route = __LOBBY_TEST_BUILD__ ? pageQuery().demo : undefined;
   const testRoutes = __LOBBY_TEST_BUILD__ ? import("./framework/demo/TestRoutes") : null;

@@ -50,12 +50,27 @@ function filesOf(keys, followDynamic = () => false) {
   return files;
 }
 
+// The launch page's script, as its page names it: the launch bundle is its entry chunk (see vite.config.ts),
+// which the manifest keys by the chunk rather than by the page.
+const indexPath = join(root, "dist", "index.html");
+const html = readFileSync(indexPath, "utf8");
+const launchScript = /<script type="module"[^>]*\ssrc="\.\/([^"]+)"/.exec(html)?.[1];
+const launchKey = Object.keys(viteManifest).find((k) => viteManifest[k].file === launchScript);
+if (!launchKey) throw new Error("the launch page's script is missing from the build");
+
 // The launch page runs before anything heavy loads: its script and what it imports stay under this size.
 const LAUNCH_BUNDLE_LIMIT = 80 * 1024;
-const launchFiles = filesOf(["index.html"]);
+const launchFiles = filesOf([launchKey]);
 const launchBytes = [...launchFiles].reduce((sum, f) => sum + statSync(join(root, "dist", f)).size, 0);
 if (launchBytes > LAUNCH_BUNDLE_LIMIT) {
   console.error(`the launch bundle is ${launchBytes} bytes, over its bound of ${LAUNCH_BUNDLE_LIMIT}`);
+  process.exit(1);
+}
+
+// The launch page starts the engine itself, once its flow is done: neither its script nor what it fetches on
+// demand (the app build's simulated runtime) may import the engine's entry, whose first run starts the engine.
+if (filesOf([launchKey], () => true).has(main.file)) {
+  console.error(`the launch page's scripts import the engine entry ${main.file}, which would start the engine early`);
   process.exit(1);
 }
 
@@ -88,8 +103,6 @@ if (early.length > 0) {
   process.exit(1);
 }
 
-const indexPath = join(root, "dist", "index.html");
-const html = readFileSync(indexPath, "utf8");
 if (!html.includes("</head>")) throw new Error("the launch page has no head");
 writeFileSync(indexPath, html.replace(/[ \t]*<\/head>/, `${preloads}\n  </head>`));
 

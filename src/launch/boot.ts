@@ -5,7 +5,6 @@ import { buildSettings } from "../platform/page/buildSettings";
 import { showIframe } from "../platform/page/GameFrame";
 import { PageGlobals } from "../platform/page/PageGlobals";
 import { onRuntimeReady } from "../platform/runtime/RuntimeBridge";
-import { SimulatedRuntime } from "../platform/runtime/SimulatedRuntime";
 import { BubblesAnimation } from "./BubblesAnimation";
 import { compatibleConfirm, outClean } from "./compatibleConfirm";
 import { LaunchDom } from "./LaunchDom";
@@ -33,9 +32,13 @@ dom.publishHook(
 );
 
 if (PageGlobals.option("app") === "1") {
-  // The app build: on a desktop browser the simulated runtime stands in for the phone's.
-  SimulatedRuntime.installIfAsked();
+  // The app build: on a desktop browser the simulated runtime stands in for the phone's. Its code is fetched
+  // here only, so the browser build's start never carries it.
   onRuntimeReady((runtime) => void page.bridgeReady(runtime));
+  import("../platform/runtime/SimulatedRuntime").then(
+    ({ SimulatedRuntime }) => SimulatedRuntime.installIfAsked(),
+    (e) => console.error("the simulated runtime could not be loaded", e),
+  );
 } else {
   page.startInBrowser();
 }
