@@ -65,6 +65,13 @@ function scene() {
 }
 
 const culled = (...objects: Container[]) => objects.map((o) => o.culled);
+const SCREEN = { width: 1280, height: 720 };
+const picture = (x: number, y: number, size = 20) => {
+  const p = new Bitmap(makeTexture(size, size, "#ff00ff"));
+  p.x = x;
+  p.y = y;
+  return p;
+};
 
 describe("what lies under an opaque picture", () => {
   test("is left out only when wholly under its opaque part and drawn before it, and no pixel changes", async () => {
@@ -72,7 +79,7 @@ describe("what lies under an opaque picture", () => {
     const s = scene();
     const picture = () => stage.renderer!.extract.pixels(renderToTexture(stage.renderer!, s.root)).pixels.join();
     const before = picture();
-    leaveOutCovered(s.root, s.opacity);
+    leaveOutCovered(s.root, SCREEN, s.opacity);
     expect(culled(s.under, s.across, s.inRim, s.lobby, s.backdrop, s.above)).toEqual([
       true,
       false,
@@ -86,15 +93,15 @@ describe("what lies under an opaque picture", () => {
 
   test("is drawn again, in the same pass, once it or its cover moves", () => {
     const s = scene();
-    leaveOutCovered(s.root, s.opacity);
+    leaveOutCovered(s.root, SCREEN, s.opacity);
     s.under.x = 210;
-    leaveOutCovered(s.root, s.opacity);
+    leaveOutCovered(s.root, SCREEN, s.opacity);
     expect(culled(s.under)).toEqual([false]);
     s.under.x = 60;
-    leaveOutCovered(s.root, s.opacity);
+    leaveOutCovered(s.root, SCREEN, s.opacity);
     expect(culled(s.under)).toEqual([true]);
     s.backdrop.y = 50;
-    leaveOutCovered(s.root, s.opacity);
+    leaveOutCovered(s.root, SCREEN, s.opacity);
     expect(culled(s.under)).toEqual([false]);
   });
 
@@ -103,7 +110,7 @@ describe("what lies under an opaque picture", () => {
     s.across.x = 100;
     s.inRim.x = 120;
     s.inRim.y = 120;
-    leaveOutCovered(s.root, s.opacity);
+    leaveOutCovered(s.root, SCREEN, s.opacity);
     expect(culled(s.lobby, s.under, s.across, s.inRim)).toEqual([true, false, false, false]);
   });
 
@@ -115,26 +122,69 @@ describe("what lies under an opaque picture", () => {
     ["too small to count", (s) => (s.backdrop.scaleX = s.backdrop.scaleY = 2)],
   ])("a picture %s covers nothing", (_name, change) => {
     const s = scene();
-    leaveOutCovered(s.root, s.opacity);
+    leaveOutCovered(s.root, SCREEN, s.opacity);
     change(s);
-    leaveOutCovered(s.root, s.opacity);
+    leaveOutCovered(s.root, SCREEN, s.opacity);
     expect(culled(s.under, s.lobby)).toEqual([false, false]);
   });
 
   test("a rectangle clip around the cover narrows what it covers", () => {
     const s = scene();
     s.windowLayer.mask = new Rectangle(0, 0, 250, 70);
-    leaveOutCovered(s.root, s.opacity);
+    leaveOutCovered(s.root, SCREEN, s.opacity);
     expect(culled(s.under)).toEqual([false]);
     s.windowLayer.mask = new Rectangle(0, 0, 250, 90);
-    leaveOutCovered(s.root, s.opacity);
+    leaveOutCovered(s.root, SCREEN, s.opacity);
     expect(culled(s.under)).toEqual([true]);
   });
 
-  test("a filter's margin counts as drawn", () => {
+  test("a filter it is drawn through spreads it by the filter's margin", () => {
     const s = scene();
-    s.under.filters = [Filters.glow(0xffffff, 1, 50)];
-    leaveOutCovered(s.root, s.opacity);
-    expect(culled(s.under)).toEqual([false]);
+    s.lobby.filters = [Filters.glow(0xffffff, 1, 50)];
+    leaveOutCovered(s.root, SCREEN, s.opacity);
+    expect(culled(s.under, s.lobby)).toEqual([false, false]);
+  });
+
+  test("a filter spreads what a clip inside it holds past the clip's edge", () => {
+    const s = scene();
+    const glowing = new DisplayObjectContainer();
+    glowing.filters = [Filters.glow(0xffffff, 1, 20)];
+    const clipped = new DisplayObjectContainer();
+    clipped.mask = new Rectangle(0, 0, 250, 215);
+    const nearEdge = picture(60, 200);
+    clipped.addChild(nearEdge);
+    glowing.addChild(clipped);
+    s.lobby.addChild(glowing);
+    leaveOutCovered(s.root, SCREEN, s.opacity);
+    expect(culled(nearEdge, clipped, glowing)).toEqual([false, false, false]);
+  });
+
+  test("at the screen's edge a cover reaches past it", () => {
+    const s = scene();
+    const opaque = (t: Texture) => (t === s.backdrop.texture ? ([0, 0, 1, 1] as const) : null);
+    const atEdge = picture(-10, 60);
+    const pastCover = picture(240, 60);
+    s.lobby.addChild(atEdge, pastCover);
+    leaveOutCovered(s.root, SCREEN, opaque);
+    expect(culled(atEdge, pastCover)).toEqual([true, false]);
+  });
+});
+
+describe("what is off the screen or outside its rectangle clip", () => {
+  test("is left out, with no cover, while what crosses an edge is drawn", () => {
+    const root = new DisplayObjectContainer();
+    const clipped = new DisplayObjectContainer();
+    clipped.mask = new Rectangle(0, 0, 100, 100);
+    const outside = picture(150, 10);
+    const across = picture(90, 10);
+    clipped.addChild(outside, across);
+    const offScreen = picture(1290, 10);
+    const overEdge = picture(1270, 10);
+    root.addChild(clipped, offScreen, overEdge);
+    leaveOutCovered(root, SCREEN, () => null);
+    expect(culled(outside, across, offScreen, overEdge, clipped)).toEqual([true, false, true, false, false]);
+    offScreen.x = 1200;
+    leaveOutCovered(root, SCREEN, () => null);
+    expect(culled(offScreen)).toEqual([false]);
   });
 });

@@ -1,14 +1,15 @@
 import { Container, Matrix, type Texture, type TextureSource } from "pixi.js";
 
 /**
- * Objects that lie wholly under an opaque picture drawn after them are left out of the draw, by pixi's culled
- * flag (which nothing else sets), until they show again: a software GPU otherwise fills every pixel of a lobby
- * that a window's opaque backdrop then paints over. A picture covers when it is drawn plainly (normal blend, at
- * full alpha, no filter or shaped mask on its way, unturned) and its texture is opaque over a rectangle, found
- * once per texture frame from its pixels; a rectangle clip around it narrows what it covers. An object is
- * measured by what it draws (its children, a filter's margin) in this frame's transforms, so one that moves out
- * from under the cover is drawn again in the same frame. Touches still find covered objects: they go by
- * visibility, not by what is drawn.
+ * Objects that cannot show are left out of the draw, by pixi's culled flag (which nothing else sets), until they
+ * show again: those wholly under an opaque picture drawn after them (a software GPU otherwise fills every pixel of
+ * a lobby that a window's opaque backdrop then paints over), off the screen, or outside the rectangle clip they
+ * are drawn in. A picture covers when it is drawn plainly (normal blend, at full alpha, no filter or shaped mask on
+ * its way, unturned) and its texture is opaque over a rectangle, found once per picture frame from its pixels; a
+ * rectangle clip around it narrows what it covers. An object is measured by what it draws (its children, a text's
+ * shadow, the margin of the filters it is drawn through) in this frame's transforms, so one that moves out from
+ * under its cover is drawn again in the same frame. Touches still find what is left out: they go by visibility,
+ * not by what is drawn.
  */
 
 /** A rectangle as fractions of a texture frame: left, top, right, bottom. */
@@ -144,7 +145,16 @@ function readOpaqueArea(texture: Texture): OpaqueArea | null {
   reader.drawImage(resource, Math.round(f.x * k), Math.round(f.y * k), w, h, 0, 0, w, h);
   const r = largestOpaqueRect(reader.getImageData(0, 0, w, h).data, w, h);
   if (!r || r.width * r.height < (w * h) / 4) return null;
-  return [r.x / w, r.y / h, (r.x + r.width) / w, (r.y + r.height) / h];
+  // A picture drawn larger blends its edge pixels with their neighbours, in the frame or the sheet around it; only
+  // the sheet's own edges have none.
+  const x0 = Math.round(f.x * k);
+  const y0 = Math.round(f.y * k);
+  const left = r.x + (x0 + r.x > 0 ? 1 : 0);
+  const top = r.y + (y0 + r.y > 0 ? 1 : 0);
+  const right = r.x + r.width - (x0 + r.x + r.width < texture.source.pixelWidth ? 1 : 0);
+  const bottom = r.y + r.height - (y0 + r.y + r.height < texture.source.pixelHeight ? 1 : 0);
+  if (right <= left || bottom <= top) return null;
+  return [left / w, top / h, right / w, bottom / h];
 }
 
 /** Pixi's own mask of an object (the engine's objects answer with the rectangle they were given). */
@@ -153,97 +163,134 @@ const pixiMask = Object.getOwnPropertyDescriptor(Container.prototype, "mask")?.g
 /** The objects this pass left out, to be shown again when they come out from under their cover. */
 const leftOut = new Set<Container>();
 
+/** The screen `root` is drawn on, in its own pixels. */
+export interface Screen {
+  width: number;
+  height: number;
+}
+
 /**
- * Marks what lies wholly under a cover drawn after it as culled, and shows again what no longer does. Run before
- * each render of `root`.
+ * Marks what cannot show as culled (what lies wholly under a cover drawn after it, off the screen or outside its
+ * rectangle clip) and shows again what no longer does. Run before each render of `root`.
  */
-export function leaveOutCovered(root: Container, opacityOf: OpacityOf = opacityOfPixels): void {
-  const pass = new Pass(opacityOf);
-  pass.visit(root as Node, Matrix.IDENTITY, 0, 1, true, null);
-  const covered = pass.covers.length ? pass.covered() : [];
-  const now = new Set(covered);
+export function leaveOutCovered(root: Container, screen: Screen, opacityOf: OpacityOf = opacityOfPixels): void {
+  const pass = new Pass(opacityOf, screen);
+  const view = { minX: 0, minY: 0, maxX: screen.width, maxY: screen.height };
+  pass.visit(root as Node, Matrix.IDENTITY, 0, { alpha: 1, plain: true, clip: null, view, pad: 0, filtered: false });
+  const hidden = pass.hidden();
+  const now = new Set(hidden);
   for (const o of leftOut) {
     if (!now.has(o)) {
       if (!o.destroyed) o.culled = false;
       leftOut.delete(o);
     }
   }
-  for (const o of covered) {
+  for (const o of hidden) {
     if (!o.culled) o.culled = true;
     leftOut.add(o);
   }
 }
 
+/** What the objects above one pass down to it. */
+interface Above {
+  alpha: number;
+  /** Normal blend, no filter, shaped mask or cached picture above: a cover may lie in it. */
+  plain: boolean;
+  /** The rectangle clip a cover in it is drawn within. */
+  clip: Box | null;
+  /** Where what it draws can show: the screen within the clips that bound it. */
+  view: Box;
+  /** The margin the filters above spread what it draws by. */
+  pad: number;
+  filtered: boolean;
+}
+
 class Pass {
-  /** The objects in drawing order, where each one's drawing ends and what it draws on screen. */
-  readonly nodes: Node[] = [];
-  readonly ends: number[] = [];
-  readonly boxes: Box[] = [];
-  readonly covers: Cover[] = [];
+  /** The objects in drawing order: where each one's drawing ends, what it draws on screen and where it shows. */
+  private readonly nodes: Node[] = [];
+  private readonly ends: number[] = [];
+  private readonly boxes: Box[] = [];
+  private readonly views: Box[] = [];
+  /** Objects that must stay drawn whatever covers them (inside a cached picture). */
+  private readonly kept: boolean[] = [];
+  private readonly covers: Cover[] = [];
   private readonly matrices: Matrix[] = [];
 
-  constructor(private readonly opacityOf: OpacityOf) {}
+  constructor(
+    private readonly opacityOf: OpacityOf,
+    private readonly screen: Screen,
+  ) {}
 
-  /**
-   * Visits `n` and what it holds in drawing order, with the transform above it, and whether a cover may lie in
-   * it (full alpha, normal blend, no filter or shaped mask above); `clip` is the rectangle clip around it.
-   * Returns its box on screen, null when it draws nothing.
-   */
-  visit(n: Node, parent: Matrix, depth: number, alpha: number, plain: boolean, clip: Box | null): Box | null {
+  /** Visits `n` and what it holds in drawing order, under the transform `parent`. Returns its box on screen. */
+  visit(n: Node, parent: Matrix, depth: number, above: Above): Box | null {
     if (!n.visible || !n.renderable || n.includeInBuild === false || n.alpha <= 0) return null;
     const at = this.nodes.length;
     this.nodes.push(n);
     this.ends.push(at);
+    this.kept.push(false);
     const box: Box = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
     this.boxes.push(box);
     n.updateLocalTransform();
     const m = (this.matrices[depth] ??= new Matrix()).appendFrom(n.localTransform, parent);
-    alpha *= n.alpha;
     const blend = n.blendMode;
     const mask = pixiMask.call(n) as Node | null;
     const cached = n.isCachedAsTexture;
-    plain &&=
-      (blend === "normal" || blend === "inherit" || !blend) && !n.filters?.length && !cached && !n.sortableChildren;
-    if (mask && !mask.$rectClip) plain = false;
-    if (plain && mask?.$rectClip) clip = intersect(clip, screenBox(mask, this.fresh(mask)));
+    const filters = n.filters?.length ? (n.filters as readonly { padding?: number }[]) : null;
+    let pad = above.pad;
+    for (const f of filters ?? []) pad += f.padding ?? 0;
+    const here: Above = {
+      alpha: above.alpha * n.alpha,
+      plain:
+        above.plain &&
+        (blend === "normal" || blend === "inherit" || !blend) &&
+        !filters &&
+        !cached &&
+        !n.sortableChildren &&
+        (!mask || !!mask.$rectClip),
+      clip: above.clip,
+      view: above.view,
+      pad,
+      filtered: above.filtered || !!filters,
+    };
+    if (mask?.$rectClip) {
+      const clip = transformBox(mask.bounds, this.fresh(mask));
+      if (here.plain) here.clip = intersect(here.clip, clip);
+      // A filter spreads what a clip inside it holds past the clip's edges.
+      if (!here.filtered) here.view = intersect(here.view, clip);
+    }
+    this.views.push(here.view);
     if (n.renderPipeId) {
       if (!BOUNDED.has(n.renderPipeId)) grow(box, EVERYWHERE);
-      else if (!n.bounds.isEmpty()) grow(box, transformBox(n.bounds, m));
-      if (plain && alpha >= 1 && n.renderPipeId === "sprite" && n.texture) this.addCover(n, m, at, clip);
+      else if (!n.bounds.isEmpty()) grow(box, widen(transformBox(localBounds(n), m), pad));
+      if (here.plain && here.alpha >= 1 && n.renderPipeId === "sprite" && n.texture) this.addCover(n, m, at, here.clip);
     }
     for (const c of n.children) {
-      const child = this.visit(c as Node, m, depth + 1, alpha, plain, clip);
+      const child = this.visit(c as Node, m, depth + 1, here);
       if (child) grow(box, child);
-    }
-    if (n.filters?.length) {
-      let pad = 0;
-      for (const f of n.filters as readonly { padding?: number }[]) pad += f.padding ?? 0;
-      box.minX -= pad;
-      box.minY -= pad;
-      box.maxX += pad;
-      box.maxY += pad;
     }
     this.ends[at] = this.nodes.length - 1;
     // What a cached picture holds is drawn from the picture: leaving any of it out would redraw the picture.
-    if (cached) for (let i = at + 1; i < this.nodes.length; i++) this.boxes[i] = EVERYWHERE;
+    if (cached) for (let i = at + 1; i < this.nodes.length; i++) this.kept[i] = true;
     return box;
   }
 
-  /** What lies wholly under a cover drawn after all it draws, highest in the tree first. */
-  covered(): Container[] {
+  /** What cannot show, highest in the tree first: off its view, or wholly under a cover drawn after it. */
+  hidden(): Container[] {
     const out: Container[] = [];
-    const last = this.covers.reduce((a, c) => Math.max(a, c.at), -1);
     for (let i = 1; i < this.nodes.length; ) {
       const end = this.ends[i];
-      if (end >= last) {
-        i++;
+      const b = this.boxes[i];
+      if (b.minX > b.maxX || this.kept[i]) {
+        // It draws nothing, or it and what it holds must stay as they are.
+        i = end + 1;
         continue;
       }
-      const b = this.boxes[i];
-      if (b.minX > b.maxX) {
-        // It draws nothing.
-        i = end + 1;
-      } else if (this.covers.some((c) => c.at > end && inside(b, c))) {
+      const shown = intersect(this.views[i], b);
+      if (
+        shown.minX >= shown.maxX ||
+        shown.minY >= shown.maxY ||
+        this.covers.some((c) => c.at > end && inside(shown, c))
+      ) {
         out.push(this.nodes[i]);
         i = end + 1;
       } else {
@@ -270,7 +317,17 @@ class Pass {
       maxY: b.minY + area[3] * h,
     };
     const r = intersect(clip, transformBox(local, m));
-    if (r.minX < r.maxX && r.minY < r.maxY) this.covers.push({ at, ...r });
+    // A pixel in from each edge, where a picture placed on a fraction of a pixel blends with what is under it;
+    // at the screen's edges there is nothing more to show.
+    const { width, height } = this.screen;
+    const cover = {
+      at,
+      minX: r.minX <= 1 ? -Infinity : r.minX + 1,
+      minY: r.minY <= 1 ? -Infinity : r.minY + 1,
+      maxX: r.maxX >= width - 1 ? Infinity : r.maxX - 1,
+      maxY: r.maxY >= height - 1 ? Infinity : r.maxY - 1,
+    };
+    if (cover.minX < cover.maxX && cover.minY < cover.maxY) this.covers.push(cover);
   }
 
   /** A mask shape's transform now (it is not among the objects visited). */
@@ -286,8 +343,26 @@ class Pass {
   }
 }
 
-function screenBox(n: Node, m: Matrix): Box {
-  return transformBox(n.bounds, m);
+/** What a view draws in its own space: its bounds, and for a text the padding and shadow drawn around them. */
+function localBounds(n: Node): Box {
+  const b = n.bounds;
+  const style = (n as { style?: { padding?: number; dropShadow?: { blur?: number; distance?: number } | null } }).style;
+  let margin = 0;
+  if (n.renderPipeId === "text" || n.renderPipeId === "htmlText") {
+    margin =
+      (style?.padding ?? 0) + (style?.dropShadow ? (style.dropShadow.blur ?? 0) + (style.dropShadow.distance ?? 0) : 0);
+  }
+  return margin ? { minX: b.minX - margin, minY: b.minY - margin, maxX: b.maxX + margin, maxY: b.maxY + margin } : b;
+}
+
+function widen(b: Box, pad: number): Box {
+  if (pad) {
+    b.minX -= pad;
+    b.minY -= pad;
+    b.maxX += pad;
+    b.maxY += pad;
+  }
+  return b;
 }
 
 function transformBox(b: Box, m: Matrix): Box {

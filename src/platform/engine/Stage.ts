@@ -160,8 +160,8 @@ export class Stage extends EventDispatcher {
   private draw(): void {
     if (!this.renderer) return;
     runRendererSchedule(this.renderer);
-    // A software GPU fills every pixel it is given: what an opaque picture then paints over is left out.
-    if (this.renderer.name === "webgl") leaveOutCovered(this.root);
+    // A software GPU fills every pixel it is given: what cannot show is left out.
+    if (this.renderer.name === "webgl") leaveOutCovered(this.root, { width: Stage.WIDTH, height: Stage.HEIGHT });
     this.renderer.render(this.root);
     this.renders++;
     clearRenderDirty();
