@@ -187,4 +187,17 @@ describe("what is off the screen or outside its rectangle clip", () => {
     leaveOutCovered(root, SCREEN, () => null);
     expect(culled(offScreen)).toEqual([false]);
   });
+
+  test("is still drawn into a capture of what holds it", async () => {
+    const stage = await createHeadlessStage({ withRenderer: true });
+    const root = new DisplayObjectContainer();
+    const holder = new DisplayObjectContainer();
+    holder.x = 1200;
+    const offStage = picture(100, 0, 8);
+    holder.addChild(picture(0, 0, 8), offStage);
+    root.addChild(holder);
+    leaveOutCovered(root, SCREEN, () => null);
+    const { pixels, width } = stage.renderer!.extract.pixels(renderToTexture(stage.renderer!, holder));
+    expect([pixels[(4 * width + 104) * 4], offStage.culled]).toEqual([255, true]);
+  });
 });

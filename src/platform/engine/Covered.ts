@@ -163,6 +163,20 @@ const pixiMask = Object.getOwnPropertyDescriptor(Container.prototype, "mask")?.g
 /** The objects this pass left out, to be shown again when they come out from under their cover. */
 const leftOut = new Set<Container>();
 
+/**
+ * Runs `draw` with everything this pass left out drawn again: a capture of an object draws it whole, wherever it
+ * stands on the stage.
+ */
+export function withAllDrawn<T>(draw: () => T): T {
+  const held = [...leftOut].filter((o) => o.culled && !o.destroyed);
+  for (const o of held) o.culled = false;
+  try {
+    return draw();
+  } finally {
+    for (const o of held) o.culled = true;
+  }
+}
+
 /** The screen `root` is drawn on, in its own pixels. */
 export interface Screen {
   width: number;
