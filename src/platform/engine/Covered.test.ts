@@ -3,7 +3,7 @@ import { type Container, Rectangle, type Texture } from "pixi.js";
 import { describe, expect, test } from "vitest";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { Bitmap } from "./Bitmap";
-import { largestOpaqueRect, leaveOutCovered, type OpaqueArea } from "./Covered";
+import { largestOpaqueRect, leaveOutUnseen, type OpaqueArea } from "./Covered";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { Filters } from "./Filters";
 import { renderToTexture } from "./RenderCapture";
@@ -79,7 +79,7 @@ describe("what lies under an opaque picture", () => {
     const s = scene();
     const picture = () => stage.renderer!.extract.pixels(renderToTexture(stage.renderer!, s.root)).pixels.join();
     const before = picture();
-    leaveOutCovered(s.root, SCREEN, s.opacity);
+    leaveOutUnseen(s.root, SCREEN, s.opacity);
     expect(culled(s.under, s.across, s.inRim, s.lobby, s.backdrop, s.above)).toEqual([
       true,
       false,
@@ -93,15 +93,15 @@ describe("what lies under an opaque picture", () => {
 
   test("is drawn again, in the same pass, once it or its cover moves", () => {
     const s = scene();
-    leaveOutCovered(s.root, SCREEN, s.opacity);
+    leaveOutUnseen(s.root, SCREEN, s.opacity);
     s.under.x = 210;
-    leaveOutCovered(s.root, SCREEN, s.opacity);
+    leaveOutUnseen(s.root, SCREEN, s.opacity);
     expect(culled(s.under)).toEqual([false]);
     s.under.x = 60;
-    leaveOutCovered(s.root, SCREEN, s.opacity);
+    leaveOutUnseen(s.root, SCREEN, s.opacity);
     expect(culled(s.under)).toEqual([true]);
     s.backdrop.y = 50;
-    leaveOutCovered(s.root, SCREEN, s.opacity);
+    leaveOutUnseen(s.root, SCREEN, s.opacity);
     expect(culled(s.under)).toEqual([false]);
   });
 
@@ -110,7 +110,7 @@ describe("what lies under an opaque picture", () => {
     s.across.x = 100;
     s.inRim.x = 120;
     s.inRim.y = 120;
-    leaveOutCovered(s.root, SCREEN, s.opacity);
+    leaveOutUnseen(s.root, SCREEN, s.opacity);
     expect(culled(s.lobby, s.under, s.across, s.inRim)).toEqual([true, false, false, false]);
   });
 
@@ -122,26 +122,26 @@ describe("what lies under an opaque picture", () => {
     ["too small to count", (s) => (s.backdrop.scaleX = s.backdrop.scaleY = 2)],
   ])("a picture %s covers nothing", (_name, change) => {
     const s = scene();
-    leaveOutCovered(s.root, SCREEN, s.opacity);
+    leaveOutUnseen(s.root, SCREEN, s.opacity);
     change(s);
-    leaveOutCovered(s.root, SCREEN, s.opacity);
+    leaveOutUnseen(s.root, SCREEN, s.opacity);
     expect(culled(s.under, s.lobby)).toEqual([false, false]);
   });
 
   test("a rectangle clip around the cover narrows what it covers", () => {
     const s = scene();
     s.windowLayer.mask = new Rectangle(0, 0, 250, 70);
-    leaveOutCovered(s.root, SCREEN, s.opacity);
+    leaveOutUnseen(s.root, SCREEN, s.opacity);
     expect(culled(s.under)).toEqual([false]);
     s.windowLayer.mask = new Rectangle(0, 0, 250, 90);
-    leaveOutCovered(s.root, SCREEN, s.opacity);
+    leaveOutUnseen(s.root, SCREEN, s.opacity);
     expect(culled(s.under)).toEqual([true]);
   });
 
   test("a filter it is drawn through spreads it by the filter's margin", () => {
     const s = scene();
     s.lobby.filters = [Filters.glow(0xffffff, 1, 50)];
-    leaveOutCovered(s.root, SCREEN, s.opacity);
+    leaveOutUnseen(s.root, SCREEN, s.opacity);
     expect(culled(s.under, s.lobby)).toEqual([false, false]);
   });
 
@@ -155,7 +155,7 @@ describe("what lies under an opaque picture", () => {
     clipped.addChild(nearEdge);
     glowing.addChild(clipped);
     s.lobby.addChild(glowing);
-    leaveOutCovered(s.root, SCREEN, s.opacity);
+    leaveOutUnseen(s.root, SCREEN, s.opacity);
     expect(culled(nearEdge, clipped, glowing)).toEqual([false, false, false]);
   });
 
@@ -165,7 +165,7 @@ describe("what lies under an opaque picture", () => {
     const atEdge = picture(-10, 60);
     const pastCover = picture(240, 60);
     s.lobby.addChild(atEdge, pastCover);
-    leaveOutCovered(s.root, SCREEN, opaque);
+    leaveOutUnseen(s.root, SCREEN, opaque);
     expect(culled(atEdge, pastCover)).toEqual([true, false]);
   });
 });
@@ -181,10 +181,10 @@ describe("what is off the screen or outside its rectangle clip", () => {
     const offScreen = picture(1290, 10);
     const overEdge = picture(1270, 10);
     root.addChild(clipped, offScreen, overEdge);
-    leaveOutCovered(root, SCREEN, () => null);
+    leaveOutUnseen(root, SCREEN, () => null);
     expect(culled(outside, across, offScreen, overEdge, clipped)).toEqual([true, false, true, false, false]);
     offScreen.x = 1200;
-    leaveOutCovered(root, SCREEN, () => null);
+    leaveOutUnseen(root, SCREEN, () => null);
     expect(culled(offScreen)).toEqual([false]);
   });
 
@@ -196,7 +196,7 @@ describe("what is off the screen or outside its rectangle clip", () => {
     const offStage = picture(100, 0, 8);
     holder.addChild(picture(0, 0, 8), offStage);
     root.addChild(holder);
-    leaveOutCovered(root, SCREEN, () => null);
+    leaveOutUnseen(root, SCREEN, () => null);
     const { pixels, width } = stage.renderer!.extract.pixels(renderToTexture(stage.renderer!, holder));
     expect([pixels[(4 * width + 104) * 4], offStage.culled]).toEqual([255, true]);
   });

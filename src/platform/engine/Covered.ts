@@ -187,7 +187,7 @@ export interface Screen {
  * Marks what cannot show as culled (what lies wholly under a cover drawn after it, off the screen or outside its
  * rectangle clip) and shows again what no longer does. Run before each render of `root`.
  */
-export function leaveOutCovered(root: Container, screen: Screen, opacityOf: OpacityOf = opacityOfPixels): void {
+export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: OpacityOf = opacityOfPixels): void {
   const pass = new Pass(opacityOf, screen);
   const view = { minX: 0, minY: 0, maxX: screen.width, maxY: screen.height };
   pass.visit(root as Node, Matrix.IDENTITY, 0, { alpha: 1, plain: true, clip: null, view, pad: 0, filtered: false });

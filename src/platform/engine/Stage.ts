@@ -12,7 +12,7 @@ import "pixi.js/filters";
 import { CanvasRenderer, isWebGLSupported, type Renderer, Ticker, WebGLRenderer } from "pixi.js";
 import "./BatchTextures";
 import { clock } from "./Clock";
-import { leaveOutCovered } from "./Covered";
+import { leaveOutUnseen } from "./Covered";
 import { renderSubscribers } from "./DisplayMixin";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { EngineEvent } from "./EngineEvent";
@@ -161,7 +161,7 @@ export class Stage extends EventDispatcher {
     if (!this.renderer) return;
     runRendererSchedule(this.renderer);
     // A software GPU fills every pixel it is given: what cannot show is left out.
-    if (this.renderer.name === "webgl") leaveOutCovered(this.root, { width: Stage.WIDTH, height: Stage.HEIGHT });
+    if (this.renderer.name === "webgl") leaveOutUnseen(this.root, { width: Stage.WIDTH, height: Stage.HEIGHT });
     this.renderer.render(this.root);
     this.renders++;
     clearRenderDirty();
