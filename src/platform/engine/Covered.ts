@@ -98,7 +98,6 @@ export function largestOpaqueRect(
 }
 
 const measured = new WeakMap<TextureSource, Map<string, OpaqueArea | null>>();
-let reader: CanvasRenderingContext2D | null = null;
 
 /**
  * The largest opaque rectangle of a texture's frame, read once from its pixels; null for a frame turned in
@@ -125,23 +124,19 @@ export const opacityOfPixels: OpacityOf = (texture) => {
 function readOpaqueArea(texture: Texture): OpaqueArea | null {
   const resource = texture.source.resource as CanvasImageSource | undefined;
   if (texture.rotate || !resource || typeof document === "undefined") return null;
-  if (
-    !(resource instanceof HTMLImageElement || resource instanceof HTMLCanvasElement || resource instanceof ImageBitmap)
-  )
-    return null;
+  // Only a loaded picture keeps its pixels: a canvas may be drawn again.
+  if (!(resource instanceof HTMLImageElement || resource instanceof ImageBitmap)) return null;
   const k = texture.source._resolution ?? texture.source.resolution ?? 1;
   const f = texture.frame;
   const w = Math.round(f.width * k);
   const h = Math.round(f.height * k);
   if (w <= 0 || h <= 0) return null;
-  if (!reader) reader = document.createElement("canvas").getContext("2d", { willReadFrequently: true });
+  // A canvas of its own for each read, let go after it: a picture is read once.
+  const canvas = document.createElement("canvas");
+  canvas.width = w;
+  canvas.height = h;
+  const reader = canvas.getContext("2d", { willReadFrequently: true });
   if (!reader) return null;
-  const canvas = reader.canvas;
-  if (canvas.width < w || canvas.height < h) {
-    canvas.width = Math.max(canvas.width, w);
-    canvas.height = Math.max(canvas.height, h);
-  }
-  reader.globalCompositeOperation = "copy";
   reader.drawImage(resource, Math.round(f.x * k), Math.round(f.y * k), w, h, 0, 0, w, h);
   const r = largestOpaqueRect(reader.getImageData(0, 0, w, h).data, w, h);
   if (!r || r.width * r.height < (w * h) / 4) return null;
