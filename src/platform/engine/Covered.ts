@@ -66,6 +66,10 @@ export function largestOpaqueRect(
   width: number,
   height: number,
 ): { x: number; y: number; width: number; height: number } | null {
+  // Most large pictures (backgrounds) are opaque throughout: found without the search.
+  let whole = true;
+  for (let i = 3, n = width * height * 4; i < n && whole; i += 4) whole = rgba[i] === 255;
+  if (whole) return width > 0 && height > 0 ? { x: 0, y: 0, width, height } : null;
   const heights = new Int32Array(width);
   const stack = new Int32Array(width + 1);
   let best = 0;
