@@ -1,10 +1,12 @@
 import { expect, test } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { freshScene } from "../../framework/testing/StubViews";
 import type { btnCom } from "../../framework/widgets/btnCom";
 import { User } from "../../net/lobby/User";
 import type { Component } from "../../platform/ui/Component";
+import { LuckDrawModel } from "../../prizes/model/LuckDrawModel";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
 import { SignAwardView } from "../../prizes/wheel/SignAwardView";
 import { comActivityView } from "../activity/comActivityView";
@@ -91,4 +93,35 @@ test("the sign widget stands in the referral plaque's place in the top bar; it a
     if (!id.startsWith("img_step") && id !== "lab_progress")
       expect(apart(box, shown(id)), `the widget over ${id}`).toBe(true);
   }
+});
+
+test("the luck-draw entry comes and goes at the top bar's left: the buttons after it stay where they are", () => {
+  useFakeClock();
+  freshScene();
+  GameCtrlBase.globalModelMap.clear();
+  const lobby = new MainView();
+  lobby.validateNow();
+  const draw = GameCtrlBase.instance.getModel(LuckDrawModel);
+  const now = Math.floor(Main.instance.serverTime / 1000);
+  const xs = () => {
+    lobby.placeDrawEntry();
+    lobby.validateNow();
+    return ["btn_email", "btn_sound", "img_lang", "btn_full"].map((id) => {
+      const o = (lobby as unknown as Record<string, Placed>)[id];
+      return Math.round(o.localToGlobal(0, 0).x);
+    });
+  };
+  const closed = xs();
+  expect(lobby.group_draw?.parent).toBeNull();
+  draw.init([], { is_open: 1, start_time: now - 60, close_time: now + 3600 });
+  const open = xs();
+  expect(lobby.group_draw?.parent).toBe(lobby.group_topright);
+  expect(open).toEqual(closed);
+  // The entry stands just before the mail button, and the last button ends at the group's right edge.
+  const entry = stageBox(lobby.group_draw as unknown as Placed);
+  expect(entry.r).toBeLessThanOrEqual(open[0]);
+  const host = stageBox(lobby.group_topright as unknown as Placed);
+  expect(Math.round(stageBox(lobby.btn_full as unknown as Placed).r)).toBe(Math.round(host.r));
+  draw.init([], null);
+  expect(xs()).toEqual(closed);
 });

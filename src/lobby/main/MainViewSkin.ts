@@ -156,10 +156,19 @@ Theme.registerSkin("main", {
       ],
     },
     { type: Image, id: "sign_ad", props: { source: "hall_sign_ad_png", x: 600, y: 2, width: 160, height: 70 } },
+    // Packed against its right edge: the luck-draw entry comes and goes at its left as the draw's data arrives
+    // and its time passes, and the buttons beside it stay where a player's finger is already on its way.
     {
       type: Group,
       id: "group_topright",
-      props: { x: 790, y: 7, width: 342, height: 62, touchThrough: true, layout: { type: "horizontal", gap: 8 } },
+      props: {
+        x: 790,
+        y: 7,
+        width: 342,
+        height: 62,
+        touchThrough: true,
+        layout: { type: "horizontal", gap: 8, justify: "end" },
+      },
       children: [
         {
           type: Group,

@@ -107,6 +107,31 @@ describe("Component and skins", () => {
     },
   );
 
+  test.each(["horizontal", "vertical"] as const)(
+    "a %s layout packed at its end keeps its last child at the far edge; the first hidden moves no other",
+    (type) => {
+      const grp = new Group();
+      grp.width = 500;
+      grp.height = 400;
+      grp.layout = { type, gap: 10, justify: "end", paddingRight: 20, paddingBottom: 20 };
+      const kids = [0, 1, 2].map(() => {
+        const r = new Rect();
+        r.width = 60;
+        r.height = 40;
+        grp.addChild(r);
+        return r;
+      });
+      grp.validateNow();
+      const at = () => kids.map((k) => (type === "horizontal" ? k.x : k.y));
+      const before = at();
+      expect(before).toEqual(type === "horizontal" ? [280, 350, 420] : [240, 290, 340]);
+      kids[0].visible = false;
+      grp.invalidate();
+      grp.validateNow();
+      expect(at().slice(1)).toEqual(before.slice(1));
+    },
+  );
+
   test("constraints place a child by its box too: a centred anchor keeps it where it was", () => {
     const panel = new Panel();
     panel.validateNow();

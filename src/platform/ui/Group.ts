@@ -16,6 +16,11 @@ export interface LayoutSpec {
   paddingBottom?: number;
   /** Cross-axis alignment: vertical layouts align horizontally, horizontal ones vertically. */
   align?: "start" | "center" | "end";
+  /**
+   * Main-axis packing of a horizontal or vertical layout: "end" packs the children against the group's far
+   * edge (its right or bottom, less the padding), so a child coming or going moves none of those after it.
+   */
+  justify?: "start" | "end";
 }
 
 /**
@@ -144,6 +149,19 @@ export class Group extends Component {
       align === "center" ? (box - size) / 2 : align === "end" ? box - size : 0;
     let x = left;
     let y = top;
+    if (spec.justify === "end" && spec.type !== "tile") {
+      const across = spec.type === "horizontal";
+      let total = 0;
+      let shown = 0;
+      for (const c of items) {
+        if (!c.visible) continue;
+        total += across ? c.width : c.height;
+        shown++;
+      }
+      total += Math.max(0, shown - 1) * (across ? hGap : vGap);
+      if (across) x = Math.max(left, width - (spec.paddingRight ?? 0) - total);
+      else y = Math.max(top, height - (spec.paddingBottom ?? 0) - total);
+    }
     if (spec.type === "tile") {
       const first = items.find((c) => c.visible);
       const cellW = first ? first.width : 0;
