@@ -1,5 +1,6 @@
 import type { Container, Renderer } from "pixi.js";
 import { Matrix, RenderTexture } from "pixi.js";
+import { withAllDrawn } from "./Covered";
 import { StageRef } from "./StageRef";
 
 /**
@@ -12,7 +13,8 @@ export function renderToTexture(renderer: Renderer, target: Container): RenderTe
     width: Math.max(1, Math.ceil(b.width)),
     height: Math.max(1, Math.ceil(b.height)),
   });
-  renderer.render({ container: target, target: texture, clear: true, transform: new Matrix() });
+  // What the stage leaves out as unseen there belongs in the picture.
+  withAllDrawn(() => renderer.render({ container: target, target: texture, clear: true, transform: new Matrix() }));
   return texture;
 }
 

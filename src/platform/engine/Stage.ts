@@ -10,7 +10,9 @@ import "pixi.js/text-bitmap";
 // Filters draw through the filter system, which pixi's browser extensions would otherwise bring.
 import "pixi.js/filters";
 import { CanvasRenderer, isWebGLSupported, type Renderer, Ticker, WebGLRenderer } from "pixi.js";
+import "./BatchTextures";
 import { clock } from "./Clock";
+import { leaveOutUnseen } from "./Covered";
 import { renderSubscribers } from "./DisplayMixin";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { EngineEvent } from "./EngineEvent";
@@ -159,6 +161,8 @@ export class Stage extends EventDispatcher {
   private draw(): void {
     if (!this.renderer) return;
     runRendererSchedule(this.renderer);
+    // A software GPU fills every pixel it is given: what cannot show is left out.
+    if (this.renderer.name === "webgl") leaveOutUnseen(this.root, { width: Stage.WIDTH, height: Stage.HEIGHT });
     this.renderer.render(this.root);
     this.renders++;
     clearRenderDirty();
