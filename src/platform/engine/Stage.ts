@@ -161,8 +161,8 @@ export class Stage extends EventDispatcher {
   private draw(): void {
     if (!this.renderer) return;
     runRendererSchedule(this.renderer);
-    // A software GPU fills every pixel it is given: what cannot show is left out.
-    if (this.renderer.name === "webgl") leaveOutUnseen(this.root, { width: Stage.WIDTH, height: Stage.HEIGHT });
+    // A software GPU and the canvas raster fill every pixel they are given: what cannot show is left out.
+    leaveOutUnseen(this.root, { width: Stage.WIDTH, height: Stage.HEIGHT });
     this.renderer.render(this.root);
     this.renders++;
     clearRenderDirty();
