@@ -59,9 +59,12 @@ export class jackPot extends Component {
     this.validateNow();
     this.rollMap.clear();
     for (const key of jackPot.Keys) {
-      const names = jackPot.labelNames(key).filter((name) => this.getPart<BitmapLabel>(name));
-      const labels = names.flatMap((name) => this.getPart<BitmapLabel>(name) ?? []);
-      if (!labels.length) continue;
+      const found = jackPot.labelNames(key).flatMap((name) => {
+        const label = this.getPart<BitmapLabel>(name);
+        return label ? [{ name, label }] : [];
+      });
+      if (!found.length) continue;
+      const labels = found.map((f) => f.label);
       for (const label of labels) {
         label.font = "jackpot";
         label.textAlign = "center";
@@ -72,7 +75,7 @@ export class jackPot extends Component {
       const roll = new RollValue(bothOf(labels));
       roll.setPrefix("");
       roll.setValue(0);
-      for (const name of names) this.rollMap.set(name, roll);
+      for (const { name } of found) this.rollMap.set(name, roll);
     }
     this.giveBackEffects();
     for (const x of FIRE_X) {

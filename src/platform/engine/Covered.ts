@@ -1,4 +1,5 @@
 import { Container, Matrix, type Texture, type TextureSource } from "pixi.js";
+import { type Box, transformBox } from "./Box";
 
 /**
  * Objects that cannot show are left out of the draw, by pixi's culled flag (which nothing else sets), until they
@@ -44,13 +45,6 @@ type Node = Container & {
 interface Cover {
   /** Its place in the drawing order. */
   at: number;
-  minX: number;
-  minY: number;
-  maxX: number;
-  maxY: number;
-}
-
-interface Box {
   minX: number;
   minY: number;
   maxX: number;
@@ -376,24 +370,6 @@ function widen(b: Box, pad: number): Box {
     b.maxY += pad;
   }
   return b;
-}
-
-function transformBox(b: Box, m: Matrix): Box {
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (let i = 0; i < 4; i++) {
-    const x = i & 1 ? b.maxX : b.minX;
-    const y = i & 2 ? b.maxY : b.minY;
-    const px = m.a * x + m.c * y + m.tx;
-    const py = m.b * x + m.d * y + m.ty;
-    if (px < minX) minX = px;
-    if (px > maxX) maxX = px;
-    if (py < minY) minY = py;
-    if (py > maxY) maxY = py;
-  }
-  return { minX, minY, maxX, maxY };
 }
 
 function grow(a: Box, b: Box): void {

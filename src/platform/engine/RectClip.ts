@@ -17,6 +17,7 @@ import {
   type Texture,
   type WebGLRenderer,
 } from "pixi.js";
+import { type Box, transformBox } from "./Box";
 
 /**
  * Clipping to a rectangle without a stencil pass. A mask shape marked `$rectClip` (our rectangle masks, a
@@ -212,41 +213,17 @@ interface Quad {
 }
 
 const device = new Matrix();
-const box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+const box: Box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 
 /** The context pixels a local rectangle covers under `transform`, as the canvas renderer places it. */
-function deviceBox(
-  r: CanvasRenderer,
-  transform: Matrix,
-  b: { minX: number; minY: number; maxX: number; maxY: number },
-  skipGlobal = false,
-): typeof box {
+function deviceBox(r: CanvasRenderer, transform: Matrix, b: Box, skipGlobal = false): Box {
   const ctx = r.canvasContext as unknown as CanvasContextState;
   const global = skipGlobal
     ? Matrix.IDENTITY
     : (r.globalUniforms.globalUniformData?.worldTransformMatrix ?? Matrix.IDENTITY);
   device.copyFrom(global).append(transform);
   if (ctx._projTransform) device.prepend(ctx._projTransform);
-  const k = ctx.activeResolution;
-  let minX = Number.POSITIVE_INFINITY;
-  let minY = Number.POSITIVE_INFINITY;
-  let maxX = Number.NEGATIVE_INFINITY;
-  let maxY = Number.NEGATIVE_INFINITY;
-  for (let i = 0; i < 4; i++) {
-    const x = i & 1 ? b.maxX : b.minX;
-    const y = i & 2 ? b.maxY : b.minY;
-    const px = (device.a * x + device.c * y + device.tx) * k;
-    const py = (device.b * x + device.d * y + device.ty) * k;
-    if (px < minX) minX = px;
-    if (px > maxX) maxX = px;
-    if (py < minY) minY = py;
-    if (py > maxY) maxY = py;
-  }
-  box.minX = minX;
-  box.minY = minY;
-  box.maxX = maxX;
-  box.maxY = maxY;
-  return box;
+  return transformBox(b, device, ctx.activeResolution, box);
 }
 
 /** The open clips of each canvas renderer, innermost last. */
@@ -268,7 +245,7 @@ function setClip(r: CanvasRenderer): void {
 }
 
 /** Where a box lies against the innermost clip and the canvas: "out", "in" (no clip needed) or "across". */
-function placeOf(r: CanvasRenderer, b: typeof box): "out" | "in" | "across" {
+function placeOf(r: CanvasRenderer, b: Box): "out" | "in" | "across" {
   const ctx = r.canvasContext as unknown as CanvasContextState;
   const canvas = ctx.activeContext.canvas;
   if (b.minX >= canvas.width || b.minY >= canvas.height || b.maxX <= 0 || b.maxY <= 0) return "out";
