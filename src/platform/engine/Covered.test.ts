@@ -3,7 +3,7 @@ import { type Container, Rectangle, type Texture } from "pixi.js";
 import { describe, expect, test } from "vitest";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { Bitmap } from "./Bitmap";
-import { largestOpaqueRect, leaveOutUnseen, type OpaqueArea } from "./Covered";
+import { largestOpaqueRect, leaveOutUnseen, type OpaqueArea, RESTING_RENDERS, UnseenLeftOut } from "./Covered";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { Filters } from "./Filters";
 import { renderToTexture } from "./RenderCapture";
@@ -167,6 +167,29 @@ describe("what lies under an opaque picture", () => {
     s.lobby.addChild(atEdge, pastCover);
     leaveOutUnseen(s.root, SCREEN, opaque);
     expect(culled(atEdge, pastCover)).toEqual([true, false]);
+  });
+});
+
+describe("before each render", () => {
+  test("nothing is left out while nothing covers, and a cover that comes is found once the pass rested", () => {
+    const s = scene();
+    const offScreen = picture(1290, 10);
+    s.root.addChild(offScreen);
+    s.windowLayer.visible = false;
+    const unseen = new UnseenLeftOut(s.opacity);
+    unseen.beforeRender(s.root, SCREEN);
+    expect(culled(s.under, offScreen)).toEqual([false, false]);
+    s.windowLayer.visible = true;
+    const left: boolean[] = [];
+    for (let i = 0; i <= RESTING_RENDERS; i++) {
+      unseen.beforeRender(s.root, SCREEN);
+      left.push(s.under.culled);
+    }
+    expect([left.indexOf(true), offScreen.culled]).toEqual([RESTING_RENDERS, true]);
+    // The cover gone: everything is drawn from the next render on.
+    s.windowLayer.visible = false;
+    unseen.beforeRender(s.root, SCREEN);
+    expect(culled(s.under, offScreen)).toEqual([false, false]);
   });
 });
 

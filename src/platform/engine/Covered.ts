@@ -176,11 +176,18 @@ export interface Screen {
   height: number;
 }
 
+/** Shows again everything the pass left out. */
+function showAllLeftOut(): void {
+  for (const o of leftOut) if (!o.destroyed) o.culled = false;
+  leftOut.clear();
+}
+
 /**
  * Marks what cannot show as culled (what lies wholly under a cover drawn after it, off the screen or outside its
- * rectangle clip) and shows again what no longer does. Run before each render of `root`.
+ * rectangle clip) and shows again what no longer does. Run before each render of `root`. Returns whether anything
+ * covered part of the screen.
  */
-export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: OpacityOf = opacityOfPixels): void {
+export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: OpacityOf = opacityOfPixels): boolean {
   const pass = new Pass(opacityOf, screen);
   const view = { minX: 0, minY: 0, maxX: screen.width, maxY: screen.height };
   pass.visit(root as Node, Matrix.IDENTITY, 0, { alpha: 1, plain: true, clip: null, view, pad: 0, filtered: false });
@@ -195,6 +202,35 @@ export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: Opaci
   for (const o of hidden) {
     if (!o.culled) o.culled = true;
     leftOut.add(o);
+  }
+  return pass.covered;
+}
+
+/** The renders drawn whole, without a pass, after a pass that found nothing covering the screen. */
+export const RESTING_RENDERS = 10;
+
+/**
+ * Leaves out what cannot show while something covers part of the screen (a window's opaque backdrop over the
+ * lobby: there it halves a frame). After a pass that finds no cover, the next `RESTING_RENDERS` renders draw
+ * everything without one: all a pass could then leave out lies off the screen or outside a clip, which either
+ * renderer draws cheaply, while the walk of the whole tree cost about 0.4 ms of a canvas frame in the lobby. A
+ * cover that comes (a window opening) is found within those renders.
+ */
+export class UnseenLeftOut {
+  private resting = 0;
+
+  constructor(private readonly opacityOf: OpacityOf = opacityOfPixels) {}
+
+  /** Run before each render of `root`. */
+  beforeRender(root: Container, screen: Screen): void {
+    if (this.resting > 0) {
+      this.resting--;
+      return;
+    }
+    if (!leaveOutUnseen(root, screen, this.opacityOf)) {
+      showAllLeftOut();
+      this.resting = RESTING_RENDERS;
+    }
   }
 }
 
@@ -221,6 +257,11 @@ class Pass {
   /** Objects that must stay drawn whatever covers them (inside a cached picture). */
   private readonly kept: boolean[] = [];
   private readonly covers: Cover[] = [];
+
+  /** Whether any picture covered part of the screen. */
+  get covered(): boolean {
+    return this.covers.length > 0;
+  }
   private readonly matrices: Matrix[] = [];
 
   constructor(

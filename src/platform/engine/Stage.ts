@@ -12,7 +12,7 @@ import "pixi.js/filters";
 import { CanvasRenderer, isWebGLSupported, type Renderer, Ticker, WebGLRenderer } from "pixi.js";
 import "./BatchTextures";
 import { clock } from "./Clock";
-import { leaveOutUnseen } from "./Covered";
+import { UnseenLeftOut } from "./Covered";
 import { renderSubscribers } from "./DisplayMixin";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { EngineEvent } from "./EngineEvent";
@@ -65,6 +65,7 @@ export class Stage extends EventDispatcher {
   displayFrames = 0;
   private focused = true;
   private paused = false;
+  private readonly unseen = new UnseenLeftOut();
 
   constructor(userAgent = "", touchPoints = 0) {
     super();
@@ -162,12 +163,15 @@ export class Stage extends EventDispatcher {
     if (!this.renderer) return;
     runRendererSchedule(this.renderer);
     // A software GPU and the canvas raster fill every pixel they are given: what cannot show is left out.
-    leaveOutUnseen(this.root, { width: Stage.WIDTH, height: Stage.HEIGHT });
+    this.unseen.beforeRender(this.root, SCREEN);
     this.renderer.render(this.root);
     this.renders++;
     clearRenderDirty();
   }
 }
+
+/** The design area, as the pass that leaves out what cannot show reads it. */
+const SCREEN = { width: Stage.WIDTH, height: Stage.HEIGHT };
 
 let current: Stage | null = null;
 
