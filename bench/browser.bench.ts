@@ -106,6 +106,31 @@ async function openScene(e: E2E, scene: BenchScene, probes: string): Promise<{ p
   return { page, markMs: (await page.evaluate(`__bench.marks[${key}]`)) as number };
 }
 
+/**
+ * Windows of `SAMPLE_MS` the canvas fallback samples both pages in side by side: two bare pages with the same
+ * pictures sampled so differ by up to a tenth in one window.
+ */
+const SIDE_BY_SIDE_WINDOWS = 5;
+
+/**
+ * The windows' figures as one sample of each page: the task time of the window whose ratio is the median, and
+ * the frames of all of them.
+ */
+function medianPair(pairs: [Measured, Measured][]): [Measured, Measured] {
+  const ratio = ([o, b]: [Measured, Measured]) => taskPerDrawn(o) / taskPerDrawn(b);
+  const [midOurs, midBase] = [...pairs].sort((x, y) => ratio(x) - ratio(y))[Math.floor(pairs.length / 2)];
+  const merged = (pick: 0 | 1, mid: Measured): Measured => ({
+    intervals: pairs.flatMap((p) => p[pick].intervals),
+    renders: pairs.reduce((n, p) => n + p[pick].renders, 0),
+    displayed: pairs.reduce((n, p) => n + p[pick].displayed, 0),
+    drawnJsMs: pairs.flatMap((p) => p[pick].drawnJsMs),
+    drawnIntervals: pairs.flatMap((p) => p[pick].drawnIntervals),
+    taskMs: mid.taskMs,
+    taskRenders: mid.taskRenders,
+  });
+  return [merged(0, midOurs), merged(1, midBase)];
+}
+
 /** Opens the bare page showing `pictures` and lets it settle; the page stays open. */
 async function openBare(e: E2E, pictures: Picture[], canvasOnly: boolean, probes: string): Promise<Page> {
   const context = await e.browser.newContext({ viewport: { width: 1280, height: 720 } });
@@ -136,7 +161,9 @@ async function sampleBoth(
   if (canvasOnly && !scene.playsOnce) {
     const pictures = await snapshot();
     const bare = await openBare(e, pictures, canvasOnly, probes);
-    const [ours, base] = await Promise.all([sample(client), sample(bare)]);
+    const pairs: [Measured, Measured][] = [];
+    for (let i = 0; i < SIDE_BY_SIDE_WINDOWS; i++) pairs.push(await Promise.all([sample(client), sample(bare)]));
+    const [ours, base] = medianPair(pairs);
     // Beside each other in e2e/screenshots/, to see that the bare page shows the same pictures.
     await screenshot(client, `${shot}-client`);
     await screenshot(bare, `${shot}-bare`);

@@ -171,9 +171,14 @@ describe("what lies under an opaque picture", () => {
 });
 
 describe("before each render", () => {
-  test("nothing is left out while nothing covers, and a cover that comes is found once the pass rested", () => {
+  test("nothing is left out while nothing lies under a cover, and a cover that comes is found once the pass rested", () => {
     const s = scene();
     const offScreen = picture(1290, 10);
+    // A background is a cover with nothing under it.
+    s.root.addChildAt(s.backdrop, 0);
+    const windowBackdrop = new Bitmap(s.backdrop.texture);
+    windowBackdrop.scaleX = windowBackdrop.scaleY = 5;
+    s.windowLayer.addChildAt(windowBackdrop, 0);
     s.root.addChild(offScreen);
     s.windowLayer.visible = false;
     const unseen = new UnseenLeftOut(s.opacity);

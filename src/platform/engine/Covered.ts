@@ -184,8 +184,8 @@ function showAllLeftOut(): void {
 
 /**
  * Marks what cannot show as culled (what lies wholly under a cover drawn after it, off the screen or outside its
- * rectangle clip) and shows again what no longer does. Run before each render of `root`. Returns whether anything
- * covered part of the screen.
+ * rectangle clip) and shows again what no longer does. Run before each render of `root`. Returns whether it left
+ * anything out for lying under a cover.
  */
 export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: OpacityOf = opacityOfPixels): boolean {
   const pass = new Pass(opacityOf, screen);
@@ -203,18 +203,18 @@ export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: Opaci
     if (!o.culled) o.culled = true;
     leftOut.add(o);
   }
-  return pass.covered;
+  return pass.underCover;
 }
 
 /** The renders drawn whole, without a pass, after a pass that found nothing covering the screen. */
 export const RESTING_RENDERS = 10;
 
 /**
- * Leaves out what cannot show while something covers part of the screen (a window's opaque backdrop over the
- * lobby: there it halves a frame). After a pass that finds no cover, the next `RESTING_RENDERS` renders draw
- * everything without one: all a pass could then leave out lies off the screen or outside a clip, which either
- * renderer draws cheaply, while the walk of the whole tree cost about 0.4 ms of a canvas frame in the lobby. A
- * cover that comes (a window opening) is found within those renders.
+ * Leaves out what cannot show while something lies under a cover (the lobby under a window's opaque backdrop:
+ * there it halves a frame). After a pass that finds nothing under a cover, the next `RESTING_RENDERS` renders
+ * draw everything without one: all a pass could then leave out lies off the screen or outside a clip, which
+ * either renderer draws cheaply, while the walk of the whole tree cost about 0.4 ms of a canvas frame in the
+ * lobby. A cover that comes (a window opening) is found within those renders.
  */
 export class UnseenLeftOut {
   private resting = 0;
@@ -258,10 +258,8 @@ class Pass {
   private readonly kept: boolean[] = [];
   private readonly covers: Cover[] = [];
 
-  /** Whether any picture covered part of the screen. */
-  get covered(): boolean {
-    return this.covers.length > 0;
-  }
+  /** Whether `hidden` found anything under a cover. */
+  underCover = false;
   private readonly matrices: Matrix[] = [];
 
   constructor(
@@ -334,11 +332,9 @@ class Pass {
         continue;
       }
       const shown = intersect(this.views[i], b);
-      if (
-        shown.minX >= shown.maxX ||
-        shown.minY >= shown.maxY ||
-        this.covers.some((c) => c.at > end && inside(shown, c))
-      ) {
+      const unseen = shown.minX >= shown.maxX || shown.minY >= shown.maxY;
+      if (unseen || this.covers.some((c) => c.at > end && inside(shown, c))) {
+        if (!unseen) this.underCover = true;
         out.push(this.nodes[i]);
         i = end + 1;
       } else {
