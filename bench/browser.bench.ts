@@ -107,8 +107,9 @@ async function openScene(e: E2E, scene: BenchScene, probes: string): Promise<{ p
 }
 
 /**
- * Windows of `SAMPLE_MS` the canvas fallback samples both pages in side by side: two bare pages with the same
- * pictures sampled so differ by up to a tenth in one window.
+ * Windows of `SAMPLE_MS` the canvas fallback samples both pages in side by side, the bare page showing the
+ * client's pictures of the moment before each: two bare pages with the same pictures sampled so differ by up to
+ * a tenth in one window.
  */
 const SIDE_BY_SIDE_WINDOWS = 5;
 
@@ -118,6 +119,14 @@ const SIDE_BY_SIDE_WINDOWS = 5;
  */
 function medianPair(pairs: [Measured, Measured][]): [Measured, Measured] {
   const ratio = ([o, b]: [Measured, Measured]) => taskPerDrawn(o) / taskPerDrawn(b);
+  // BENCH_WINDOWS=1 prints each window's task times (ours/bare page=ratio).
+  if (process.env.BENCH_WINDOWS)
+    console.error(
+      "windows",
+      pairs
+        .map((p) => `${taskPerDrawn(p[0]).toFixed(2)}/${taskPerDrawn(p[1]).toFixed(2)}=${ratio(p).toFixed(2)}`)
+        .join("  "),
+    );
   const [midOurs, midBase] = [...pairs].sort((x, y) => ratio(x) - ratio(y))[Math.floor(pairs.length / 2)];
   const merged = (pick: 0 | 1, mid: Measured): Measured => ({
     intervals: pairs.flatMap((p) => p[pick].intervals),
@@ -162,7 +171,14 @@ async function sampleBoth(
     const pictures = await snapshot();
     const bare = await openBare(e, pictures, canvasOnly, probes);
     const pairs: [Measured, Measured][] = [];
-    for (let i = 0; i < SIDE_BY_SIDE_WINDOWS; i++) pairs.push(await Promise.all([sample(client), sample(bare)]));
+    for (let i = 0; i < SIDE_BY_SIDE_WINDOWS; i++) {
+      if (i > 0) {
+        // The client's screen at this moment: one moment's lights and effects would stand for the whole sample.
+        await bare.evaluate(`__bare.change(${JSON.stringify(await snapshot())})`);
+        await bare.waitForTimeout(300);
+      }
+      pairs.push(await Promise.all([sample(client), sample(bare)]));
+    }
     const [ours, base] = medianPair(pairs);
     // Beside each other in e2e/screenshots/, to see that the bare page shows the same pictures.
     await screenshot(client, `${shot}-client`);

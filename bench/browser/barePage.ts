@@ -11,13 +11,11 @@ const g = globalThis as unknown as {
   __bare?: unknown;
 };
 
-async function show(pictures: Picture[], preference: "webgl" | "canvas"): Promise<string> {
-  const app = new Application();
-  // Pixi's defaults otherwise.
-  await app.init({ width: 1280, height: 720, background: 0x000000, preference, autoStart: false, sharedTicker: false });
-  app.ticker.stop();
-  document.body.style.margin = "0";
-  document.body.appendChild(app.canvas);
+let app: Application | null = null;
+
+/** The pictures as plain sprites and texts, each in a holder with its transform, alpha and blend. */
+async function build(pictures: Picture[]): Promise<Container> {
+  const all = new Container();
   const urls = [...new Set(pictures.flatMap((p) => (p.url ? [p.url] : [])))];
   const textures: Record<string, Texture> = await Assets.load(urls);
   for (const p of pictures) {
@@ -44,8 +42,38 @@ async function show(pictures: Picture[], preference: "webgl" | "canvas"): Promis
     holder.alpha = p.alpha;
     if (p.blend) holder.blendMode = p.blend as Container["blendMode"];
     holder.addChild(view);
-    app.stage.addChild(holder);
+    all.addChild(holder);
   }
+  return all;
+}
+
+/**
+ * Shows other pictures in place of those shown: the client's screen moves on (its lights blink, its effects come
+ * and go), so the bare page follows it from one sample window to the next.
+ */
+async function change(pictures: Picture[]): Promise<void> {
+  if (!app) throw new Error("the bare page shows nothing yet");
+  const next = await build(pictures);
+  for (const old of app.stage.removeChildren()) old.destroy({ children: true });
+  app.stage.addChild(next);
+}
+
+async function show(pictures: Picture[], preference: "webgl" | "canvas"): Promise<string> {
+  const shown = new Application();
+  app = shown;
+  // Pixi's defaults otherwise.
+  await shown.init({
+    width: 1280,
+    height: 720,
+    background: 0x000000,
+    preference,
+    autoStart: false,
+    sharedTicker: false,
+  });
+  shown.ticker.stop();
+  document.body.style.margin = "0";
+  document.body.appendChild(shown.canvas);
+  shown.stage.addChild(await build(pictures));
   const counters = { renders: 0, displayFrames: 0 };
   g.__bareStage = counters;
   // Drawn as the client draws: the display refresh feeds the clock, and a refresh that ran a clock frame draws
@@ -59,11 +87,11 @@ async function show(pictures: Picture[], preference: "webgl" | "canvas"): Promis
     clock.advanceReal(Math.max(0, t - last));
     last = t;
     if (clock.frameCount === before) return;
-    app.renderer.render(app.stage);
+    shown.renderer.render(shown.stage);
     counters.renders++;
   };
   requestAnimationFrame(loop);
-  return app.renderer.name;
+  return shown.renderer.name;
 }
 
-g.__bare = { show };
+g.__bare = { show, change };
