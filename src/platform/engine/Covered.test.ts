@@ -3,7 +3,7 @@ import { type Container, Graphics, Rectangle, type Texture } from "pixi.js";
 import { describe, expect, test } from "vitest";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { Bitmap } from "./Bitmap";
-import { largestOpaqueRect, leaveOutUnseen, type OpaqueArea } from "./Covered";
+import { CanvasUnseen, largestOpaqueRect, leaveOutUnseen, type OpaqueArea } from "./Covered";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { Filters } from "./Filters";
 import type { RectClipShape } from "./RectClip";
@@ -168,6 +168,49 @@ describe("what lies under an opaque picture", () => {
     s.lobby.addChild(atEdge, pastCover);
     leaveOutUnseen(s.root, SCREEN, opaque);
     expect(culled(atEdge, pastCover)).toEqual([true, false]);
+  });
+});
+
+describe("the canvas renderer's schedule", () => {
+  /** The scene on the stage, without its window; the schedule's first look is made. */
+  async function onStage() {
+    const stage = await createHeadlessStage();
+    const s = scene();
+    s.root.removeChild(s.windowLayer);
+    stage.root.addChild(s.root);
+    const unseen = new CanvasUnseen(s.opacity);
+    unseen.run(stage.root, SCREEN);
+    return { stage, s, unseen, frame: () => unseen.run(stage.root, SCREEN) };
+  }
+
+  test("leaves nothing out while nothing is covered, even what is off the screen", async () => {
+    const { s, frame } = await onStage();
+    const offScreen = picture(1290, 10);
+    s.lobby.addChild(offScreen);
+    for (let i = 0; i < 12; i++) frame();
+    expect(culled(offScreen, s.under)).toEqual([false, false]);
+  });
+
+  test("a window's picture coming onto the stage covers at once, and its going shows all again", async () => {
+    const { s, frame } = await onStage();
+    s.root.addChild(s.windowLayer);
+    frame();
+    expect(culled(s.under, s.across)).toEqual([true, false]);
+    s.windowLayer.visible = false;
+    frame();
+    expect(culled(s.under)).toEqual([false]);
+  });
+
+  test("a cover that fades in is found within ten frames", async () => {
+    const { s, frame } = await onStage();
+    s.windowLayer.alpha = 0;
+    s.root.addChild(s.windowLayer);
+    frame();
+    s.windowLayer.alpha = 1;
+    frame();
+    const first = s.under.culled;
+    for (let i = 0; i < 9; i++) frame();
+    expect([first, s.under.culled]).toEqual([false, true]);
   });
 });
 

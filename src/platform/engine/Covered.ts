@@ -212,12 +212,24 @@ const hiddenNow = new Set<Container>();
  * rectangle clip) and shows again what no longer does. Run before each render of `root`.
  */
 export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: OpacityOf = opacityOfPixels): void {
+  findUnseen(root, screen, opacityOf);
+  leaveOut(hiddenNow);
+}
+
+/** Runs the pass over `root` into `hiddenNow`. True when it found something under a cover. */
+function findUnseen(root: Container, screen: Screen, opacityOf: OpacityOf): boolean {
   const pass = thePass;
   pass.start(opacityOf, screen);
   pass.visit(root as Node, Matrix.IDENTITY, 0);
-  const now = hiddenNow;
-  now.clear();
-  pass.hidden(now);
+  hiddenNow.clear();
+  pass.hidden(hiddenNow);
+  const covered = pass.hidUnderCover;
+  pass.end();
+  return covered;
+}
+
+/** Leaves out exactly `now`: shows again what was left out before and is not in it. */
+function leaveOut(now: Set<Container>): void {
   for (const o of leftOut) {
     if (!now.has(o)) {
       if (!o.destroyed) o.culled = false;
@@ -228,7 +240,49 @@ export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: Opaci
     if (!o.culled) o.culled = true;
     leftOut.add(o);
   }
-  pass.end();
+}
+
+/** The least size, in pixels, of a picture whose coming onto the stage makes the canvas renderer look again. */
+const NEWS_AREA = MIN_COVER_AREA;
+
+/** How many frames the canvas renderer draws everything before it looks for a cover again. */
+const LOOK_EVERY = 10;
+
+let pictureNews = 0;
+
+/**
+ * A picture of this size in its holder came onto the stage or got a new texture: when it is large enough to
+ * cover, the canvas renderer looks for a cover at the next frame (`CanvasUnseen`).
+ */
+export function notePicture(width: number, height: number): void {
+  if (width * height >= NEWS_AREA) pictureNews++;
+}
+
+/**
+ * The pass as the canvas renderer runs it. There pictures and shapes outside their rectangle clip or the canvas are
+ * passed over as they are drawn (RectClip), and the lobby with nothing over it had almost nothing else to leave out
+ * (three small objects, while the pass cost about half a millisecond a frame), so the pass pays only where a cover
+ * hides something. It leaves out what cannot show each frame while its last run found something under a cover;
+ * otherwise nothing is left out, and it looks again every few frames, and at once when a picture large enough to
+ * cover came onto the stage or got a new texture. A cover that comes by a fade or a move is found within `LOOK_EVERY` frames;
+ * until then what it hides is drawn, as any frame is without the pass.
+ */
+export class CanvasUnseen {
+  private covered = true;
+  private since = 0;
+  private news = -1;
+
+  constructor(private readonly opacityOf: OpacityOf = opacityOfPixels) {}
+
+  /** Run before each render of `root`. */
+  run(root: Container, screen: Screen): void {
+    if (!this.covered && this.news === pictureNews && ++this.since < LOOK_EVERY) return;
+    this.since = 0;
+    this.news = pictureNews;
+    this.covered = findUnseen(root, screen, this.opacityOf);
+    if (!this.covered) hiddenNow.clear();
+    leaveOut(hiddenNow);
+  }
 }
 
 /** Room for this many more objects in a pass's tables, grown by doubling. */
@@ -274,11 +328,15 @@ class Pass {
   private pads = new Float64Array(32);
   private filtered = new Uint8Array(32);
 
+  /** Whether the last pass found something under a cover. */
+  hidUnderCover = false;
+
   start(opacityOf: OpacityOf, screen: Screen): void {
     this.opacityOf = opacityOf;
     this.screen = screen;
     this.nodes.length = 0;
     this.coverCount = 0;
+    this.hidUnderCover = false;
     this.alpha[0] = 1;
     this.plain[0] = 1;
     setRow(this.clips, 0, EVERYWHERE);
@@ -386,7 +444,9 @@ class Pass {
       const minY = Math.max(views[b4 + 1], boxes[b4 + 1]);
       const maxX = Math.min(views[b4 + 2], boxes[b4 + 2]);
       const maxY = Math.min(views[b4 + 3], boxes[b4 + 3]);
-      if (minX >= maxX || minY >= maxY || this.underCover(end, minX, minY, maxX, maxY)) {
+      const off = minX >= maxX || minY >= maxY;
+      if (off || this.underCover(end, minX, minY, maxX, maxY)) {
+        if (!off) this.hidUnderCover = true;
         out.add(this.nodes[i]);
         i = end + 1;
       } else {

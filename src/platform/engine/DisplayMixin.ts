@@ -1,4 +1,5 @@
-import { Container, Graphics, Point, Rectangle } from "pixi.js";
+import { Container, Graphics, Point, Rectangle, type Sprite } from "pixi.js";
+import { notePicture } from "./Covered";
 import { EngineEvent } from "./EngineEvent";
 import { type Listener, ListenerTable } from "./ListenerTable";
 import type { RectClipShape } from "./RectClip";
@@ -360,6 +361,10 @@ function onStage(c: Container | null): boolean {
 /** Parent first, then children, as the stage notices are expected to arrive. */
 export function markStage(c: Container, on: boolean): void {
   if (isDisplayObject(c)) c.$setOnStage(on);
+  if (on && c.renderPipeId === "sprite") {
+    const f = (c as Sprite).texture.frame;
+    notePicture(f.width * Math.abs(c.scale.x), f.height * Math.abs(c.scale.y));
+  }
   for (const child of c.children.slice()) markStage(child, on);
 }
 

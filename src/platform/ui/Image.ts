@@ -1,4 +1,5 @@
 import { NineSliceSprite, Point, type Rectangle, Sprite, Texture } from "pixi.js";
+import { notePicture } from "../engine/Covered";
 import { AssetAdapter } from "./AssetAdapter";
 import { Component } from "./Component";
 
@@ -79,6 +80,11 @@ export class Image extends Component {
 
   private setTexture(t: Texture | null): void {
     this._texture = t;
+    // A picture that arrives on the stage large enough may cover what is under it.
+    if (t && this.isOnStage) {
+      const w = Number.isNaN(this.explicitWidth) ? t.width : this.explicitWidth;
+      notePicture(w, Number.isNaN(this.explicitHeight) ? t.height : this.explicitHeight);
+    }
     this.rebuild();
     this.invalidate();
   }
