@@ -21,6 +21,8 @@ const SAMPLE_MS = 3000;
 /** Start-up times are the median of this many fresh starts. */
 const STARTS = 3;
 const DISPLAY_MS = 1000 / 60;
+/** The client's clock runs this many frames a second. */
+const CLOCK_FPS = 30;
 /** The most a moving screen may cost beside the bare page with its pictures: frame interval, task time. */
 const MAX_RATIO = 1.2;
 /** The most JS time a drawn frame may take (clock, logic and render submission), ms. */
@@ -104,23 +106,79 @@ async function openScene(e: E2E, scene: BenchScene, probes: string): Promise<{ p
   return { page, markMs: (await page.evaluate(`__bench.marks[${key}]`)) as number };
 }
 
-async function measureBare(
-  e: E2E,
-  pictures: Picture[],
-  canvasOnly: boolean,
-  probes: string,
-  shot: string,
-): Promise<Measured> {
+/**
+ * Windows of `SAMPLE_MS` the canvas fallback samples both pages in side by side: two bare pages with the same
+ * pictures sampled so differ by up to a tenth in one window.
+ */
+const SIDE_BY_SIDE_WINDOWS = 5;
+
+/**
+ * The windows' figures as one sample of each page: the task time of the window whose ratio is the median, and
+ * the frames of all of them.
+ */
+function medianPair(pairs: [Measured, Measured][]): [Measured, Measured] {
+  const ratio = ([o, b]: [Measured, Measured]) => taskPerDrawn(o) / taskPerDrawn(b);
+  const [midOurs, midBase] = [...pairs].sort((x, y) => ratio(x) - ratio(y))[Math.floor(pairs.length / 2)];
+  const merged = (pick: 0 | 1, mid: Measured): Measured => ({
+    intervals: pairs.flatMap((p) => p[pick].intervals),
+    renders: pairs.reduce((n, p) => n + p[pick].renders, 0),
+    displayed: pairs.reduce((n, p) => n + p[pick].displayed, 0),
+    drawnJsMs: pairs.flatMap((p) => p[pick].drawnJsMs),
+    drawnIntervals: pairs.flatMap((p) => p[pick].drawnIntervals),
+    taskMs: mid.taskMs,
+    taskRenders: mid.taskRenders,
+  });
+  return [merged(0, midOurs), merged(1, midBase)];
+}
+
+/** Opens the bare page showing `pictures` and lets it settle; the page stays open. */
+async function openBare(e: E2E, pictures: Picture[], canvasOnly: boolean, probes: string): Promise<Page> {
   const context = await e.browser.newContext({ viewport: { width: 1280, height: 720 } });
   await context.addInitScript({ content: probes });
   const page = await context.newPage();
   await page.goto(`${e.server.url}/bench-bare/`);
   await page.evaluate(`__bare.show(${JSON.stringify(pictures)}, ${JSON.stringify(canvasOnly ? "canvas" : "webgl")})`);
   await page.waitForTimeout(1000);
-  const s = await sample(page);
-  await screenshot(page, shot);
-  await context.close();
-  return s;
+  return page;
+}
+
+/**
+ * Samples the client's page and the bare page with its pictures. On the canvas fallback each page rasters in
+ * its own process, so both are sampled at the same time and share whatever the machine does meanwhile (one
+ * after the other, the bare page's own figure moved by a third from run to run). In WebGL both would draw
+ * through the one software GPU process and slow each other, and a motion that plays once would have ended
+ * by the time the bare page is up: there the bare page is sampled after the client.
+ */
+async function sampleBoth(
+  e: E2E,
+  client: Page,
+  scene: BenchScene,
+  canvasOnly: boolean,
+  probes: string,
+  shot: string,
+): Promise<{ ours: Measured; base: Measured; pictures: Picture[] }> {
+  const snapshot = async () => (await client.evaluate("__bench.snapshot()")) as Picture[];
+  if (canvasOnly && !scene.playsOnce) {
+    const pictures = await snapshot();
+    const bare = await openBare(e, pictures, canvasOnly, probes);
+    const pairs: [Measured, Measured][] = [];
+    for (let i = 0; i < SIDE_BY_SIDE_WINDOWS; i++) pairs.push(await Promise.all([sample(client), sample(bare)]));
+    const [ours, base] = medianPair(pairs);
+    // Beside each other in e2e/screenshots/, to see that the bare page shows the same pictures.
+    await screenshot(client, `${shot}-client`);
+    await screenshot(bare, `${shot}-bare`);
+    await Promise.all([client.context().close(), bare.context().close()]);
+    return { ours, base, pictures };
+  }
+  const ours = await sample(client);
+  const pictures = await snapshot();
+  await screenshot(client, `${shot}-client`);
+  await client.context().close();
+  const bare = await openBare(e, pictures, canvasOnly, probes);
+  const base = await sample(bare);
+  await screenshot(bare, `${shot}-bare`);
+  await bare.context().close();
+  return { ours, base, pictures };
 }
 
 export default async function (): Promise<BenchRow[]> {
@@ -184,16 +242,11 @@ async function measureScene(
   if (scene.motion) {
     await page.waitForTimeout(500);
   }
-  const ours = await sample(page);
   const label = `${scene.name} (${renderer.name})`;
-  const perFrame = ours.displayed ? ours.renders / ours.displayed : Number.NaN;
   {
-    const pictures = (await page.evaluate("__bench.snapshot()")) as Picture[];
-    // Beside each other in e2e/screenshots/, to see that the bare page shows the same pictures.
     const shot = `bench-${scene.name.replace(/\W+/g, "-")}-${renderer.name.toLowerCase()}`;
-    await screenshot(page, `${shot}-client`);
-    await page.context().close();
-    const base = await measureBare(e, pictures, renderer.canvasOnly, probes, `${shot}-bare`);
+    const { ours, base, pictures } = await sampleBoth(e, page, scene, renderer.canvasOnly, probes, shot);
+    const perFrame = ours.displayed ? ours.renders / ours.displayed : Number.NaN;
     const load = `load average ${loadavg()[0].toFixed(0)} on ${availableParallelism()} cores`;
     // Both pages draw on the clock's frames, so a drawn frame of each stands for the same refreshes.
     const oursDrawn = median(ours.drawnIntervals);
@@ -203,7 +256,7 @@ async function measureScene(
       ours: oursDrawn,
       limit: bareDrawn,
       ratio: oursDrawn / bareDrawn,
-      max: renderer.canvasOnly ? undefined : MAX_RATIO,
+      max: renderer.canvasOnly || scene.idle ? undefined : MAX_RATIO,
     });
     // The canvas raster runs in the page's own tasks, so there the whole task time of a drawn frame is the
     // cost the two pages share; in WebGL the software GPU draws in its own process, and the row only says
@@ -215,8 +268,19 @@ async function measureScene(
       ours: oursTask,
       limit: bareTask,
       ratio: oursTask / bareTask,
-      max: renderer.canvasOnly ? MAX_RATIO : undefined,
+      max: renderer.canvasOnly && !scene.idle ? MAX_RATIO : undefined,
     });
+    if (scene.idle) {
+      // Such a screen draws only when its loop shows a new picture, at the loop's own pace; the bare page draws
+      // on every clock frame, so the two rows above only describe it.
+      const seconds = ours.intervals.reduce((a, b) => a + b, 0) / 1000;
+      rows.push({
+        name: `${label}: renders a second while it waits for the player, against the clock's frames`,
+        ours: ours.renders / seconds,
+        limit: CLOCK_FPS,
+        ratio: ours.renders / seconds / CLOCK_FPS,
+      });
+    }
     if (renderer.canvasOnly) {
       const oursMs = median(ours.intervals);
       rows.push({

@@ -6,8 +6,8 @@ import type { TestServer } from "../../server/TestServer";
 /**
  * One screen the browser bench measures. The client is opened on a fresh profile; the scene is measured
  * once every skin in `ready` shows and `settleMs` more have passed, then the bare pixi page shows the same
- * pictures and is measured the same way. Every scene here moves: the waiting screen its network-busy spinner
- * and the launch logo's fire, the login screen the logo's fire.
+ * pictures and is measured the same way, beside it on the canvas fallback. Every scene here moves: the waiting
+ * screen its network-busy spinner and the launch logo's fire, the login screen the logo's fire.
  */
 export interface BenchScene {
   name: string;
@@ -34,6 +34,17 @@ export interface BenchScene {
    * set it going (a tap that starts a spin, a draw the server plays).
    */
   motion?: string | ((page: Page, server: TestServer) => Promise<void>);
+  /**
+   * The motion plays once (a spin, a draw, a reveal): the bare page is measured after the client's sample, as
+   * it would have ended by the time both pages were up. Other scenes are measured beside their bare page.
+   */
+  playsOnce?: true;
+  /**
+   * The screen waits for the player and moves only by a small loop at its own pace (the launch logo's fire,
+   * the network-busy spinner): it is reported by its renders a second and its start mark, and its ratios to
+   * the bare page are shown without a target.
+   */
+  idle?: true;
 }
 
 const post = (server: TestServer, path: string, body: unknown) =>
@@ -176,11 +187,13 @@ export const SCENES: BenchScene[] = [
     arrange: (server) => server.delayNext(33, 30_000),
     ready: ["loading"],
     settleMs: 1500,
+    idle: true,
   },
   {
     name: "login screen with its notice",
     ready: ["login", "notiveView"],
     settleMs: 1200,
+    idle: true,
     mark: { name: "start to the login view", skins: ["login"], maxMs: 1000 },
   },
   {
@@ -211,6 +224,7 @@ export const SCENES: BenchScene[] = [
     ready: ["pop_turntable_12"],
     settleMs: 300,
     motion: spin,
+    playsOnce: true,
   },
   {
     name: "coin shower over the lobby",
@@ -234,6 +248,7 @@ export const SCENES: BenchScene[] = [
     },
     ready: ["RaffleTicketInfoSkin"],
     settleMs: 1000,
+    playsOnce: true,
     motion: async (page, server) => {
       await post(server, "/__test/lobby/raffle", { draw: true });
       await until(async () => (await readRaffle(page, "rollArr.0.isRolling")) === true, 10_000, "the reels");
@@ -258,6 +273,7 @@ export const SCENES: BenchScene[] = [
     drive: (page, server) => prizeWindow(page, server, "ChooseRedpacket", "group_choose_2"),
     ready: ["com_chooseredpacket"],
     settleMs: 300,
+    playsOnce: true,
     motion: async (page) => {
       await page.mouse.click(640, 350);
       await until(async () => (await openViews(page)).includes("RedPacketView"), 10_000, "the reveal");

@@ -3,7 +3,7 @@ import { type Container, Graphics, Rectangle, type Texture } from "pixi.js";
 import { describe, expect, test } from "vitest";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { Bitmap } from "./Bitmap";
-import { CanvasUnseen, largestOpaqueRect, leaveOutUnseen, type OpaqueArea } from "./Covered";
+import { largestOpaqueRect, leaveOutUnseen, type OpaqueArea, RESTING_RENDERS, UnseenLeftOut } from "./Covered";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { Filters } from "./Filters";
 import type { RectClipShape } from "./RectClip";
@@ -171,46 +171,43 @@ describe("what lies under an opaque picture", () => {
   });
 });
 
-describe("the canvas renderer's schedule", () => {
-  /** The scene on the stage, without its window; the schedule's first look is made. */
-  async function onStage() {
+describe("before each render", () => {
+  test("nothing is left out while nothing lies under a cover, and a cover that comes is found once the pass rested", () => {
+    const s = scene();
+    const offScreen = picture(1290, 10);
+    // A background is a cover with nothing under it.
+    s.root.addChildAt(s.backdrop, 0);
+    const windowBackdrop = new Bitmap(s.backdrop.texture);
+    windowBackdrop.scaleX = windowBackdrop.scaleY = 5;
+    s.windowLayer.addChildAt(windowBackdrop, 0);
+    s.root.addChild(offScreen);
+    s.windowLayer.visible = false;
+    const unseen = new UnseenLeftOut(s.opacity);
+    unseen.beforeRender(s.root, SCREEN);
+    expect(culled(s.under, offScreen)).toEqual([false, false]);
+    s.windowLayer.visible = true;
+    const left: boolean[] = [];
+    for (let i = 0; i <= RESTING_RENDERS; i++) {
+      unseen.beforeRender(s.root, SCREEN);
+      left.push(s.under.culled);
+    }
+    expect([left.indexOf(true), offScreen.culled]).toEqual([RESTING_RENDERS, true]);
+    // The cover gone: everything is drawn from the next render on.
+    s.windowLayer.visible = false;
+    unseen.beforeRender(s.root, SCREEN);
+    expect(culled(s.under, offScreen)).toEqual([false, false]);
+  });
+
+  test("a picture large enough to cover coming onto the stage ends the rest at once", async () => {
     const stage = await createHeadlessStage();
     const s = scene();
     s.root.removeChild(s.windowLayer);
     stage.root.addChild(s.root);
-    const unseen = new CanvasUnseen(s.opacity);
-    unseen.run(stage.root, SCREEN);
-    return { stage, s, unseen, frame: () => unseen.run(stage.root, SCREEN) };
-  }
-
-  test("leaves nothing out while nothing is covered, even what is off the screen", async () => {
-    const { s, frame } = await onStage();
-    const offScreen = picture(1290, 10);
-    s.lobby.addChild(offScreen);
-    for (let i = 0; i < 12; i++) frame();
-    expect(culled(offScreen, s.under)).toEqual([false, false]);
-  });
-
-  test("a window's picture coming onto the stage covers at once, and its going shows all again", async () => {
-    const { s, frame } = await onStage();
+    const unseen = new UnseenLeftOut(s.opacity);
+    unseen.beforeRender(stage.root, SCREEN);
     s.root.addChild(s.windowLayer);
-    frame();
+    unseen.beforeRender(stage.root, SCREEN);
     expect(culled(s.under, s.across)).toEqual([true, false]);
-    s.windowLayer.visible = false;
-    frame();
-    expect(culled(s.under)).toEqual([false]);
-  });
-
-  test("a cover that fades in is found within ten frames", async () => {
-    const { s, frame } = await onStage();
-    s.windowLayer.alpha = 0;
-    s.root.addChild(s.windowLayer);
-    frame();
-    s.windowLayer.alpha = 1;
-    frame();
-    const first = s.under.culled;
-    for (let i = 0; i < 9; i++) frame();
-    expect([first, s.under.culled]).toEqual([false, true]);
   });
 });
 

@@ -209,27 +209,18 @@ const hiddenNow = new Set<Container>();
 
 /**
  * Marks what cannot show as culled (what lies wholly under a cover drawn after it, off the screen or outside its
- * rectangle clip) and shows again what no longer does. Run before each render of `root`.
+ * rectangle clip) and shows again what no longer does. Run before each render of `root`. Returns whether it left
+ * anything out for lying under a cover.
  */
-export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: OpacityOf = opacityOfPixels): void {
-  findUnseen(root, screen, opacityOf);
-  leaveOut(hiddenNow);
-}
-
-/** Runs the pass over `root` into `hiddenNow`. True when it found something under a cover. */
-function findUnseen(root: Container, screen: Screen, opacityOf: OpacityOf): boolean {
+export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: OpacityOf = opacityOfPixels): boolean {
   const pass = thePass;
   pass.start(opacityOf, screen);
   pass.visit(root as Node, Matrix.IDENTITY, 0);
-  hiddenNow.clear();
-  pass.hidden(hiddenNow);
-  const covered = pass.hidUnderCover;
+  const now = hiddenNow;
+  now.clear();
+  pass.hidden(now);
+  const underCover = pass.underCover;
   pass.end();
-  return covered;
-}
-
-/** Leaves out exactly `now`: shows again what was left out before and is not in it. */
-function leaveOut(now: Set<Container>): void {
   for (const o of leftOut) {
     if (!now.has(o)) {
       if (!o.destroyed) o.culled = false;
@@ -240,48 +231,60 @@ function leaveOut(now: Set<Container>): void {
     if (!o.culled) o.culled = true;
     leftOut.add(o);
   }
+  now.clear();
+  return underCover;
 }
 
-/** The least size, in pixels, of a picture whose coming onto the stage makes the canvas renderer look again. */
-const NEWS_AREA = MIN_COVER_AREA;
+/** Shows again everything the pass left out. */
+function showAllLeftOut(): void {
+  for (const o of leftOut) if (!o.destroyed) o.culled = false;
+  leftOut.clear();
+}
 
-/** How many frames the canvas renderer draws everything before it looks for a cover again. */
-const LOOK_EVERY = 10;
+/** The renders drawn whole, without a pass, after a pass that found nothing covering the screen. */
+export const RESTING_RENDERS = 10;
+
+/** The least size, in pixels, of a picture whose coming onto the stage ends the pass's rest. */
+const NEWS_AREA = MIN_COVER_AREA;
 
 let pictureNews = 0;
 
 /**
- * A picture of this size in its holder came onto the stage or got a new texture: when it is large enough to
- * cover, the canvas renderer looks for a cover at the next frame (`CanvasUnseen`).
+ * A picture of this size in its holder came onto the stage or got a new texture: when it is large enough to cover,
+ * the next render runs the pass even while it rests (`UnseenLeftOut`).
  */
 export function notePicture(width: number, height: number): void {
   if (width * height >= NEWS_AREA) pictureNews++;
 }
 
 /**
- * The pass as the canvas renderer runs it. There pictures and shapes outside their rectangle clip or the canvas are
- * passed over as they are drawn (RectClip), and the lobby with nothing over it had almost nothing else to leave out
- * (three small objects, while the pass cost about half a millisecond a frame), so the pass pays only where a cover
- * hides something. It leaves out what cannot show each frame while its last run found something under a cover;
- * otherwise nothing is left out, and it looks again every few frames, and at once when a picture large enough to
- * cover came onto the stage or got a new texture. A cover that comes by a fade or a move is found within `LOOK_EVERY` frames;
- * until then what it hides is drawn, as any frame is without the pass.
+ * Leaves out what cannot show while something lies under a cover (the lobby under a window's opaque backdrop:
+ * there it halves a frame). After a pass that finds nothing under a cover, the next `RESTING_RENDERS` renders
+ * draw everything without one: all a pass could then leave out lies off the screen or outside a clip, which
+ * either renderer draws cheaply, while the walk of the whole tree cost about 0.4 ms of a canvas frame in the
+ * lobby. A cover that comes by a fade or a move is found within those renders; one that comes onto the stage or
+ * gets its picture (a window opening, its backdrop arriving) ends the rest at once.
  */
-export class CanvasUnseen {
-  private covered = true;
-  private since = 0;
-  private news = -1;
+export class UnseenLeftOut {
+  private resting = 0;
+  private news = pictureNews;
 
   constructor(private readonly opacityOf: OpacityOf = opacityOfPixels) {}
 
   /** Run before each render of `root`. */
-  run(root: Container, screen: Screen): void {
-    if (!this.covered && this.news === pictureNews && ++this.since < LOOK_EVERY) return;
-    this.since = 0;
-    this.news = pictureNews;
-    this.covered = findUnseen(root, screen, this.opacityOf);
-    if (!this.covered) hiddenNow.clear();
-    leaveOut(hiddenNow);
+  beforeRender(root: Container, screen: Screen): void {
+    if (this.news !== pictureNews) {
+      this.news = pictureNews;
+      this.resting = 0;
+    }
+    if (this.resting > 0) {
+      this.resting--;
+      return;
+    }
+    if (!leaveOutUnseen(root, screen, this.opacityOf)) {
+      showAllLeftOut();
+      this.resting = RESTING_RENDERS;
+    }
   }
 }
 
@@ -328,15 +331,15 @@ class Pass {
   private pads = new Float64Array(32);
   private filtered = new Uint8Array(32);
 
-  /** Whether the last pass found something under a cover. */
-  hidUnderCover = false;
+  /** Whether `hidden` found anything under a cover. */
+  underCover = false;
 
   start(opacityOf: OpacityOf, screen: Screen): void {
     this.opacityOf = opacityOf;
     this.screen = screen;
     this.nodes.length = 0;
     this.coverCount = 0;
-    this.hidUnderCover = false;
+    this.underCover = false;
     this.alpha[0] = 1;
     this.plain[0] = 1;
     setRow(this.clips, 0, EVERYWHERE);
@@ -445,8 +448,8 @@ class Pass {
       const maxX = Math.min(views[b4 + 2], boxes[b4 + 2]);
       const maxY = Math.min(views[b4 + 3], boxes[b4 + 3]);
       const off = minX >= maxX || minY >= maxY;
-      if (off || this.underCover(end, minX, minY, maxX, maxY)) {
-        if (!off) this.hidUnderCover = true;
+      if (off || this.liesUnderCover(end, minX, minY, maxX, maxY)) {
+        if (!off) this.underCover = true;
         out.add(this.nodes[i]);
         i = end + 1;
       } else {
@@ -455,7 +458,7 @@ class Pass {
     }
   }
 
-  private underCover(end: number, minX: number, minY: number, maxX: number, maxY: number): boolean {
+  private liesUnderCover(end: number, minX: number, minY: number, maxX: number, maxY: number): boolean {
     for (let k = 0; k < this.coverCount; k++) {
       const c = this.covers[k];
       if (c.at > end && minX >= c.minX && minY >= c.minY && maxX <= c.maxX && maxY <= c.maxY) return true;

@@ -12,7 +12,7 @@ import "pixi.js/filters";
 import { CanvasRenderer, isWebGLSupported, type Renderer, Ticker, WebGLRenderer } from "pixi.js";
 import "./BatchTextures";
 import { clock } from "./Clock";
-import { CanvasUnseen, leaveOutUnseen } from "./Covered";
+import { UnseenLeftOut } from "./Covered";
 import { renderSubscribers } from "./DisplayMixin";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { EngineEvent } from "./EngineEvent";
@@ -65,7 +65,7 @@ export class Stage extends EventDispatcher {
   displayFrames = 0;
   private focused = true;
   private paused = false;
-  private readonly canvasUnseen = new CanvasUnseen();
+  private readonly unseen = new UnseenLeftOut();
 
   constructor(userAgent = "", touchPoints = 0) {
     super();
@@ -162,16 +162,15 @@ export class Stage extends EventDispatcher {
   private draw(): void {
     if (!this.renderer) return;
     runRendererSchedule(this.renderer);
-    // A software GPU and the canvas raster fill every pixel they are given: what cannot show is left out (on the
-    // canvas renderer while something lies under a cover).
-    if (this.renderer.name === "canvas") this.canvasUnseen.run(this.root, SCREEN);
-    else leaveOutUnseen(this.root, SCREEN);
+    // A software GPU and the canvas raster fill every pixel they are given: what cannot show is left out.
+    this.unseen.beforeRender(this.root, SCREEN);
     this.renderer.render(this.root);
     this.renders++;
     clearRenderDirty();
   }
 }
 
+/** The design area, as the pass that leaves out what cannot show reads it. */
 const SCREEN = { width: Stage.WIDTH, height: Stage.HEIGHT };
 
 let current: Stage | null = null;
