@@ -288,7 +288,7 @@ export class UnseenLeftOut {
   }
 }
 
-/** Room for this many more objects in a pass's tables, grown by doubling. */
+/** `table`, or a copy of it at least `size` long, grown by doubling. */
 function grown<T extends Float64Array | Int32Array | Uint8Array>(table: T, size: number): T {
   if (table.length >= size) return table;
   let n = table.length;
