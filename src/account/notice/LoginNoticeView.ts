@@ -140,8 +140,12 @@ export class LoginNoticeView extends ViewBase {
   private closing = false;
 
   /** A closing window is out of the way of touches altogether, its layer included. */
-  override $hitTest(gx: number, gy: number): ReturnType<ViewBase["$hitTest"]> {
-    return this.closing ? null : super.$hitTest(gx, gy);
+  override $hitTest(
+    gx: number,
+    gy: number,
+    parentWorld?: Parameters<ViewBase["$hitTest"]>[2],
+  ): ReturnType<ViewBase["$hitTest"]> {
+    return this.closing ? null : super.$hitTest(gx, gy, parentWorld);
   }
 
   private onTapClose(): void {

@@ -29,12 +29,24 @@ export class BitmapText extends withDisplay(PixiBitmapText) {
     this.style.letterSpacing = n;
   }
   get textWidth(): number {
-    return this.getLocalBounds().width;
+    return this.ownBounds().width;
   }
   get textHeight(): number {
-    return this.getLocalBounds().height;
+    return this.ownBounds().height;
+  }
+
+  /**
+   * Its local bounds: with nothing in or on it (children, filters, masks, a set area), those of its own glyphs,
+   * which pixi keeps until the text changes; a rolling label asks for them several times a change.
+   */
+  private ownBounds(): { width: number; height: number } {
+    if (this.children.length || this.effects?.length || this.boundsArea) return this.getLocalBounds();
+    const b = this.bounds;
+    return b.isValid ? b : EMPTY;
   }
 }
+
+const EMPTY = { width: 0, height: 0 };
 
 function nativeSize(name: string): number {
   const key = `${name}-bitmap`;

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { BitmapFont } from "pixi.js";
+import { BitmapFont, CanvasBitmapTextPipe, Graphics, type Matrix, type BitmapText as PixiBitmapText } from "pixi.js";
 import { expect, test } from "vitest";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { Bitmap } from "./Bitmap";
 import { BitmapText } from "./BitmapText";
+import { placeGlyphs } from "./BitmapTextCanvas";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { renderToTexture } from "./RenderCapture";
 import { createHeadlessStage } from "./Stage";
@@ -30,4 +31,25 @@ test("on the canvas renderer a bitmap text shows its new text at the next render
   text.text = "1";
   expect([one, drawnTo()]).toEqual([one, one]);
   expect(four).toBeGreaterThan(one);
+});
+
+test("a bitmap text's glyphs are placed from the kept layout as pixi places them", () => {
+  const text = new BitmapText("10 01\n0110", "canvasDigits");
+  text.letterSpacing = 3;
+  text.anchor.set(0.5, 0.25);
+  text.style.padding = 2;
+  const placed = (place: (t: PixiBitmapText, g: Graphics) => void) => {
+    const g = new Graphics();
+    place(text, g);
+    return g.context.instructions.map((i) => {
+      const d = i.data as { image: { uid: number }; dx: number; dy: number; dw: number; dh: number; transform: Matrix };
+      const m = d.transform;
+      return [d.image.uid, d.dx, d.dy, d.dw, d.dh, m.a, m.b, m.c, m.d, m.tx, m.ty];
+    });
+  };
+  const pixis = (CanvasBitmapTextPipe.prototype as unknown as { _updateContext(t: PixiBitmapText, g: Graphics): void })
+    ._updateContext;
+  const ours = placed(placeGlyphs);
+  expect(ours.length).toBe(8);
+  expect(ours).toEqual(placed((t, g) => pixis.call({}, t, g)));
 });

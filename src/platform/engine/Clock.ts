@@ -166,7 +166,8 @@ export class Clock {
 
   private nextDueTimer(): ClockTimer | undefined {
     let best: ClockTimer | undefined;
-    for (const t of this.timers) if (!best || t.due < best.due) best = t;
+    const timers = this.timers;
+    for (let i = 0; i < timers.length; i++) if (!best || timers[i].due < best.due) best = timers[i];
     return best;
   }
 

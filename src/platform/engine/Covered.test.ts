@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { type Container, Rectangle, type Texture } from "pixi.js";
+import { type Container, Graphics, Rectangle, type Texture } from "pixi.js";
 import { describe, expect, test } from "vitest";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { Bitmap } from "./Bitmap";
 import { largestOpaqueRect, leaveOutUnseen, type OpaqueArea, RESTING_RENDERS, UnseenLeftOut } from "./Covered";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { Filters } from "./Filters";
+import type { RectClipShape } from "./RectClip";
 import { renderToTexture } from "./RenderCapture";
 import { createHeadlessStage } from "./Stage";
 
@@ -196,6 +197,18 @@ describe("before each render", () => {
     unseen.beforeRender(s.root, SCREEN);
     expect(culled(s.under, offScreen)).toEqual([false, false]);
   });
+
+  test("a picture large enough to cover coming onto the stage ends the rest at once", async () => {
+    const stage = await createHeadlessStage();
+    const s = scene();
+    s.root.removeChild(s.windowLayer);
+    stage.root.addChild(s.root);
+    const unseen = new UnseenLeftOut(s.opacity);
+    unseen.beforeRender(stage.root, SCREEN);
+    s.root.addChild(s.windowLayer);
+    unseen.beforeRender(stage.root, SCREEN);
+    expect(culled(s.under, s.across)).toEqual([true, false]);
+  });
 });
 
 describe("what is off the screen or outside its rectangle clip", () => {
@@ -214,6 +227,44 @@ describe("what is off the screen or outside its rectangle clip", () => {
     offScreen.x = 1200;
     leaveOutUnseen(root, SCREEN, () => null);
     expect(culled(offScreen)).toEqual([false]);
+  });
+
+  test("a clip shape held elsewhere clips where it stands now, and follows its holder", () => {
+    const root = new DisplayObjectContainer();
+    const holder = new DisplayObjectContainer();
+    holder.x = 300;
+    const shape = new Graphics().rect(0, 0, 100, 100).fill(0xffffff) as RectClipShape;
+    shape.$rectClip = true;
+    holder.addChild(shape);
+    const clipped = new DisplayObjectContainer();
+    clipped.mask = shape;
+    const left = picture(40, 10);
+    const right = picture(340, 10);
+    clipped.addChild(left, right);
+    root.addChild(holder, clipped);
+    leaveOutUnseen(root, SCREEN, () => null);
+    expect(culled(left, right)).toEqual([true, false]);
+    holder.x = 0;
+    leaveOutUnseen(root, SCREEN, () => null);
+    expect(culled(left, right)).toEqual([false, true]);
+  });
+
+  test("holds in a tree deeper and larger than any before it", () => {
+    const root = new DisplayObjectContainer();
+    let deepest = root;
+    for (let i = 0; i < 60; i++) {
+      const next = new DisplayObjectContainer();
+      next.x = 1;
+      deepest.addChild(next);
+      deepest = next;
+    }
+    const offDeep = picture(1250, 10);
+    const onDeep = picture(1000, 10);
+    deepest.addChild(offDeep, onDeep);
+    const row = Array.from({ length: 3000 }, (_, i) => picture(i, 300, 1));
+    root.addChild(...row);
+    leaveOutUnseen(root, SCREEN, () => null);
+    expect([...culled(offDeep, onDeep), row.filter((p) => p.culled).length]).toEqual([true, false, 3000 - 1280]);
   });
 
   test("is still drawn into a capture of what holds it", async () => {

@@ -102,6 +102,29 @@ const measured = new WeakMap<TextureSource, Map<string, OpaqueArea | null>>();
  * its atlas, a picture that cannot be read, or one opaque over less than a quarter of it.
  */
 export const opacityOfPixels: OpacityOf = (texture) => {
+  // Asked of every large picture each frame: the answer is kept on the texture while its frame stays.
+  const f = texture.frame;
+  const seen = lastAnswer.get(texture);
+  if (
+    seen &&
+    seen.source === texture.source &&
+    seen.x === f.x &&
+    seen.y === f.y &&
+    seen.w === f.width &&
+    seen.h === f.height
+  )
+    return seen.area;
+  const area = opacityOfFrame(texture);
+  lastAnswer.set(texture, { source: texture.source, x: f.x, y: f.y, w: f.width, h: f.height, area });
+  return area;
+};
+
+const lastAnswer = new WeakMap<
+  Texture,
+  { source: TextureSource; x: number; y: number; w: number; h: number; area: OpaqueArea | null }
+>();
+
+function opacityOfFrame(texture: Texture): OpaqueArea | null {
   const source = texture.source;
   let frames = measured.get(source);
   if (!frames) measured.set(source, (frames = new Map()));
@@ -117,7 +140,7 @@ export const opacityOfPixels: OpacityOf = (texture) => {
   }
   frames.set(key, area);
   return area;
-};
+}
 
 function readOpaqueArea(texture: Texture): OpaqueArea | null {
   const resource = texture.source.resource as CanvasImageSource | undefined;
@@ -136,7 +159,12 @@ function readOpaqueArea(texture: Texture): OpaqueArea | null {
   const reader = canvas.getContext("2d", { willReadFrequently: true });
   if (!reader) return null;
   reader.drawImage(resource, Math.round(f.x * k), Math.round(f.y * k), w, h, 0, 0, w, h);
-  const r = largestOpaqueRect(reader.getImageData(0, 0, w, h).data, w, h);
+  const rgba = reader.getImageData(0, 0, w, h).data;
+  // No rectangle holds more opaque pixels than the picture has: a frame or a ring is passed over without the search.
+  let opaque = 0;
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] === 255) opaque++;
+  if (opaque < (w * h) / 4) return null;
+  const r = largestOpaqueRect(rgba, w, h);
   if (!r || r.width * r.height < (w * h) / 4) return null;
   // A picture drawn larger blends its edge pixels with their neighbours, in the frame or the sheet around it; only
   // the sheet's own edges have none.
@@ -176,11 +204,8 @@ export interface Screen {
   height: number;
 }
 
-/** Shows again everything the pass left out. */
-function showAllLeftOut(): void {
-  for (const o of leftOut) if (!o.destroyed) o.culled = false;
-  leftOut.clear();
-}
+/** The objects a pass found hidden: one set, emptied for each pass. */
+const hiddenNow = new Set<Container>();
 
 /**
  * Marks what cannot show as culled (what lies wholly under a cover drawn after it, off the screen or outside its
@@ -188,41 +213,70 @@ function showAllLeftOut(): void {
  * anything out for lying under a cover.
  */
 export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: OpacityOf = opacityOfPixels): boolean {
-  const pass = new Pass(opacityOf, screen);
-  const view = { minX: 0, minY: 0, maxX: screen.width, maxY: screen.height };
-  pass.visit(root as Node, Matrix.IDENTITY, 0, { alpha: 1, plain: true, clip: null, view, pad: 0, filtered: false });
-  const hidden = pass.hidden();
-  const now = new Set(hidden);
+  const pass = thePass;
+  pass.start(opacityOf, screen);
+  pass.visit(root as Node, Matrix.IDENTITY, 0);
+  const now = hiddenNow;
+  now.clear();
+  pass.hidden(now);
+  const underCover = pass.underCover;
+  pass.end();
   for (const o of leftOut) {
     if (!now.has(o)) {
       if (!o.destroyed) o.culled = false;
       leftOut.delete(o);
     }
   }
-  for (const o of hidden) {
+  for (const o of now) {
     if (!o.culled) o.culled = true;
     leftOut.add(o);
   }
-  return pass.underCover;
+  now.clear();
+  return underCover;
+}
+
+/** Shows again everything the pass left out. */
+function showAllLeftOut(): void {
+  for (const o of leftOut) if (!o.destroyed) o.culled = false;
+  leftOut.clear();
 }
 
 /** The renders drawn whole, without a pass, after a pass that found nothing covering the screen. */
 export const RESTING_RENDERS = 10;
+
+/** The least size, in pixels, of a picture whose coming onto the stage ends the pass's rest. */
+const NEWS_AREA = MIN_COVER_AREA;
+
+let pictureNews = 0;
+
+/**
+ * A picture of this size in its holder came onto the stage or got a new texture: when it is large enough to cover,
+ * the next render runs the pass even while it rests (`UnseenLeftOut`).
+ */
+export function notePicture(width: number, height: number): void {
+  if (width * height >= NEWS_AREA) pictureNews++;
+}
 
 /**
  * Leaves out what cannot show while something lies under a cover (the lobby under a window's opaque backdrop:
  * there it halves a frame). After a pass that finds nothing under a cover, the next `RESTING_RENDERS` renders
  * draw everything without one: all a pass could then leave out lies off the screen or outside a clip, which
  * either renderer draws cheaply, while the walk of the whole tree cost about 0.4 ms of a canvas frame in the
- * lobby. A cover that comes (a window opening) is found within those renders.
+ * lobby. A cover that comes by a fade or a move is found within those renders; one that comes onto the stage or
+ * gets its picture (a window opening, its backdrop arriving) ends the rest at once.
  */
 export class UnseenLeftOut {
   private resting = 0;
+  private news = pictureNews;
 
   constructor(private readonly opacityOf: OpacityOf = opacityOfPixels) {}
 
   /** Run before each render of `root`. */
   beforeRender(root: Container, screen: Screen): void {
+    if (this.news !== pictureNews) {
+      this.news = pictureNews;
+      this.resting = 0;
+    }
     if (this.resting > 0) {
       this.resting--;
       return;
@@ -234,158 +288,251 @@ export class UnseenLeftOut {
   }
 }
 
-/** What the objects above one pass down to it. */
-interface Above {
-  alpha: number;
-  /** Normal blend, no filter, shaped mask or cached picture above: a cover may lie in it. */
-  plain: boolean;
-  /** The rectangle clip a cover in it is drawn within. */
-  clip: Box | null;
-  /** Where what it draws can show: the screen within the clips that bound it. */
-  view: Box;
-  /** The margin the filters above spread what it draws by. */
-  pad: number;
-  filtered: boolean;
+/** `table`, or a copy of it at least `size` long, grown by doubling. */
+function grown<T extends Float64Array | Int32Array | Uint8Array>(table: T, size: number): T {
+  if (table.length >= size) return table;
+  let n = table.length;
+  while (n < size) n *= 2;
+  const bigger = new (table.constructor as new (n: number) => T)(n);
+  bigger.set(table);
+  return bigger;
 }
 
+/**
+ * One pass over the stage in drawing order. Its tables are kept from one frame to the next and written in
+ * place, so a frame's pass makes no new objects: boxes are four numbers in a row (left, top, right, bottom),
+ * and what the objects above pass down to a child is a row per depth.
+ */
 class Pass {
-  /** The objects in drawing order: where each one's drawing ends, what it draws on screen and where it shows. */
+  private opacityOf: OpacityOf = opacityOfPixels;
+  private screen: Screen = { width: 0, height: 0 };
+  /** The objects in drawing order and where each one's drawing ends. */
   private readonly nodes: Node[] = [];
-  private readonly ends: number[] = [];
-  private readonly boxes: Box[] = [];
-  private readonly views: Box[] = [];
+  private ends = new Int32Array(1024);
+  /** What each object draws on screen, and where it can show (the screen within the clips that bound it). */
+  private boxes = new Float64Array(4 * 1024);
+  private views = new Float64Array(4 * 1024);
   /** Objects that must stay drawn whatever covers them (inside a cached picture). */
-  private readonly kept: boolean[] = [];
+  private kept = new Uint8Array(1024);
   private readonly covers: Cover[] = [];
+  private coverCount = 0;
+  private readonly matrices: Matrix[] = [];
+  private readonly maskMatrix = new Matrix();
+  /**
+   * What the objects above pass down to those at each depth: the alpha; whether all is drawn plainly there
+   * (normal blend, no filter, shaped mask or cached picture above: a cover may lie in it); the rectangle clip
+   * a cover there is drawn within (none: infinite); where what it draws can show; the margin the filters above
+   * spread it by; and whether a filter lies above.
+   */
+  private alpha = new Float64Array(32);
+  private plain = new Uint8Array(32);
+  private clips = new Float64Array(4 * 32);
+  private inViews = new Float64Array(4 * 32);
+  private pads = new Float64Array(32);
+  private filtered = new Uint8Array(32);
 
   /** Whether `hidden` found anything under a cover. */
   underCover = false;
-  private readonly matrices: Matrix[] = [];
 
-  constructor(
-    private readonly opacityOf: OpacityOf,
-    private readonly screen: Screen,
-  ) {}
+  start(opacityOf: OpacityOf, screen: Screen): void {
+    this.opacityOf = opacityOf;
+    this.screen = screen;
+    this.nodes.length = 0;
+    this.coverCount = 0;
+    this.underCover = false;
+    this.alpha[0] = 1;
+    this.plain[0] = 1;
+    setRow(this.clips, 0, EVERYWHERE);
+    setRow(this.inViews, 0, { minX: 0, minY: 0, maxX: screen.width, maxY: screen.height });
+    this.pads[0] = 0;
+    this.filtered[0] = 0;
+  }
 
-  /** Visits `n` and what it holds in drawing order, under the transform `parent`. Returns its box on screen. */
-  visit(n: Node, parent: Matrix, depth: number, above: Above): Box | null {
-    if (!n.visible || !n.renderable || n.includeInBuild === false || n.alpha <= 0) return null;
+  /** Lets go of the objects the pass saw, so a window closed since is not held. */
+  end(): void {
+    this.nodes.length = 0;
+  }
+
+  /**
+   * Visits `n` and what it holds in drawing order, under the transform `parent`, with what the objects above
+   * pass down at `depth`. Returns its place in the tables, or -1 when it draws nothing.
+   */
+  visit(n: Node, parent: Matrix, depth: number): number {
+    if (!n.visible || !n.renderable || n.includeInBuild === false || n.alpha <= 0) return -1;
     const at = this.nodes.length;
     this.nodes.push(n);
-    this.ends.push(at);
-    this.kept.push(false);
-    const box: Box = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
-    this.boxes.push(box);
+    if (at >= this.kept.length) {
+      this.ends = grown(this.ends, at + 1);
+      this.kept = grown(this.kept, at + 1);
+      this.boxes = grown(this.boxes, 4 * (at + 1));
+      this.views = grown(this.views, 4 * (at + 1));
+    }
+    if (depth + 2 > this.alpha.length) this.deepen(depth + 2);
+    this.ends[at] = at;
+    this.kept[at] = 0;
+    const boxes = this.boxes;
+    const b4 = 4 * at;
+    boxes[b4] = Infinity;
+    boxes[b4 + 1] = Infinity;
+    boxes[b4 + 2] = -Infinity;
+    boxes[b4 + 3] = -Infinity;
     n.updateLocalTransform();
     const m = (this.matrices[depth] ??= new Matrix()).appendFrom(n.localTransform, parent);
     const blend = n.blendMode;
     const mask = pixiMask.call(n) as Node | null;
     const cached = n.isCachedAsTexture;
     const filters = n.filters?.length ? (n.filters as readonly { padding?: number }[]) : null;
-    let pad = above.pad;
-    for (const f of filters ?? []) pad += f.padding ?? 0;
-    const here: Above = {
-      alpha: above.alpha * n.alpha,
-      plain:
-        above.plain &&
-        (blend === "normal" || blend === "inherit" || !blend) &&
-        !filters &&
-        !cached &&
-        !n.sortableChildren &&
-        (!mask || !!mask.$rectClip),
-      clip: above.clip,
-      view: above.view,
-      pad,
-      filtered: above.filtered || !!filters,
-    };
+    // What this object passes down to its children, at the next depth.
+    const d = depth;
+    const h = depth + 1;
+    let pad = this.pads[d];
+    if (filters) for (let i = 0; i < filters.length; i++) pad += filters[i].padding ?? 0;
+    const plain =
+      this.plain[d] === 1 &&
+      (blend === "normal" || blend === "inherit" || !blend) &&
+      !filters &&
+      !cached &&
+      !n.sortableChildren &&
+      (!mask || !!mask.$rectClip);
+    const filtered = this.filtered[d] === 1 || !!filters;
+    this.alpha[h] = this.alpha[d] * n.alpha;
+    this.plain[h] = plain ? 1 : 0;
+    this.pads[h] = pad;
+    this.filtered[h] = filtered ? 1 : 0;
+    const clips = this.clips;
+    const inViews = this.inViews;
+    for (let k = 0; k < 4; k++) {
+      clips[4 * h + k] = clips[4 * d + k];
+      inViews[4 * h + k] = inViews[4 * d + k];
+    }
     if (mask?.$rectClip) {
-      const clip = transformBox(mask.bounds, this.fresh(mask));
-      if (here.plain) here.clip = intersect(here.clip, clip);
+      const clip = transformBox(mask.bounds, this.maskTransform(mask, n, m), 1, scratch);
+      if (plain) intersectRow(clips, 4 * h, clip);
       // A filter spreads what a clip inside it holds past the clip's edges.
-      if (!here.filtered) here.view = intersect(here.view, clip);
+      if (!filtered) intersectRow(inViews, 4 * h, clip);
     }
-    this.views.push(here.view);
+    const views = this.views;
+    for (let k = 0; k < 4; k++) views[b4 + k] = inViews[4 * h + k];
     if (n.renderPipeId) {
-      if (!BOUNDED.has(n.renderPipeId)) grow(box, EVERYWHERE);
-      else if (!n.bounds.isEmpty()) grow(box, widen(transformBox(localBounds(n), m), pad));
-      if (here.plain && here.alpha >= 1 && n.renderPipeId === "sprite" && n.texture) this.addCover(n, m, at, here.clip);
+      if (!BOUNDED.has(n.renderPipeId)) growRow(boxes, b4, EVERYWHERE);
+      else if (!n.bounds.isEmpty()) growRow(boxes, b4, widen(transformBox(localBounds(n), m, 1, scratch), pad));
+      if (plain && this.alpha[h] >= 1 && n.renderPipeId === "sprite" && n.texture) this.addCover(n, m, at, h);
     }
-    for (const c of n.children) {
-      const child = this.visit(c as Node, m, depth + 1, here);
-      if (child) grow(box, child);
+    const children = n.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = this.visit(children[i] as Node, m, h);
+      if (child >= 0) growFromRow(this.boxes, b4, 4 * child);
     }
-    this.ends[at] = this.nodes.length - 1;
+    const last = this.nodes.length - 1;
+    this.ends[at] = last;
     // What a cached picture holds is drawn from the picture: leaving any of it out would redraw the picture.
-    if (cached) for (let i = at + 1; i < this.nodes.length; i++) this.kept[i] = true;
-    return box;
+    if (cached) for (let i = at + 1; i <= last; i++) this.kept[i] = 1;
+    return at;
   }
 
   /** What cannot show, highest in the tree first: off its view, or wholly under a cover drawn after it. */
-  hidden(): Container[] {
-    const out: Container[] = [];
-    for (let i = 1; i < this.nodes.length; ) {
+  hidden(out: Set<Container>): void {
+    const boxes = this.boxes;
+    const views = this.views;
+    const count = this.nodes.length;
+    for (let i = 1; i < count; ) {
       const end = this.ends[i];
-      const b = this.boxes[i];
-      if (b.minX > b.maxX || this.kept[i]) {
+      const b4 = 4 * i;
+      if (boxes[b4] > boxes[b4 + 2] || this.kept[i]) {
         // It draws nothing, or it and what it holds must stay as they are.
         i = end + 1;
         continue;
       }
-      const shown = intersect(this.views[i], b);
-      const unseen = shown.minX >= shown.maxX || shown.minY >= shown.maxY;
-      if (unseen || this.covers.some((c) => c.at > end && inside(shown, c))) {
-        if (!unseen) this.underCover = true;
-        out.push(this.nodes[i]);
+      const minX = Math.max(views[b4], boxes[b4]);
+      const minY = Math.max(views[b4 + 1], boxes[b4 + 1]);
+      const maxX = Math.min(views[b4 + 2], boxes[b4 + 2]);
+      const maxY = Math.min(views[b4 + 3], boxes[b4 + 3]);
+      const off = minX >= maxX || minY >= maxY;
+      if (off || this.liesUnderCover(end, minX, minY, maxX, maxY)) {
+        if (!off) this.underCover = true;
+        out.add(this.nodes[i]);
         i = end + 1;
       } else {
         i++;
       }
     }
-    return out;
   }
 
-  private addCover(n: Node, m: Matrix, at: number, clip: Box | null): void {
+  private liesUnderCover(end: number, minX: number, minY: number, maxX: number, maxY: number): boolean {
+    for (let k = 0; k < this.coverCount; k++) {
+      const c = this.covers[k];
+      if (c.at > end && minX >= c.minX && minY >= c.minY && maxX <= c.maxX && maxY <= c.maxY) return true;
+    }
+    return false;
+  }
+
+  private deepen(size: number): void {
+    this.alpha = grown(this.alpha, size);
+    this.plain = grown(this.plain, size);
+    this.clips = grown(this.clips, 4 * size);
+    this.inViews = grown(this.inViews, 4 * size);
+    this.pads = grown(this.pads, size);
+    this.filtered = grown(this.filtered, size);
+  }
+
+  private addCover(n: Node, m: Matrix, at: number, h: number): void {
     // Only an unturned picture covers a rectangle of the screen.
     if (Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9) return;
-    const quad = transformBox(n.bounds, m);
+    const quad = transformBox(n.bounds, m, 1, scratch);
     if ((quad.maxX - quad.minX) * (quad.maxY - quad.minY) < MIN_COVER_AREA) return;
     const area = this.opacityOf(n.texture as Texture);
     if (!area) return;
     const b = n.bounds;
     const w = b.maxX - b.minX;
-    const h = b.maxY - b.minY;
-    const local = {
-      minX: b.minX + area[0] * w,
-      minY: b.minY + area[1] * h,
-      maxX: b.minX + area[2] * w,
-      maxY: b.minY + area[3] * h,
-    };
-    const r = intersect(clip, transformBox(local, m));
+    const ht = b.maxY - b.minY;
+    const r = transformBox(
+      set(scratch, b.minX + area[0] * w, b.minY + area[1] * ht, b.minX + area[2] * w, b.minY + area[3] * ht),
+      m,
+      1,
+      scratch,
+    );
+    const clips = this.clips;
+    const c4 = 4 * h;
+    const minX = Math.max(clips[c4], r.minX);
+    const minY = Math.max(clips[c4 + 1], r.minY);
+    const maxX = Math.min(clips[c4 + 2], r.maxX);
+    const maxY = Math.min(clips[c4 + 3], r.maxY);
     // A pixel in from each edge, where a picture placed on a fraction of a pixel blends with what is under it;
     // at the screen's edges there is nothing more to show.
     const { width, height } = this.screen;
-    const cover = {
-      at,
-      minX: r.minX <= 1 ? -Infinity : r.minX + 1,
-      minY: r.minY <= 1 ? -Infinity : r.minY + 1,
-      maxX: r.maxX >= width - 1 ? Infinity : r.maxX - 1,
-      maxY: r.maxY >= height - 1 ? Infinity : r.maxY - 1,
-    };
-    if (cover.minX < cover.maxX && cover.minY < cover.maxY) this.covers.push(cover);
+    const cover = (this.covers[this.coverCount] ??= { at: 0, minX: 0, minY: 0, maxX: 0, maxY: 0 });
+    cover.at = at;
+    cover.minX = minX <= 1 ? -Infinity : minX + 1;
+    cover.minY = minY <= 1 ? -Infinity : minY + 1;
+    cover.maxX = maxX >= width - 1 ? Infinity : maxX - 1;
+    cover.maxY = maxY >= height - 1 ? Infinity : maxY - 1;
+    if (cover.minX < cover.maxX && cover.minY < cover.maxY) this.coverCount++;
   }
 
-  /** A mask shape's transform now (it is not among the objects visited). */
-  private fresh(mask: Node): Matrix {
-    const chain: Node[] = [];
+  /**
+   * A mask shape's transform now (it is not among the objects visited): from the masked object's when the
+   * shape is its own child, as the engine's rectangle masks are, else from the stage down.
+   */
+  private maskTransform(mask: Node, owner: Node, ownerMatrix: Matrix): Matrix {
+    const m = this.maskMatrix;
+    mask.updateLocalTransform();
+    if (mask.parent === owner) return m.appendFrom(mask.localTransform, ownerMatrix);
+    m.identity();
+    const chain = maskChain;
+    chain.length = 0;
     for (let p: Node | null = mask; p; p = p.parent as Node | null) chain.push(p);
-    const m = new Matrix();
     for (let i = chain.length - 1; i >= 0; i--) {
       chain[i].updateLocalTransform();
       m.append(chain[i].localTransform);
     }
+    chain.length = 0;
     return m;
   }
 }
+
+const thePass = new Pass();
+const maskChain: Node[] = [];
+const scratch: Box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 
 /** What a view draws in its own space: its bounds, and for a text the padding and shadow drawn around them. */
 function localBounds(n: Node): Box {
@@ -409,23 +556,41 @@ function widen(b: Box, pad: number): Box {
   return b;
 }
 
-function grow(a: Box, b: Box): void {
-  if (b.minX < a.minX) a.minX = b.minX;
-  if (b.minY < a.minY) a.minY = b.minY;
-  if (b.maxX > a.maxX) a.maxX = b.maxX;
-  if (b.maxY > a.maxY) a.maxY = b.maxY;
+function set(b: Box, minX: number, minY: number, maxX: number, maxY: number): Box {
+  b.minX = minX;
+  b.minY = minY;
+  b.maxX = maxX;
+  b.maxY = maxY;
+  return b;
 }
 
-function intersect(a: Box | null, b: Box): Box {
-  if (!a) return b;
-  return {
-    minX: Math.max(a.minX, b.minX),
-    minY: Math.max(a.minY, b.minY),
-    maxX: Math.min(a.maxX, b.maxX),
-    maxY: Math.min(a.maxY, b.maxY),
-  };
+function setRow(rows: Float64Array, i: number, b: Box): void {
+  rows[i] = b.minX;
+  rows[i + 1] = b.minY;
+  rows[i + 2] = b.maxX;
+  rows[i + 3] = b.maxY;
 }
 
-function inside(b: Box, c: Box): boolean {
-  return b.minX >= c.minX && b.minY >= c.minY && b.maxX <= c.maxX && b.maxY <= c.maxY;
+/** Grows the box at `i` in `rows` to hold `b`. */
+function growRow(rows: Float64Array, i: number, b: Box): void {
+  if (b.minX < rows[i]) rows[i] = b.minX;
+  if (b.minY < rows[i + 1]) rows[i + 1] = b.minY;
+  if (b.maxX > rows[i + 2]) rows[i + 2] = b.maxX;
+  if (b.maxY > rows[i + 3]) rows[i + 3] = b.maxY;
+}
+
+/** Grows the box at `i` in `rows` to hold the one at `j`. */
+function growFromRow(rows: Float64Array, i: number, j: number): void {
+  if (rows[j] < rows[i]) rows[i] = rows[j];
+  if (rows[j + 1] < rows[i + 1]) rows[i + 1] = rows[j + 1];
+  if (rows[j + 2] > rows[i + 2]) rows[i + 2] = rows[j + 2];
+  if (rows[j + 3] > rows[i + 3]) rows[i + 3] = rows[j + 3];
+}
+
+/** Narrows the box at `i` in `rows` to its overlap with `b`. */
+function intersectRow(rows: Float64Array, i: number, b: Box): void {
+  rows[i] = Math.max(rows[i], b.minX);
+  rows[i + 1] = Math.max(rows[i + 1], b.minY);
+  rows[i + 2] = Math.min(rows[i + 2], b.maxX);
+  rows[i + 3] = Math.min(rows[i + 3], b.maxY);
 }

@@ -1,4 +1,5 @@
-import { Container, Graphics, Point, Rectangle } from "pixi.js";
+import { Bounds, Container, Graphics, Matrix, Point, Rectangle, type Sprite } from "pixi.js";
+import { notePicture } from "./Covered";
 import { EngineEvent } from "./EngineEvent";
 import { type Listener, ListenerTable } from "./ListenerTable";
 import type { RectClipShape } from "./RectClip";
@@ -46,8 +47,9 @@ export interface DisplayObject extends Container {
   dispatchEvent(event: any): boolean;
   dispatchEventWith(type: string, bubbles?: boolean, data?: unknown): boolean;
   /** @internal */ $listeners: ListenerTable;
-  /** @internal */ $hitTest(gx: number, gy: number): Container | null;
-  /** @internal */ $hitSelf(gx: number, gy: number): boolean;
+  /** @internal */ $hitTest(gx: number, gy: number, parentWorld?: Matrix): Container | null;
+  /** @internal */ $hitSelf(gx: number, gy: number, world?: Matrix): boolean;
+  /** @internal */ $localPoint(gx: number, gy: number, world?: Matrix): Point;
   /** @internal */ $setOnStage(on: boolean): void;
 }
 
@@ -302,36 +304,62 @@ export function withDisplay<TBase extends Ctor>(Base: TBase) {
      * The object a touch at a global point lands on. Objects that are not touch-enabled let the touch
      * through to touch-enabled objects under them; when none is found the nearest container takes it.
      */
-    $hitTest(gx: number, gy: number): Container | null {
+    $hitTest(gx: number, gy: number, parentWorld?: Matrix): Container | null {
       if (!this.visible || this.touchIgnored || this.scale.x === 0 || this.scale.y === 0) return null;
-      if (this._maskRect) {
-        const p = this.toLocal(new Point(gx, gy));
-        if (!this._maskRect.contains(p.x, p.y)) return null;
-      } else if (super.mask instanceof Container && !hitAny(super.mask, gx, gy)) return null;
-      const kids = this.children;
-      let found = false;
-      let target: Container | null = null;
-      for (let i = kids.length - 1; i >= this._internal; i--) {
-        const t = hitChild(kids[i], gx, gy);
-        if (t) {
-          found = true;
-          if (isDisplayObject(t) && t.touchEnabled) {
-            target = t;
-            break;
+      // Its transform on the stage now, from its parent's as the walk came down: pixi's own would be worked out
+      // from the stage down again for each object asked, and a touch asks a thousand of them.
+      const world = (hitWorlds[hitDepth] ??= new Matrix());
+      if (parentWorld) {
+        this.updateLocalTransform();
+        world.appendFrom(this.localTransform, parentWorld);
+      } else {
+        this.getGlobalTransform(world, false);
+      }
+      hitDepth++;
+      try {
+        if (this._maskRect) {
+          const p = this.$localPoint(gx, gy, world);
+          if (!this._maskRect.contains(p.x, p.y)) return null;
+        } else {
+          const mask = super.mask;
+          if (mask instanceof Container && !hitAny(mask, gx, gy, mask.parent === this ? world : undefined)) return null;
+        }
+        const kids = this.children;
+        let found = false;
+        let target: Container | null = null;
+        for (let i = kids.length - 1; i >= this._internal; i--) {
+          const t = hitChild(kids[i], gx, gy, world);
+          if (t) {
+            found = true;
+            if (isDisplayObject(t) && t.touchEnabled) {
+              target = t;
+              break;
+            }
           }
         }
+        const self = this as unknown as Container;
+        if (target) return this.touchChildren ? target : self;
+        if (found) return self;
+        return this.$hitSelf(gx, gy, world) ? self : null;
+      } finally {
+        hitDepth--;
       }
-      const self = this as unknown as Container;
-      if (target) return this.touchChildren ? target : self;
-      if (found) return self;
-      return this.$hitSelf(gx, gy) ? self : null;
     }
 
-    /** Whether the object's own content (not its children) covers a global point. */
-    $hitSelf(gx: number, gy: number): boolean {
+    /**
+     * Whether the object's own content (not its children) covers a global point; `world` is its transform on
+     * the stage when the caller has it.
+     */
+    $hitSelf(gx: number, gy: number, world?: Matrix): boolean {
       const self = this as unknown as { containsPoint?: (p: Point) => boolean };
       if (typeof self.containsPoint !== "function") return false;
-      return self.containsPoint(this.toLocal(new Point(gx, gy)));
+      return self.containsPoint(this.$localPoint(gx, gy, world));
+    }
+
+    /** A global point in the object's own space, through `world` when given (a point reused by every call). */
+    $localPoint(gx: number, gy: number, world?: Matrix): Point {
+      hitPoint.set(gx, gy);
+      return world ? world.applyInverse(hitPoint, hitLocal) : this.toLocal(hitPoint, undefined, hitLocal);
     }
 
     $setOnStage(on: boolean): void {
@@ -360,16 +388,66 @@ function onStage(c: Container | null): boolean {
 /** Parent first, then children, as the stage notices are expected to arrive. */
 export function markStage(c: Container, on: boolean): void {
   if (isDisplayObject(c)) c.$setOnStage(on);
+  if (on && c.renderPipeId === "sprite") {
+    const f = (c as Sprite).texture.frame;
+    notePicture(f.width * Math.abs(c.scale.x), f.height * Math.abs(c.scale.y));
+  }
   for (const child of c.children.slice()) markStage(child, on);
 }
 
-function hitChild(c: Container, gx: number, gy: number): Container | null {
-  if (isDisplayObject(c)) return c.$hitTest(gx, gy);
-  return hitAny(c, gx, gy) ? c : null;
+/** The transforms of a hit test's walk, one a depth, and its points: kept from one test to the next. */
+const hitWorlds: Matrix[] = [];
+let hitDepth = 0;
+const hitPoint = new Point();
+const hitLocal = new Point();
+
+function hitChild(c: Container, gx: number, gy: number, parentWorld: Matrix): Container | null {
+  if (isDisplayObject(c)) return c.$hitTest(gx, gy, parentWorld);
+  return hitAny(c, gx, gy, parentWorld) ? c : null;
 }
 
-/** A plain pixi object (an armature display, a mask shape) is hit when its bounds hold the point. */
-function hitAny(c: Container, gx: number, gy: number): boolean {
+/**
+ * A plain pixi object (an armature display, a mask shape) is hit when its bounds on the stage hold the point:
+ * with `parentWorld`, its parent's transform on the stage, they are found from there down.
+ */
+function hitAny(c: Container, gx: number, gy: number, parentWorld?: Matrix): boolean {
   if (!c.visible) return false;
-  return c.getBounds().rectangle.contains(gx, gy);
+  return (parentWorld ? boundsUnder(c, parentWorld) : c.getBounds()).rectangle.contains(gx, gy);
+}
+
+const hitBounds = new Bounds();
+const boundsWorlds: Matrix[] = [];
+
+/** What pixi's `getBounds` gives for `c` under its parent's transform `parentWorld`, without working that out. */
+function boundsUnder(c: Container, parentWorld: Matrix): Bounds {
+  hitBounds.clear();
+  addBoundsUnder(c, hitBounds, parentWorld, 0);
+  if (!hitBounds.isValid) hitBounds.set(0, 0, 0, 0);
+  return hitBounds;
+}
+
+/** As pixi's walk for the bounds on the stage, each object's transform read afresh. */
+function addBoundsUnder(target: Container, bounds: Bounds, parentTransform: Matrix, depth: number): void {
+  if (!target.visible || !target.measurable) return;
+  target.updateLocalTransform();
+  const world = (boundsWorlds[depth] ??= new Matrix()).appendFrom(target.localTransform, parentTransform);
+  const parentBounds = bounds;
+  const effects = target.effects ?? [];
+  const preserve = !!effects.length;
+  let own = bounds;
+  if (preserve) own = new Bounds();
+  if (target.boundsArea) {
+    own.addRect(target.boundsArea, world);
+  } else {
+    const renderable = (target as Container & { bounds?: Bounds }).bounds;
+    if (renderable && !renderable.isEmpty()) {
+      own.matrix = world;
+      own.addBounds(renderable);
+    }
+    for (let i = 0; i < target.children.length; i++) addBoundsUnder(target.children[i], own, world, depth + 1);
+  }
+  if (preserve) {
+    for (let i = 0; i < effects.length; i++) (effects[i] as { addBounds?(b: Bounds): void }).addBounds?.(own);
+    parentBounds.addBounds(own, Matrix.IDENTITY);
+  }
 }

@@ -1,4 +1,4 @@
-import { Rectangle } from "pixi.js";
+import { Point, Rectangle, Sprite, Texture } from "pixi.js";
 import { beforeEach, describe, expect, test } from "vitest";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { EngineEvent } from "./EngineEvent";
@@ -161,6 +161,51 @@ describe("touch events", () => {
     stage.touch.capture(0, owner);
     stage.touch.end(10, 10);
     expect(log).toEqual(["item:touchBegin", "item:touchCancel", "owner end"]);
+  });
+});
+
+describe("where a touch lands under turned, scaled and moved holders", () => {
+  test("agrees with each object's own bounds and rectangle mask on the stage, point for point", () => {
+    const outer = new DisplayObjectContainer();
+    outer.x = 140;
+    outer.y = 60;
+    outer.rotation = 0.35;
+    outer.scaleX = 1.5;
+    outer.scaleY = 0.8;
+    const clipped = new DisplayObjectContainer();
+    clipped.x = 15;
+    clipped.y = -10;
+    clipped.rotation = -0.2;
+    clipped.pivot.set(5, 8);
+    clipped.mask = new Rectangle(0, 0, 90, 70);
+    clipped.touchEnabled = true;
+    // A plain pixi picture, hit by its bounds, and a shape hit by its own geometry.
+    const plain = new Sprite(Texture.WHITE);
+    plain.position.set(30, 20);
+    plain.scale.set(5, 7);
+    plain.rotation = 0.4;
+    const shape = box("shape", 60, 40, 50, 30);
+    clipped.addChild(plain, shape);
+    outer.addChild(clipped);
+    stage.root.addChild(outer);
+    const inMask = (x: number, y: number) => {
+      const p = clipped.toLocal(new Point(x, y));
+      return p.x >= 0 && p.y >= 0 && p.x < 90 && p.y < 70;
+    };
+    const expected = (x: number, y: number) => {
+      if (!inMask(x, y)) return stage.root;
+      if (shape.containsPoint(shape.toLocal(new Point(x, y)))) return shape;
+      return plain.getBounds().rectangle.contains(x, y) ? clipped : stage.root;
+    };
+    const wrong: string[] = [];
+    const seen = new Set<unknown>();
+    for (let y = 0; y < 260; y += 3)
+      for (let x = 60; x < 360; x += 3) {
+        const want = expected(x, y);
+        seen.add(want);
+        if (stage.touch.targetAt(x, y) !== want) wrong.push(`${x},${y}`);
+      }
+    expect([wrong.slice(0, 5), seen.size]).toEqual([[], 3]);
   });
 });
 

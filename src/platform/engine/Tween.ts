@@ -184,7 +184,11 @@ export class Tween {
   private interpolate(step: Extract<Step, { kind: "to" }>, ratio: number): void {
     const from = this.from ?? {};
     const k = step.duration > 0 ? step.ease(Math.min(1, ratio)) : 1;
-    for (const [key, end] of Object.entries(step.props)) {
+    // Walked in place, as every tick of every running tween does: no list of entries made each time.
+    const props = step.props;
+    for (const key in props) {
+      if (!Object.hasOwn(props, key)) continue;
+      const end = props[key];
       if (typeof end !== "number") {
         if (ratio >= 1) this.target[key] = end;
         continue;

@@ -1,5 +1,6 @@
-import { BitmapFont } from "pixi.js";
+import { AlphaFilter, BitmapFont } from "pixi.js";
 import { describe, expect, test } from "vitest";
+import { BitmapText } from "../engine/BitmapText";
 import { flushValidation } from "../engine/Invalidation";
 import { BitmapLabel } from "./BitmapLabel";
 import { Group } from "./Group";
@@ -65,5 +66,22 @@ describe("a new text", () => {
     label.text = "123456";
     expect(passes()).toBe(1);
     expect(group.width).toBe(label.textWidth);
+  });
+});
+
+describe("a bitmap text's size", () => {
+  test.each([
+    ["one line", "10", false],
+    ["two lines", "1010\n1", false],
+    ["a filter on its glyphs", "10", true],
+  ])("is that of its local bounds: %s", (_name, text, filtered) => {
+    const field = new BitmapText(text, "testDigits");
+    field.letterSpacing = 3;
+    if (filtered) field.filters = [new AlphaFilter()];
+    const b = field.getLocalBounds();
+    expect([field.textWidth, field.textHeight]).toEqual([b.width, b.height]);
+    field.text = `${text}1`;
+    const after = field.getLocalBounds();
+    expect([field.textWidth, field.textHeight]).toEqual([after.width, after.height]);
   });
 });

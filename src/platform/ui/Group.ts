@@ -1,4 +1,4 @@
-import { type Container, Point, Rectangle } from "pixi.js";
+import { type Container, type Matrix, Rectangle } from "pixi.js";
 import { isDisplayObject } from "../engine/DisplayMixin";
 import { Component, isComponent } from "./Component";
 
@@ -98,9 +98,9 @@ export class Group extends Component {
     return this._contentHeight;
   }
 
-  override $hitSelf(gx: number, gy: number): boolean {
+  override $hitSelf(gx: number, gy: number, world?: Matrix): boolean {
     if (this.touchThrough || !this.touchEnabled) return false;
-    const p = this.toLocal(new Point(gx, gy));
+    const p = this.$localPoint(gx, gy, world);
     const x = p.x - (this._scrollEnabled ? this._scrollH : 0);
     const y = p.y - (this._scrollEnabled ? this._scrollV : 0);
     return x >= 0 && y >= 0 && x < this.width && y < this.height;

@@ -1,4 +1,5 @@
-import { NineSliceSprite, Point, type Rectangle, Sprite, Texture } from "pixi.js";
+import { type Matrix, NineSliceSprite, type Rectangle, Sprite, Texture } from "pixi.js";
+import { notePicture } from "../engine/Covered";
 import { AssetAdapter } from "./AssetAdapter";
 import { Component } from "./Component";
 
@@ -59,9 +60,9 @@ export class Image extends Component {
     this.rebuild();
   }
 
-  override $hitSelf(gx: number, gy: number): boolean {
+  override $hitSelf(gx: number, gy: number, world?: Matrix): boolean {
     if (!this._texture) return false;
-    const p = this.toLocal(new Point(gx, gy));
+    const p = this.$localPoint(gx, gy, world);
     return p.x >= 0 && p.y >= 0 && p.x < this.width && p.y < this.height;
   }
 
@@ -79,6 +80,11 @@ export class Image extends Component {
 
   private setTexture(t: Texture | null): void {
     this._texture = t;
+    // A picture that arrives on the stage large enough may cover what is under it.
+    if (t && this.isOnStage) {
+      const w = Number.isNaN(this.explicitWidth) ? t.width : this.explicitWidth;
+      notePicture(w, Number.isNaN(this.explicitHeight) ? t.height : this.explicitHeight);
+    }
     this.rebuild();
     this.invalidate();
   }

@@ -1,4 +1,4 @@
-import { Point } from "pixi.js";
+import type { Matrix } from "pixi.js";
 import { parseHtmlText, type TextRun } from "../engine/HtmlTextParser";
 import { type TextAlign, TextField } from "../engine/TextField";
 import { Component } from "./Component";
@@ -130,8 +130,8 @@ export class Label extends Component {
     return this.field.plainText ? this.field.textHeight : 0;
   }
 
-  override $hitSelf(gx: number, gy: number): boolean {
-    const p = this.toLocal(new Point(gx, gy));
+  override $hitSelf(gx: number, gy: number, world?: Matrix): boolean {
+    const p = this.$localPoint(gx, gy, world);
     return p.x >= 0 && p.y >= 0 && p.x < this.width && p.y < this.height;
   }
 
