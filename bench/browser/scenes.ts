@@ -99,7 +99,11 @@ async function lobbyBy(context: BrowserContext, server: TestServer): Promise<voi
 /** The lobby's skins that all show once it is up. */
 const LOBBY_READY = ["main", "com_jackpot", "com_bigicon", "com_gamelist", "comActivitySkin"];
 
-/** Drags the lobby's game list one way and back, again and again, with the engine's own pointer events. */
+/**
+ * Drags the lobby's game list one way and back, again and again, with the engine's own pointer events. Both
+ * strokes start within the list wherever the lobby's body has scrolled to (a stroke from x 1150 began right of
+ * the list once the body had moved left, and never dragged it).
+ */
 const DRAG_THE_LIST = `{
   const canvas = document.querySelector("canvas");
   const send = (type, x) => {
@@ -111,7 +115,7 @@ const DRAG_THE_LIST = `{
   const step = () => {
     const f = frame++ % 100;
     const leftward = frame % 200 < 100;
-    const x = (t) => (leftward ? 1150 - t * 700 : 450 + t * 700);
+    const x = (t) => (leftward ? 1050 - t * 600 : 450 + t * 600);
     if (f === 0) send("pointerdown", x(0));
     else if (f < 40) send("pointermove", x(f / 40));
     else if (f === 40) send("pointerup", x(1));
