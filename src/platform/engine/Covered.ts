@@ -241,11 +241,8 @@ function showAllLeftOut(): void {
   leftOut.clear();
 }
 
-/** The renders drawn whole, without a pass, after a pass that found nothing covering the screen. */
+/** The renders drawn whole, without a pass, after a pass that found nothing under a cover. */
 export const RESTING_RENDERS = 10;
-
-/** The least size, in pixels, of a picture whose coming onto the stage ends the pass's rest. */
-const NEWS_AREA = MIN_COVER_AREA;
 
 let pictureNews = 0;
 
@@ -254,7 +251,8 @@ let pictureNews = 0;
  * the next render runs the pass even while it rests (`UnseenLeftOut`).
  */
 export function notePicture(width: number, height: number): void {
-  if (width * height >= NEWS_AREA) pictureNews++;
+  // Only a picture as large as a cover can end the rest.
+  if (width * height >= MIN_COVER_AREA) pictureNews++;
 }
 
 /**
