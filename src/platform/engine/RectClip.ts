@@ -18,6 +18,7 @@ import {
   type WebGLRenderer,
 } from "pixi.js";
 import { type Box, transformBox } from "./Box";
+import { placeAtWholePixels, type WholePlace } from "./WholePixels";
 
 /**
  * Clipping to a rectangle without a stencil pass. A mask shape marked `$rectClip` (our rectangle masks, a
@@ -207,6 +208,8 @@ interface CanvasContextState {
 
 interface Quad {
   packAsQuad?: boolean;
+  texture?: Texture;
+  color: number;
   transform: Matrix;
   bounds: { minX: number; minY: number; maxX: number; maxY: number };
   renderable?: { renderGroup?: { isCachedAsTexture?: boolean } };
@@ -217,14 +220,31 @@ const box: Box = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 
 /** The context pixels a local rectangle covers under `transform`, as the canvas renderer places it. */
 function deviceBox(r: CanvasRenderer, transform: Matrix, b: Box, skipGlobal = false): Box {
+  toDevice(r, transform, skipGlobal);
+  return transformBox(b, device, (r.canvasContext as unknown as CanvasContextState).activeResolution, box);
+}
+
+/** Sets `device` to the context's placing of `transform`, before its resolution. */
+function toDevice(r: CanvasRenderer, transform: Matrix, skipGlobal = false): void {
   const ctx = r.canvasContext as unknown as CanvasContextState;
   const global = skipGlobal
     ? Matrix.IDENTITY
     : (r.globalUniforms.globalUniformData?.worldTransformMatrix ?? Matrix.IDENTITY);
   device.copyFrom(global).append(transform);
   if (ctx._projTransform) device.prepend(ctx._projTransform);
-  return transformBox(b, device, ctx.activeResolution, box);
 }
+
+const full = new Matrix();
+
+/** `device` with the context's resolution: the transform the context draws under. */
+function deviceMatrix(r: CanvasRenderer): Matrix {
+  const k = (r.canvasContext as unknown as CanvasContextState).activeResolution;
+  full.set(device.a * k, device.b * k, device.c * k, device.d * k, device.tx * k, device.ty * k);
+  return full;
+}
+
+/** The renderer's frame count: how the copies of scaled pictures tell one frame from the next. */
+const frameOf = (r: CanvasRenderer): number => (r as unknown as { tick: number }).tick;
 
 /** The open clips of each canvas renderer, innermost last. */
 const canvasClips = new WeakMap<object, CanvasClip[]>();
@@ -346,8 +366,8 @@ interface BatchLike {
 
 /**
  * The canvas renderer's picture drawing, told of the open rectangle clip: it leaves out pictures that lie
- * outside the clip or the canvas, and sets the clip on the context only for a batch with a picture across its
- * edges.
+ * outside the clip or the canvas, and sets the clip on the context only once a picture reaches across its
+ * edges. Pictures are drawn at whole pixels where they can be (`placeAtWholePixels`).
  */
 class ClipAwareBatch extends CanvasBatchAdaptor {
   static override extension = { type: [ExtensionType.CanvasPipesAdaptor], name: "batch" } as never;
@@ -362,24 +382,91 @@ class ClipAwareBatch extends CanvasBatchAdaptor {
     if (!all?.length) return;
     const r = (batchPipe as unknown as { renderer: CanvasRenderer }).renderer;
     const isRoot = (r.renderTarget.renderTarget as { isRoot?: boolean }).isRoot;
+    const blendMode = (batch as unknown as BatchLike).blendMode;
     const kept = this.kept;
     kept.length = 0;
-    let across = false;
+    this.part.blendMode = blendMode;
+    // Whether the context is at identity, as the pictures drawn at whole pixels leave it.
+    let identity = false;
     for (let i = 0; i < all.length; i++) {
       const q = all[i];
       if (!q?.packAsQuad) continue;
       const cached = !!q.renderable?.renderGroup?.isCachedAsTexture && !!isRoot;
       const place = placeOf(r, deviceBox(r, q.transform, q.bounds, cached));
       if (place === "out") continue;
-      across ||= place === "across";
+      if (place === "across") setClip(r);
+      // Drawn in order: the pictures the renderer draws go out before one drawn here.
+      const at = wholePixelQuad(q) ? placeQuad(r, q) : null;
+      if (at === SKIP) continue;
+      if (at) {
+        if (kept.length) {
+          this.drawKept(batchPipe);
+          identity = false;
+        }
+        const context = (r.canvasContext as unknown as CanvasContextState).activeContext;
+        context.globalAlpha = quadAlpha;
+        (r.canvasContext as unknown as { setBlendMode(mode: unknown): void }).setBlendMode(blendMode);
+        if (!identity) {
+          context.setTransform(1, 0, 0, 1, 0, 0);
+          identity = true;
+        }
+        drawPlace(context, at);
+        continue;
+      }
       kept.push(q);
     }
-    if (!kept.length) return;
-    if (across) setClip(r);
-    this.part.blendMode = (batch as unknown as BatchLike).blendMode;
-    super.execute(batchPipe, this.part as never);
-    kept.length = 0;
+    if (kept.length) this.drawKept(batchPipe);
   }
+
+  private drawKept(batchPipe: Parameters<CanvasBatchAdaptor["execute"]>[0]): void {
+    super.execute(batchPipe, this.part as never);
+    this.kept.length = 0;
+  }
+}
+
+function drawPlace(context: Context2D, p: WholePlace): void {
+  context.drawImage(p.image, p.sx, p.sy, p.sw, p.sh, p.x, p.y, p.sw, p.sh);
+}
+
+/** A picture the whole-pixel drawing may take: not repeated over its area. */
+function wholePixelQuad(q: Quad): boolean {
+  const style = q.texture?.source.style;
+  const u = style?.addressModeU ?? style?.addressMode;
+  const v = style?.addressModeV ?? style?.addressMode;
+  return !!q.texture && (u === undefined || u === "clamp-to-edge") && (v === undefined || v === "clamp-to-edge");
+}
+
+const SKIP = {} as WholePlace;
+let quadAlpha = 1;
+
+/**
+ * Where a picture is drawn at whole pixels (its alpha left in `quadAlpha`), `SKIP` for one wholly see-through
+ * or without pixels, null for a tinted one or one that whole pixels cannot take: the renderer draws those.
+ * Reads the placing `deviceBox` just made.
+ */
+function placeQuad(r: CanvasRenderer, q: Quad): WholePlace | null {
+  const texture = q.texture as Texture;
+  const globalColor = r.globalUniforms.globalUniformData?.worldColor ?? 0xffffffff;
+  if (bgr2rgb(multiplyHexColors(q.color & 0xffffff, globalColor & 0xffffff)) !== 0xffffff) return null;
+  const source = canvasUtils.getCanvasSource(texture);
+  if (!source) return SKIP;
+  quadAlpha =
+    (((globalColor >>> 24) & 255) / 255) *
+    (((q.color >>> 24) & 255) / 255) *
+    ((r as unknown as { filter?: { alphaMultiplier?: number } }).filter?.alphaMultiplier ?? 1);
+  if (quadAlpha <= 0) return SKIP;
+  const b = q.bounds;
+  const image = source as CanvasImageSource;
+  return placeAtWholePixels(
+    texture,
+    image,
+    deviceMatrix(r),
+    b.minX,
+    b.minY,
+    b.maxX - b.minX,
+    b.maxY - b.minY,
+    frameOf(r),
+  );
 }
 
 interface GraphicsLike {
@@ -427,8 +514,9 @@ class ClipAwareGraphics extends CanvasGraphicsAdaptor {
 }
 
 /**
- * Draws a shape made only of unrotated pictures as pixi's canvas shape drawing does, but sets the context's
- * transform only when a picture's differs from the one before. False, drawing nothing, for any other shape.
+ * Draws a shape made only of unrotated pictures as pixi's canvas shape drawing does, each at whole pixels where
+ * it can be, and sets the context's transform for the others only when a picture's differs from the one
+ * before. False, drawing nothing, for any other shape.
  */
 function drawPictureRun(r: CanvasRenderer, g: GraphicsLike): boolean {
   const instructions = g.context.instructions;
@@ -453,8 +541,10 @@ function drawPictureRun(r: CanvasRenderer, g: GraphicsLike): boolean {
   // back, and the next picture of the same blend was then drawn as a normal one.
   system.setContextTransform(base, round);
   system.setBlendMode(g.groupBlendMode);
-  // The transform the context holds.
+  // The transform the context holds, while it holds one of the run's.
   const held = heldMatrix.copyFrom(base);
+  let holding = true;
+  let identity = false;
   for (let i = 0; i < instructions.length; i++) {
     const data = instructions[i].data;
     const texture = data.image as Texture;
@@ -465,11 +555,26 @@ function drawPictureRun(r: CanvasRenderer, g: GraphicsLike): boolean {
     const tint = multiplyHexColors(data.style, groupTint);
     const drawSource = tint !== 0xffffff ? canvasUtils.getTintedCanvas({ texture }, tint) : source;
     const m = data.transform && !data.transform.isIdentity() ? glyphMatrix.copyFrom(base).append(data.transform) : base;
-    if (!sameMatrix(held, m)) {
+    context.globalAlpha = alpha;
+    if (drawSource === source) {
+      toDevice(r, m);
+      const at = placeAtWholePixels(texture, source, deviceMatrix(r), data.dx, data.dy, data.dw, data.dh, frameOf(r));
+      if (at) {
+        if (!identity) {
+          context.setTransform(1, 0, 0, 1, 0, 0);
+          identity = true;
+          holding = false;
+        }
+        drawPlace(context, at);
+        continue;
+      }
+    }
+    if (!holding || !sameMatrix(held, m)) {
+      identity = false;
       system.setContextTransform(m, round);
       held.copyFrom(m);
+      holding = true;
     }
-    context.globalAlpha = alpha;
     const frame = texture.frame;
     const k = texture.source._resolution ?? texture.source.resolution ?? 1;
     const whole = drawSource !== source;
