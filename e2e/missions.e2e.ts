@@ -192,12 +192,17 @@ describe("the referral window in Chromium", () => {
     s = (await demo<ShareState>(e, "share()")) as ShareState;
     expect(s.info).toMatchObject({ vip: "3", team: "37", current: "988.50", total: "1,288.50" });
 
+    // As a player does, the next tab is tapped once the busy overlay of the figures' request has gone: it
+    // takes the taps while it shows.
+    await until(async () => !(await demo<string[]>(e, "open()")).includes("NetBusyView"), 8000, "the figures' request");
     await e.page.mouse.click(s.tabs[2].x, s.tabs[2].y);
     await until(
       async () => (await demo<ShareState>(e, "share()"))?.form?.drawable === "988.50",
-      8000,
+      15000,
       "the withdrawal form",
-    );
+    ).catch(async (err) => {
+      throw new Error(`${(err as Error).message}: open ${JSON.stringify(await demo(e, "open()"))}`);
+    });
     await standingAt(e, { view: "ShareDrawSumView", part: "btnSure" });
     s = (await demo<ShareState>(e, "share()")) as ShareState;
     const before = await demo<number>(e, "balance()");
