@@ -8,6 +8,7 @@ import { renderToTexture } from "./RenderCapture";
 import { createHeadlessStage } from "./Stage";
 import {
   COPIES_MAX_PIXELS,
+  COPY_MAX_PIXELS,
   COPIES_PER_FRAME,
   type CopyMaker,
   copiedPixels,
@@ -86,6 +87,16 @@ describe("a picture drawn scaled", () => {
     const fromCopy = { image: made[0].bitmap, sx: 0, sy: 0, sw: 100, sh: 50, x: 100, y: 51 };
     expect(later).toEqual([fromCopy, fromCopy, fromCopy]);
     expect(copiedPixels()).toBe(100 * 50);
+  });
+
+  test.each([
+    ["a backdrop of 640 x 360 stretched over a screen of 1280 x 720", 640, 360, 2, true],
+    ["one whose copy would be larger than the largest", 400, 200, 4, false],
+  ])("%s is copied only within the largest copy", (_, w, h, scale, copied) => {
+    const m = new Matrix(scale, 0, 0, scale, 0, 0);
+    for (const frame of [1, 2, 3]) draw(frameOf(0, 0, w, h), m, frame);
+    expect(made.map((c) => [c.w, c.h])).toEqual(copied ? [[w * scale, h * scale]] : []);
+    expect(w * scale * h * scale <= COPY_MAX_PIXELS === copied).toBe(true);
   });
 
   test("that changes size every frame is never copied", () => {

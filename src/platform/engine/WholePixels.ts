@@ -5,13 +5,15 @@ import type { Matrix, Texture } from "pixi.js";
  * stands between two pixels, and on a CPU that costs seven to nine times a plain copy of the same pixels: a
  * game list drawn at 0.73 of its tiles' size, or a backdrop moved half a pixel while the lobby scrolls, took
  * most of a frame's drawing. So a picture drawn at its own size lands on the nearest whole pixel, and one
- * drawn smaller comes from a copy made at that size, once it has been drawn at that size on two frames (a
- * picture that grows or shrinks from frame to frame is drawn as it was). Pictures only: one turned, flipped
- * or tinted is left to the renderer, as is one drawn larger than its pixels.
+ * drawn at another size comes from a copy made at that size, once it has been drawn at that size on two
+ * frames (a picture that grows or shrinks from frame to frame is drawn as it was). Pictures only: one turned,
+ * flipped or tinted is left to the renderer, as is one whose copy would take more than `COPY_MAX_PIXELS`.
  */
 
 /** The most pixels kept in copies; the longest unused go first past it. */
 export const COPIES_MAX_PIXELS = 4_000_000;
+/** The largest copy: a full screen of 1280 by 720 (a backdrop drawn at twice its pixels), not a larger one. */
+export const COPY_MAX_PIXELS = COPIES_MAX_PIXELS / 4;
 /** Copies made in one frame at most: a list scrolling a new column in makes its pictures over a few frames. */
 export const COPIES_PER_FRAME = 6;
 /** Sizes noted for one atlas before those never copied are let go. */
@@ -163,8 +165,7 @@ function copyAt(
   h: number,
   frame: number,
 ): ImageBitmap | null {
-  // A picture drawn larger than its pixels would take a larger copy than itself: it is drawn as it was.
-  if (w * h > sw * sh || sx > 4095 || sy > 4095 || w > 4095 || h > 4095) return null;
+  if (w * h > COPY_MAX_PIXELS || sx > 4095 || sy > 4095 || w > 4095 || h > 4095) return null;
   let table = copies.get(source);
   if (!table) {
     table = new Map();
@@ -216,7 +217,6 @@ function copyAt(
  * so a screen that shows more than the budget holds does not make and free copies frame after frame.
  */
 function makeRoom(pixels: number, frame: number): boolean {
-  if (pixels > COPIES_MAX_PIXELS) return false;
   for (const old of held) {
     if (heldPixels + pixels <= COPIES_MAX_PIXELS || old.seen >= frame - 1) break;
     free(old);
