@@ -82,18 +82,14 @@ function free(c: Copy): void {
   held.delete(c);
 }
 
-/** The pixels of a picture, at the source's resolution: where the copy and the plain draw read from. */
-function sourceRect(texture: Texture): [number, number, number, number] {
-  const f = texture.frame;
-  const k = texture.source._resolution ?? texture.source.resolution ?? 1;
-  return [f.x * k, f.y * k, f.width * k, f.height * k];
-}
-
 /** A picture that never changes once loaded: only those are worth a copy. */
 function isStill(source: unknown): boolean {
   return (
     (typeof ImageBitmap !== "undefined" && source instanceof ImageBitmap) ||
-    (typeof HTMLImageElement !== "undefined" && source instanceof HTMLImageElement)
+    (typeof HTMLImageElement !== "undefined" &&
+      source instanceof HTMLImageElement &&
+      source.complete &&
+      source.naturalWidth > 0)
   );
 }
 
@@ -129,7 +125,13 @@ export function placeAtWholePixels(
   if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d <= 0 || texture.rotate) return null;
   const w = m.a * dw;
   const h = m.d * dh;
-  const [sx, sy, sw, sh] = sourceRect(texture);
+  // The picture's pixels, at its source's resolution.
+  const f = texture.frame;
+  const k = texture.source._resolution ?? texture.source.resolution ?? 1;
+  const sx = f.x * k;
+  const sy = f.y * k;
+  const sw = f.width * k;
+  const sh = f.height * k;
   place.x = Math.round(m.a * dx + m.tx);
   place.y = Math.round(m.d * dy + m.ty);
   if (Math.abs(w - sw) < 0.01 && Math.abs(h - sh) < 0.01) {
