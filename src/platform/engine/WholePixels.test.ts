@@ -8,8 +8,8 @@ import { renderToTexture } from "./RenderCapture";
 import { createHeadlessStage } from "./Stage";
 import {
   COPIES_MAX_PIXELS,
-  COPY_MAX_PIXELS,
   COPIES_PER_FRAME,
+  COPY_MAX_PIXELS,
   type CopyMaker,
   copiedPixels,
   placeAtWholePixels,
