@@ -396,22 +396,31 @@ class ClipAwareBatch extends CanvasBatchAdaptor {
       if (place === "out") continue;
       if (place === "across") setClip(r);
       // Drawn in order: the pictures the renderer draws go out before one drawn here.
-      const at = wholePixelQuad(q) ? placeQuad(r, q) : null;
-      if (at === SKIP) continue;
-      if (at) {
-        if (kept.length) {
-          this.drawKept(batchPipe);
-          identity = false;
+      if (wholePixelQuad(r, q)) {
+        const texture = q.texture as Texture;
+        const source = canvasUtils.getCanvasSource(texture) as CanvasImageSource | null;
+        const alpha = drawnAlpha(r, q.color);
+        // Nothing to draw, as the renderer would find too.
+        if (!source || alpha <= 0) continue;
+        const b = q.bounds;
+        const m = deviceMatrix(r);
+        const at = placeAtWholePixels(texture, source, m, b.minX, b.minY, b.maxX - b.minX, b.maxY - b.minY, frameOf(r));
+        if (at) {
+          if (kept.length) {
+            this.drawKept(batchPipe);
+            identity = false;
+          }
+          const system = r.canvasContext as unknown as CanvasContextState & { setBlendMode(mode: unknown): void };
+          const context = system.activeContext;
+          context.globalAlpha = alpha;
+          system.setBlendMode(blendMode);
+          if (!identity) {
+            context.setTransform(1, 0, 0, 1, 0, 0);
+            identity = true;
+          }
+          drawPlace(context, at);
+          continue;
         }
-        const context = (r.canvasContext as unknown as CanvasContextState).activeContext;
-        context.globalAlpha = quadAlpha;
-        (r.canvasContext as unknown as { setBlendMode(mode: unknown): void }).setBlendMode(blendMode);
-        if (!identity) {
-          context.setTransform(1, 0, 0, 1, 0, 0);
-          identity = true;
-        }
-        drawPlace(context, at);
-        continue;
       }
       kept.push(q);
     }
@@ -428,45 +437,33 @@ function drawPlace(context: Context2D, p: WholePlace): void {
   context.drawImage(p.image, p.sx, p.sy, p.sw, p.sh, p.x, p.y, p.sw, p.sh);
 }
 
-/** A picture the whole-pixel drawing may take: not repeated over its area. */
-function wholePixelQuad(q: Quad): boolean {
+/** A picture the whole-pixel drawing may take: untinted and not repeated over its area. */
+function wholePixelQuad(r: CanvasRenderer, q: Quad): boolean {
   const style = q.texture?.source.style;
   const u = style?.addressModeU ?? style?.addressMode;
   const v = style?.addressModeV ?? style?.addressMode;
-  return !!q.texture && (u === undefined || u === "clamp-to-edge") && (v === undefined || v === "clamp-to-edge");
+  return (
+    !!q.texture &&
+    (u === undefined || u === "clamp-to-edge") &&
+    (v === undefined || v === "clamp-to-edge") &&
+    drawnTint(r, q.color) === 0xffffff
+  );
 }
 
-const SKIP = {} as WholePlace;
-let quadAlpha = 1;
+const worldColor = (r: CanvasRenderer): number => r.globalUniforms.globalUniformData?.worldColor ?? 0xffffffff;
 
-/**
- * Where a picture is drawn at whole pixels (its alpha left in `quadAlpha`), `SKIP` for one wholly see-through
- * or without pixels, null for a tinted one or one that whole pixels cannot take: the renderer draws those.
- * Reads the placing `deviceBox` just made.
- */
-function placeQuad(r: CanvasRenderer, q: Quad): WholePlace | null {
-  const texture = q.texture as Texture;
-  const globalColor = r.globalUniforms.globalUniformData?.worldColor ?? 0xffffffff;
-  if (bgr2rgb(multiplyHexColors(q.color & 0xffffff, globalColor & 0xffffff)) !== 0xffffff) return null;
-  const source = canvasUtils.getCanvasSource(texture);
-  if (!source) return SKIP;
-  quadAlpha =
-    (((globalColor >>> 24) & 255) / 255) *
-    (((q.color >>> 24) & 255) / 255) *
-    ((r as unknown as { filter?: { alphaMultiplier?: number } }).filter?.alphaMultiplier ?? 1);
-  if (quadAlpha <= 0) return SKIP;
-  const b = q.bounds;
-  const image = source as CanvasImageSource;
-  return placeAtWholePixels(
-    texture,
-    image,
-    deviceMatrix(r),
-    b.minX,
-    b.minY,
-    b.maxX - b.minX,
-    b.maxY - b.minY,
-    frameOf(r),
+/** The alpha the canvas renderer draws an object of colour `argb` with: its own, its group's and a filter's. */
+function drawnAlpha(r: CanvasRenderer, argb: number): number {
+  return (
+    (((worldColor(r) >>> 24) & 255) / 255) *
+    (((argb >>> 24) & 255) / 255) *
+    ((r as unknown as { filter?: { alphaMultiplier?: number } }).filter?.alphaMultiplier ?? 1)
   );
+}
+
+/** The tint the canvas renderer draws an object of colour `argb` with, its group's taken in. */
+function drawnTint(r: CanvasRenderer, argb: number): number {
+  return bgr2rgb(multiplyHexColors(argb & 0xffffff, worldColor(r) & 0xffffff));
 }
 
 interface GraphicsLike {
@@ -528,13 +525,9 @@ function drawPictureRun(r: CanvasRenderer, g: GraphicsLike): boolean {
   const system = r.canvasContext as unknown as CanvasContextState & { setBlendMode(mode: unknown): void };
   const context = system.activeContext;
   const base = g.groupTransform;
-  const globalColor = r.globalUniforms.globalUniformData?.worldColor ?? 0xffffffff;
-  const groupAlpha =
-    (((globalColor >>> 24) & 255) / 255) *
-    (((g.groupColorAlpha >>> 24) & 255) / 255) *
-    ((r as unknown as { filter?: { alphaMultiplier?: number } }).filter?.alphaMultiplier ?? 1);
+  const groupAlpha = drawnAlpha(r, g.groupColorAlpha);
   if (groupAlpha <= 0) return true;
-  const groupTint = bgr2rgb(multiplyHexColors(g.groupColorAlpha & 0xffffff, globalColor & 0xffffff));
+  const groupTint = drawnTint(r, g.groupColorAlpha);
   const round = ((r as unknown as { _roundPixels: number })._roundPixels | g._roundPixels) === 1;
   // No save and restore around the run: every drawing sets its own transform and alpha, and the blend goes
   // through the renderer, which remembers it. A restore put the context's blend back behind the renderer's

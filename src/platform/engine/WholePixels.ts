@@ -226,7 +226,7 @@ function makeRoom(pixels: number, frame: number): boolean {
   return heldPixels + pixels <= COPIES_MAX_PIXELS;
 }
 
-/** The pixels the copies hold now, for tests and the bench. */
+/** The pixels the copies hold now, for tests. */
 export function copiedPixels(): number {
   return heldPixels;
 }
