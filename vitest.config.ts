@@ -1,7 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { headlessEngine } from "./test/headlessEngine.mjs";
-import { wiredMessages } from "./test/wiredMessages.mjs";
 import { settings } from "./tools/settings.mjs";
 
 export default defineConfig({
@@ -18,8 +17,6 @@ export default defineConfig({
   // Loads the engine from one bundle, and its set-up (test/setup.ts) only in the files that reach it.
   plugins: [
     headlessEngine(fileURLToPath(new URL(".", import.meta.url))),
-    // The features' messages joined to the lobby's controller, as start-up joins them.
-    wiredMessages(fileURLToPath(new URL(".", import.meta.url))),
     {
       // A file that globs the source tree must be transformed afresh: its cached form would keep the file
       // list of the run that cached it, and miss files added or moved since.

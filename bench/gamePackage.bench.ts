@@ -5,7 +5,7 @@ import { Main } from "../src/framework/app/Main";
 import { ELOADER_STATE } from "../src/framework/events/enums";
 import { Loader, type LoaderRecord } from "../src/games/loader/Loader";
 import { LoaderData } from "../src/games/model/LoaderData";
-import { LobbyMsgCtr } from "../src/net/lobby/LobbyMsgCtr";
+import { LinkMsg } from "../src/net/lobby/LinkMsg";
 import { User } from "../src/net/lobby/User";
 import { createHeadlessStage } from "../src/platform/engine/Stage";
 import { FetchDownloader } from "../src/platform/runtime/FetchDownloader";
@@ -67,7 +67,7 @@ export default async function (): Promise<BenchRow[]> {
   const server = await startTestServer();
   try {
     new Main(await createHeadlessStage());
-    LobbyMsgCtr.c2sActionReporting = () => {};
+    LinkMsg.c2sActionReporting = () => {};
     const pkg = makePackage();
     packagesOf(server).addExtra(String(ID), pkg);
     User.instance.updateurl = `${server.url}/packages/`;

@@ -39,7 +39,7 @@ const NOT_CYCLED = new Set([
 ]);
 /** The names of the view registry's tables, read from its source (importing it would load the client). */
 function windowNames(): string[] {
-  const text = readFileSync(join(root, "src/framework/views/MediatorMgr.ts"), "utf8");
+  const text = readFileSync(join(root, "src/app/views/MediatorMgr.ts"), "utf8");
   const names: string[] = [];
   for (const table of text.matchAll(/export const \w+_VIEWS: readonly string\[\] = \[([^\]]*)\]/g))
     for (const m of table[1].matchAll(/"([^"]+)"/g)) names.push(m[1]);

@@ -16,10 +16,10 @@ async function start(): Promise<void> {
   }
   // The test build's routes and page hooks, fetched while the renderer starts.
   const route = __LOBBY_TEST_BUILD__ ? pageQuery().demo : undefined;
-  const testRoutes = __LOBBY_TEST_BUILD__ ? import("./framework/demo/TestRoutes") : null;
+  const testRoutes = __LOBBY_TEST_BUILD__ ? import("./app/demo/TestRoutes") : null;
   // The application's modules load while the renderer starts: fetched one after the other they held the
   // start-up back by a tenth of a second. The platform and widgets routes do without them.
-  const loadApp = () => Promise.all([import("./framework/app/Main"), import("./framework/app/ClientStartup")]);
+  const loadApp = () => Promise.all([import("./framework/app/Main"), import("./app/ClientStartup")]);
   const app = route === "platform" || route === "widgets" ? null : loadApp();
   const stage = await startStage(undefined);
   const routes = await testRoutes;

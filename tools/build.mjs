@@ -85,7 +85,7 @@ const preloads = [...startUpFiles]
   .join("\n");
 // The windows' code loads at their first opening or once the lobby is idle: none of it may come with the start
 // or with the lobby's own code (read from the scripts' source maps).
-const loadersFile = "src/framework/views/viewLoaders.ts";
+const loadersFile = "src/app/views/viewLoaders.ts";
 const loaderTargets = [...readFileSync(join(root, loadersFile), "utf8").matchAll(/import\("([^"]+)"\)/g)].map(
   (m) => `${join(dirname(loadersFile), m[1])}.ts`,
 );

@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
 /** The module of the test build's routes and page hooks: a build is a test build when it has it. */
-const TEST_ROUTES = "src/framework/demo/TestRoutes.ts";
+const TEST_ROUTES = "src/app/demo/TestRoutes.ts";
 
 /** @param {Record<string, unknown>} viteManifest the build's dist/vite-manifest.json */
 export function isTestBuild(viteManifest) {

@@ -12,7 +12,6 @@ import { SDKEvent } from "../framework/events/SDKEvent";
 import { ViewEvent } from "../framework/events/ViewEvent";
 import { Log } from "../framework/util/Log";
 import { GameModel } from "../games/model/GameModel";
-import type { RepliesOf } from "../net/lobby/LobbyMsgCtr";
 import { tryAccountKey, User } from "../net/lobby/User";
 import { openMessageBox, showToast } from "../net/overlays/netUi";
 import { asRecord, field, isNum, isSet, readNumber, readText } from "../net/readers";
@@ -27,8 +26,8 @@ import { RegisterModel } from "./model/RegisterModel";
 
 /**
  * The account's messages: login (by account, social account and launch token), log-out, the demo-account exchange,
- * registration, password and mobile changes, the avatar, and the login notices. `LobbyMsgCtr` keeps every one of
- * these names: the wiring joins this module to it at start-up.
+ * registration, password and mobile changes, the avatar, and the login notices. The account's code calls this
+ * module; `LobbyMsgCtr` (in the composition root) forwards every one of these names to it and routes its table.
  */
 export class AccountMsg {
   static {
@@ -277,7 +276,7 @@ export class AccountMsg {
     if (kept.length > 0) openNamedView("LoginNoticeView", kept);
   }
 
-  /** The replies the account handles, by message id; the wiring joins them to the lobby's message router. */
+  /** The replies the account handles, by message id; `LobbyMsgCtr` routes them. */
   static readonly handlerTable: readonly [number, (message: unknown) => void][] = [
     [Protocol.Login, AccountMsg.s2clogin],
     [Protocol.ChangePassWD, AccountMsg.s2cchangepasswd],
@@ -341,28 +340,4 @@ function openNamedView(name: string, data: unknown): void {
   const root = GameCtrlBase.instance;
   if (cls && root.dispatcher?.hasListener(ViewEvent.OPEN_VIEW)) root.openView(cls, data);
   else Log.log(`view ${name} is not available`);
-}
-
-declare module "../net/lobby/LobbyMsgCtr" {
-  // A sender of message 10, despite its name.
-  interface LobbyMsgCtr extends Omit<RepliesOf<typeof AccountMsg>, "s2clogin_faceBook"> {}
-  namespace LobbyMsgCtr {
-    const login: typeof AccountMsg.login;
-    const c2slogin: typeof AccountMsg.c2slogin;
-    const s2clogin_faceBook: typeof AccountMsg.s2clogin_faceBook;
-    const c2slogout: typeof AccountMsg.c2slogout;
-    const c2sfaceBookLogin: typeof AccountMsg.c2sfaceBookLogin;
-    const c2sFaceBookIsOpen: typeof AccountMsg.c2sFaceBookIsOpen;
-    const c2sCheckToken: typeof AccountMsg.c2sCheckToken;
-    const c2sTryAccount: typeof AccountMsg.c2sTryAccount;
-    const startEntry: typeof AccountMsg.startEntry;
-    const c2sregistertype: typeof AccountMsg.c2sregistertype;
-    const c2sregisteraccount: typeof AccountMsg.c2sregisteraccount;
-    const c2sgetverifica: typeof AccountMsg.c2sgetverifica;
-    const c2sGetCode: typeof AccountMsg.c2sGetCode;
-    const c2schangepasswd: typeof AccountMsg.c2schangepasswd;
-    const c2seditinfo: typeof AccountMsg.c2seditinfo;
-    const c2sGetOrChangeHead: typeof AccountMsg.c2sGetOrChangeHead;
-    const c2sGetNotice: typeof AccountMsg.c2sGetNotice;
-  }
 }

@@ -1,30 +1,30 @@
 // @vitest-environment happy-dom
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { useFakeClock } from "../../../test/FakeClock";
-import { Language } from "../../config/lang/Language";
-import { ResourceUtils } from "../../config/res/ResourceUtils";
-import { ResUtil } from "../../config/res/ResUtil";
-import { Config } from "../../config/settings/Config";
-import { StorageUtils } from "../../config/storage/StorageUtils";
-import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
-import { CommonEvent } from "../../net/socket/CommonEvent";
-import { SocketLogicCtrl } from "../../net/socket/SocketLogicCtrl";
-import { DisplayObjectContainer } from "../../platform/engine/DisplayObjectContainer";
-import { RES } from "../../platform/res/RES";
-import { type SkinNode, Theme } from "../../platform/ui/Theme";
-import { ThemeAdapter } from "../../platform/ui/ThemeAdapter";
-import { Controller } from "../bus/Controller";
-import { EventCenter } from "../bus/EventCenter";
-import { getRegisteredClass } from "../core/ClassRegistry";
-import { EventType } from "../events/EventType";
-import { MainEvent } from "../events/MainEvent";
-import { stubView } from "../testing/StubViews";
-import { TipsManager } from "../tips/TipsManager";
-import { SceneManager } from "../views/SceneManager";
-import { App } from "./App";
+import { useFakeClock } from "../../test/FakeClock";
+import { Language } from "../config/lang/Language";
+import { ResourceUtils } from "../config/res/ResourceUtils";
+import { ResUtil } from "../config/res/ResUtil";
+import { Config } from "../config/settings/Config";
+import { StorageUtils } from "../config/storage/StorageUtils";
+import { App } from "../framework/app/App";
+import { Main } from "../framework/app/Main";
+import { Controller } from "../framework/bus/Controller";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { getRegisteredClass } from "../framework/core/ClassRegistry";
+import { EventType } from "../framework/events/EventType";
+import { MainEvent } from "../framework/events/MainEvent";
+import { stubView } from "../framework/testing/StubViews";
+import { TipsManager } from "../framework/tips/TipsManager";
+import { SceneManager } from "../framework/views/SceneManager";
+import { ImMessageHandler } from "../net/chat/ImMessageHandler";
+import { CommonEvent } from "../net/socket/CommonEvent";
+import { SocketLogicCtrl } from "../net/socket/SocketLogicCtrl";
+import { DisplayObjectContainer } from "../platform/engine/DisplayObjectContainer";
+import { RES } from "../platform/res/RES";
+import { type SkinNode, Theme } from "../platform/ui/Theme";
+import { ThemeAdapter } from "../platform/ui/ThemeAdapter";
 import { ClientStartup } from "./ClientStartup";
-import { Main } from "./Main";
 
 if (!getRegisteredClass("TipWindow")) stubView("TipWindow");
 
@@ -242,10 +242,10 @@ describe("what a box, a toast or the language picker can show at start-up", () =
 
   test("loads with the pictures before the login view, every language's picker name included", async () => {
     await Promise.all([
-      import("../tips/TipWindowSkin"),
-      import("../tips/FloatTipsSkin"),
-      import("../../account/lang/LangSkin"),
-      import("../../account/lang/LangItemSkin"),
+      import("../framework/tips/TipWindowSkin"),
+      import("../framework/tips/FloatTipsSkin"),
+      import("../account/lang/LangSkin"),
+      import("../account/lang/LangItemSkin"),
     ]);
     const early = new Set(
       list.groups

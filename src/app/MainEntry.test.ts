@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { useFakeClock } from "../../../test/FakeClock";
-import { Controller } from "../bus/Controller";
-import { GameCtrlBase } from "../bus/GameCtrlBase";
-import { type AnyClass, getRegisteredClass, registerClass } from "../core/ClassRegistry";
-import { freshScene } from "../testing/StubViews";
-import { SceneManager } from "../views/SceneManager";
+import { useFakeClock } from "../../test/FakeClock";
+import { Controller } from "../framework/bus/Controller";
+import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
+import { type AnyClass, getRegisteredClass, registerClass } from "../framework/core/ClassRegistry";
+import { freshScene } from "../framework/testing/StubViews";
+import { SceneManager } from "../framework/views/SceneManager";
 import { CONTROLLER_ORDER, MainEntry } from "./MainEntry";
 
 const calls: string[] = [];

@@ -1,16 +1,16 @@
 // The controllers' modules are imported for their class registration: MainEntry finds them by name.
-import "../../bridge/PlatformMgr";
-import "../../games/loader/GameDownloadMgr";
-import "../../net/lobby/LobbyMsgCtr";
-import "../../net/overlays/NetBusyCtr";
-import "../../net/socket/ProtoCtrl";
-import "../../net/socket/SocketLogicCtrl";
+import "../bridge/PlatformMgr";
+import "../games/loader/GameDownloadMgr";
+import "./messages/LobbyMsgCtr";
+import "../net/overlays/NetBusyCtr";
+import "../net/socket/ProtoCtrl";
+import "../net/socket/SocketLogicCtrl";
 import "./MainMgr";
-import "../views/MediatorMgr";
-import type { Controller } from "../bus/Controller";
-import { GameCtrlBase } from "../bus/GameCtrlBase";
-import { getRegisteredClass, registerClass } from "../core/ClassRegistry";
-import { Log } from "../util/Log";
+import "./views/MediatorMgr";
+import type { Controller } from "../framework/bus/Controller";
+import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
+import { getRegisteredClass, registerClass } from "../framework/core/ClassRegistry";
+import { Log } from "../framework/util/Log";
 
 /** The client's controllers, in the order they are created, initialised and wired. */
 export const CONTROLLER_ORDER: readonly string[] = [

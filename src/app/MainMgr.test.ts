@@ -1,28 +1,28 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { useFakeClock } from "../../../test/FakeClock";
-import { SoundManager } from "../../config/sound/SoundManager";
-import { StorageUtils } from "../../config/storage/StorageUtils";
-import { ShareModel } from "../../missions/referral/ShareModel";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
-import { CommonEvent } from "../../net/socket/CommonEvent";
-import { FullScreen } from "../../platform/page/FullScreen";
-import { PageGlobals } from "../../platform/page/PageGlobals";
-import { Controller } from "../bus/Controller";
-import { EventCenter } from "../bus/EventCenter";
-import { GameCtrlBase } from "../bus/GameCtrlBase";
-import { getRegisteredClass } from "../core/ClassRegistry";
-import { EventType } from "../events/EventType";
-import { GameEvent } from "../events/GameEvent";
-import { MainEvent } from "../events/MainEvent";
-import { freshScene, stubView } from "../testing/StubViews";
-import { MediatorMgr } from "../views/MediatorMgr";
-import { SceneManager } from "../views/SceneManager";
-import type { ViewBase } from "../views/ViewBase";
-import { ViewManager } from "../views/ViewManager";
-import { App } from "./App";
-import { Main } from "./Main";
+import { useFakeClock } from "../../test/FakeClock";
+import { standInSenders } from "../../test/net/standInSenders";
+import { SoundManager } from "../config/sound/SoundManager";
+import { StorageUtils } from "../config/storage/StorageUtils";
+import { App } from "../framework/app/App";
+import { Main } from "../framework/app/Main";
+import { Controller } from "../framework/bus/Controller";
+import { EventCenter } from "../framework/bus/EventCenter";
+import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
+import { getRegisteredClass } from "../framework/core/ClassRegistry";
+import { EventType } from "../framework/events/EventType";
+import { GameEvent } from "../framework/events/GameEvent";
+import { MainEvent } from "../framework/events/MainEvent";
+import { freshScene, stubView } from "../framework/testing/StubViews";
+import { SceneManager } from "../framework/views/SceneManager";
+import type { ViewBase } from "../framework/views/ViewBase";
+import { ViewManager } from "../framework/views/ViewManager";
+import { ShareModel } from "../missions/referral/ShareModel";
+import { CommonEvent } from "../net/socket/CommonEvent";
+import { FullScreen } from "../platform/page/FullScreen";
+import { PageGlobals } from "../platform/page/PageGlobals";
 import { MainMgr } from "./MainMgr";
+import { MediatorMgr } from "./views/MediatorMgr";
 
 /** The windows the manager opens by name: the built-in ones where the test imports them, else stand-ins. */
 const views = new Map(
@@ -56,11 +56,12 @@ beforeEach(() => {
   mgr = GameCtrlBase.instance.getSingleton(MainMgr);
   mgr.addMsgListeners();
   sent = [];
-  for (const name of ["c2sSwitch", "c2sgamelist", "c2sNewrechargeinfo", "c2sgetCashInfo", "c2sEnterGameReporting"]) {
-    vi.spyOn(LobbyMsgCtr, name as "c2sSwitch").mockImplementation((...args: unknown[]) => {
+  standInSenders(
+    ["c2sSwitch", "c2sgamelist", "c2sNewrechargeinfo", "c2sgetCashInfo", "c2sEnterGameReporting"],
+    (name, args) => {
       sent.push([name, ...args].join(":"));
-    });
-  }
+    },
+  );
   music = [];
   const sound = SoundManager.instance;
   vi.spyOn(sound, "PlayMusic").mockImplementation(() => music.push("play"));

@@ -1,5 +1,5 @@
+import { AccountMsg } from "../account/AccountMsg";
 import { registerClass } from "../framework/core/ClassRegistry";
-import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { NATIVE_CANCEL, NativeNames, NativePlugins } from "./NativePlugins";
 
 /** What the social-login plugin hands back on success. */
@@ -85,7 +85,7 @@ export class FaceBook {
     // A result without the account and its token cannot log anyone in.
     if (!userId || !token) return;
     this.faceBookData = { ...d, userId, token };
-    LobbyMsgCtr.c2sfaceBookLogin(userId, token, "", "");
+    AccountMsg.c2sfaceBookLogin(userId, token, "", "");
   }
 
   private onFail(_error: { code: number; message: string }): void {}

@@ -1,8 +1,8 @@
+import { AccountMsg } from "../account/AccountMsg";
 import { L } from "../config/lang/L";
 import { Config } from "../config/settings/Config";
 import { registerClass } from "../framework/core/ClassRegistry";
 import { EOS } from "../framework/events/enums";
-import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { User } from "../net/lobby/User";
 import { showToast } from "../net/overlays/netUi";
 import { Clipboard } from "../platform/page/Clipboard";
@@ -49,7 +49,7 @@ export class PlatformBase implements ISDK {
 
   register(regInfo?: RegInfo | null): void {
     const r = regInfo ?? {};
-    LobbyMsgCtr.c2sregisteraccount(
+    AccountMsg.c2sregisteraccount(
       r.mobile,
       r.verifyCode,
       r.account,
@@ -65,7 +65,7 @@ export class PlatformBase implements ISDK {
   login(device_type?: number | null, device_token?: string | null, account = "", password = ""): void {
     const type = device_type ?? Config.osid;
     const token = device_token ?? (User.instance.device_token || "");
-    LobbyMsgCtr.login(type, token, account, password, this.user?.userId ?? "", this.user?.token ?? "");
+    AccountMsg.login(type, token, account, password, this.user?.userId ?? "", this.user?.token ?? "");
   }
 
   logout(): void {}

@@ -1,7 +1,7 @@
+import { AccountMsg } from "../account/AccountMsg";
 import { EventCenter } from "../framework/bus/EventCenter";
 import { registerClass } from "../framework/core/ClassRegistry";
 import { SDKEvent } from "../framework/events/SDKEvent";
-import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { getRuntime } from "../platform/runtime/RuntimeBridge";
 import type { RegInfo } from "./ISDK";
 import { NATIVE_CANCEL, NativeNames, NativePlugins } from "./NativePlugins";
@@ -57,7 +57,7 @@ export class PlatformFB extends PlatformBase {
   /** Message 61: the social login, with an account name and referral code from the binding view. */
   override register(regInfo?: RegInfo | null): void {
     if (!this.user) return;
-    LobbyMsgCtr.c2sfaceBookLogin(this.user.userId, this.user.token, regInfo?.account ?? "", regInfo?.agentCode ?? "");
+    AccountMsg.c2sfaceBookLogin(this.user.userId, this.user.token, regInfo?.account ?? "", regInfo?.agentCode ?? "");
   }
 
   override logout(): void {

@@ -1,6 +1,6 @@
+import { AccountMsg } from "../account/AccountMsg";
 import { registerClass } from "../framework/core/ClassRegistry";
 import { EOS } from "../framework/events/enums";
-import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { type IOSMessage, NATIVE_CANCEL, NativePlugins } from "./NativePlugins";
 import { PlatformBase } from "./PlatformBase";
 import { readSocialUser } from "./PlatformFB";
@@ -18,7 +18,7 @@ export class PlatformFBIOS extends PlatformBase {
     NativePlugins.native?.setPageObject("thirdLibLoginObj", {
       success: (data: unknown) => {
         const user = readSocialUser(data);
-        if (user) LobbyMsgCtr.c2sfaceBookLogin(user.userId, user.token);
+        if (user) AccountMsg.c2sfaceBookLogin(user.userId, user.token);
       },
       fail: () => {},
       cancel: (error: unknown) => console.log(`login fail:${NativePlugins.readError(error).message}`),
@@ -40,7 +40,7 @@ export class PlatformFBIOS extends PlatformBase {
   fbLoginFinish(dataStr: unknown, errorStr: unknown): void {
     if (!NativePlugins.hasError(errorStr)) {
       const user = readSocialUser(dataStr);
-      if (user) LobbyMsgCtr.c2sfaceBookLogin(user.userId, user.token);
+      if (user) AccountMsg.c2sfaceBookLogin(user.userId, user.token);
       return;
     }
     const error = NativePlugins.readError(errorStr);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
+import { AccountMsg } from "../account/AccountMsg";
 import { User } from "../net/lobby/User";
 import { MemoryRuntime } from "../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../platform/runtime/RuntimeBridge";
@@ -101,7 +101,7 @@ afterEach(() => {
 
 describe("without the device bridge", () => {
   test("creating and using any wrapper has no effect", () => {
-    const send = vi.spyOn(LobbyMsgCtr, "c2sfaceBookLogin").mockImplementation(() => {});
+    const send = vi.spyOn(AccountMsg, "c2sfaceBookLogin").mockImplementation(() => {});
     const fb = FaceBook.instance;
     expect([fb.login, fb.logout]).toEqual([undefined, undefined]);
     const pay = new GooglePay();
@@ -126,7 +126,7 @@ describe("without the device bridge", () => {
 describe("FaceBook", () => {
   test("Android: login goes through the plugin's listener; a cancel sends nothing, a success one message 61", () => {
     const native = withNative("Android");
-    const send = vi.spyOn(LobbyMsgCtr, "c2sfaceBookLogin").mockImplementation(() => {});
+    const send = vi.spyOn(AccountMsg, "c2sfaceBookLogin").mockImplementation(() => {});
     const fb = FaceBook.instance;
     fb.login!("fb");
     expect(native.called("FacebookLoginApi.setLoginLisenter")).toEqual([[{ implements: NativeNames.loginListener }]]);
@@ -149,7 +149,7 @@ describe("FaceBook", () => {
   ] as const)("iOS: %s; the callback object leads to the login", (_, cls, channel) => {
     const native = withNative("iOS");
     native.webviewClass = cls;
-    const send = vi.spyOn(LobbyMsgCtr, "c2sfaceBookLogin").mockImplementation(() => {});
+    const send = vi.spyOn(AccountMsg, "c2sfaceBookLogin").mockImplementation(() => {});
     FaceBook.instance.login!("facebook");
     expect(native[channel]).toEqual([{ platform: "facebook", module: "login" }]);
     native.pageObjects.get("thirdLibLoginObj")!.success({ userId: "u1", token: "t1" });

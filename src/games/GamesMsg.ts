@@ -2,7 +2,6 @@ import { EventCenter } from "../framework/bus/EventCenter";
 import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
 import { registerClass } from "../framework/core/ClassRegistry";
 import { EventType } from "../framework/events/EventType";
-import type { RepliesOf } from "../net/lobby/LobbyMsgCtr";
 import { field, isNum, readRecord } from "../net/readers";
 import { Protocol } from "../net/socket/Protocol";
 import { ProtoUtil } from "../net/socket/ProtoUtil";
@@ -12,7 +11,8 @@ import { GameModel } from "./model/GameModel";
 
 /**
  * The games' messages: the game list, favourites, the jackpot values of the games, and the count of game entries.
- * `LobbyMsgCtr` keeps every one of these names: the wiring joins this module to it at start-up.
+ * The games' code calls this module; `LobbyMsgCtr` (in the composition root) forwards every one of these names to
+ * it and routes its table.
  */
 export class GamesMsg {
   static {
@@ -62,20 +62,10 @@ export class GamesMsg {
       EventCenter.sendMsg(EventType.OnGetGameBonus, readRecord(message, "data") ?? {});
   }
 
-  /** The replies the games handle, by message id; the wiring joins them to the lobby's message router. */
+  /** The replies the games handle, by message id; `LobbyMsgCtr` routes them. */
   static readonly handlerTable: readonly [number, (message: unknown) => void][] = [
     [Protocol.GameList, GamesMsg.s2cgamelist],
     [Protocol.CollectGame, GamesMsg.s2ccollectgame],
     [Protocol.GameBonus, GamesMsg.s2cgamebonus],
   ];
-}
-
-declare module "../net/lobby/LobbyMsgCtr" {
-  interface LobbyMsgCtr extends RepliesOf<typeof GamesMsg> {}
-  namespace LobbyMsgCtr {
-    const c2sgamelist: typeof GamesMsg.c2sgamelist;
-    const c2scollectgame: typeof GamesMsg.c2scollectgame;
-    const c2sgamebonus: typeof GamesMsg.c2sgamebonus;
-    const c2sEnterGameCount: typeof GamesMsg.c2sEnterGameCount;
-  }
 }

@@ -8,7 +8,6 @@ import { EventType } from "../framework/events/EventType";
 import { EMSG_ACTION } from "../framework/events/enums";
 import { MainEvent } from "../framework/events/MainEvent";
 import { Log } from "../framework/util/Log";
-import type { RepliesOf } from "../net/lobby/LobbyMsgCtr";
 import { NoticeBuilder } from "../net/lobby/NoticeBuilder";
 import { User } from "../net/lobby/User";
 import { asRecord, field, isNum, readList, readNumber, readRecord, toNumber } from "../net/readers";
@@ -21,8 +20,8 @@ import { MainModel } from "./model/MainModel";
 /**
  * The lobby's messages: the score tip, jackpot pools and ranks, the leaderboard, switches, customer service, mail,
  * the match balances, adverts and activity slides, the notices of the marquee (payouts, maintenance, restrictions),
- * and the lobby's reports. `LobbyMsgCtr` keeps every one of these names: the wiring joins this module to it at
- * start-up.
+ * and the lobby's reports. The lobby's code calls this module; `LobbyMsgCtr` (in the composition root) forwards
+ * every one of these names to it and routes its table.
  */
 export class LobbyMsg {
   static {
@@ -191,7 +190,7 @@ export class LobbyMsg {
     GameCtrlBase.instance.getModel(MainModel).switch = field(message, "switch_list");
   }
 
-  /** The replies the lobby handles, by message id; the wiring joins them to the lobby's message router. */
+  /** The replies the lobby handles, by message id; `LobbyMsgCtr` routes them. */
   static readonly handlerTable: readonly [number, (message: unknown) => void][] = [
     [Protocol.GetEmail, LobbyMsg.s2cgetemail],
     [Protocol.DealEmail, LobbyMsg.s2cdeleteemail],
@@ -210,25 +209,4 @@ export class LobbyMsg {
     [Protocol.GetJackpotRankStatus, LobbyMsg.s2cGetJackpotRankStatus],
     [Protocol.Switch, LobbyMsg.s2cSwitch],
   ];
-}
-
-declare module "../net/lobby/LobbyMsgCtr" {
-  interface LobbyMsgCtr extends RepliesOf<typeof LobbyMsg> {}
-  namespace LobbyMsgCtr {
-    const c2sgetscore: typeof LobbyMsg.c2sgetscore;
-    const c2smatchbalance: typeof LobbyMsg.c2smatchbalance;
-    const c2sinitialmatchbalance: typeof LobbyMsg.c2sinitialmatchbalance;
-    const c2sgetbonus: typeof LobbyMsg.c2sgetbonus;
-    const c2sgetrank: typeof LobbyMsg.c2sgetrank;
-    const c2sGetJackpotRank: typeof LobbyMsg.c2sGetJackpotRank;
-    const c2sGetJackpotRankStatus: typeof LobbyMsg.c2sGetJackpotRankStatus;
-    const c2sSwitch: typeof LobbyMsg.c2sSwitch;
-    const c2sCheckCustomerService: typeof LobbyMsg.c2sCheckCustomerService;
-    const c2sgetemail: typeof LobbyMsg.c2sgetemail;
-    const c2sEmailAction: typeof LobbyMsg.c2sEmailAction;
-    const c2sGuideIds: typeof LobbyMsg.c2sGuideIds;
-    const c2sEnterGameReporting: typeof LobbyMsg.c2sEnterGameReporting;
-    const c2sADReporting: typeof LobbyMsg.c2sADReporting;
-    const c2sGetActivityAD: typeof LobbyMsg.c2sGetActivityAD;
-  }
 }

@@ -1,14 +1,14 @@
 import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
 import { registerClass } from "../framework/core/ClassRegistry";
-import type { RepliesOf } from "../net/lobby/LobbyMsgCtr";
 import { field, isNum } from "../net/readers";
 import { Protocol } from "../net/socket/Protocol";
 import { ProtoUtil } from "../net/socket/ProtoUtil";
 import { TaskModel } from "./model/TaskModel";
 
 /**
- * The missions' messages: the task state, the task list, a task's reward and the reward records. `LobbyMsgCtr` keeps
- * every one of these names: the wiring joins this module to it at start-up.
+ * The missions' messages: the task state, the task list, a task's reward and the reward records. The missions'
+ * code calls this module; `LobbyMsgCtr` (in the composition root) forwards every one of these names to it and
+ * routes its table.
  */
 export class MissionsMsg {
   static {
@@ -52,21 +52,11 @@ export class MissionsMsg {
     if (isNum(field(message, "succ"), 1)) GameCtrlBase.instance.getModel(TaskModel).onGetTaskRecord(message);
   }
 
-  /** The replies the missions handle, by message id; the wiring joins them to the lobby's message router. */
+  /** The replies the missions handle, by message id; `LobbyMsgCtr` routes them. */
   static readonly handlerTable: readonly [number, (message: unknown) => void][] = [
     [Protocol.GetTaskState, MissionsMsg.s2cGetTaskState],
     [Protocol.GetTaskData, MissionsMsg.s2cGetTaskData],
     [Protocol.GetTaskCoin, MissionsMsg.s2cGetTaskReward],
     [Protocol.GetTaskRecord, MissionsMsg.s2cGetTaskRecord],
   ];
-}
-
-declare module "../net/lobby/LobbyMsgCtr" {
-  interface LobbyMsgCtr extends RepliesOf<typeof MissionsMsg> {}
-  namespace LobbyMsgCtr {
-    const c2sGetTaskState: typeof MissionsMsg.c2sGetTaskState;
-    const c2sGetTaskData: typeof MissionsMsg.c2sGetTaskData;
-    const c2sGetTaskReward: typeof MissionsMsg.c2sGetTaskReward;
-    const c2sGetTaskRecord: typeof MissionsMsg.c2sGetTaskRecord;
-  }
 }

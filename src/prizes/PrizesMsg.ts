@@ -3,7 +3,6 @@ import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
 import { registerClass } from "../framework/core/ClassRegistry";
 import { EventType } from "../framework/events/EventType";
 import { CMDEvent } from "../lobby/model/CMDEvent";
-import type { RepliesOf } from "../net/lobby/LobbyMsgCtr";
 import { showToastI18n } from "../net/overlays/netUi";
 import { field, isNum, isSet, readList } from "../net/readers";
 import { Protocol } from "../net/socket/Protocol";
@@ -15,7 +14,8 @@ import { SignAwdModel } from "./model/SignAwdModel";
 
 /**
  * The prize games' messages: red packets, the sign wheel, the luck draw and its chests, and the raffle.
- * `LobbyMsgCtr` keeps every one of these names: the wiring joins this module to it at start-up.
+ * The prizes' code calls this module; `LobbyMsgCtr` (in the composition root) forwards every one of these names
+ * to it and routes its table.
  */
 export class PrizesMsg {
   static {
@@ -151,7 +151,7 @@ export class PrizesMsg {
     else showToastI18n(110023);
   }
 
-  /** The replies the prize games handle, by message id; the wiring joins them to the lobby's message router. */
+  /** The replies the prize games handle, by message id; `LobbyMsgCtr` routes them. */
   static readonly handlerTable: readonly [number, (message: unknown) => void][] = [
     [Protocol.CheckRedPacket, PrizesMsg.s2ccheckredpacket],
     [Protocol.GetRedPacket, PrizesMsg.s2cgetredpacket],
@@ -167,23 +167,4 @@ export class PrizesMsg {
     [Protocol.RTRunALottery, PrizesMsg.s2cRTRunALottery],
     [Protocol.RTReceive, PrizesMsg.s2cRTReceive],
   ];
-}
-
-declare module "../net/lobby/LobbyMsgCtr" {
-  interface LobbyMsgCtr extends RepliesOf<typeof PrizesMsg> {}
-  namespace LobbyMsgCtr {
-    const c2scheckredpacket: typeof PrizesMsg.c2scheckredpacket;
-    const c2sgetredpacket: typeof PrizesMsg.c2sgetredpacket;
-    const c2sgetsignprogress: typeof PrizesMsg.c2sgetsignprogress;
-    const c2schecksignaward: typeof PrizesMsg.c2schecksignaward;
-    const c2sgetaward: typeof PrizesMsg.c2sgetaward;
-    const c2sAwardInfo: typeof PrizesMsg.c2sAwardInfo;
-    const c2sWinAwardInfo: typeof PrizesMsg.c2sWinAwardInfo;
-    const c2sGetTreasureChest: typeof PrizesMsg.c2sGetTreasureChest;
-    const c2sIsOpenLuckDrak: typeof PrizesMsg.c2sIsOpenLuckDrak;
-    const c2sRTGetRTWinningList: typeof PrizesMsg.c2sRTGetRTWinningList;
-    const c2sRTGetJackPotAndMyTicket: typeof PrizesMsg.c2sRTGetJackPotAndMyTicket;
-    const c2sRTRunALottery: typeof PrizesMsg.c2sRTRunALottery;
-    const c2sRTReceive: typeof PrizesMsg.c2sRTReceive;
-  }
 }

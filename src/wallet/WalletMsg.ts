@@ -3,7 +3,6 @@ import { EventCenter } from "../framework/bus/EventCenter";
 import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
 import { registerClass } from "../framework/core/ClassRegistry";
 import { EventType } from "../framework/events/EventType";
-import type { RepliesOf } from "../net/lobby/LobbyMsgCtr";
 import { User } from "../net/lobby/User";
 import { asRecord, field, isNum } from "../net/readers";
 import { Protocol } from "../net/socket/Protocol";
@@ -14,8 +13,8 @@ import { WithdrawalModel } from "./model/WithdrawalModel";
 /**
  * The wallet's messages: the requests of recharge, transfer, safe box and withdrawal, and the handlers of
  * their replies, which feed `User`'s balances and the withdrawal model and announce the outcome on
- * `EventCenter`. `LobbyMsgCtr` keeps every one of these names (the wiring joins this module to it at
- * start-up), so callers may use either; the wallet's own models use this module directly.
+ * `EventCenter`. The wallet's code calls this module; `LobbyMsgCtr` (in the composition root) forwards every
+ * one of these names to it and routes its table.
  */
 export class WalletMsg {
   static {
@@ -200,7 +199,7 @@ export class WalletMsg {
     GameCtrlBase.instance.getModel(WithdrawalModel).deletBankCard(id);
   }
 
-  /** The replies the wallet handles, by message id; the lobby's message router registers them. */
+  /** The replies the wallet handles, by message id; `LobbyMsgCtr` routes them. */
   static readonly handlerTable: readonly [number, (message: unknown) => void][] = [
     [Protocol.GetMoney, WalletMsg.s2cgetmoney],
     [Protocol.RechargeInfo, WalletMsg.s2crechargeinfo],
@@ -220,31 +219,4 @@ export class WalletMsg {
     [Protocol.WithdrawalBindBankCard, WalletMsg.s2cWithdrawalBindBankCard],
     [Protocol.WithdrawalDeleteBankCard, WalletMsg.s2cWithdrawalDeleteBankCard],
   ];
-}
-
-declare module "../net/lobby/LobbyMsgCtr" {
-  interface LobbyMsgCtr extends RepliesOf<typeof WalletMsg> {}
-  namespace LobbyMsgCtr {
-    /** Server time (ms) at which the last bank or e-wallet recharge was sent; the recharge views cool down from it. */
-    let rechargeTime: number;
-    /** The account id of the last removal request (85), matched to its reply. */
-    let deletingBankId: unknown;
-    const c2sgetmoney: typeof WalletMsg.c2sgetmoney;
-    const c2srechargeinfo: typeof WalletMsg.c2srechargeinfo;
-    const c2sNewrechargeinfo: typeof WalletMsg.c2sNewrechargeinfo;
-    const c2sbankRecharge: typeof WalletMsg.c2sbankRecharge;
-    const c2seleRecharge: typeof WalletMsg.c2seleRecharge;
-    const c2spemberian: typeof WalletMsg.c2spemberian;
-    const c2scoffer: typeof WalletMsg.c2scoffer;
-    const c2sgetBank: typeof WalletMsg.c2sgetBank;
-    const c2sgetCashInfo: typeof WalletMsg.c2sgetCashInfo;
-    const c2sBindBankCard: typeof WalletMsg.c2sBindBankCard;
-    const c2sCash: typeof WalletMsg.c2sCash;
-    const c2sgetCashRecord: typeof WalletMsg.c2sgetCashRecord;
-    const c2sCashRecordDelete: typeof WalletMsg.c2sCashRecordDelete;
-    const c2ssetPassword: typeof WalletMsg.c2ssetPassword;
-    const c2sTransactions: typeof WalletMsg.c2sTransactions;
-    const c2sWithdrawalBindBankCard: typeof WalletMsg.c2sWithdrawalBindBankCard;
-    const c2sWithdrawalDeleteBankCard: typeof WalletMsg.c2sWithdrawalDeleteBankCard;
-  }
 }

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { routeFrame } from "../../test/net/receiveFrame";
+import { wireClient } from "../../test/wiring";
+import { LobbyMsgCtr } from "../app/messages/LobbyMsgCtr";
 import { EventCenter } from "../framework/bus/EventCenter";
 import { GameCtrlBase } from "../framework/bus/GameCtrlBase";
 import { EventType } from "../framework/events/EventType";
 import { closeListening } from "../framework/testing/StubViews";
 import { MONEY_WAIT_MS, type MoneyWait, OUTCOME_UNKNOWN_TEXT } from "../framework/time/MoneyWait";
 import type { ViewBase } from "../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../net/lobby/LobbyMsgCtr";
 import { User } from "../net/lobby/User";
 import { Protocol } from "../net/socket/Protocol";
 import { EngineEvent } from "../platform/engine/EngineEvent";
@@ -16,7 +17,10 @@ import { NewRechargeView } from "./older/NewRechargeView";
 import { SafeView } from "./safebox/SafeView";
 import { openView, sentIds, tap, useWalletBench } from "./testing/walletBench";
 import { GiftView } from "./transfer/GiftView";
+import { WalletMsg } from "./WalletMsg";
 import { WithdrawalView } from "./withdrawal/WithdrawalView";
+
+wireClient();
 
 const bench = useWalletBench();
 let ctr: LobbyMsgCtr;
@@ -83,7 +87,7 @@ const safeDeposit: MoneyRoad = {
 const withdrawal: MoneyRoad = {
   open: () => {
     const v = opened(new WithdrawalView());
-    ctr.s2cgetCashInfo({ succ: 1, rate: 1, bankList: [{ id: 11, bank_account: "5140" }] });
+    WalletMsg.s2cgetCashInfo({ succ: 1, rate: 1, bankList: [{ id: 11, bank_account: "5140" }] });
     v.cashipt!.text = "30";
     v.cashipt!.dispatchEventWith(EngineEvent.FOCUS_OUT);
     return v;
@@ -102,7 +106,7 @@ const withdrawal: MoneyRoad = {
 const olderWithdrawal: MoneyRoad = {
   open: () => {
     const v = opened(new cashView());
-    ctr.s2cgetCashInfo({ succ: 1, rate: 1, bankList: [{ id: 7, bank_account: "6222 0001" }] });
+    WalletMsg.s2cgetCashInfo({ succ: 1, rate: 1, bankList: [{ id: 7, bank_account: "6222 0001" }] });
     v.cashNum = 2;
     return v;
   },

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { describe, expect, test, vi } from "vitest";
+import { AccountMsg } from "../../src/account/AccountMsg";
 import { GameCtrlBase } from "../../src/framework/bus/GameCtrlBase";
 import { SocketType } from "../../src/framework/events/enums";
-import { LobbyMsgCtr } from "../../src/net/lobby/LobbyMsgCtr";
+import { LobbyMsg } from "../../src/lobby/LobbyMsg";
 import { openMessageBox } from "../../src/net/overlays/netUi";
 import { CommonEvent } from "../../src/net/socket/CommonEvent";
+import { WalletMsg } from "../../src/wallet/WalletMsg";
 import { openedBoxIds } from "../netUiMock";
 import { useLiveNet } from "./netHarness";
 import { runClock, until } from "./until";
@@ -88,8 +90,8 @@ describe("losing the connection", () => {
     net.server.reset();
     net.server.closeSockets();
     await until(() => net.ctrls.logic.isReconnected, "the loss");
-    LobbyMsgCtr.c2sgetmoney();
-    LobbyMsgCtr.c2sgetemail();
+    WalletMsg.c2sgetmoney();
+    LobbyMsg.c2sgetemail();
     await run(2900);
     expect(connected()).toBe(false);
     await run(100);
@@ -105,7 +107,7 @@ describe("demo accounts", () => {
     await setRegistration(0);
     net.start();
     await until(() => types().includes(88), "the entry road");
-    LobbyMsgCtr.login(1, "", "demo02", "demo1234");
+    AccountMsg.login(1, "", "demo02", "demo1234");
     await until(() => boxes().length > 0, "the demo box");
     expect(boxes()).toEqual([200007]);
     vi.mocked(openMessageBox).mock.calls[0][0].sureCallback!.call(undefined);

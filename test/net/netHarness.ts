@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { WebSocket as NodeWebSocket } from "ws";
 import { startTestServer } from "../../server/harness";
 import type { TestServer } from "../../server/TestServer";
+import { AccountMsg } from "../../src/account/AccountMsg";
+import { LobbyMsgCtr } from "../../src/app/messages/LobbyMsgCtr";
 import { Config } from "../../src/config/settings/Config";
 import { StorageUtils } from "../../src/config/storage/StorageUtils";
 import { Main } from "../../src/framework/app/Main";
@@ -9,7 +11,6 @@ import { Controller } from "../../src/framework/bus/Controller";
 import { EventCenter } from "../../src/framework/bus/EventCenter";
 import { GameCtrlBase } from "../../src/framework/bus/GameCtrlBase";
 import { TimerManager } from "../../src/framework/time/TimerManager";
-import { LobbyMsgCtr } from "../../src/net/lobby/LobbyMsgCtr";
 import { User } from "../../src/net/lobby/User";
 import { NetBusyCtr } from "../../src/net/overlays/NetBusyCtr";
 import { CommonEvent } from "../../src/net/socket/CommonEvent";
@@ -19,6 +20,7 @@ import { SocketModel } from "../../src/net/socket/SocketModel";
 import { setWebSocketFactory, type WebSocketLike } from "../../src/platform/net/Socket";
 import { type FakeClock, useFakeClock } from "../FakeClock";
 import { clearShown } from "../netUiMock";
+import { wireClient } from "../wiring";
 import { until } from "./until";
 
 /** The connection's controllers, wired in start-up order: all initialised, then all listening. */
@@ -29,7 +31,9 @@ export interface NetControllers {
   busy: NetBusyCtr;
 }
 
+/** The connection's controllers as start-up makes them, with the requests start-up hands in (`wireClient`). */
 export function wireNet(): NetControllers {
+  wireClient();
   new Main();
   const root = GameCtrlBase.instance;
   const ctrls = {
@@ -138,7 +142,7 @@ export function useLiveNet(): LiveNet {
     async logIn() {
       net.start();
       await until(() => net.server.receivedOf(88).length > 0, "the login notices request", 10000);
-      LobbyMsgCtr.login(1, "", "player01", "pass1234");
+      AccountMsg.login(1, "", "player01", "pass1234");
       await until(() => User.instance.token !== null, "the login reply", 10000);
     },
   };

@@ -10,9 +10,10 @@ import { ViewEvent } from "../../src/framework/events/ViewEvent";
 import { CMDEvent } from "../../src/lobby/model/CMDEvent";
 import { MainModel } from "../../src/lobby/model/MainModel";
 import "../../src/account/notice/LoginNoticeView";
-import { LobbyMsgCtr } from "../../src/net/lobby/LobbyMsgCtr";
 import { User } from "../../src/net/lobby/User";
 import type { EngineEvent } from "../../src/platform/engine/EngineEvent";
+import { PrizesMsg } from "../../src/prizes/PrizesMsg";
+import { WalletMsg } from "../../src/wallet/WalletMsg";
 import { useLiveNet } from "./netHarness";
 import { until } from "./until";
 
@@ -83,9 +84,9 @@ describe("server pushes reach the session", () => {
     const onBank = () => banks++;
     EventCenter.addMsg(EventType.OnGetBank, onBank);
     await control("lobby/wallet", { balanceError: true });
-    LobbyMsgCtr.c2sgetmoney();
+    WalletMsg.c2sgetmoney();
     // Replies come in order: once the safe box has answered, so has the balance.
-    LobbyMsgCtr.c2sgetBank();
+    WalletMsg.c2sgetBank();
     await until(() => banks === 1, "the safe-box reply");
     EventCenter.removeMsg(EventType.OnGetBank, onBank);
     expect([User.instance.money, balances]).toEqual([shown, []]);
@@ -101,7 +102,7 @@ describe("server pushes reach the session", () => {
     const onEnd = () => ended++;
     EventCenter.addMsg(CMDEvent.CLOSE_SIGN_AWD_CMD, onEnd);
     await control("lobby/promotions", { fail: [25] });
-    LobbyMsgCtr.c2sgetsignprogress();
+    PrizesMsg.c2sgetsignprogress();
     await until(() => ended === 1, "the end of the sign step");
     EventCenter.removeMsg(CMDEvent.CLOSE_SIGN_AWD_CMD, onEnd);
 
@@ -116,7 +117,7 @@ describe("server pushes reach the session", () => {
   test("the safe box moves money both ways and says so", async () => {
     await net.logIn();
     const start = User.instance.money;
-    LobbyMsgCtr.c2scoffer(1, 100);
+    WalletMsg.c2scoffer(1, 100);
     await until(() => balances.length === 1, "the safe-box reply");
     expect([User.instance.money, User.instance.bank]).toEqual([start - 100, 400]);
   });

@@ -1,5 +1,5 @@
+import { LobbyMsgCtr } from "../../src/app/messages/LobbyMsgCtr";
 import { SocketType } from "../../src/framework/events/enums";
-import { LobbyMsgCtr } from "../../src/net/lobby/LobbyMsgCtr";
 import { ProtoCtrl } from "../../src/net/socket/ProtoCtrl";
 
 /**

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { SocketType } from "../../src/framework/events/enums";
-import { LobbyMsgCtr } from "../../src/net/lobby/LobbyMsgCtr";
 import { openMessageBox } from "../../src/net/overlays/netUi";
+import { WalletMsg } from "../../src/wallet/WalletMsg";
 import { useLiveNet } from "./netHarness";
 import { realWait, runClock, until } from "./until";
 
@@ -33,7 +33,7 @@ function bindsReceived(): Record<string, number> {
   return seen;
 }
 
-const bind = (account: string) => LobbyMsgCtr.c2sWithdrawalBindBankCard({ pay_plat: 1, account });
+const bind = (account: string) => WalletMsg.c2sWithdrawalBindBankCard({ pay_plat: 1, account });
 
 beforeEach(async () => {
   await fetch(`${net.server.url}/__test/lobby/registration`, {
@@ -49,7 +49,7 @@ describe("a request leaves the socket once", () => {
     await until(() => !connected(), "the loss");
     bind("a");
     bind("b");
-    LobbyMsgCtr.c2sgetmoney();
+    WalletMsg.c2sgetmoney();
     await runUntil(connected, 6000, "the reconnection");
     await run(2000);
     await until(() => net.server.receivedOf(84).length >= 2, "the queued requests");

@@ -6,7 +6,6 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventManager } from "../../framework/util/EventManager";
 import { Log } from "../../framework/util/Log";
 import type { titleCom } from "../../framework/widgets/titleCom";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { showToastI18n } from "../../net/overlays/netUi";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
@@ -15,6 +14,7 @@ import type { TextInput } from "../../platform/ui/TextInput";
 import { fitInput } from "../shared/fitInput";
 import { PasswordWindow } from "../shared/PasswordWindow";
 import "./DetailSettingSkin";
+import { AccountMsg } from "../AccountMsg";
 
 export const DetailText = {
   settings: 105003,
@@ -137,7 +137,7 @@ export class DetailSettingView extends PasswordWindow {
     SoundManager.instance.PlayBtnSound();
     const mobile = this.ipt_mobile?.text ?? "";
     if (mobile === "") showToastI18n(DetailText.mobile);
-    else if (Reg.checkMobile(mobile)) LobbyMsgCtr.c2seditinfo(mobile);
+    else if (Reg.checkMobile(mobile)) AccountMsg.c2seditinfo(mobile);
     else showToastI18n(DetailText.badMobile);
   }
 

@@ -1,7 +1,6 @@
 import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import type { Image } from "../../platform/ui/Image";
@@ -9,6 +8,7 @@ import { ItemRenderer } from "../../platform/ui/ItemRenderer";
 import { HeadModel } from "../model/HeadModel";
 import type { HeadUrlItem } from "../model/HeadTypeData";
 import "./HeadItemSkin";
+import { AccountMsg } from "../AccountMsg";
 
 /** One avatar picture of the picker, marked when it is the current avatar; a tap makes it the avatar. */
 export class HeadItemView extends ItemRenderer {
@@ -47,7 +47,7 @@ export class HeadItemView extends ItemRenderer {
   onTap(): void {
     const url = (this.data as HeadUrlItem | null)?.url;
     if (!url) return;
-    LobbyMsgCtr.c2sGetOrChangeHead(url);
+    AccountMsg.c2sGetOrChangeHead(url);
     GameCtrlBase.instance.getModel(HeadModel).changeHead(url);
   }
 }

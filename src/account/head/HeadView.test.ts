@@ -7,9 +7,9 @@ import { StorageUtils } from "../../config/storage/StorageUtils";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { HeadEvent } from "../../framework/events/HeadEvent";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { Storage } from "../../platform/page/Storage";
+import { AccountMsg } from "../AccountMsg";
 import { HeadModel } from "../model/HeadModel";
 import type { HeadItemView } from "./HeadItemView";
 import type { HeadTypeView } from "./HeadTypeView";
@@ -25,7 +25,7 @@ const onChange = () => changes++;
 const reply = (message: unknown) => receiveFrame(Protocol.GetOrChangeHead, message);
 /** A tap on a picture: the change goes out and shows at once. */
 const change = (url: string) => {
-  LobbyMsgCtr.c2sGetOrChangeHead(url);
+  AccountMsg.c2sGetOrChangeHead(url);
   model.changeHead(url);
 };
 const LISTS = { human: ["h1", "h2"], pet: ["p1", "h2"], robot: ["r1"] };
@@ -109,7 +109,7 @@ describe("the avatar model", () => {
   ])("%s", (_, script, shown) => {
     model.setHeadUrl("h1");
     for (const step of script) {
-      if (step === "lists") LobbyMsgCtr.c2sGetOrChangeHead();
+      if (step === "lists") AccountMsg.c2sGetOrChangeHead();
       else if (typeof step === "string") change(step);
       else reply(step);
     }

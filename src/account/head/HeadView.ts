@@ -5,7 +5,6 @@ import { HeadEvent } from "../../framework/events/HeadEvent";
 import { EventManager } from "../../framework/util/EventManager";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Tween } from "../../platform/engine/Tween";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { Group } from "../../platform/ui/Group";
@@ -16,6 +15,7 @@ import type { Scroller } from "../../platform/ui/Scroller";
 import { HeadModel } from "../model/HeadModel";
 import type { HeadTypeData } from "../model/HeadTypeData";
 import "./HeadSkin";
+import { AccountMsg } from "../AccountMsg";
 import { HeadTap } from "./HeadTap";
 import { HeadTypeView } from "./HeadTypeView";
 
@@ -77,7 +77,7 @@ export class HeadView extends ViewBase {
   }
 
   override onOpen(): void {
-    LobbyMsgCtr.c2sGetOrChangeHead();
+    AccountMsg.c2sGetOrChangeHead();
     popIn(this.group_content);
     if (this._scroller) this._scroller.scrollV = 0;
     this.firstReply = true;

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { clearShown, shownToastIds } from "../../../test/netUiMock";
+import { MediatorMgr } from "../../app/views/MediatorMgr";
 import { PlatformBase } from "../../bridge/PlatformBase";
 import { PlatformH5 } from "../../bridge/PlatformH5";
 import { soundAccess } from "../../bridge/soundAccess";
@@ -19,7 +20,6 @@ import { SDKEvent } from "../../framework/events/SDKEvent";
 import { ViewEvent } from "../../framework/events/ViewEvent";
 import type { SoftKeyboard } from "../../framework/keyboard/SoftKeyboard";
 import { closeListening, freshScene } from "../../framework/testing/StubViews";
-import { MediatorMgr } from "../../framework/views/MediatorMgr";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { User } from "../../net/lobby/User";

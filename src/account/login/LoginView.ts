@@ -17,7 +17,6 @@ import { EventManager } from "../../framework/util/EventManager";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase, type ViewClass } from "../../framework/views/ViewBase";
 import type { LogoSprite } from "../../framework/widgets/LogoSprite";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { showToastI18n } from "../../net/overlays/netUi";
 import { field, isNum, toNumber } from "../../net/readers";
@@ -31,6 +30,8 @@ import type { TextInput } from "../../platform/ui/TextInput";
 import type { ToggleButton } from "../../platform/ui/ToggleButton";
 import { RegisterModel } from "../model/RegisterModel";
 import "./LoginSkin";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
+import { AccountMsg } from "../AccountMsg";
 
 /** The texts of the login screen. */
 export const LoginText = {
@@ -287,7 +288,7 @@ export class LoginView extends ViewBase {
       StorageUtils.removeAccount();
       StorageUtils.saveRemember(false);
     }
-    LobbyMsgCtr.c2sActionReporting("login");
+    LinkMsg.c2sActionReporting("login");
     this.closeByName("BindAccountView");
   }
 
@@ -398,7 +399,7 @@ export class LoginView extends ViewBase {
   }
 
   onFaceBookTap(): void {
-    LobbyMsgCtr.c2sFaceBookIsOpen();
+    AccountMsg.c2sFaceBookIsOpen();
   }
 
   onFaceBookIsOpen(e: { data?: unknown }): void {

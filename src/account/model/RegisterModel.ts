@@ -3,8 +3,8 @@ import { Controller } from "../../framework/bus/Controller";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { field, toNumber } from "../../net/readers";
+import { AccountMsg } from "../AccountMsg";
 
 /** The registration modes of the server for this run. */
 export interface RegisterData {
@@ -50,7 +50,7 @@ export class RegisterModel extends Controller {
     const button = toNumber(field(reply, "regButton"), Number.NaN);
     this.isRegister = button !== 0 && !Number.isNaN(button);
     this.isInit = !this.isRegister;
-    if (this.isRegister) LobbyMsgCtr.c2sregistertype(2);
+    if (this.isRegister) AccountMsg.c2sregistertype(2);
     EventCenter.sendMsg(EventType.OnIsOpenRegister);
   }
 

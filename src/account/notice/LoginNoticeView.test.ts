@@ -13,7 +13,6 @@ import { EOS } from "../../framework/events/enums";
 import { ViewEvent } from "../../framework/events/ViewEvent";
 import { freshScene, stubView } from "../../framework/testing/StubViews";
 import { SceneManager } from "../../framework/views/SceneManager";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { createHeadlessStage } from "../../platform/engine/Stage";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -21,6 +20,7 @@ import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
 import { Rect } from "../../platform/ui/Rect";
 import { UILayer } from "../../platform/ui/UILayer";
+import { AccountMsg } from "../AccountMsg";
 import { LoginNoticeView } from "./LoginNoticeView";
 import type { NoticeItem } from "./NoticeItem";
 
@@ -199,7 +199,7 @@ describe("message 88: which notices open the window", () => {
   test("the app keeps its own notices too", () => {
     setRuntime(new MemoryRuntime());
     Config.OSType = EOS.Android;
-    new LobbyMsgCtr().s2cGetNotice(reply);
+    AccountMsg.s2cGetNotice(reply);
     expect(titles()).toEqual([["all", "this app"]]);
   });
 

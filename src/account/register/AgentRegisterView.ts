@@ -1,11 +1,11 @@
 import { Reg } from "../../config/settings/Reg";
 import { registerClass } from "../../framework/core/ClassRegistry";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
 import "./AgentRegisterSkin";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
 import { type FormEntries, RegisterForm, RegText } from "./RegisterForm";
 
 /** Caption and placeholder ids of the account form's rows. */
@@ -43,7 +43,7 @@ export class AgentRegisterView extends RegisterForm {
 
   override onOpen(data?: unknown): void {
     super.onOpen(data);
-    LobbyMsgCtr.c2sActionReportingWithOutToken("page_index_2");
+    LinkMsg.c2sActionReportingWithOutToken("page_index_2");
     this.showPlaceholder();
     this.requestCaptcha();
     this.layoutRows();

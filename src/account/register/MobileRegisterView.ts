@@ -5,7 +5,6 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
 import type { LogoSprite } from "../../framework/widgets/LogoSprite";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { showToastI18n } from "../../net/overlays/netUi";
 import { field, isNum } from "../../net/readers";
 import { Timer } from "../../platform/engine/Timer";
@@ -19,6 +18,8 @@ import type { Scroller } from "../../platform/ui/Scroller";
 import type { TextInput } from "../../platform/ui/TextInput";
 import { AreaCode, type AreaCodeRow, areaCodeText } from "./AreaCode";
 import "./MobileRegisterSkin";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
+import { AccountMsg } from "../AccountMsg";
 import { type FormEntries, RegisterForm, RegText } from "./RegisterForm";
 
 /** Caption and placeholder ids of the mobile form's rows, and its own texts. */
@@ -124,7 +125,7 @@ export class MobileRegisterView extends RegisterForm {
     if (this.lab_araeCode) this.lab_araeCode.text = `+${this.data.length ? areaCodeText(this.data[0]) : FALLBACK_CODE}`;
     this.showPlaceholder();
     this.requestCaptcha();
-    LobbyMsgCtr.c2sActionReportingWithOutToken("page_index_2");
+    LinkMsg.c2sActionReportingWithOutToken("page_index_2");
     this.layoutRows();
     this.logoSprite?.active();
   }
@@ -190,7 +191,7 @@ export class MobileRegisterView extends RegisterForm {
     }
     this.mark(this.ipt_code, true);
     this.startCountdown();
-    LobbyMsgCtr.c2sgetverifica(mobile, this.codeId, captcha, this.areaCode);
+    AccountMsg.c2sgetverifica(mobile, this.codeId, captcha, this.areaCode);
   }
 
   startCountdown(): void {

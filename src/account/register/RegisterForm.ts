@@ -12,7 +12,6 @@ import { ViewEvent } from "../../framework/events/ViewEvent";
 import { TimerManager } from "../../framework/time/TimerManager";
 import { EventManager } from "../../framework/util/EventManager";
 import { ViewBase, type ViewClass } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { showToast, showToastI18n } from "../../net/overlays/netUi";
 import { field, isNum, readText, toNumber } from "../../net/readers";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
@@ -20,6 +19,7 @@ import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
+import { AccountMsg } from "../AccountMsg";
 import { fitInput } from "../shared/fitInput";
 import { loadPicture } from "./loadPicture";
 
@@ -205,7 +205,7 @@ export abstract class RegisterForm extends ViewBase {
 
   /** The placeholder shows until the next picture is decoded; a captcha is asked for every time. */
   requestCaptcha(): void {
-    LobbyMsgCtr.c2sGetCode();
+    AccountMsg.c2sGetCode();
   }
 
   showPlaceholder(): void {

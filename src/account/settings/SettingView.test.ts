@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
+
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AccountBench, stubViewLayers } from "../../../test/accountKit";
+import { wireClient } from "../../../test/wiring";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -13,6 +15,8 @@ import { HeadView } from "../head/HeadView";
 import { HeadModel } from "../model/HeadModel";
 import { editPasswdView } from "../password/editPasswdView";
 import { SettingView } from "./SettingView";
+
+wireClient();
 
 let bench: AccountBench;
 let layers: ReturnType<typeof stubViewLayers>;

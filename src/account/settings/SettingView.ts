@@ -13,7 +13,6 @@ import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { EMailModel } from "../../lobby/model/EMailModel";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import type { Group } from "../../platform/ui/Group";
@@ -23,6 +22,8 @@ import { HeadView } from "../head/HeadView";
 import { HeadModel } from "../model/HeadModel";
 import { editPasswdView } from "../password/editPasswdView";
 import "./SettingSkin";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
+import { AccountMsg } from "../AccountMsg";
 
 export const SettingText = {
   account: 130035,
@@ -157,8 +158,8 @@ export class SettingView extends ViewBase {
 
   /** The panel stays until the log-out reply takes the player back to the login. */
   onLogout(): void {
-    LobbyMsgCtr.c2sActionReporting("logout");
-    LobbyMsgCtr.c2slogout();
+    LinkMsg.c2sActionReporting("logout");
+    AccountMsg.c2slogout();
     soundAccess.playEffect("sound_click_logout_mp3");
     SoundManager.instance.PlayBtnSound();
   }

@@ -1,10 +1,10 @@
 import { Reg } from "../../config/settings/Reg";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { registerClass } from "../../framework/core/ClassRegistry";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { showToastI18n } from "../../net/overlays/netUi";
 import type { Image } from "../../platform/ui/Image";
 import type { TextInput } from "../../platform/ui/TextInput";
+import { AccountMsg } from "../AccountMsg";
 
 /** The texts of the password change's checks, in the order they run. */
 export const PasswordText = {
@@ -82,7 +82,7 @@ export class PasswordTrio {
       showToastI18n(failed);
       return false;
     }
-    LobbyMsgCtr.c2schangepasswd(old, next, again);
+    AccountMsg.c2schangepasswd(old, next, again);
     return true;
   }
 }

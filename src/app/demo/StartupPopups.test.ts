@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { freshScene, stubView } from "../../framework/testing/StubViews";
+import { SceneManager } from "../../framework/views/SceneManager";
+import type { ViewClass } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { EventCenter } from "../bus/EventCenter";
-import { freshScene, stubView } from "../testing/StubViews";
-import { SceneManager } from "../views/SceneManager";
-import type { ViewClass } from "../views/ViewBase";
 import { mountStartupPopups } from "./StartupPopups";
 
 const Lobby = stubView("SpLobbyView");

@@ -1,7 +1,7 @@
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { getRegisteredClass } from "../../framework/core/ClassRegistry";
+import { SceneManager } from "../../framework/views/SceneManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { EventCenter } from "../bus/EventCenter";
-import { getRegisteredClass } from "../core/ClassRegistry";
-import { SceneManager } from "../views/SceneManager";
 import { closeAsPlayer } from "./closeAsPlayer";
 import { partCentre, readView, viewShown } from "./viewProbe";
 

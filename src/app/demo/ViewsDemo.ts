@@ -1,7 +1,7 @@
-import { App } from "../app/App";
-import { EventCenter } from "../bus/EventCenter";
-import { EventType } from "../events/EventType";
-import { SceneManager } from "../views/SceneManager";
+import { App } from "../../framework/app/App";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { EventType } from "../../framework/events/EventType";
+import { SceneManager } from "../../framework/views/SceneManager";
 import { closeAsPlayer } from "./closeAsPlayer";
 import { partCentre, readView } from "./viewProbe";
 

@@ -9,18 +9,18 @@ import { Button } from "../../platform/ui/Button";
 import { Label } from "../../platform/ui/Label";
 import { Rect } from "../../platform/ui/Rect";
 import "../../platform/ui/skins/CommonButtonSkin";
-import { Main } from "../app/Main";
-import { GameCtrlBase } from "../bus/GameCtrlBase";
-import { SoftKeyboard } from "../keyboard/SoftKeyboard";
-import { RollValue } from "../time/RollValue";
-import { FloatTips } from "../tips/FloatTips";
-import { Tips } from "../tips/Tips";
-import { TipWindow } from "../tips/TipWindow";
-import { EventManager } from "../util/EventManager";
-import { Utils } from "../util/Utils";
+import { Main } from "../../framework/app/Main";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { SoftKeyboard } from "../../framework/keyboard/SoftKeyboard";
+import { RollValue } from "../../framework/time/RollValue";
+import { FloatTips } from "../../framework/tips/FloatTips";
+import { Tips } from "../../framework/tips/Tips";
+import { TipWindow } from "../../framework/tips/TipWindow";
+import { EventManager } from "../../framework/util/EventManager";
+import { Utils } from "../../framework/util/Utils";
+import { SceneManager } from "../../framework/views/SceneManager";
+import { TextureLabel } from "../../framework/widgets/TextureLabel";
 import { MediatorMgr } from "../views/MediatorMgr";
-import { SceneManager } from "../views/SceneManager";
-import { TextureLabel } from "../widgets/TextureLabel";
 
 /** What the browser tests read and drive of the demo. */
 export interface WidgetsDemo {

@@ -1,6 +1,6 @@
-import { getRegisteredClass } from "../core/ClassRegistry";
-import { SceneManager } from "../views/SceneManager";
-import { ViewManager } from "../views/ViewManager";
+import { getRegisteredClass } from "../../framework/core/ClassRegistry";
+import { SceneManager } from "../../framework/views/SceneManager";
+import { ViewManager } from "../../framework/views/ViewManager";
 
 /**
  * Closes an open view by name as the player's close would. A view with a close of its own (the quick mission

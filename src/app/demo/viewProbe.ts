@@ -1,5 +1,5 @@
-import { App } from "../app/App";
-import { SceneManager } from "../views/SceneManager";
+import { App } from "../../framework/app/App";
+import { SceneManager } from "../../framework/views/SceneManager";
 
 type Point = { x: number; y: number };
 type Shown = { visible: boolean; parent: Shown | null };

@@ -14,18 +14,18 @@ import { GameEvent } from "../../framework/events/GameEvent";
 import { GameModel } from "../../games/model/GameModel";
 import { EMailModel } from "../../lobby/model/EMailModel";
 import { MainModel } from "../../lobby/model/MainModel";
+import { User } from "../../net/lobby/User";
+import { CommonEvent } from "../../net/socket/CommonEvent";
+import { Protocol } from "../../net/socket/Protocol";
+import type { ProtoEnvelope } from "../../net/socket/ProtoUtil";
+import { Statistics } from "../../net/stats/Statistics";
+import { StatisticsEvent } from "../../net/stats/StatisticsEvent";
 import { Storage } from "../../platform/page/Storage";
 import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
-import { CommonEvent } from "../socket/CommonEvent";
-import { Protocol } from "../socket/Protocol";
-import type { ProtoEnvelope } from "../socket/ProtoUtil";
-import { Statistics } from "../stats/Statistics";
-import { StatisticsEvent } from "../stats/StatisticsEvent";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
-import { User } from "./User";
 
-vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let sent: ProtoEnvelope[];
 const capture = (e: ProtoEnvelope) => sent.push(e);

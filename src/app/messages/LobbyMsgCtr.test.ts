@@ -1,51 +1,73 @@
-import { describe, expect, test, vi } from "vitest";
-import { Protocol } from "../socket/Protocol";
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { AccountMsg } from "../../account/AccountMsg";
+import { Controller } from "../../framework/bus/Controller";
+import { ServerClock } from "../../framework/time/ServerClock";
+import { GamesMsg } from "../../games/GamesMsg";
+import { LobbyMsg } from "../../lobby/LobbyMsg";
+import { MissionsMsg } from "../../missions/MissionsMsg";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
+import { Protocol } from "../../net/socket/Protocol";
+import { PrizesMsg } from "../../prizes/PrizesMsg";
+import { WalletMsg } from "../../wallet/WalletMsg";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
 
-const facade = LobbyMsgCtr as unknown as Record<string, unknown>;
+type Fn = (...args: unknown[]) => unknown;
 
-/** A feature's messages as small as shows the joining: a sender, a handler in its table, a setting. */
-class SamplePart {
-  static sentAt = 0;
-  static c2sSample(n: number): number {
-    return n + 1;
-  }
-  static s2cSample(message: unknown): unknown {
-    return message;
-  }
-  static readonly handlerTable: readonly [number, (message: unknown) => void][] = [[990001, SamplePart.s2cSample]];
+const MODULES = { LinkMsg, AccountMsg, LobbyMsg, GamesMsg, WalletMsg, MissionsMsg, PrizesMsg };
+
+/** The functions a messages module offers: every static function but the class's own machinery. */
+function functionsOf(module: object): string[] {
+  return Object.getOwnPropertyNames(module).filter(
+    (name) => typeof (module as Record<string, unknown>)[name] === "function" && name !== "handlerTable",
+  );
 }
 
-describe("the lobby's router joins the features' messages", () => {
-  test("the session's and every feature's replies are routed, each id to one handler", () => {
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("LobbyMsgCtr forwards to each messages module", () => {
+  // A handler is an instance member (`ctr.s2c...`), the rest statics (`LobbyMsgCtr.c2s...`), as the client names them.
+  const cases = Object.entries(MODULES).flatMap(([owner, module]) =>
+    functionsOf(module).map((name) => [`${owner}.${name}`, module, name] as const),
+  );
+  test.each(cases)("%s", (_, module, name) => {
+    const ctr = new LobbyMsgCtr() as unknown as Record<string, Fn>;
+    const facade = LobbyMsgCtr as unknown as Record<string, Fn>;
+    const forward = typeof ctr[name] === "function" && !Object.hasOwn(LobbyMsgCtr, name) ? ctr[name] : facade[name];
+    expect(typeof forward).toBe("function");
+    const stand = vi.spyOn(module as unknown as Record<string, Fn>, name).mockReturnValue("answered");
+    expect(forward("a", 2)).toBe("answered");
+    expect(stand).toHaveBeenCalledExactlyOnceWith("a", 2);
+  });
+
+  test("a setting of a module reads and writes through the facade", () => {
+    LobbyMsgCtr.rechargeTime = 7;
+    expect([WalletMsg.rechargeTime, LobbyMsgCtr.rechargeTime]).toEqual([7, 7]);
+    WalletMsg.deletingBankId = "b1";
+    expect(LobbyMsgCtr.deletingBankId).toBe("b1");
+  });
+});
+
+describe("LobbyMsgCtr routes the replies", () => {
+  test("the link's and every feature's replies are in the table, each id once", () => {
     const ids = new LobbyMsgCtr().handlerTable.map(([id]) => id);
     const oneOfEach = [Protocol.Heart, Protocol.Login, Protocol.GetEmail, Protocol.GameList, Protocol.Cash];
     expect(ids).toEqual(expect.arrayContaining([...oneOfEach, Protocol.GetTaskData, Protocol.RTReceive]));
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  test("a part's sender becomes a static, its handler an instance member, its setting reads and writes through", () => {
-    LobbyMsgCtr.join(SamplePart);
-    const ctr = new LobbyMsgCtr() as unknown as Record<string, (m: unknown) => unknown>;
-    expect((facade.c2sSample as (n: number) => number)(1)).toBe(2);
-    expect(ctr.s2cSample("reply")).toBe("reply");
-    expect("s2cSample" in LobbyMsgCtr).toBe(false);
-    expect(new LobbyMsgCtr().handlerTable.some(([id]) => id === 990001)).toBe(true);
-    facade.sentAt = 7;
-    expect(SamplePart.sentAt).toBe(7);
-    // A stand-in put on the part later is what the facade reaches.
-    vi.spyOn(SamplePart, "c2sSample").mockReturnValue(40);
-    expect((facade.c2sSample as (n: number) => number)(1)).toBe(40);
-  });
-
-  test("joining a part again changes nothing; a name another part already gave is refused", () => {
-    const before = new LobbyMsgCtr().handlerTable.length;
-    LobbyMsgCtr.join(SamplePart);
-    expect(new LobbyMsgCtr().handlerTable).toHaveLength(before);
-    class Rival {
-      static c2sSample(): void {}
-      static readonly handlerTable = [];
-    }
-    expect(() => LobbyMsgCtr.join(Rival)).toThrow(/c2sSample/);
+  test("its routes go when it removes its listeners, and a second controller's stay", () => {
+    const bus = Controller.globalMsgDispatcher;
+    const first = new LobbyMsgCtr();
+    const second = new LobbyMsgCtr();
+    first.addProtoListeners();
+    second.addProtoListeners();
+    first.removeProtoListeners();
+    bus.dispatchType(Protocol.Heart, { time: 1_000_000 });
+    expect(ServerClock.serverTime).toBe(1_000_000);
+    second.removeProtoListeners();
+    bus.dispatchType(Protocol.Heart, { time: 2_000_000 });
+    expect(ServerClock.serverTime).toBe(1_000_000);
   });
 });

@@ -1,28 +1,27 @@
 import { AccountMsg } from "../../account/AccountMsg";
-import { GamesMsg } from "../../games/GamesMsg";
-import { LobbyMsg } from "../../lobby/LobbyMsg";
-import { MissionsMsg } from "../../missions/MissionsMsg";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { App } from "../../framework/app/App";
+import { MoneyWait } from "../../framework/time/MoneyWait";
 import { User } from "../../net/lobby/User";
-import { PrizesMsg } from "../../prizes/PrizesMsg";
+import { SocketLogicCtrl } from "../../net/socket/SocketLogicCtrl";
 import { WalletMsg } from "../../wallet/WalletMsg";
-import { App } from "./App";
 
 /**
- * Joins each feature's messages module to the lobby's message router and facade, so the features' replies
- * are routed and their senders reach the socket under the names `LobbyMsgCtr` gives them. The network
- * folder knows none of the features; this is the one place that names them all. The application object and
- * the session user, below the features, are handed the few requests they make, through the same names.
+ * Hands the rooms below the features the few requests they make of them: the application object asks
+ * for the login notices and checks a launch token, the session user asks again for a balance and answers
+ * the demo account, the socket's controller starts the session once it connects, and a money wait asks
+ * for the balance when its outcome is not known. Start-up runs it once, before any controller listens; a
+ * test that needs these requests calls the same function (test/wiring.ts).
  */
 export function wireMessages(): void {
-  for (const part of [AccountMsg, LobbyMsg, GamesMsg, WalletMsg, MissionsMsg, PrizesMsg]) LobbyMsgCtr.join(part);
   App.useRequests({
-    loginNotices: () => LobbyMsgCtr.c2sGetNotice(),
-    checkToken: (token) => LobbyMsgCtr.c2sCheckToken(token),
+    loginNotices: () => AccountMsg.c2sGetNotice(),
+    checkToken: (token) => AccountMsg.c2sCheckToken(token),
   });
   User.useRequests({
-    balance: () => LobbyMsgCtr.c2sgetmoney(),
-    bankBalance: () => LobbyMsgCtr.c2sgetBank(),
-    tryAccount: (type) => LobbyMsgCtr.c2sTryAccount(type),
+    balance: () => WalletMsg.c2sgetmoney(),
+    bankBalance: () => WalletMsg.c2sgetBank(),
+    tryAccount: (type) => AccountMsg.c2sTryAccount(type),
   });
+  SocketLogicCtrl.useRequests({ startEntry: (reconnected) => AccountMsg.startEntry(reconnected) });
+  MoneyWait.useRequests({ balance: () => WalletMsg.c2sgetmoney() });
 }

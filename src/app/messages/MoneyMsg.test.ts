@@ -6,14 +6,14 @@ import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EventType } from "../../framework/events/EventType";
+import { User } from "../../net/lobby/User";
+import { Protocol } from "../../net/socket/Protocol";
+import type { ProtoEnvelope } from "../../net/socket/ProtoUtil";
 import { WithdrawalEvent } from "../../wallet/model/WithdrawalEvent";
 import { WithdrawalModel } from "../../wallet/model/WithdrawalModel";
-import { Protocol } from "../socket/Protocol";
-import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
-import { User } from "./User";
 
-vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 const bench = useHandlerBench([
   EventType.OnChangeUserInfo,

@@ -10,11 +10,11 @@ import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { type AddNoticeData, EventType } from "../../framework/events/EventType";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { MainModel } from "../../lobby/model/MainModel";
+import { NoticeBuilder } from "../../net/lobby/NoticeBuilder";
+import { User } from "../../net/lobby/User";
 import type { EngineEvent } from "../../platform/engine/EngineEvent";
 import { RES } from "../../platform/res/RES";
 import type { LobbyMsgCtr } from "./LobbyMsgCtr";
-import { NoticeBuilder } from "./NoticeBuilder";
-import { User } from "./User";
 
 const config = "resource/assets/home/config";
 const templates = JSON.parse(readFileSync(`${config}/APPann.json`, "utf8"));

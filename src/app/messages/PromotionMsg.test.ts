@@ -9,16 +9,16 @@ import { ActivityModel } from "../../lobby/model/ActivityModel";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { TaskEvent } from "../../missions/model/TaskEvent";
 import { TaskModel } from "../../missions/model/TaskModel";
+import { User } from "../../net/lobby/User";
+import { Protocol } from "../../net/socket/Protocol";
+import type { ProtoEnvelope } from "../../net/socket/ProtoUtil";
 import { LuckDrawModel } from "../../prizes/model/LuckDrawModel";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
 import { RedpacketModel } from "../../prizes/model/RedpacketModel";
 import { SignAwdModel } from "../../prizes/model/SignAwdModel";
-import { Protocol } from "../socket/Protocol";
-import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
-import { User } from "./User";
 
-vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 const bench = useHandlerBench([
   EventType.OnCheckRedPacket,

@@ -13,13 +13,13 @@ import { Controller } from "../../framework/bus/Controller";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { SDKEvent } from "../../framework/events/SDKEvent";
-import { openMessageBox } from "../overlays/netUi";
-import { Protocol } from "../socket/Protocol";
-import type { ProtoEnvelope } from "../socket/ProtoUtil";
+import { tryAccountKey, User } from "../../net/lobby/User";
+import { openMessageBox } from "../../net/overlays/netUi";
+import { Protocol } from "../../net/socket/Protocol";
+import type { ProtoEnvelope } from "../../net/socket/ProtoUtil";
 import { LobbyMsgCtr } from "./LobbyMsgCtr";
-import { tryAccountKey, User } from "./User";
 
-vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
+vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 const bench = useHandlerBench([]);
 let sent: ProtoEnvelope[];

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
-import { Controller } from "../bus/Controller";
-import { GameCtrlBase } from "../bus/GameCtrlBase";
-import { type AnyClass, getRegisteredClass } from "../core/ClassRegistry";
-import { ViewEvent } from "../events/ViewEvent";
-import { freshScene, hookLog, stubView } from "../testing/StubViews";
+import { Controller } from "../../framework/bus/Controller";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { type AnyClass, getRegisteredClass } from "../../framework/core/ClassRegistry";
+import { ViewEvent } from "../../framework/events/ViewEvent";
+import { freshScene, hookLog, stubView } from "../../framework/testing/StubViews";
+import { SceneManager } from "../../framework/views/SceneManager";
+import { ViewBase } from "../../framework/views/ViewBase";
+import { ViewManager } from "../../framework/views/ViewManager";
 import { EXPLAIN_LAYER_VIEWS, MAIN_LAYER_VIEWS, MediatorMgr, POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS } from "./MediatorMgr";
-import { SceneManager } from "./SceneManager";
-import { ViewBase } from "./ViewBase";
-import { ViewManager } from "./ViewManager";
 
 // Views of the client as far as they are built; the rest stand in as stubs under their names.
 const LISTS = [MAIN_LAYER_VIEWS, EXPLAIN_LAYER_VIEWS, POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS];

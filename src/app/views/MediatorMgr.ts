@@ -7,14 +7,19 @@ import "../../account/notice/LoginNoticeView";
 import "../../account/lang/LangView";
 import "../../net/overlays/NetBusyView";
 import "../../net/overlays/SocketBusyView";
-import "../keyboard/SoftKeyboard";
-import "../tips/TipWindow";
-import { GameCtrlBase } from "../bus/GameCtrlBase";
-import { type AnyClass, getRegisteredClass, getRegisteredName, registerClass } from "../core/ClassRegistry";
-import { ViewEvent } from "../events/ViewEvent";
-import { SceneManager } from "./SceneManager";
-import type { ViewClass } from "./ViewBase";
-import type { ViewManager } from "./ViewManager";
+import "../../framework/keyboard/SoftKeyboard";
+import "../../framework/tips/TipWindow";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import {
+  type AnyClass,
+  getRegisteredClass,
+  getRegisteredName,
+  registerClass,
+} from "../../framework/core/ClassRegistry";
+import { ViewEvent } from "../../framework/events/ViewEvent";
+import { SceneManager } from "../../framework/views/SceneManager";
+import type { ViewClass } from "../../framework/views/ViewBase";
+import type { ViewManager } from "../../framework/views/ViewManager";
 
 /** The view classes of each layer, by registered name, in the order they are registered. */
 export const MAIN_LAYER_VIEWS: readonly string[] = [

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
-import { getRegisteredClass } from "../core/ClassRegistry";
-import { freshScene, hookLog, stubView } from "../testing/StubViews";
-import { Tips } from "../tips/Tips";
-import { SceneManager } from "./SceneManager";
-import { ViewManager } from "./ViewManager";
+import { getRegisteredClass } from "../../framework/core/ClassRegistry";
+import { freshScene, hookLog, stubView } from "../../framework/testing/StubViews";
+import { Tips } from "../../framework/tips/Tips";
+import { SceneManager } from "../../framework/views/SceneManager";
+import { ViewManager } from "../../framework/views/ViewManager";
 import { VIEW_LOADERS } from "./viewLoaders";
 
 /** A window's chunk whose arrival the test decides: `arrive` registers the class, `fail` drops the fetch. */

@@ -4,23 +4,25 @@
 // after its close, and what it built once it keeps).
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
 import { useLanguage } from "../../../test/langPack";
-import "../app/ClientStartup";
-import "../app/Main";
+import "../ClientStartup";
+import "../../framework/app/Main";
 import { readFileSync } from "node:fs";
 import { useFakeClock } from "../../../test/FakeClock";
 import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { ConfigUtil } from "../../config/tables/ConfigUtil";
+import { Controller } from "../../framework/bus/Controller";
+import { EventCenter } from "../../framework/bus/EventCenter";
+import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
+import { type AnyClass, getRegisteredClass } from "../../framework/core/ClassRegistry";
+import { freshScene } from "../../framework/testing/StubViews";
+import { TimerManager } from "../../framework/time/TimerManager";
+import { EventManager } from "../../framework/util/EventManager";
+import { SceneManager } from "../../framework/views/SceneManager";
+import { ViewManager } from "../../framework/views/ViewManager";
 import { CommonEvent } from "../../net/socket/CommonEvent";
 import { clock } from "../../platform/engine/Clock";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { Tween } from "../../platform/engine/Tween";
-import { Controller } from "../bus/Controller";
-import { EventCenter } from "../bus/EventCenter";
-import { GameCtrlBase } from "../bus/GameCtrlBase";
-import { type AnyClass, getRegisteredClass } from "../core/ClassRegistry";
-import { freshScene } from "../testing/StubViews";
-import { TimerManager } from "../time/TimerManager";
-import { EventManager } from "../util/EventManager";
 import {
   EXPLAIN_LAYER_VIEWS,
   MAIN_LAYER_VIEWS,
@@ -29,8 +31,6 @@ import {
   TIPS_LAYER_VIEWS,
   UNLISTED_VIEWS,
 } from "./MediatorMgr";
-import { SceneManager } from "./SceneManager";
-import { ViewManager } from "./ViewManager";
 
 const NAMES = [
   ...new Set([

@@ -4,7 +4,7 @@
  * share one chunk, fetched while the player is at the login view. Only dynamic imports here: this module
  * pulls none of their code into the start.
  */
-export type ViewLoader = () => Promise<unknown>;
+import type { ViewLoader } from "../../framework/views/ViewManager";
 
 const lobby: ViewLoader = () => import("../../lobby/lobbyViews");
 

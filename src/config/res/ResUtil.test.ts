@@ -1,7 +1,7 @@
 import { strToU8, zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
-import { wireApplication } from "../../framework/app/AppWiring";
+import { wireApplication } from "../../app/AppWiring";
 import { Main } from "../../framework/app/Main";
 import { User } from "../../net/lobby/User";
 import { Statistics } from "../../net/stats/Statistics";

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { wireClient } from "../../../test/wiring";
+import { AccountMsg } from "../../account/AccountMsg";
 import { PageValues } from "../../config/settings/PageValues";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { type RuntimeBridge, setRuntime } from "../../platform/runtime/RuntimeBridge";
 import { Controller } from "../bus/Controller";
 import { EventCenter } from "../bus/EventCenter";
@@ -11,6 +12,8 @@ import { SDKEvent } from "../events/SDKEvent";
 import { ViewEvent } from "../events/ViewEvent";
 import { stubView } from "../testing/StubViews";
 import { App } from "./App";
+
+wireClient();
 
 const originalOptions = PageValues.options;
 const originalCookies = PageValues.cookies;
@@ -75,8 +78,8 @@ describe("App.onSocketReady", () => {
     const sdk = (e: { data: unknown }) => steps.push(`INIT_SDK ${e.data}`);
     EventCenter.addMsg(SDKEvent.INIT_SDK, sdk, owner);
     vi.spyOn(App, "getToken").mockReturnValue(token);
-    vi.spyOn(LobbyMsgCtr, "c2sGetNotice").mockImplementation(() => steps.push("c2sGetNotice"));
-    vi.spyOn(LobbyMsgCtr, "c2sCheckToken").mockImplementation((t) => steps.push(`c2sCheckToken ${t}`));
+    vi.spyOn(AccountMsg, "c2sGetNotice").mockImplementation(() => steps.push("c2sGetNotice"));
+    vi.spyOn(AccountMsg, "c2sCheckToken").mockImplementation((t) => steps.push(`c2sCheckToken ${t}`));
     try {
       App.onSocketReady();
     } finally {

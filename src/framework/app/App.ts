@@ -11,6 +11,7 @@ import { getRegisteredClass, registerClass } from "../core/ClassRegistry";
 import { EChannel, EOS, ERES_TYPE } from "../events/enums";
 import { SDKEvent } from "../events/SDKEvent";
 import { ViewEvent } from "../events/ViewEvent";
+import { ServerClock } from "../time/ServerClock";
 import { Main } from "./Main";
 
 /** What the facade needs of the HTTP client; the client class registers itself as "Http". */
@@ -63,12 +64,12 @@ export class App {
   }
 
   static get svrTimeMS(): number {
-    return Main.instance.serverTime;
+    return ServerClock.serverTime;
   }
 
   /** The server time in whole seconds, truncated to a 32-bit integer. */
   static get svrTimeS(): number {
-    return (App.svrTimeMS / 1000) | 0;
+    return ServerClock.serverSeconds;
   }
 
   static get stage(): Stage | null {

@@ -8,6 +8,7 @@ import { getRegisteredClass, registerClass } from "../core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../events/EventType";
 import { SDKEvent } from "../events/SDKEvent";
 import { ViewEvent } from "../events/ViewEvent";
+import { ServerClock } from "../time/ServerClock";
 
 /**
  * The application object, the engine's entry. It owns the stage, the server clock and the local
@@ -26,8 +27,6 @@ export class Main {
 
   /** The engine stage; null where the client runs without one (Node tests of the core). */
   readonly stage: Stage | null;
-  /** The last server reading and the local clock time at which it was taken; null before the first. */
-  private serverBase: { server: number; local: number } | null = null;
   private focusWired = false;
   private focused: boolean | null = null;
   private loggingOut = false;
@@ -35,31 +34,25 @@ export class Main {
   constructor(stage: Stage | null = null) {
     Main.instance?.destroy();
     Main.instance = this;
+    ServerClock.reset();
     this.stage = stage;
     clock.onFrame(this.onFrame, this);
     stage?.addEventListener(EngineEvent.ACTIVATE, this.onActivate, this);
     stage?.addEventListener(EngineEvent.DEACTIVATE, this.onDeactivate, this);
   }
 
-  /**
-   * The server clock in milliseconds since 1970: the last heartbeat's reading advanced by the local
-   * clock since it arrived. Before the first heartbeat the device's own wall clock stands in, so the
-   * first requests of a connection carry a plausible time.
-   */
+  /** The server clock in milliseconds since 1970 (`ServerClock`, which the heartbeat sets). */
   get serverTime(): number {
-    if (!this.serverBase) return clock.wallNow();
-    return this.serverBase.server + (clock.now() - this.serverBase.local);
+    return ServerClock.serverTime;
   }
 
   set serverTime(ms: number) {
-    // A reply without a usable time keeps the clock running from the last reading.
-    if (typeof ms !== "number" || !Number.isFinite(ms)) return;
-    this.serverBase = { server: ms, local: clock.now() };
+    ServerClock.serverTime = ms;
   }
 
   /** Milliseconds on the local clock, the clock of the frame event's `curTime`. */
   get localTime(): number {
-    return clock.now();
+    return ServerClock.localTime;
   }
 
   /**

@@ -5,12 +5,17 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { beforeAll, describe, expect, test } from "vitest";
 // What the engine entry (src/main.ts) loads to start the client.
-import "../app/ClientStartup";
+import "../../app/ClientStartup";
 import "../app/Main";
+import { CONTROLLER_ORDER } from "../../app/MainEntry";
+import {
+  EXPLAIN_LAYER_VIEWS,
+  MAIN_LAYER_VIEWS,
+  POPUP_LAYER_VIEWS,
+  TIPS_LAYER_VIEWS,
+} from "../../app/views/MediatorMgr";
+import { VIEW_LOADERS } from "../../app/views/viewLoaders";
 import { Config } from "../../config/settings/Config";
-import { CONTROLLER_ORDER } from "../app/MainEntry";
-import { EXPLAIN_LAYER_VIEWS, MAIN_LAYER_VIEWS, POPUP_LAYER_VIEWS, TIPS_LAYER_VIEWS } from "../views/MediatorMgr";
-import { VIEW_LOADERS } from "../views/viewLoaders";
 import { getRegisteredClass } from "./ClassRegistry";
 
 // ---------------------------------------------------------------------------------------------------------
@@ -40,13 +45,13 @@ const TABLES: Record<string, readonly string[]> = {
 
 /** Lookups whose name comes from one of the tables above (file: the parameter or loop variable). */
 const TABLE_SITES: Record<string, string> = {
-  "framework/app/MainEntry.ts": "name",
-  "framework/views/MediatorMgr.ts": "name",
+  "app/MainEntry.ts": "name",
+  "app/views/MediatorMgr.ts": "name",
   "lobby/minor/MoreFeatures.ts": "row.view",
   // The games route closes the pop-ups of the view registry's layer tables and the start-up chain.
   "games/demo/GamesDemo.ts": "name",
   // The test route opens whatever name the browser test gives it.
-  "framework/demo/ViewsDemo.ts": "name",
+  "app/demo/ViewsDemo.ts": "name",
 };
 
 interface Source {

@@ -1,4 +1,3 @@
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { clock } from "../../platform/engine/Clock";
 import { registerClass } from "../core/ClassRegistry";
 import { Tips } from "../tips/Tips";
@@ -7,6 +6,11 @@ import { Tips } from "../tips/Tips";
 export const MONEY_WAIT_MS = 10_000;
 /** "The result is not known yet": the client's own text, in every language pack. */
 export const OUTCOME_UNKNOWN_TEXT = 109003;
+
+/** What every wait asks again when its outcome is not known; the wallet's messages are handed in. */
+export interface MoneyWaitRequests {
+  balance(): void;
+}
 
 /**
  * A money request's wait for its reply, on the engine clock. A view calls `begin` as it sends (a second
@@ -20,6 +24,18 @@ export class MoneyWait {
     registerClass(MoneyWait, "MoneyWait");
   }
 
+  private static requests: MoneyWaitRequests | null = null;
+
+  /** Start-up hands in the requests (the wiring), before any window can send a money request. */
+  static useRequests(requests: MoneyWaitRequests): void {
+    MoneyWait.requests = requests;
+  }
+
+  private static get send(): MoneyWaitRequests {
+    if (!MoneyWait.requests) throw new Error("the money waits' requests are not wired");
+    return MoneyWait.requests;
+  }
+
   /** What every money request whose outcome is not known does: say so, and ask the server again. */
   static tellUnknown(refresh?: (() => void) | null): void {
     Tips.showi18n(OUTCOME_UNKNOWN_TEXT);
@@ -29,7 +45,7 @@ export class MoneyWait {
   /** The request's own figures first: the balance's reply, last, redraws the lobby's money labels with them. */
   private static askAgain(refresh?: (() => void) | null): void {
     refresh?.();
-    LobbyMsgCtr.c2sgetmoney();
+    MoneyWait.send.balance();
   }
 
   private timer = 0;

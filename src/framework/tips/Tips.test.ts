@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { MediatorMgr } from "../../app/views/MediatorMgr";
 import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
 import { isMessageBoxAsking, openMessageBox } from "../../net/overlays/netUi";
@@ -11,7 +12,6 @@ import { Main } from "../app/Main";
 import { Controller } from "../bus/Controller";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { EventManager } from "../util/EventManager";
-import { MediatorMgr } from "../views/MediatorMgr";
 import { SceneManager } from "../views/SceneManager";
 import { FloatTips } from "./FloatTips";
 import { Tips } from "./Tips";

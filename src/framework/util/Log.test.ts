@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
+import { wireApplication } from "../../app/AppWiring";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Stage } from "../../platform/engine/Stage";
-import { wireApplication } from "../app/AppWiring";
 import { LogToScreen } from "../app/LogToScreen";
 import { Main } from "../app/Main";
 import { Log } from "./Log";

@@ -9,7 +9,9 @@ import { EventType } from "../events/EventType";
 import { TimerManager } from "../time/TimerManager";
 import { Log } from "../util/Log";
 import type { ViewBase, ViewClass } from "./ViewBase";
-import { VIEW_LOADERS, type ViewLoader } from "./viewLoaders";
+
+/** Fetches a window's code, whose class registers itself under its name. */
+export type ViewLoader = () => Promise<unknown>;
 
 /** The text a player gets when a window's code could not be fetched: the network, try again. */
 const LOAD_FAILED_TEXT = 107071;
@@ -52,8 +54,15 @@ export class ViewManager {
   static readonly _logicMap = new Dictionary<string, string>();
   /** Views whose resources are still loading: they are not shown before the load ends. */
   private static readonly _loading = new Set<ViewBase>();
+  /** The loaders of the windows whose code comes at their first opening, by name; start-up hands them in. */
+  private static loaders: Readonly<Record<string, ViewLoader>> = {};
   /** The code of windows being fetched, by name; a failed fetch is forgotten, so the next tap tries again. */
   private static readonly _fetching = new Map<string, Promise<ViewClass>>();
+
+  /** Start-up hands in the window loaders (the composition root's table), before any window opens. */
+  static useLoaders(loaders: Readonly<Record<string, ViewLoader>>): void {
+    ViewManager.loaders = loaders;
+  }
 
   protected _viewLayer: UILayer;
   protected _scale = 1;
@@ -91,7 +100,7 @@ export class ViewManager {
     ViewManager._regMap.set(id, {
       id,
       clz: viewClass,
-      load: VIEW_LOADERS[id] ?? null,
+      load: ViewManager.loaders[id] ?? null,
       parent: parent ?? this._viewLayer,
       open: false,
       openArg: undefined,
@@ -102,7 +111,11 @@ export class ViewManager {
    * Places a name whose class is not loaded in this layer: with its loader (the window's own chunk, or
    * `load`), or without one for a class that another window's code brings (a recharge page).
    */
-  regName(name: string, load: ViewLoader | null = VIEW_LOADERS[name] ?? null, parent: Container | null = null): void {
+  regName(
+    name: string,
+    load: ViewLoader | null = ViewManager.loaders[name] ?? null,
+    parent: Container | null = null,
+  ): void {
     ViewManager._regMap.set(name, {
       id: name,
       clz: null,
@@ -115,7 +128,7 @@ export class ViewManager {
 
   /** Whether the name is a window this build can open: its class is loaded or a loader fetches it. */
   static canOpen(name: string): boolean {
-    return !!getRegisteredClass(name) || !!(ViewManager._regMap.get(name)?.load ?? VIEW_LOADERS[name]);
+    return !!getRegisteredClass(name) || !!(ViewManager._regMap.get(name)?.load ?? ViewManager.loaders[name]);
   }
 
   /**
@@ -130,7 +143,7 @@ export class ViewManager {
     }
     let reg = ViewManager._regMap.get(name);
     if (!reg?.load) {
-      const load = reg?.load ?? VIEW_LOADERS[name];
+      const load = reg?.load ?? ViewManager.loaders[name];
       if (!load) return false;
       if (reg) reg.load = load;
       else this.regName(name, load);
@@ -187,7 +200,7 @@ export class ViewManager {
     if (known) return Promise.resolve(known);
     let pending = ViewManager._fetching.get(name);
     if (pending) return pending;
-    const load = ViewManager._regMap.get(name)?.load ?? VIEW_LOADERS[name];
+    const load = ViewManager._regMap.get(name)?.load ?? ViewManager.loaders[name];
     if (!load) return Promise.reject(new Error(`no loader for view ${name}`));
     pending = load().then(() => {
       const cls = getRegisteredClass(name) as ViewClass | undefined;

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { standInSenders } from "../../../test/net/standInSenders";
+import { MediatorMgr } from "../../app/views/MediatorMgr";
 import { Language } from "../../config/lang/Language";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { AppConfig } from "../../config/settings/AppConfig";
@@ -11,10 +13,8 @@ import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { ELOADED_STATE, ELOADER_STATE } from "../../framework/events/enums";
 import { GameEvent } from "../../framework/events/GameEvent";
 import { TipWindow } from "../../framework/tips/TipWindow";
-import { MediatorMgr } from "../../framework/views/MediatorMgr";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { CommonHttp } from "../../net/http/CommonHttp";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { createHeadlessStage, type Stage } from "../../platform/engine/Stage";
 import { PageGlobals } from "../../platform/page/PageGlobals";
@@ -75,11 +75,9 @@ beforeEach(async () => {
   AppConfig.brimwoodGameList = [];
   sent.length = 0;
   heard.length = 0;
-  for (const name of ["c2sEnterGameCount", "c2scollectgame", "c2sActionReporting"] as const) {
-    vi.spyOn(LobbyMsgCtr, name).mockImplementation((...args: unknown[]) => {
-      sent.push([name, args]);
-    });
-  }
+  standInSenders(["c2sEnterGameCount", "c2scollectgame", "c2sActionReporting"], (name, args) => {
+    sent.push([name, args]);
+  });
   vi.spyOn(CommonHttp, "clientReport").mockImplementation((...args: unknown[]) => {
     sent.push(["clientReport", args]);
   });

@@ -15,7 +15,6 @@ import { EventType } from "../../framework/events/EventType";
 import { ELOADED_STATE, ELOADER_STATE, EOPTION } from "../../framework/events/enums";
 import { GameEvent } from "../../framework/events/GameEvent";
 import { GameUtils } from "../../framework/util/GameUtils";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { GravityEmitter } from "../../platform/engine/GravityEmitter";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -29,6 +28,8 @@ import { GameLauncher } from "../launch/GameLauncher";
 import type { GameData } from "../model/GameData";
 import { GameModel } from "../model/GameModel";
 import "./gameIconSkin";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
+import { GamesMsg } from "../GamesMsg";
 
 /** A download state record as the download queue sends it to the game's record. */
 export interface LoadingRecord {
@@ -358,8 +359,8 @@ export class gameIcon extends Component implements ICacheable {
     const add = !data.isCollect;
     if (this.img_collect) this.img_collect.source = add ? "collect_png" : "notCollect_png";
     const action = add ? EOPTION.ADD : EOPTION.DEL;
-    LobbyMsgCtr.c2scollectgame(data.id, action, data.tags[0]);
-    if (add) LobbyMsgCtr.c2sActionReporting("collect");
+    GamesMsg.c2scollectgame(data.id, action, data.tags[0]);
+    if (add) LinkMsg.c2sActionReporting("collect");
     GameCtrlBase.instance.getModel(GameModel).dealCollection(data.id, action);
   }
 

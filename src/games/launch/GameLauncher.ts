@@ -10,11 +10,11 @@ import { TipWindow } from "../../framework/tips/TipWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ImSocket } from "../../net/chat/ImSocket";
 import { CommonHttp } from "../../net/http/CommonHttp";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { Statistics } from "../../net/stats/Statistics";
 import { StatisticsEvent } from "../../net/stats/StatisticsEvent";
 import { PageGlobals } from "../../platform/page/PageGlobals";
+import { GamesMsg } from "../GamesMsg";
 import type { GameData } from "../model/GameData";
 
 /** Two entries from one tile within this many milliseconds launch the game once. */
@@ -40,7 +40,7 @@ export class GameLauncher {
 
   /** Counts a tap on a game: a message in the app build, a post in the browser build; no reply is read. */
   countTap(data: GameData): void {
-    if (DeviceBridge.hasBridge) LobbyMsgCtr.c2sEnterGameCount(data.id);
+    if (DeviceBridge.hasBridge) GamesMsg.c2sEnterGameCount(data.id);
     else CommonHttp.enterGameCount(data.id, User.instance.token ?? "", User.instance.account);
   }
 

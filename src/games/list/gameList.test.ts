@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { MediatorMgr } from "../../app/views/MediatorMgr";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { SoundManager } from "../../config/sound/SoundManager";
 import { Main } from "../../framework/app/Main";
 import { Controller } from "../../framework/bus/Controller";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { ELOADED_STATE, ELOADER_STATE } from "../../framework/events/enums";
-import { MediatorMgr } from "../../framework/views/MediatorMgr";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { GameListHost } from "../../lobby/main/GameListHost";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { createHeadlessStage, type Stage } from "../../platform/engine/Stage";
 import { Tween } from "../../platform/engine/Tween";
 import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
 import { Group } from "../../platform/ui/Group";
+import { GamesMsg } from "../GamesMsg";
 import { GameDownloadMgr } from "../loader/GameDownloadMgr";
 import type { GameData } from "../model/GameData";
 import { GameModel } from "../model/GameModel";
@@ -297,7 +297,7 @@ describe("kinds and favourites", () => {
 describe("jackpot poll", () => {
   test("polls once 6000 ms of frame time have passed, and not before", () => {
     catalogue("S");
-    const poll = vi.spyOn(LobbyMsgCtr, "c2sgamebonus").mockImplementation(() => {});
+    const poll = vi.spyOn(GamesMsg, "c2sgamebonus").mockImplementation(() => {});
     for (const t of [100, 5999, 6000, 9000, 12000, 17999, 18000]) list.update(t);
     expect(poll).toHaveBeenCalledTimes(3);
   });

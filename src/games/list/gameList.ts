@@ -5,7 +5,6 @@ import type { Dictionary } from "../../framework/core/Dictionary";
 import { GameEvent } from "../../framework/events/GameEvent";
 import { MoreSettingEvent } from "../../framework/events/MoreSettingEvent";
 import { SceneManager } from "../../framework/views/SceneManager";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { toText } from "../../net/readers";
 import { Ease } from "../../platform/engine/Ease";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
@@ -21,6 +20,7 @@ import type { GameData } from "../model/GameData";
 import { GameModel } from "../model/GameModel";
 import { NotCollectView } from "./NotCollectView";
 import "./gameListSkin";
+import { GamesMsg } from "../GamesMsg";
 
 const LEFT = 40;
 const TOP = 35;
@@ -189,7 +189,7 @@ export class gameList extends Component {
   update(time: number): void {
     if (time - this.lastBonusTime < BONUS_PERIOD) return;
     this.lastBonusTime = time;
-    LobbyMsgCtr.c2sgamebonus();
+    GamesMsg.c2sgamebonus();
   }
 
   set language(code: string) {

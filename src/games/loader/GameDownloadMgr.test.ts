@@ -14,7 +14,7 @@ import { LoaderEvent } from "../../framework/events/LoaderEvent";
 import { MainEvent } from "../../framework/events/MainEvent";
 import { SDKEvent } from "../../framework/events/SDKEvent";
 import { Tips } from "../../framework/tips/Tips";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
 import { User } from "../../net/lobby/User";
 import { createHeadlessStage } from "../../platform/engine/Stage";
 import { Storage } from "../../platform/page/Storage";
@@ -88,7 +88,7 @@ beforeEach(async () => {
   mgr = new GameDownloadMgr();
   mgr.initialize();
   mgr.addMsgListeners();
-  vi.spyOn(LobbyMsgCtr, "c2sActionReporting").mockImplementation(() => {});
+  vi.spyOn(LinkMsg, "c2sActionReporting").mockImplementation(() => {});
   loaderEvents = [];
   publicEvents = [];
   startedPublic = 0;

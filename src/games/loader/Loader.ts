@@ -5,7 +5,7 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { Delegate } from "../../framework/core/Delegate";
 import { ELOADER_STATE } from "../../framework/events/enums";
 import { Log } from "../../framework/util/Log";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
 import { Statistics } from "../../net/stats/Statistics";
 import { StatisticsEvent } from "../../net/stats/StatisticsEvent";
 import { StatisticsStatus } from "../../net/stats/StatisticsStatus";
@@ -177,7 +177,7 @@ export class Loader extends CacheableClass {
     }
     if (task.state !== DownloadState.FINISHED) return;
     if (status === 200) {
-      LobbyMsgCtr.c2sActionReporting("game_downloaded");
+      LinkMsg.c2sActionReporting("game_downloaded");
       Statistics.eventTrig(StatisticsEvent.FINISH_DOWNLOAD_GAME, {
         id: Number(this.id),
         status: StatisticsStatus.SUCCESS,

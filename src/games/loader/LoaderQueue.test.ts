@@ -5,7 +5,7 @@ import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { ELOADER_STATE } from "../../framework/events/enums";
 import { LoaderEvent } from "../../framework/events/LoaderEvent";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
 import { User } from "../../net/lobby/User";
 import { createHeadlessStage } from "../../platform/engine/Stage";
 import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
@@ -40,7 +40,7 @@ beforeEach(async () => {
   rt = new MemoryRuntime();
   setRuntime(rt);
   User.instance.updateurl = PKG;
-  vi.spyOn(LobbyMsgCtr, "c2sActionReporting").mockImplementation(() => {});
+  vi.spyOn(LinkMsg, "c2sActionReporting").mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -10,8 +10,8 @@ import { EventType } from "../../framework/events/EventType";
 import { ELOADED_STATE, EOPTION, EVERSION_TYPE } from "../../framework/events/enums";
 import { GameEvent } from "../../framework/events/GameEvent";
 import { Log } from "../../framework/util/Log";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { asRecord, field, readList, readText, toNumber, toText } from "../../net/readers";
+import { GamesMsg } from "../GamesMsg";
 import { GameData, isPackageId, type VersionEntry } from "./GameData";
 import { LoaderData } from "./LoaderData";
 
@@ -58,7 +58,7 @@ export class GameModel extends Controller {
   /** Empties the kinds and asks for the game list. */
   getGameList(): void {
     this.gameTypeDic.clear();
-    LobbyMsgCtr.c2sgamelist();
+    GamesMsg.c2sgamelist();
   }
 
   /** Rebuilds the catalogue from a successful game-list reply and announces it. */

@@ -4,7 +4,6 @@ import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { Button } from "../../platform/ui/Button";
@@ -14,6 +13,7 @@ import type { List } from "../../platform/ui/List";
 import type { Scroller } from "../../platform/ui/Scroller";
 import { JackpotItem } from "./JackpotItem";
 import "./JackpotViewSkin";
+import { LobbyMsg } from "../LobbyMsg";
 
 /** The jackpot winners of message 81, newest as the server orders them, with the window's own scroll bar. */
 export class JackpotView extends ViewBase {
@@ -55,7 +55,7 @@ export class JackpotView extends ViewBase {
     if (this.list_content) this.list_content.visible = false;
     if (this.bar_scroll) this.bar_scroll.visible = false;
     if (this.thumb) this.thumb.y = 2;
-    LobbyMsgCtr.c2sGetJackpotRank();
+    LobbyMsg.c2sGetJackpotRank();
     popIn(this.group_content);
   }
 

@@ -3,8 +3,8 @@ import { useFakeClock } from "../../../test/FakeClock";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { EDIRECTION } from "../../framework/events/enums";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import type { TouchEvent } from "../../platform/engine/TouchEvent";
+import { LobbyMsg } from "../LobbyMsg";
 import { AdItem } from "./AdItem";
 import { bigIcon } from "./bigIcon";
 
@@ -32,7 +32,7 @@ beforeEach(() => {
   clicks = [];
   reports = [];
   EventCenter.addMsg(EventType.ON_CLICK_BIG_ICON, onClick);
-  vi.spyOn(LobbyMsgCtr, "c2sADReporting").mockImplementation((...args: unknown[]) => {
+  vi.spyOn(LobbyMsg, "c2sADReporting").mockImplementation((...args: unknown[]) => {
     reports.push(args);
   });
 });

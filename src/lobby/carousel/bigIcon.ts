@@ -3,7 +3,6 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EDIRECTION } from "../../framework/events/enums";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import type { TouchEvent } from "../../platform/engine/TouchEvent";
 import { TouchEvent as Touch } from "../../platform/engine/TouchEvent";
 import { Component } from "../../platform/ui/Component";
@@ -14,6 +13,7 @@ import { AdItem } from "./AdItem";
 import type { BigIconItem } from "./BigIconItem";
 import "./BigIconItem";
 import "./bigIconSkin";
+import { LobbyMsg } from "../LobbyMsg";
 
 /** The built-in advert's id, and the carousel's default game list. */
 const BUILT_IN_AD_ID = 99999;
@@ -220,7 +220,7 @@ export class bigIcon extends Component {
       if (item) {
         const gameid = Number(item.target);
         EventCenter.sendMsg(EventType.ON_CLICK_BIG_ICON, { gameid });
-        LobbyMsgCtr.c2sADReporting(item.ad_id, 1, gameid);
+        LobbyMsg.c2sADReporting(item.ad_id, 1, gameid);
       }
     }
     this.hasTouchMove = false;

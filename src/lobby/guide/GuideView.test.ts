@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { MediatorMgr } from "../../app/views/MediatorMgr";
 import { Main } from "../../framework/app/Main";
 import { Controller } from "../../framework/bus/Controller";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { freshScene, stubView } from "../../framework/testing/StubViews";
-import { MediatorMgr } from "../../framework/views/MediatorMgr";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { GameModel } from "../../games/model/GameModel";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { createHeadlessStage } from "../../platform/engine/Stage";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
 import { Rect } from "../../platform/ui/Rect";
+import { LobbyMsg } from "../LobbyMsg";
 import { GuideView } from "./GuideView";
 
 const SafeBox = stubView("GuideTestPopup");
@@ -30,7 +30,7 @@ beforeEach(() => {
   announced = [];
   reported = [];
   for (const name of Object.values(GuideView.EVENT)) EventCenter.addMsg(name, hear);
-  vi.spyOn(LobbyMsgCtr, "c2sGuideIds").mockImplementation((id: unknown) => {
+  vi.spyOn(LobbyMsg, "c2sGuideIds").mockImplementation((id: unknown) => {
     reported.push(id);
   });
 });

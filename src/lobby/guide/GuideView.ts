@@ -6,7 +6,6 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { GameModel } from "../../games/model/GameModel";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { Ease } from "../../platform/engine/Ease";
@@ -17,6 +16,7 @@ import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import "./GuideViewSkin";
+import { LobbyMsg } from "../LobbyMsg";
 
 /**
  * The new-player guide: `check` picks the next due step (top up, first download, first entry) and announces
@@ -67,7 +67,7 @@ export class GuideView extends ViewBase {
     const ids = User.instance.guideIds;
     if (!ids) return;
     ids.push(id);
-    LobbyMsgCtr.c2sGuideIds(id);
+    LobbyMsg.c2sGuideIds(id);
   }
 
   /** Announces the next due step, unless a window of the pop-up or explain layer is open. */

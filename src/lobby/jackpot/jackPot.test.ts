@@ -5,11 +5,11 @@ import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import { Group } from "../../platform/ui/Group";
 import { Rect } from "../../platform/ui/Rect";
+import { LobbyMsg } from "../LobbyMsg";
 import { jackPot } from "./jackPot";
 
 vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
@@ -23,7 +23,7 @@ beforeEach(() => {
   new Main();
   polls = 0;
   clearShown();
-  vi.spyOn(LobbyMsgCtr, "c2sgetbonus").mockImplementation(() => {
+  vi.spyOn(LobbyMsg, "c2sgetbonus").mockImplementation(() => {
     polls++;
   });
   banner = new jackPot();

@@ -5,7 +5,6 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { type RollLabel, RollValue } from "../../framework/time/RollValue";
 import { TimerManager } from "../../framework/time/TimerManager";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { field, isNum, isSet, toNumber } from "../../net/readers";
 import { Tween } from "../../platform/engine/Tween";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
@@ -14,6 +13,7 @@ import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Rect } from "../../platform/ui/Rect";
 import "./jackPotSkin";
+import { LobbyMsg } from "../LobbyMsg";
 
 /** Poll period and roll length in one: each reading arrives about when the last roll ends. */
 const PERIOD = 20000;
@@ -115,7 +115,7 @@ export class jackPot extends Component {
   }
 
   request(): void {
-    LobbyMsgCtr.c2sgetbonus("grand_major_minor_mini");
+    LobbyMsg.c2sgetbonus("grand_major_minor_mini");
   }
 
   onGetBonus(e: { data?: unknown }): void {

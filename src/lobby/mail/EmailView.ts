@@ -6,7 +6,6 @@ import { EventType } from "../../framework/events/EventType";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { readText } from "../../net/readers";
 import type { EngineEvent } from "../../platform/engine/EngineEvent";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -20,6 +19,7 @@ import type { Scroller } from "../../platform/ui/Scroller";
 import { EMailModel } from "../model/EMailModel";
 import type { EmailData } from "../model/EmailData";
 import "./EmailViewSkin";
+import { LobbyMsg } from "../LobbyMsg";
 import { emailItem } from "./emailItem";
 
 /**
@@ -75,7 +75,7 @@ export class EmailView extends ViewBase {
     popIn(this.group_content);
     if (this.nomessage) this.nomessage.visible = false;
     if (this.img_line) this.img_line.visible = true;
-    LobbyMsgCtr.c2sgetemail();
+    LobbyMsg.c2sgetemail();
     this.curPage = 0;
     this.setBody("");
     this.changeLanguage();

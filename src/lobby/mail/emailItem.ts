@@ -3,7 +3,6 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { EMSG_ACTION } from "../../framework/events/enums";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import type { EngineEvent } from "../../platform/engine/EngineEvent";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import type { Button } from "../../platform/ui/Button";
@@ -12,6 +11,7 @@ import { ItemRenderer } from "../../platform/ui/ItemRenderer";
 import type { Label } from "../../platform/ui/Label";
 import type { EmailData } from "../model/EmailData";
 import "./emailItemSkin";
+import { LobbyMsg } from "../LobbyMsg";
 
 /** One mail in the mail window: its time, the unread mark, the preview and its delete button. */
 export class emailItem extends ItemRenderer {
@@ -55,7 +55,7 @@ export class emailItem extends ItemRenderer {
     m.isShowDetail = true;
     if (!m.isread) {
       m.isread = true;
-      LobbyMsgCtr.c2sEmailAction(m.id, EMSG_ACTION.READ);
+      LobbyMsg.c2sEmailAction(m.id, EMSG_ACTION.READ);
     } else {
       EventCenter.sendMsg(EventType.OnDealEmail, m.id);
     }
@@ -67,7 +67,7 @@ export class emailItem extends ItemRenderer {
     // The row stays until the reply removes the mail.
     e.stopPropagation();
     const m = this.mail;
-    if (m) LobbyMsgCtr.c2sEmailAction(m.id, EMSG_ACTION.DEL);
+    if (m) LobbyMsg.c2sEmailAction(m.id, EMSG_ACTION.DEL);
     SoundManager.instance.PlayBtnSound();
   }
 }

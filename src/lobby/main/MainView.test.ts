@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { standInSenders } from "../../../test/net/standInSenders";
+import { MediatorMgr } from "../../app/views/MediatorMgr";
 import { EffectUnitMagr } from "../../config/effects/EffectUnitMagr";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
@@ -11,10 +13,8 @@ import { EventType } from "../../framework/events/EventType";
 import { SDKEvent } from "../../framework/events/SDKEvent";
 import { closeListening, freshScene } from "../../framework/testing/StubViews";
 import type { TipWindowData } from "../../framework/tips/TipWindow";
-import { MediatorMgr } from "../../framework/views/MediatorMgr";
 import { ShareModel } from "../../missions/referral/ShareModel";
 import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { createHeadlessStage } from "../../platform/engine/Stage";
 import { Tween } from "../../platform/engine/Tween";
@@ -22,6 +22,7 @@ import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
 import type { Group } from "../../platform/ui/Group";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
+import { WalletMsg } from "../../wallet/WalletMsg";
 import { LobbyMoneyModel } from "../model/LobbyMoneyModel";
 import { MainModel } from "../model/MainModel";
 import { NamedViews } from "../NamedViews";
@@ -49,11 +50,9 @@ beforeEach(() => {
     opened.push([name, data]);
     return true;
   });
-  for (const name of ["c2sTryAccount", "c2sCheckCustomerService", "c2sActionReporting"] as const) {
-    vi.spyOn(LobbyMsgCtr, name).mockImplementation((...args: unknown[]) => {
-      sent.push([name, ...args].join(":"));
-    });
-  }
+  standInSenders(["c2sTryAccount", "c2sCheckCustomerService", "c2sActionReporting"], (name, args) => {
+    sent.push([name, ...args].join(":"));
+  });
   vi.spyOn(SoundManager.instance, "PlayBtnSound").mockImplementation(() => undefined);
 });
 
@@ -181,7 +180,7 @@ describe("the money bar", () => {
     user.is_trial = 1;
     user.money = 30;
     v.setMoneyLabels();
-    new LobbyMsgCtr().s2cgetmoney({ succ: 1, money: -1 });
+    WalletMsg.s2cgetmoney({ succ: 1, money: -1 });
     expect([v.lab_money?.text, boxes()]).toEqual(["30.00", []]);
     closeListening(v);
   });
@@ -221,11 +220,9 @@ describe("opening and closing the lobby", () => {
     "c2sGetTaskState",
   ] as const;
   beforeEach(() => {
-    for (const name of requests) {
-      vi.spyOn(LobbyMsgCtr, name).mockImplementation(() => {
-        sent.push(name);
-      });
-    }
+    standInSenders(requests, (name) => {
+      sent.push(name);
+    });
     vi.spyOn(ShareModel.prototype, "getCommissionDetail").mockImplementation(() => {
       sent.push("referral");
     });

@@ -31,7 +31,6 @@ import { TaskModel } from "../../missions/model/TaskModel";
 import { ShareEvent } from "../../missions/referral/ShareEvent";
 import { ShareModel } from "../../missions/referral/ShareModel";
 import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { field, isNum, toNumber } from "../../net/readers";
 import { clock } from "../../platform/engine/Clock";
@@ -60,6 +59,11 @@ import { StartupChain } from "../startup/StartupChain";
 import { GameListHost, type LobbyGameList } from "./GameListHost";
 import type { tabKind } from "./tabKind";
 import "./MainViewSkin";
+import { AccountMsg } from "../../account/AccountMsg";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
+import { PrizesMsg } from "../../prizes/PrizesMsg";
+import { WalletMsg } from "../../wallet/WalletMsg";
+import { LobbyMsg } from "../LobbyMsg";
 
 type Props = Record<string, number>;
 
@@ -367,18 +371,18 @@ export class MainView extends ViewBase {
     this.setSoundIcon();
     // Not cancelled by a close: the balance is wanted for the next showing too.
     TimerManager.instance.addTick(BALANCE_DELAY, 1, MainView.askBalance, MainView, []);
-    LobbyMsgCtr.c2smatchbalance();
-    LobbyMsgCtr.c2sinitialmatchbalance();
-    LobbyMsgCtr.c2sgetemail();
-    LobbyMsgCtr.c2sAwardInfo();
-    LobbyMsgCtr.c2sGetActivityAD();
-    LobbyMsgCtr.c2sGetJackpotRankStatus();
+    LobbyMsg.c2smatchbalance();
+    LobbyMsg.c2sinitialmatchbalance();
+    LobbyMsg.c2sgetemail();
+    PrizesMsg.c2sAwardInfo();
+    LobbyMsg.c2sGetActivityAD();
+    LobbyMsg.c2sGetJackpotRankStatus();
     this.updateShareReward();
     this.getModel(RaffleTicketModel).getJackPotAndMyTicket();
   }
 
   private static askBalance(): void {
-    LobbyMsgCtr.c2sgetmoney();
+    WalletMsg.c2sgetmoney();
   }
 
   override onClose(): void {
@@ -445,7 +449,7 @@ export class MainView extends ViewBase {
     if (user.money === 0 && user.is_trial === 1) {
       const box: TipWindowData = {
         contentId: MainText.demoFinished,
-        sureCallback: () => LobbyMsgCtr.c2sTryAccount(1),
+        sureCallback: () => AccountMsg.c2sTryAccount(1),
       };
       NamedViews.open("TipWindow", box);
     }
@@ -584,7 +588,7 @@ export class MainView extends ViewBase {
     if (!btn) return;
     SoundManager.instance.PlayBtnSound();
     if (btn.btnName === "call") {
-      LobbyMsgCtr.c2sCheckCustomerService();
+      LobbyMsg.c2sCheckCustomerService();
       return;
     }
     if (btn.enable && typeof btn.view === "string" && btn.view) {
@@ -674,7 +678,7 @@ export class MainView extends ViewBase {
   // ------------------------------------------------------------------------------------------ chat
 
   onEnterIM(e: { data?: unknown }): void {
-    LobbyMsgCtr.c2sActionReporting("service");
+    LinkMsg.c2sActionReporting("service");
     if (!isNum(e?.data, 1)) {
       const box: TipWindowData = { contentId: MainText.noService, sureCallback: () => {} };
       NamedViews.open("TipWindow", box);

@@ -6,7 +6,6 @@ import { EventType } from "../../framework/events/EventType";
 import { Tips } from "../../framework/tips/Tips";
 import { GameUtils } from "../../framework/util/GameUtils";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { asRecord, readNumber, readText } from "../../net/readers";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -18,6 +17,8 @@ import type { Label } from "../../platform/ui/Label";
 import { Rect } from "../../platform/ui/Rect";
 import type { Scroller } from "../../platform/ui/Scroller";
 import "./RankViewSkin";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
+import { LobbyMsg } from "../LobbyMsg";
 import { rankItem } from "./rankItem";
 
 /** One ranking record as the server sends it: the account and the amount in thousandths. */
@@ -100,7 +101,7 @@ export class RankView extends ViewBase {
 
   override onOpen(): void {
     if (!this.isCreated) this.onInit();
-    LobbyMsgCtr.c2sActionReporting("ranking");
+    LinkMsg.c2sActionReporting("ranking");
     this.infos = null;
     this.changeLanguage();
     if (this.img_coming) {
@@ -117,7 +118,7 @@ export class RankView extends ViewBase {
     }
     if (this.tgl_0) this.tgl_0.visible = false;
     if (this.tgl_1) this.tgl_1.visible = false;
-    LobbyMsgCtr.c2sgetrank();
+    LobbyMsg.c2sgetrank();
   }
 
   override changeLanguage(): void {

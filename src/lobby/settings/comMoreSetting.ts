@@ -9,7 +9,6 @@ import { EventManager } from "../../framework/util/EventManager";
 import { Log } from "../../framework/util/Log";
 import { ViewBase, type ViewClass } from "../../framework/views/ViewBase";
 import type { btnCom } from "../../framework/widgets/btnCom";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -22,6 +21,7 @@ import { GuideView } from "../guide/GuideView";
 import { MainModel } from "../model/MainModel";
 import { NamedViews } from "../NamedViews";
 import "./comMoreSettingSkin";
+import { LobbyMsg } from "../LobbyMsg";
 
 const SLIDE_MS = 300;
 const STAGE_WIDTH = 1280;
@@ -189,7 +189,7 @@ export class comMoreSetting extends ViewBase {
       return;
     }
     if (row?.name === "call") {
-      LobbyMsgCtr.c2sCheckCustomerService();
+      LobbyMsg.c2sCheckCustomerService();
       return;
     }
     if (row?.view && row.enable) {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { MediatorMgr } from "../../app/views/MediatorMgr";
 import { Controller } from "../../framework/bus/Controller";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EventType } from "../../framework/events/EventType";
 import { freshScene } from "../../framework/testing/StubViews";
-import { MediatorMgr } from "../../framework/views/MediatorMgr";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { LobbyMsg } from "../LobbyMsg";
 import { ActivityModel } from "../model/ActivityModel";
 import { ActivityItem } from "./ActivityItem";
 import { ActivityView } from "./ActivityView";
@@ -26,10 +26,10 @@ beforeEach(() => {
   reports = [];
   clicks = [];
   EventCenter.addMsg(EventType.ON_CLICK_BIG_ICON, onClick);
-  vi.spyOn(LobbyMsgCtr, "c2sADReporting").mockImplementation((...a: unknown[]) => {
+  vi.spyOn(LobbyMsg, "c2sADReporting").mockImplementation((...a: unknown[]) => {
     reports.push(a);
   });
-  vi.spyOn(LobbyMsgCtr, "c2sGetActivityAD").mockImplementation(() => {});
+  vi.spyOn(LobbyMsg, "c2sGetActivityAD").mockImplementation(() => {});
 });
 afterEach(() => {
   mediator.removeMsgListeners();

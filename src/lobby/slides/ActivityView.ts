@@ -5,7 +5,6 @@ import { ActivityEvent } from "../../framework/events/ActivityEvent";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { field, toNumber } from "../../net/readers";
 import { Ease } from "../../platform/engine/Ease";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -21,6 +20,7 @@ import { CMDEvent } from "../model/CMDEvent";
 import { NamedViews } from "../NamedViews";
 import { ActivityItem } from "./ActivityItem";
 import "./ActivityViewSkin";
+import { LobbyMsg } from "../LobbyMsg";
 
 const POP_MS = 400;
 
@@ -102,7 +102,7 @@ export class ActivityView extends ViewBase {
       Tween.get(panel).to({ scaleX: 1, scaleY: 1 }, POP_MS, Ease.backOut);
     }
     this.refresh();
-    if (byChain !== true) LobbyMsgCtr.c2sGetActivityAD();
+    if (byChain !== true) LobbyMsg.c2sGetActivityAD();
   }
 
   override onClose(): void {
@@ -211,7 +211,7 @@ export class ActivityView extends ViewBase {
     const gameid = toNumber(raw, 0);
     if (!gameid) return;
     EventCenter.sendMsg(EventType.ON_CLICK_BIG_ICON, { gameid });
-    LobbyMsgCtr.c2sADReporting(field(ad, "ad_id"), 2, raw);
+    LobbyMsg.c2sADReporting(field(ad, "ad_id"), 2, raw);
     this.closeView(ActivityView);
   }
 

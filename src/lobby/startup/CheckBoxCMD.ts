@@ -1,6 +1,6 @@
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { PrizesMsg } from "../../prizes/PrizesMsg";
 import { CMDEvent } from "../model/CMDEvent";
 import { NamedViews } from "../NamedViews";
 import { ChainStep } from "./ChainStep";
@@ -23,7 +23,7 @@ export class CheckBoxCMD extends ChainStep {
       this.done();
       return;
     }
-    LobbyMsgCtr.c2sIsOpenLuckDrak();
+    PrizesMsg.c2sIsOpenLuckDrak();
   }
 
   onOpen(): void {

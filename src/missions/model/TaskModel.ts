@@ -5,9 +5,9 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { TaskKind, TaskRewardType, TaskType } from "../../framework/events/enums";
 import { TaskIconData } from "../../framework/records/TaskIconData";
 import { TaskStateData } from "../../framework/records/TaskStateData";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { field, isNum, readList, readNumber, readRecord, readText } from "../../net/readers";
+import { MissionsMsg } from "../MissionsMsg";
 import { QuickTaskData } from "./QuickTaskData";
 import { TaskData } from "./TaskData";
 import { TaskEvent } from "./TaskEvent";
@@ -48,19 +48,19 @@ export class TaskModel extends Controller {
   /** Demo accounts have no missions. */
   c2sGetTaskState(): void {
     if (User.instance.is_trial === 1) return;
-    LobbyMsgCtr.c2sGetTaskState();
+    MissionsMsg.c2sGetTaskState();
   }
 
   c2sGetTaskData(_isBusy?: boolean, _canTouch?: boolean): void {
-    LobbyMsgCtr.c2sGetTaskData();
+    MissionsMsg.c2sGetTaskData();
   }
 
   c2sGetTaskReward(taskid: unknown, taskType: number, rewardType: number, count = 1): void {
-    LobbyMsgCtr.c2sGetTaskReward(taskid, taskType, rewardType, count);
+    MissionsMsg.c2sGetTaskReward(taskid, taskType, rewardType, count);
   }
 
   c2sGetTaskRecord(taskType: number, page = 0, count = 50): void {
-    LobbyMsgCtr.c2sGetTaskRecord(taskType, page, count);
+    MissionsMsg.c2sGetTaskRecord(taskType, page, count);
   }
 
   getTaskData(kind: number): TaskData | null {

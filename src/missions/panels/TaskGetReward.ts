@@ -10,7 +10,6 @@ import { TimerManager } from "../../framework/time/TimerManager";
 import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney, GameUtils } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { SkeletonDisplay } from "../../platform/engine/Skeleton";
@@ -24,6 +23,7 @@ import { type TaskCoinData, TaskEvent } from "../model/TaskEvent";
 import { TaskModel } from "../model/TaskModel";
 import { addLightRing, slideFinger } from "./fingerHint";
 import "./TaskGetRewardSkin";
+import { WalletMsg } from "../../wallet/WalletMsg";
 
 /** The treasure box's animations by period: idle, opening, after opening. */
 export const BOX_ANIMATIONS: Record<number, readonly [string, string, string]> = {
@@ -201,7 +201,7 @@ export class TaskGetReward extends Component {
     this.stopFinger();
     if (this.group_finger) this.group_finger.visible = false;
     SoundManager.instance.PlayEffect("sound_task_box_open_mp3");
-    LobbyMsgCtr.c2sgetmoney();
+    WalletMsg.c2sgetmoney();
     TimerManager.remove(this.refreshNow, this);
     this.pendingRefresh = true;
     TimerManager.doTimer(REFRESH_MS, 1, this.refreshNow, this);

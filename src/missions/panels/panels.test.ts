@@ -4,6 +4,7 @@ import { boxAtlas, boxSkeleton } from "../../../test/fixtureSkeleton";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { langPack } from "../../../test/langPack";
 import { routeFrame } from "../../../test/net/receiveFrame";
+import { wireClient } from "../../../test/wiring";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -11,18 +12,21 @@ import { Pool } from "../../framework/core/Pool";
 import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
 import { RES } from "../../platform/res/RES";
 import { AssetAdapter } from "../../platform/ui/AssetAdapter";
+import { WalletMsg } from "../../wallet/WalletMsg";
+import { MissionsMsg } from "../MissionsMsg";
 import { TaskModel } from "../model/TaskModel";
 import { formatMinute, formatRemainTime } from "../model/taskTime";
 import { installMissionEffects } from "../testing/missionFixtures";
 import { shareOf, TaskGetReward } from "./TaskGetReward";
 import { TaskProgress } from "./TaskProgress";
 import { TaskRecord } from "./TaskRecord";
+
+wireClient();
 
 let fake: FakeClock;
 let asks: unknown[][];
@@ -35,8 +39,8 @@ beforeEach(() => {
   new Main(null);
   Main.instance.serverTime = NOW_S * 1000;
   asks = [];
-  vi.spyOn(LobbyMsgCtr, "c2sGetTaskData").mockImplementation(() => void asks.push(["75"]));
-  vi.spyOn(LobbyMsgCtr, "c2sGetTaskRecord").mockImplementation((...a) => void asks.push(["78", ...a]));
+  vi.spyOn(MissionsMsg, "c2sGetTaskData").mockImplementation(() => void asks.push(["75"]));
+  vi.spyOn(MissionsMsg, "c2sGetTaskRecord").mockImplementation((...a) => void asks.push(["78", ...a]));
 });
 afterEach(() => {
   AssetAdapter.setSource(RES);
@@ -124,7 +128,7 @@ describe("the period reward's box", () => {
     }
     Pool.clearBySign("01_D_box_idle");
     vi.spyOn(SceneManager, "openView").mockImplementation(() => {});
-    vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => {});
+    vi.spyOn(WalletMsg, "c2sgetmoney").mockImplementation(() => {});
     const panel = new TaskGetReward();
     panel.show();
     panel.refreshInfo(7, 1, 100, 4);
@@ -145,8 +149,8 @@ describe("the period reward's box", () => {
 
 describe("the period reward's claim", () => {
   test("with no answer the player is told, the missions and the balance are asked, and the box takes taps again", () => {
-    vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => void asks.push(["9"]));
-    vi.spyOn(LobbyMsgCtr, "c2sGetTaskReward").mockImplementation(() => void asks.push(["76"]));
+    vi.spyOn(WalletMsg, "c2sgetmoney").mockImplementation(() => void asks.push(["9"]));
+    vi.spyOn(MissionsMsg, "c2sGetTaskReward").mockImplementation(() => void asks.push(["76"]));
     const toasts = vi.spyOn(Tips, "showi18n").mockImplementation(() => null as never);
     const panel = new TaskGetReward();
     panel.show();

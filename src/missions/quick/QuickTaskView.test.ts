@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { langPack } from "../../../test/langPack";
+import { standInSenders } from "../../../test/net/standInSenders";
+import { wireClient } from "../../../test/wiring";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
@@ -10,15 +12,17 @@ import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyW
 import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
 import { RES } from "../../platform/res/RES";
 import { AssetAdapter } from "../../platform/ui/AssetAdapter";
+import { WalletMsg } from "../../wallet/WalletMsg";
 import { TaskModel } from "../model/TaskModel";
 import { installMissionEffects } from "../testing/missionFixtures";
 import { dueReward, mission, period } from "../testing/missionReplies";
 import { QUICK_TASK_VIEW, QuickTaskView } from "./QuickTaskView";
+
+wireClient();
 
 let fake: FakeClock;
 let sent: unknown[][];
@@ -37,8 +41,7 @@ beforeEach(() => {
   cmdCloses = 0;
   closes = 0;
   showers = [];
-  for (const name of ["c2sGetTaskData", "c2sGetTaskReward"] as const)
-    vi.spyOn(LobbyMsgCtr, name).mockImplementation((...a: unknown[]) => void sent.push([name, ...a]));
+  standInSenders(["c2sGetTaskData", "c2sGetTaskReward"], (name, a) => void sent.push([name, ...a]));
   vi.spyOn(SceneManager, "closeView").mockImplementation(() => void closes++);
   vi.spyOn(SceneManager, "openView").mockImplementation((_c, d) => void showers.push(d));
   EventCenter.addMsg(CMDEvent.CLOSE_TASK_CMD, onCmdClose);
@@ -125,7 +128,7 @@ describe("the quick mission pop-up", () => {
 
   test("a claim with no answer: the player is told, the missions and the balance are asked, the claim is on again", () => {
     const toasts = vi.spyOn(Tips, "showi18n").mockImplementation(() => null as never);
-    vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => void sent.push(["c2sgetmoney"]));
+    vi.spyOn(WalletMsg, "c2sgetmoney").mockImplementation(() => void sent.push(["c2sgetmoney"]));
     const v = open({ day: period(1, { receive_coins: 2, mission: [mission({ type: 1, num: 3 })] }) });
     tap(v.grp_receive!);
     tap(v.grp_receive!);

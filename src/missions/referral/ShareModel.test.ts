@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { langPack } from "../../../test/langPack";
+import { wireClient } from "../../../test/wiring";
 import { Language } from "../../config/lang/Language";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { Tips } from "../../framework/tips/Tips";
 import { HttpRespPack } from "../../net/http/HttpRespPack";
 import { ShareHttp } from "../../net/http/ShareHttp";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { WalletMsg } from "../../wallet/WalletMsg";
 import { ShareEvent } from "./ShareEvent";
 import { ShareModel } from "./ShareModel";
+
+wireClient();
 
 const reply = (Data: unknown, Code = 20000) => HttpRespPack.create(true, JSON.stringify({ Code, Message: "", Data }));
 const lost = () => HttpRespPack.createFailure();
@@ -110,7 +113,7 @@ describe("the withdrawal", () => {
   test("accepted: the caller's callback runs, then the balance is asked; the end comes after both", () => {
     const order: string[] = [];
     const send = answer(reply({}));
-    vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => void order.push("balance"));
+    vi.spyOn(WalletMsg, "c2sgetmoney").mockImplementation(() => void order.push("balance"));
     m.drawMoney(
       150,
       () => order.push("callback"),
@@ -124,7 +127,7 @@ describe("the withdrawal", () => {
   test("refused: a toast with the code, no callback, no balance", () => {
     answer(reply({}, 4));
     const toast = vi.spyOn(Tips, "tips").mockImplementation(() => null as never);
-    const money = vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => {});
+    const money = vi.spyOn(WalletMsg, "c2sgetmoney").mockImplementation(() => {});
     const call = vi.fn();
     const end = vi.fn();
     m.drawMoney(150, call, null, end);
@@ -135,7 +138,7 @@ describe("the withdrawal", () => {
   test("lost on the way: the player is told the outcome is unknown; the balance, summary and log are asked again", () => {
     answer(lost());
     const toast = vi.spyOn(Tips, "showi18n").mockImplementation(() => null as never);
-    const money = vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => {});
+    const money = vi.spyOn(WalletMsg, "c2sgetmoney").mockImplementation(() => {});
     const summary = vi.spyOn(ShareHttp, "getEndlessShareAwdInfo").mockImplementation(() => {});
     const log = vi.spyOn(ShareHttp, "getCommissionRecord").mockImplementation(() => {});
     const end = vi.fn();

@@ -7,8 +7,8 @@ import { Tips } from "../../framework/tips/Tips";
 import { formatMoney } from "../../framework/util/GameUtils";
 import type { HttpRespPack } from "../../net/http/HttpRespPack";
 import { ShareHttp } from "../../net/http/ShareHttp";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { asRecord, field, readList, toNumber } from "../../net/readers";
+import { WalletMsg } from "../../wallet/WalletMsg";
 import { ShareEvent } from "./ShareEvent";
 
 const SUCCESS = 20000;
@@ -95,7 +95,7 @@ export class ShareModel extends Controller {
           return;
         }
         callback?.call(thisObj);
-        LobbyMsgCtr.c2sgetmoney();
+        WalletMsg.c2sgetmoney();
       } finally {
         onEnd?.();
       }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { langPack } from "../../../test/langPack";
+import { standInSenders } from "../../../test/net/standInSenders";
+import { wireClient } from "../../../test/wiring";
 import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
@@ -10,7 +12,6 @@ import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyW
 import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
 import { RES } from "../../platform/res/RES";
@@ -21,6 +22,8 @@ import type { TaskItem } from "../rows/TaskItem";
 import { installMissionEffects } from "../testing/missionFixtures";
 import { dueReward, mission, period } from "../testing/missionReplies";
 import { TaskView } from "./TaskView";
+
+wireClient();
 
 let fake: FakeClock;
 let sent: unknown[][];
@@ -36,17 +39,12 @@ beforeEach(() => {
   sent = [];
   closes = 0;
   cmdCloses = 0;
-  for (const name of [
-    "c2sGetTaskState",
-    "c2sGetTaskData",
-    "c2sGetTaskReward",
-    "c2sGetTaskRecord",
-    "c2sActionReporting",
-    "c2sgetmoney",
-  ] as const)
-    vi.spyOn(LobbyMsgCtr, name).mockImplementation((...args: unknown[]) => {
+  standInSenders(
+    ["c2sGetTaskState", "c2sGetTaskData", "c2sGetTaskReward", "c2sGetTaskRecord", "c2sActionReporting", "c2sgetmoney"],
+    (name, args) => {
       sent.push([name, ...args]);
-    });
+    },
+  );
   vi.spyOn(SceneManager, "closeView").mockImplementation(() => {
     closes++;
   });

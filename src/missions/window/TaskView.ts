@@ -12,7 +12,6 @@ import { popIn, popOut } from "../../framework/views/popWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { asRecord } from "../../net/readers";
 import { Protocol } from "../../net/socket/Protocol";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
@@ -36,6 +35,7 @@ import type { TaskRecord } from "../panels/TaskRecord";
 import type { TaskRowData } from "../rows/TaskItem";
 import { flashTabChange, restTabs } from "./tabFlash";
 import "./TaskViewSkin";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
 
 /** One tab of the period switch. */
 export interface TaskTabData {
@@ -138,7 +138,7 @@ export class TaskView extends ViewBase {
 
   override onOpen(data?: unknown): void {
     if (!this.isCreated) this.onInit();
-    LobbyMsgCtr.c2sActionReporting("cashgift");
+    LinkMsg.c2sActionReporting("cashgift");
     const type = Number(asRecord(data)?.type);
     this.curType = PERIODS.includes(type as (typeof PERIODS)[number]) ? type : TaskKind.DAILY;
     if (this.lab_title) this.lab_title.text = Language.instance.getString(160021);

@@ -1,5 +1,5 @@
-import { App } from "../../framework/app/App";
 import { registerClass } from "../../framework/core/ClassRegistry";
+import { ServerClock } from "../../framework/time/ServerClock";
 import { clock } from "../../platform/engine/Clock";
 import { User } from "../lobby/User";
 import { appHttp } from "./Http";
@@ -104,7 +104,7 @@ export class CommonHttp {
 
   /** `time` is the server clock in seconds with its fraction. */
   static download(type: string, onResp?: HttpRespListener | null, thisArg?: unknown, userData: unknown = null): void {
-    post("/api/Download/sw", { act: "download", time: App.svrTimeMS / 1000, type }, onResp, thisArg, userData);
+    post("/api/Download/sw", { act: "download", time: ServerClock.serverTime / 1000, type }, onResp, thisArg, userData);
   }
 
   static enterGameCount(
@@ -128,7 +128,14 @@ export class CommonHttp {
   ): void {
     const body = {
       client_info: [
-        { game_id, uid: User.instance.userId, plat_type: "app", drop_type, drop_param: "", ctime: App.svrTimeS },
+        {
+          game_id,
+          uid: User.instance.userId,
+          plat_type: "app",
+          drop_type,
+          drop_param: "",
+          ctime: ServerClock.serverSeconds,
+        },
       ],
     };
     // Unlike the app and game timing reports, the drop report is sent under the busy overlay.

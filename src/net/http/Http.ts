@@ -1,5 +1,6 @@
 import { App } from "../../framework/app/App";
 import { registerClass } from "../../framework/core/ClassRegistry";
+import { ServerClock } from "../../framework/time/ServerClock";
 import { User } from "../lobby/User";
 import { ProtoUtil } from "../socket/ProtoUtil";
 import { HttpBase } from "./HttpBase";
@@ -29,7 +30,7 @@ export class Http extends HttpBase {
     if (token === undefined || token === null || token === "") obj.token = user.token || "";
     obj.account = user.account || "";
     obj.isapp = 1;
-    const stime = App.svrTimeS;
+    const stime = ServerClock.serverSeconds;
     obj.sign = ProtoUtil.getSign(obj, stime);
     if (obj.stime === undefined || obj.stime === null) obj.stime = stime;
     msg.data = this.parseToString(obj);

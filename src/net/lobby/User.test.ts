@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
+
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { clearShown } from "../../../test/netUiMock";
+import { wireClient } from "../../../test/wiring";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -11,6 +13,8 @@ import { isMessageBoxAsking, type MessageBoxData, openMessageBox, showToastI18n 
 import { CommonEvent } from "../socket/CommonEvent";
 import type { ProtoEnvelope } from "../socket/ProtoUtil";
 import { tryAccountKey, User } from "./User";
+
+wireClient();
 
 vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 

@@ -1,9 +1,9 @@
 import { AppConfig } from "../../config/settings/AppConfig";
 import { Config } from "../../config/settings/Config";
 import { StorageUtils } from "../../config/storage/StorageUtils";
-import { App } from "../../framework/app/App";
 import { Main } from "../../framework/app/Main";
 import { registerClass } from "../../framework/core/ClassRegistry";
+import { ServerClock } from "../../framework/time/ServerClock";
 import { Log } from "../../framework/util/Log";
 import { Utils } from "../../framework/util/Utils";
 import { clock } from "../../platform/engine/Clock";
@@ -260,7 +260,7 @@ export class User {
       this.expireTimer = 0;
     }
     if (this.is_trial === 0) return;
-    if (expire_time * 1000 <= Main.instance.serverTime) {
+    if (expire_time * 1000 <= ServerClock.serverTime) {
       this.openDemoBox(200007, 2);
       return;
     }
@@ -310,7 +310,7 @@ export class User {
     Main.instance.stopServing();
     const ids = Array.isArray(info.gameid) ? info.gameid : null;
     if (!ids?.includes(gameid)) return false;
-    const now = App.svrTimeMS / 1000;
+    const now = ServerClock.serverTime / 1000;
     return now >= toNumber(info.starttime, Number.NaN) - STOP_LEAD_S && now <= toNumber(info.endtime, Number.NaN);
   }
 
@@ -319,7 +319,7 @@ export class User {
     const info = this.restrictInfo;
     if (!info || !Array.isArray(info.gameid)) return false;
     if (info.gameid.length > 0 && !info.gameid.includes(gameid)) return false;
-    const now = App.svrTimeMS / 1000;
+    const now = ServerClock.serverTime / 1000;
     return now >= toNumber(info.starttime, Number.NaN) && now <= toNumber(info.endtime, Number.NaN);
   }
 

@@ -1,10 +1,10 @@
-import { Main } from "../../framework/app/Main";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType, type FrameUpdateData } from "../../framework/events/EventType";
 import { ViewBase } from "../../framework/views/ViewBase";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import "./NetBusySkin";
+import { ServerClock } from "../../framework/time/ServerClock";
 
 /**
  * The busy overlay: a turning spinner with the animated logo over it, and a mask that takes every touch
@@ -41,7 +41,7 @@ export class NetBusyView extends ViewBase {
     if (this.img_busy) this.img_busy.rotation = 0;
     if (this.img_busy_logo) this.img_busy_logo.rotation = 0;
     // The frame event's clock: the server clock runs on another scale and would stall or rush the first step.
-    this.lastFrameTime = Main.instance.localTime;
+    this.lastFrameTime = ServerClock.localTime;
     this.frameIdx = 0;
     this.frames = 18;
   }

@@ -4,7 +4,7 @@ import { FakeWebSocket, type NetControllers, unwireNet, wireNet } from "../../..
 import { clearShown, shownErrors } from "../../../test/netUiMock";
 import { Controller } from "../../framework/bus/Controller";
 import { SocketType } from "../../framework/events/enums";
-import { LobbyMsgCtr } from "../lobby/LobbyMsgCtr";
+import { LobbyMsg } from "../../lobby/LobbyMsg";
 import { Protocol } from "./Protocol";
 import { SocketModel } from "./SocketModel";
 
@@ -76,7 +76,7 @@ describe("the lobby message controller's handlers", () => {
   });
 
   test("a sender without fields writes only sign and stime", () => {
-    LobbyMsgCtr.c2sgetrank();
+    LobbyMsg.c2sgetrank();
     expect(Object.keys(JSON.parse(ws.written.at(-1)!).message)).toEqual(["sign", "stime"]);
   });
 });

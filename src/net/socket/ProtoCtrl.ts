@@ -13,6 +13,11 @@ import type { ProtoEnvelope } from "./ProtoUtil";
 import { SocketEvent } from "./SocketEvent";
 import { type SocketData, SocketModel } from "./SocketModel";
 
+/** One handler joined to the router for one message id; `remove` takes it off again. */
+export interface Route {
+  remove(): void;
+}
+
 /**
  * The reply router: hands each request envelope to the socket model, and routes every received frame
  * and connection pseudo-message by message id on the protocol bus, after showing the error of a
@@ -21,6 +26,18 @@ import { type SocketData, SocketModel } from "./SocketModel";
 export class ProtoCtrl extends GameCtrlBase {
   static {
     registerClass(ProtoCtrl, "ProtoCtrl");
+  }
+
+  /**
+   * Hands every received frame of message `id` to `handler` (with the frame's payload) until the
+   * returned handle is removed. Each call is a route of its own, so a handler routed twice is called
+   * twice and each handle removes only its own. `owner` is whom the route is listed under on the bus.
+   */
+  static route(id: number, handler: (message: unknown) => void, owner: unknown = null): Route {
+    const bus = GameCtrlBase.globalMsgDispatcher;
+    const listener = (message: unknown) => handler(message);
+    bus.addListener(id, listener, owner, 0);
+    return { remove: () => bus.removeListener(id, listener, owner) };
   }
 
   msgId2ProtoClassMap = new Map<number, unknown>();

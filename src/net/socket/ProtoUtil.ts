@@ -1,8 +1,8 @@
 import { md5 } from "js-md5";
 import { Config } from "../../config/settings/Config";
-import { App } from "../../framework/app/App";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
+import { ServerClock } from "../../framework/time/ServerClock";
 import { User } from "../lobby/User";
 
 /** A request payload: plain texts, numbers and booleans by field name. */
@@ -40,7 +40,7 @@ export class ProtoUtil {
       payload.token = token;
       keys.push("token");
     }
-    const stime = App.svrTimeS;
+    const stime = ServerClock.serverSeconds;
     payload.sign = ProtoUtil.signOf(payload, keys, stime);
     if (payload.stime == null) payload.stime = stime;
     const envelope: ProtoEnvelope = { type: msgid, message: payload };

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { FakeWebSocket, type NetControllers, unwireNet, wireNet } from "../../../test/net/netHarness";
 import { clearShown } from "../../../test/netUiMock";
+import { wireClient } from "../../../test/wiring";
 import { Config } from "../../config/settings/Config";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { EventCenter } from "../../framework/bus/EventCenter";
@@ -10,6 +11,8 @@ import { ViewEvent } from "../../framework/events/ViewEvent";
 import { openMessageBox } from "../overlays/netUi";
 import { SocketBusyView } from "../overlays/SocketBusyView";
 import { CommonEvent } from "./CommonEvent";
+
+wireClient();
 
 vi.mock("../overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 

@@ -10,7 +10,7 @@ import { ViewEvent } from "../../framework/events/ViewEvent";
 import { TimerManager } from "../../framework/time/TimerManager";
 import { Log } from "../../framework/util/Log";
 import { clock } from "../../platform/engine/Clock";
-import { LobbyMsgCtr } from "../lobby/LobbyMsgCtr";
+import { LinkMsg } from "../lobby/LinkMsg";
 import { openMessageBox } from "../overlays/netUi";
 import { CommonEvent } from "./CommonEvent";
 import { Protocol } from "./Protocol";
@@ -24,6 +24,12 @@ const SLEEP_RECONNECT_MS = 20000;
 const FULL_BUDGET = 5;
 const GRANTED_BUDGET = 3;
 
+/** What the socket's controller asks of the account once a connection is up; start-up hands it in. */
+export interface SocketRequests {
+  /** The connection is up (again, when `reconnected`): the session is started or taken up. */
+  startEntry(reconnected: boolean): void;
+}
+
 /**
  * Decides when the lobby socket connects and reconnects: the first connection at start-up, the
  * heartbeat, a retry 3 s after each loss within a budget of attempts, a 20 s time-out per attempt, the
@@ -32,6 +38,18 @@ const GRANTED_BUDGET = 3;
 export class SocketLogicCtrl extends GameCtrlBase {
   static {
     registerClass(SocketLogicCtrl, "SocketLogicCtrl");
+  }
+
+  private static requests: SocketRequests | null = null;
+
+  /** Start-up hands in the requests (the wiring), before the socket can connect. */
+  static useRequests(requests: SocketRequests): void {
+    SocketLogicCtrl.requests = requests;
+  }
+
+  private static get asked(): SocketRequests {
+    if (!SocketLogicCtrl.requests) throw new Error("the socket controller's requests are not wired");
+    return SocketLogicCtrl.requests;
   }
 
   reconnectTimes = FULL_BUDGET;
@@ -130,12 +148,12 @@ export class SocketLogicCtrl extends GameCtrlBase {
   }
 
   startHeartBeat(): void {
-    LobbyMsgCtr.c2sheart();
+    LinkMsg.c2sheart();
     TimerManager.doTimer(HEARTBEAT_MS, 0, this.onHeartBeat, this);
   }
 
   onHeartBeat(): void {
-    LobbyMsgCtr.c2sheart();
+    LinkMsg.c2sheart();
   }
 
   onConnectedHandler(): void {
@@ -145,10 +163,10 @@ export class SocketLogicCtrl extends GameCtrlBase {
     this.stopTimers();
     this.startHeartBeat();
     if (PageValues.hasRuntime && StorageUtils.getStorageItem("IS_FIRST_OPEN_APP") !== "1") {
-      LobbyMsgCtr.c2sActionReportingWithOutToken("first_login");
+      LinkMsg.c2sActionReportingWithOutToken("first_login");
       StorageUtils.setStorageItem("IS_FIRST_OPEN_APP", "1");
     }
-    LobbyMsgCtr.startEntry(this.isReconnected);
+    SocketLogicCtrl.asked.startEntry(this.isReconnected);
     this.isReconnected = false;
   }
 

@@ -1,15 +1,21 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { FakeWebSocket, type NetControllers, unwireNet, wireNet } from "../../../test/net/netHarness";
+import { wireClient } from "../../../test/wiring";
+import { AccountMsg } from "../../account/AccountMsg";
 import { Config } from "../../config/settings/Config";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { SocketType } from "../../framework/events/enums";
-import { LobbyMsgCtr } from "../lobby/LobbyMsgCtr";
+import { LobbyMsg } from "../../lobby/LobbyMsg";
+import { WalletMsg } from "../../wallet/WalletMsg";
+import { LinkMsg } from "../lobby/LinkMsg";
 import { User } from "../lobby/User";
 import { CommonEvent } from "./CommonEvent";
 import { SocketModel } from "./SocketModel";
+
+wireClient();
 
 let fake: FakeClock;
 let ctrls: NetControllers;
@@ -43,15 +49,15 @@ function connect(): FakeWebSocket {
 
 describe("the send queue", () => {
   test("waits while disconnected, then writes one envelope per 200 ms tick in order", () => {
-    LobbyMsgCtr.c2sgetmoney();
-    LobbyMsgCtr.c2sgetemail();
-    LobbyMsgCtr.c2sGetActivityAD();
+    WalletMsg.c2sgetmoney();
+    LobbyMsg.c2sgetemail();
+    LobbyMsg.c2sGetActivityAD();
     const ws = connect();
     expect(ws.types).toEqual([]);
     fake.step(200);
     expect(ws.types).toEqual([9]);
     // Sent while connected: ahead of the two still waiting.
-    LobbyMsgCtr.c2sgetrank();
+    LobbyMsg.c2sgetrank();
     expect(ws.types).toEqual([9, 32]);
     fake.step(400);
     expect(ws.types).toEqual([9, 32, 12, 67]);
@@ -61,7 +67,7 @@ describe("the send queue", () => {
   });
 
   test("a queued request keeps the time stamp and signature it was built with", () => {
-    LobbyMsgCtr.c2sgetmoney();
+    WalletMsg.c2sgetmoney();
     const built = JSON.stringify(model.msgQueue[0]);
     fake.step(5000);
     const ws = connect();
@@ -70,7 +76,7 @@ describe("the send queue", () => {
   });
 
   test("a busy request raises the overlay only when written; every frame of its id lowers it once", () => {
-    LobbyMsgCtr.c2sregistertype(1);
+    AccountMsg.c2sregistertype(1);
     expect(busy).toEqual([]);
     const ws = connect();
     fake.step(200);
@@ -107,8 +113,8 @@ describe("the send queue across sessions", () => {
 
   test("a log-out forgets everything queued; nothing of it is written after a connection", () => {
     User.instance.token = "old";
-    LobbyMsgCtr.c2sgetmoney();
-    LobbyMsgCtr.c2sgetemail();
+    WalletMsg.c2sgetmoney();
+    LobbyMsg.c2sgetemail();
     Main.instance.LogOut();
     expect(model.msgQueue).toEqual([]);
     const ws = connect();
@@ -118,11 +124,11 @@ describe("the send queue across sessions", () => {
 
   test("a new log-in keeps only what was queued under it or without a session", () => {
     User.instance.token = null;
-    LobbyMsgCtr.c2sActionReportingWithOutToken("first_login");
+    LinkMsg.c2sActionReportingWithOutToken("first_login");
     User.instance.token = "old";
-    LobbyMsgCtr.c2sgetmoney();
+    WalletMsg.c2sgetmoney();
     User.instance.token = "new";
-    LobbyMsgCtr.c2sgetemail();
+    LobbyMsg.c2sgetemail();
     EventCenter.sendMsg(EventType.OnLoginSuccess, {});
     expect(queuedTokens()).toEqual([undefined, "new"]);
     const ws = connect();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { receiveFrame } from "../../../test/net/receiveFrame";
 import { clearShown, shownErrors } from "../../../test/netUiMock";
+import { wireClient } from "../../../test/wiring";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -11,18 +12,20 @@ import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyW
 import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { ItemTapEvent } from "../../platform/ui/ItemTapEvent";
+import { WalletMsg } from "../../wallet/WalletMsg";
 import { LuckDrawModel } from "../model/LuckDrawModel";
+import { PrizesMsg } from "../PrizesMsg";
 import { AwardTipsWin, popScale } from "../reward/AwardTipsWin";
 import { ChooseLuckDrawView } from "./ChooseLuckDrawView";
 import { GetBigTreasureChestView } from "./GetBigTreasureChestView";
 
+wireClient();
+
 vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
 let fake: FakeClock;
-let ctr: LobbyMsgCtr;
 let sent: string[];
 let opened: [string, unknown][];
 let closed: string[];
@@ -43,14 +46,13 @@ beforeEach(() => {
     ],
     null,
   );
-  ctr = new LobbyMsgCtr();
   sent = [];
   opened = [];
   closed = [];
   toasts = [];
   clearShown();
   ended = 0;
-  vi.spyOn(LobbyMsgCtr, "c2sGetTreasureChest").mockImplementation(() => sent.push("65"));
+  vi.spyOn(PrizesMsg, "c2sGetTreasureChest").mockImplementation(() => sent.push("65"));
   vi.spyOn(SceneManager, "openView").mockImplementation((c, d) => opened.push([getRegisteredName(c) ?? "", d]));
   vi.spyOn(SceneManager, "closeView").mockImplementation((c) => closed.push(getRegisteredName(c) ?? ""));
   vi.spyOn(Tips, "showi18n").mockImplementation((id) => toasts.push(id) as never);
@@ -84,7 +86,7 @@ describe("the chest choice", () => {
     pick(v, 3);
     pick(v, 4);
     expect([sent, GameCtrlBase.instance.getModel(LuckDrawModel).selectIdx]).toEqual([["65"], 3]);
-    ctr.s2cGetTreasureChest({ succ: 1, mode: { award_id: 2, bigimg: "", award_name: "Voucher 100", exp: 0 } });
+    PrizesMsg.s2cGetTreasureChest({ succ: 1, mode: { award_id: 2, bigimg: "", award_name: "Voucher 100", exp: 0 } });
     expect([opened.map(([n]) => n), closed]).toEqual([["GetBigTreasureChestView"], ["ChooseLuckDrawView"]]);
     v.onClose();
     expect(ended).toBe(0);
@@ -106,7 +108,7 @@ describe("the chest choice", () => {
   });
 
   test("a claim with no answer: the player is told, the balance is asked and the window goes, ending the step", () => {
-    const money = vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => sent.push("9"));
+    const money = vi.spyOn(WalletMsg, "c2sgetmoney").mockImplementation(() => sent.push("9"));
     const v = open(new ChooseLuckDrawView());
     pick(v, 1);
     fake.step(MONEY_WAIT_MS - 1);

@@ -8,7 +8,6 @@ import { Tips } from "../../framework/tips/Tips";
 import { EventManager } from "../../framework/util/EventManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { field } from "../../net/readers";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { Group } from "../../platform/ui/Group";
@@ -20,6 +19,7 @@ import { LuckDrawModel } from "../model/LuckDrawModel";
 import type { RewardData } from "../model/RewardData";
 import { BoxRewardItem } from "./BoxRewardItem";
 import "./ChestSkins";
+import { PrizesMsg } from "../PrizesMsg";
 import { GetBigTreasureChestView } from "./GetBigTreasureChestView";
 
 /** The chest choice: six closed chests, one pick, the claim, then all six shown open with the pick marked. */
@@ -86,7 +86,7 @@ export class ChooseLuckDrawView extends ViewBase {
     this.list.touchEnabled = this.list.touchChildren = false;
     this.model.selectIdx = e.itemIndex;
     this.wait.begin();
-    LobbyMsgCtr.c2sGetTreasureChest();
+    PrizesMsg.c2sGetTreasureChest();
     SoundManager.instance.PlayBtnSound();
   }
 

@@ -7,8 +7,8 @@ import { EventType } from "../../framework/events/EventType";
 import { closeListening } from "../../framework/testing/StubViews";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
+import { WalletMsg } from "../../wallet/WalletMsg";
 import { CoinTexture } from "./CoinTexture";
 import { FlyCoinView } from "./FlyCoinView";
 
@@ -26,7 +26,7 @@ beforeEach(() => {
   vi.spyOn(SceneManager, "closeView").mockImplementation((cls) => {
     closes.push(cls);
   });
-  vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => {
+  vi.spyOn(WalletMsg, "c2sgetmoney").mockImplementation(() => {
     moneyAsks++;
   });
   lobby().hold();

@@ -12,7 +12,6 @@ import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { EMailModel } from "../../lobby/model/EMailModel";
 import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { asRecord } from "../../net/readers";
 import { Tween } from "../../platform/engine/Tween";
@@ -22,6 +21,7 @@ import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import { CoinTexture, type PointLike } from "./CoinTexture";
 import "./FlyCoinViewSkin";
+import { WalletMsg } from "../../wallet/WalletMsg";
 
 /** What an opener hands the coin shower. */
 export interface FlyCoinData {
@@ -266,7 +266,7 @@ export class FlyCoinView extends ViewBase {
     this.ended = true;
     this.setFrames(false);
     this.getModel(LobbyMoneyModel).release();
-    LobbyMsgCtr.c2sgetmoney();
+    WalletMsg.c2sgetmoney();
     const bar = this.grp_bl;
     const finish = () => this.finish();
     if (!bar) {

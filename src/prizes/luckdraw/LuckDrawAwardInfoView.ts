@@ -5,7 +5,6 @@ import { EventType, type FrameUpdateData } from "../../framework/events/EventTyp
 import { EventManager } from "../../framework/util/EventManager";
 import { LogicLayer } from "../../framework/views/LogicLayer";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { readText } from "../../net/readers";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
@@ -17,6 +16,7 @@ import { AllLuckDrawInfoView } from "./AllLuckDrawInfoView";
 import { LuckDrawMainView } from "./LuckDrawMainView";
 import "./LuckDrawSkins";
 import { setButtonCaption } from "../../framework/util/fitCaption";
+import { PrizesMsg } from "../PrizesMsg";
 import { MyLuckDrawInfoView } from "./MyLuckDrawInfoView";
 
 const LEVEL_TEXTS = [150007, 150008, 150009, 150010, 150011];
@@ -66,7 +66,7 @@ export class LuckDrawAwardInfoView extends ViewBase {
   }
 
   override onOpen(): void {
-    LobbyMsgCtr.c2sAwardInfo();
+    PrizesMsg.c2sAwardInfo();
     this.levelNames = LEVEL_TEXTS.map((id) => L.S(id));
   }
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { standInSenders } from "../../../test/net/standInSenders";
+import { MediatorMgr } from "../../app/views/MediatorMgr";
 import { ResourceUtils } from "../../config/res/ResourceUtils";
 import { Controller } from "../../framework/bus/Controller";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { freshScene } from "../../framework/testing/StubViews";
-import { MediatorMgr } from "../../framework/views/MediatorMgr";
 import { SceneManager } from "../../framework/views/SceneManager";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { LuckDrawAwardInfoView } from "./LuckDrawAwardInfoView";
 import { LuckDrawMainView } from "./LuckDrawMainView";
@@ -23,8 +23,7 @@ beforeEach(() => {
   vi.spyOn(ResourceUtils.prototype, "loadResource").mockImplementation((_r, _g, complete, _p, target) =>
     complete?.call(target, true),
   );
-  for (const name of ["c2sActionReporting", "c2sAwardInfo", "c2sWinAwardInfo"] as const)
-    vi.spyOn(LobbyMsgCtr, name).mockImplementation(() => undefined);
+  standInSenders(["c2sActionReporting", "c2sAwardInfo", "c2sWinAwardInfo"], () => undefined);
 });
 afterEach(() => {
   mediator.removeMsgListeners();

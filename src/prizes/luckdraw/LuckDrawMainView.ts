@@ -2,12 +2,12 @@ import { L } from "../../config/lang/L";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import type { Group } from "../../platform/ui/Group";
 import type { Label } from "../../platform/ui/Label";
 import { AllLuckDrawInfoView } from "./AllLuckDrawInfoView";
 import { LuckDrawAwardInfoView } from "./LuckDrawAwardInfoView";
 import "./LuckDrawSkins";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
 import { MyLuckDrawInfoView } from "./MyLuckDrawInfoView";
 
 /** Read when used: the pages import this window back, so either side may load first. */
@@ -35,7 +35,7 @@ export class LuckDrawMainView extends ViewBase {
   }
 
   override onOpen(): void {
-    LobbyMsgCtr.c2sActionReporting("kindlottery");
+    LinkMsg.c2sActionReporting("kindlottery");
     this.openView(LuckDrawAwardInfoView);
   }
 

@@ -6,10 +6,10 @@ import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { closeListening } from "../../framework/testing/StubViews";
 import { Tips } from "../../framework/tips/Tips";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { LuckDrawModel } from "../model/LuckDrawModel";
+import { PrizesMsg } from "../PrizesMsg";
 import { AllLuckDrawInfoView } from "./AllLuckDrawInfoView";
 import { LuckDrawAwardInfoView } from "./LuckDrawAwardInfoView";
 import type { LuckDrawRecordItem } from "./LuckDrawRecordItem";
@@ -17,7 +17,6 @@ import type { LuckDrawRecordPage } from "./LuckDrawRecordPage";
 import { MyLuckDrawInfoView } from "./MyLuckDrawInfoView";
 
 let fake: FakeClock;
-let ctr: LobbyMsgCtr;
 let sent: unknown[];
 const live: { removeEvent(): void; dropListeners(): void }[] = [];
 
@@ -26,10 +25,9 @@ beforeEach(() => {
   new Main();
   useLanguage("en");
   GameCtrlBase.instance.removeModel(LuckDrawModel);
-  ctr = new LobbyMsgCtr();
   sent = [];
-  vi.spyOn(LobbyMsgCtr, "c2sWinAwardInfo").mockImplementation((t) => sent.push(`64:${t}`));
-  vi.spyOn(LobbyMsgCtr, "c2sAwardInfo").mockImplementation(() => sent.push("63"));
+  vi.spyOn(PrizesMsg, "c2sWinAwardInfo").mockImplementation((t) => sent.push(`64:${t}`));
+  vi.spyOn(PrizesMsg, "c2sAwardInfo").mockImplementation(() => sent.push("63"));
 });
 afterEach(() => {
   for (const v of live.splice(0)) closeListening(v);
@@ -61,7 +59,7 @@ const tap = (b: { dispatchEvent(e: TouchEvent): unknown }) => {
 describe("the luck draw's record pages", () => {
   test("seven winners: six on the first page, one on the second, and Next stops there", () => {
     const page = opened(new AllLuckDrawInfoView());
-    ctr.s2cWinAwardInfo({ succ: 1, mode: Array.from({ length: 7 }, (_, i) => win(i)) });
+    PrizesMsg.s2cWinAwardInfo({ succ: 1, mode: Array.from({ length: 7 }, (_, i) => win(i)) });
     expect(page.listData!.numElements).toBe(6);
     tap(page.btn_next!);
     expect(page.listData!.numElements).toBe(1);
@@ -74,7 +72,7 @@ describe("the luck draw's record pages", () => {
   test("own wins leave out states 2 and lower and show each state in its colour", () => {
     const page = opened(new MyLuckDrawInfoView());
     const mode = [1, 2, 3, 4, 5, 6].map((s) => win(s, s));
-    ctr.s2cWinAwardInfo({ succ: 1, mode: [...mode, win(7, 4, { award_name: undefined })] });
+    PrizesMsg.s2cWinAwardInfo({ succ: 1, mode: [...mode, win(7, 4, { award_name: undefined })] });
     expect(cells(page).map((c) => [c.c!.text, c.c!.textColor])).toEqual([
       ["Not redeemed", 0xff0000],
       ["Redeemed", 0xa6a7a9],
@@ -91,9 +89,9 @@ describe("the luck draw's record pages", () => {
     const mine = opened(new MyLuckDrawInfoView());
     expect(sent).toEqual(["64:0", "64:1"]);
     // The answer to the first request (all winners) arrives while the own-wins page shows.
-    ctr.s2cWinAwardInfo({ succ: 1, mode: [win(1, 4)] });
+    PrizesMsg.s2cWinAwardInfo({ succ: 1, mode: [win(1, 4)] });
     expect(mine.rows).toEqual([]);
-    ctr.s2cWinAwardInfo({ succ: 1, mode: [win(2, 5)] });
+    PrizesMsg.s2cWinAwardInfo({ succ: 1, mode: [win(2, 5)] });
     expect(mine.rows.map((r) => r.c)).toEqual([5]);
   });
 

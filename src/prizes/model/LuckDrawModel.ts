@@ -4,8 +4,8 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { Utils } from "../../framework/util/Utils";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { asRecord, field, isNum, readNumber, readText, toNumber } from "../../net/readers";
+import { PrizesMsg } from "../PrizesMsg";
 import { LuckDrawEvent } from "./LuckDrawEvent";
 import { RewardData } from "./RewardData";
 
@@ -55,7 +55,7 @@ export class LuckDrawModel extends Controller {
   /** Asks one record list (message 64) and notes which, so its reply reaches the page that asked. */
   getWinAwardInfo(type: number): void {
     this.winAwardAsked.push(type);
-    LobbyMsgCtr.c2sWinAwardInfo(type);
+    PrizesMsg.c2sWinAwardInfo(type);
   }
 
   /** A reply 64, failed or not: it answers the oldest request; a successful one is announced with its type. */

@@ -3,8 +3,8 @@ import { Controller } from "../../framework/bus/Controller";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { GameUtils } from "../../framework/util/GameUtils";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { asRecord, field, isNum, isSet, readNumber, readText, toNumber } from "../../net/readers";
+import { PrizesMsg } from "../PrizesMsg";
 import { RaffleTicketEvent } from "./RaffleTicketEvent";
 
 /** A ticket: its code as the server sent it. */
@@ -61,19 +61,19 @@ export class RaffleTicketModel extends Controller {
   awardMoney: unknown = undefined;
 
   getWinningList(): void {
-    LobbyMsgCtr.c2sRTGetRTWinningList();
+    PrizesMsg.c2sRTGetRTWinningList();
   }
 
   getJackPotAndMyTicket(): void {
-    LobbyMsgCtr.c2sRTGetJackPotAndMyTicket();
+    PrizesMsg.c2sRTGetJackPotAndMyTicket();
   }
 
   getRunALottery(): void {
-    LobbyMsgCtr.c2sRTRunALottery();
+    PrizesMsg.c2sRTRunALottery();
   }
 
   getReceive(): void {
-    LobbyMsgCtr.c2sRTReceive();
+    PrizesMsg.c2sRTReceive();
   }
 
   getAwardLevel(level: unknown): string {

@@ -6,8 +6,8 @@ import { EventType } from "../../framework/events/EventType";
 import { ELOCK_STATU } from "../../framework/events/enums";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { field, isSet, readNumber, readRecord, toNumber } from "../../net/readers";
+import { PrizesMsg } from "../PrizesMsg";
 import { SignAwdEvent } from "./SignAwdEvent";
 
 /**
@@ -39,18 +39,18 @@ export class SignAwdModel extends Controller {
   }
 
   getSignProgress(): void {
-    LobbyMsgCtr.c2sgetsignprogress();
+    PrizesMsg.c2sgetsignprogress();
   }
 
   /** `step` is the stage number (index + 1), sent unchanged. */
   checkSignAwd(step: number, _showBusy = false): void {
     this.checksSent++;
-    LobbyMsgCtr.c2schecksignaward(step);
+    PrizesMsg.c2schecksignaward(step);
   }
 
   /** `step` is the stage index; the sender turns it into the stage number. */
   getSignAwd(step: number): void {
-    LobbyMsgCtr.c2sgetaward(step);
+    PrizesMsg.c2sgetaward(step);
   }
 
   onProgressInfo(data: unknown): void {

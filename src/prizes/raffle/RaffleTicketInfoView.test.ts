@@ -2,20 +2,23 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { useLanguage } from "../../../test/langPack";
 import { routeFrame } from "../../../test/net/receiveFrame";
+import { standInSenders } from "../../../test/net/standInSenders";
 import { clearShown, shownErrors } from "../../../test/netUiMock";
+import { wireClient } from "../../../test/wiring";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { closeListening } from "../../framework/testing/StubViews";
 import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { formatMoney } from "../../framework/util/GameUtils";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { type FlyCoinData, FlyCoinView } from "../coinshower/FlyCoinView";
 import { RaffleTicketModel } from "../model/RaffleTicketModel";
 import type { AwardRoll } from "./AwardRoll";
 import { RaffleTicketInfoView } from "./RaffleTicketInfoView";
+
+wireClient();
 
 vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
@@ -32,15 +35,14 @@ beforeEach(() => {
   model = GameCtrlBase.instance.getModel(RaffleTicketModel);
   sent = [];
   showers = [];
-  for (const [fn, id] of [
-    ["c2sRTGetRTWinningList", "70"],
-    ["c2sRTGetJackPotAndMyTicket", "71"],
-    ["c2sRTRunALottery", "72"],
-    ["c2sRTReceive", "73"],
-    ["c2sgetmoney", "9"],
-  ] as const) {
-    vi.spyOn(LobbyMsgCtr, fn).mockImplementation(() => sent.push(id));
-  }
+  const ids: Record<string, string> = {
+    c2sRTGetRTWinningList: "70",
+    c2sRTGetJackPotAndMyTicket: "71",
+    c2sRTRunALottery: "72",
+    c2sRTReceive: "73",
+    c2sgetmoney: "9",
+  };
+  standInSenders(Object.keys(ids), (name) => sent.push(ids[name]));
   vi.spyOn(FlyCoinView, "show").mockImplementation((d) => showers.push(d));
 });
 afterEach(() => {

@@ -17,7 +17,6 @@ import { GameUtils } from "../../framework/util/GameUtils";
 import { LogicLayer } from "../../framework/views/LogicLayer";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { Tween } from "../../platform/engine/Tween";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
@@ -34,6 +33,7 @@ import { RaffleTicketModel, type RaffleTicketRow } from "../model/RaffleTicketMo
 import type { AwardRoll } from "./AwardRoll";
 import { MyRaffleTicketItem } from "./MyRaffleTicketItem";
 import "./RaffleTicketInfoSkin";
+import { WalletMsg } from "../../wallet/WalletMsg";
 import { RaffleTicketMainView } from "./RaffleTicketMainView";
 import { RaffleticketRecordView } from "./RaffleticketRecordView";
 
@@ -382,7 +382,7 @@ export class RaffleTicketInfoView extends ViewBase {
   onReceive(): void {
     if (this.group_receive) this.group_receive.visible = false;
     FlyCoinView.show({ score: this.model.awardMoney, x: 640, y: 360 });
-    LobbyMsgCtr.c2sgetmoney();
+    WalletMsg.c2sgetmoney();
   }
 
   onClickReceive(): void {

@@ -2,9 +2,9 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { ViewManager } from "../../framework/views/ViewManager";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import type { Group } from "../../platform/ui/Group";
 import "./RaffleTicketMainSkin";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
 import { RaffleTicketInfoView } from "./RaffleTicketInfoView";
 
 /** The raffle window: the frame of the draw page, opened from the lobby's activity strip and on a draw. */
@@ -30,7 +30,7 @@ export class RaffleTicketMainView extends ViewBase {
     // While the raffle shows already, the page plays a draw itself.
     const open = ViewManager._openList;
     if (open.get("RaffleTicketInfoView") || open.get("RaffleticketRecordView")) return;
-    LobbyMsgCtr.c2sActionReporting("lottick");
+    LinkMsg.c2sActionReporting("lottick");
     this.openView(RaffleTicketInfoView, flag);
   }
 

@@ -8,8 +8,9 @@ import { getRegisteredName } from "../../framework/core/ClassRegistry";
 import { closeListening } from "../../framework/testing/StubViews";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
 import { RaffleTicketModel } from "../model/RaffleTicketModel";
+import { PrizesMsg } from "../PrizesMsg";
 import { RaffleTicketMainView } from "./RaffleTicketMainView";
 import { RaffleticketRecordView } from "./RaffleticketRecordView";
 
@@ -25,8 +26,8 @@ beforeEach(() => {
   reports = [];
   vi.spyOn(SceneManager, "openView").mockImplementation((c, d) => opened.push([getRegisteredName(c) ?? "", d]));
   vi.spyOn(SceneManager, "regView").mockImplementation(() => {});
-  vi.spyOn(LobbyMsgCtr, "c2sActionReporting").mockImplementation((f) => reports.push(f));
-  vi.spyOn(LobbyMsgCtr, "c2sRTGetRTWinningList").mockImplementation(() => {});
+  vi.spyOn(LinkMsg, "c2sActionReporting").mockImplementation((f) => reports.push(f));
+  vi.spyOn(PrizesMsg, "c2sRTGetRTWinningList").mockImplementation(() => {});
 });
 afterEach(() => {
   ViewManager._openList.clear();

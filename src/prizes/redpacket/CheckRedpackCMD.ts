@@ -4,8 +4,8 @@ import { Command } from "../../framework/core/Command";
 import { EventType } from "../../framework/events/EventType";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { toNumber } from "../../net/readers";
+import { PrizesMsg } from "../PrizesMsg";
 
 /** The start-up step of the red packet: asks whether one waits and, when one does, opens the backdrop and the choice. */
 export class CheckRedpackCMD extends Command {
@@ -18,7 +18,7 @@ export class CheckRedpackCMD extends Command {
   clear(): void {}
 
   execute(): void {
-    LobbyMsgCtr.c2scheckredpacket();
+    PrizesMsg.c2scheckredpacket();
   }
 
   addEvent(): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
 import { receiveFrame } from "../../../test/net/receiveFrame";
 import { clearShown, shownErrors } from "../../../test/netUiMock";
+import { wireClient } from "../../../test/wiring";
 import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
@@ -14,7 +15,6 @@ import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
@@ -25,8 +25,12 @@ import { FireWork } from "../reward/FireWork";
 
 vi.mock("../../net/overlays/netUi", async () => (await import("../../../test/netUiMock")).netUiMock());
 
+import { WalletMsg } from "../../wallet/WalletMsg";
+import { PrizesMsg } from "../PrizesMsg";
 import { ChooseRedpacket } from "./ChooseRedpacket";
 import { RedPacketView } from "./RedPacketView";
+
+wireClient();
 
 const lobbyMoney = () => GameCtrlBase.instance.getModel(LobbyMoneyModel);
 
@@ -47,8 +51,8 @@ beforeEach(() => {
   lobbyMoney().release();
   clearShown();
   GameCtrlBase.instance.getModel(RedpacketModel).setRedpacketInfo(100, 0);
-  vi.spyOn(LobbyMsgCtr, "c2sgetredpacket").mockImplementation(() => sent.push("24"));
-  vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => sent.push("9"));
+  vi.spyOn(PrizesMsg, "c2sgetredpacket").mockImplementation(() => sent.push("24"));
+  vi.spyOn(WalletMsg, "c2sgetmoney").mockImplementation(() => sent.push("9"));
   vi.spyOn(SceneManager, "openView").mockImplementation((c, d) => opened.push([getRegisteredName(c) ?? "", d]));
   vi.spyOn(SceneManager, "closeView").mockImplementation((c) => closed.push(getRegisteredName(c) ?? ""));
   vi.spyOn(FlyCoinView, "show").mockImplementation((d) => showers.push(d));

@@ -13,7 +13,6 @@ import { formatMoney } from "../../framework/util/GameUtils";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { clock } from "../../platform/engine/Clock";
 import { Tween } from "../../platform/engine/Tween";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
@@ -23,6 +22,8 @@ import type { Label } from "../../platform/ui/Label";
 import { RedpacketModel } from "../model/RedpacketModel";
 import { AwardTipsWin2 } from "../reward/AwardTipsWin2";
 import "./ChooseRedpacketSkin";
+import { WalletMsg } from "../../wallet/WalletMsg";
+import { PrizesMsg } from "../PrizesMsg";
 import { HintPulse } from "./HintPulse";
 import { RedPacketView } from "./RedPacketView";
 
@@ -145,7 +146,7 @@ export class ChooseRedpacket extends ViewBase {
     this.wait.begin();
     SoundManager.instance.PlayEffect("sound_click_redpacket_mp3");
     this.getModel(LobbyMoneyModel).hold();
-    LobbyMsgCtr.c2sgetredpacket();
+    PrizesMsg.c2sgetredpacket();
   }
 
   private onGetRedPacket(): void {
@@ -201,7 +202,7 @@ export class ChooseRedpacket extends ViewBase {
   /** The reward pop-up's callback: the balance comes back, the backdrop goes and the reveal shows. */
   onClaimed(): void {
     this.getModel(LobbyMoneyModel).release();
-    LobbyMsgCtr.c2sgetmoney();
+    WalletMsg.c2sgetmoney();
     Tween.removeTweens(this);
     this.alpha = 1;
     this.closeView(RedPacketView);

@@ -7,13 +7,13 @@ import { ViewBase } from "../../framework/views/ViewBase";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Tween } from "../../platform/engine/Tween";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import { ChooseRedpacket } from "./ChooseRedpacket";
 import "./RedPacketViewSkin";
+import { WalletMsg } from "../../wallet/WalletMsg";
 
 /**
  * The red-packet backdrop under the choice. It stays until the packet is claimed; its packet button brings
@@ -76,7 +76,7 @@ export class RedPacketView extends ViewBase {
   private onClaimAnswered(): void {
     if (this.choiceOpen) return;
     this.getModel(LobbyMoneyModel).release();
-    LobbyMsgCtr.c2sgetmoney();
+    WalletMsg.c2sgetmoney();
     this.closeView(RedPacketView);
   }
 

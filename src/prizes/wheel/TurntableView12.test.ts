@@ -1,6 +1,7 @@
 import { BitmapFont, Cache } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type FakeClock, useFakeClock } from "../../../test/FakeClock";
+import { wireClient } from "../../../test/wiring";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { ELOCK_STATU } from "../../framework/events/enums";
@@ -10,15 +11,18 @@ import { Tips } from "../../framework/tips/Tips";
 import { Utils } from "../../framework/util/Utils";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
+import { WalletMsg } from "../../wallet/WalletMsg";
 import { type FlyCoinData, FlyCoinView } from "../coinshower/FlyCoinView";
 import { SignAwdModel } from "../model/SignAwdModel";
-
+import { PrizesMsg } from "../PrizesMsg";
 import { GiftBox } from "./GiftBox";
 import { SECTOR_ROOM, TurntableView12 } from "./TurntableView12";
 import { SECTOR_LABEL } from "./TurntableView12Skin";
+
+wireClient();
 
 const lobbyMoney = () => GameCtrlBase.instance.getModel(LobbyMoneyModel);
 
@@ -46,11 +50,11 @@ beforeEach(() => {
     (name: string) =>
     (...args: unknown[]) =>
       sent.push(args.length ? `${name} ${args.join(",")}` : name);
-  vi.spyOn(LobbyMsgCtr, "c2schecksignaward").mockImplementation(log("27"));
-  vi.spyOn(LobbyMsgCtr, "c2sgetaward").mockImplementation(log("28"));
-  vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(log("9"));
-  vi.spyOn(LobbyMsgCtr, "c2sgetsignprogress").mockImplementation(log("25"));
-  vi.spyOn(LobbyMsgCtr, "c2sActionReporting").mockImplementation(log("79"));
+  vi.spyOn(PrizesMsg, "c2schecksignaward").mockImplementation(log("27"));
+  vi.spyOn(PrizesMsg, "c2sgetaward").mockImplementation(log("28"));
+  vi.spyOn(WalletMsg, "c2sgetmoney").mockImplementation(log("9"));
+  vi.spyOn(PrizesMsg, "c2sgetsignprogress").mockImplementation(log("25"));
+  vi.spyOn(LinkMsg, "c2sActionReporting").mockImplementation(log("79"));
   vi.spyOn(FlyCoinView, "show").mockImplementation((d) => showers.push(d));
   vi.spyOn(SceneManager, "closeView").mockImplementation(() => {});
 });

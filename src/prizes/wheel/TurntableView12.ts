@@ -16,7 +16,7 @@ import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
 import { LobbyMoneyModel } from "../../lobby/model/LobbyMoneyModel";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
 import { clock } from "../../platform/engine/Clock";
 import { Ease } from "../../platform/engine/Ease";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -28,6 +28,7 @@ import type { Group } from "../../platform/ui/Group";
 import type { Image } from "../../platform/ui/Image";
 import type { Label } from "../../platform/ui/Label";
 import type { Rect } from "../../platform/ui/Rect";
+import { WalletMsg } from "../../wallet/WalletMsg";
 import { FlyCoinView } from "../coinshower/FlyCoinView";
 import { SignAwdEvent } from "../model/SignAwdEvent";
 import { SignAwdModel } from "../model/SignAwdModel";
@@ -191,7 +192,7 @@ export class TurntableView12 extends ViewBase {
     this.placeFire();
     this.fire?.playMovieClip(0);
     SoundManager.instance.PlayMusic("sound_turn_bgm_mp3");
-    LobbyMsgCtr.c2sActionReporting("progressbar");
+    LinkMsg.c2sActionReporting("progressbar");
     this.initData();
     this.claiming = false;
     this.setInfo();
@@ -375,7 +376,7 @@ export class TurntableView12 extends ViewBase {
   private releaseHold(): void {
     this.stopTurnLoopSound();
     this.getModel(LobbyMoneyModel).release();
-    LobbyMsgCtr.c2sgetmoney();
+    WalletMsg.c2sgetmoney();
   }
 
   /** The last win-flame picture: the fire fades and the coin shower pays the award. */

@@ -2,10 +2,10 @@ import { describe, expect, test } from "vitest";
 import { routeFrame } from "../../../test/net/receiveFrame";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EComboBoxType } from "../../framework/events/enums";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { WithdrawalModel } from "../model/WithdrawalModel";
 import { openView, tap, useWalletBench } from "../testing/walletBench";
+import { WalletMsg } from "../WalletMsg";
 import { WithdrawalBindCardOldView } from "./WithdrawalBindCardOldView";
 import { WithdrawalComboxView } from "./WithdrawalComboxView";
 import type { WithdrawalInfoItem } from "./WithdrawalInfoItem";
@@ -105,7 +105,7 @@ describe("the payee form", () => {
   test("gateway 10: the Pix kind and CPF have no labels and the kind starts as cpf; a binding closes the form", () => {
     const v = gatewayForm(10, "BR");
     expect([rowOf(v, 16).txt!.text, rowOf(v, 14).txt!.text, rowOf(v, 16).ipt_info!.text]).toEqual(["", "", "cpf"]);
-    new LobbyMsgCtr().s2cWithdrawalBindBankCard({ succ: 1 });
+    WalletMsg.s2cWithdrawalBindBankCard({ succ: 1 });
     expect(bench.closed).toContain(WithdrawalThirdpartyView);
   });
 });
@@ -161,7 +161,7 @@ describe("the card window", () => {
     expect(bench.sent.filter((e) => e.type === 44).map((e) => e.message)).toEqual([
       expect.objectContaining({ name: "Ann Lee", cardId: "5140 1111", bank_name: "Maybank" }),
     ]);
-    new LobbyMsgCtr().s2cBindBankCard({ succ: 1 });
+    WalletMsg.s2cBindBankCard({ succ: 1 });
     expect(bench.closed.at(-1)).toBe(WithdrawalBindCardOldView);
   });
 });

@@ -7,10 +7,10 @@ import { popIn, popOut } from "../../framework/views/popWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
 import type { ViewClass } from "../../framework/views/ViewBase";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
 import type { Label } from "../../platform/ui/Label";
+import { WalletMsg } from "../WalletMsg";
 
 /**
  * What the withdrawal page's binding and record windows share: they pop in, and when they close (by their
@@ -79,7 +79,7 @@ export class BindingWindow extends ViewBase {
   /** A binding the server took: back to the page at once, which asks for the accounts so the new one shows. */
   protected onBound(): void {
     BindingWindow.showPage();
-    LobbyMsgCtr.c2sgetCashInfo();
+    WalletMsg.c2sgetCashInfo();
     this.closeView(this.ownClass);
   }
 

@@ -4,13 +4,13 @@ import { SoundManager } from "../../config/sound/SoundManager";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { Tips } from "../../framework/tips/Tips";
 import { EventManager } from "../../framework/util/EventManager";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import type { Button } from "../../platform/ui/Button";
 import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
 import { BindingWindow } from "./BindingWindow";
 import "./WithdrawalBindCardOldSkin";
+import { WalletMsg } from "../WalletMsg";
 
 /** The card window of plain mode: holder name, account number and bank name, sent as message 44. */
 export class WithdrawalBindCardOldView extends BindingWindow {
@@ -63,6 +63,6 @@ export class WithdrawalBindCardOldView extends BindingWindow {
       Tips.showi18n(107059);
       return;
     }
-    this.sendHeld(Protocol.BindBankCard, this.btnbindbank, () => LobbyMsgCtr.c2sBindBankCard(name, card, bank));
+    this.sendHeld(Protocol.BindBankCard, this.btnbindbank, () => WalletMsg.c2sBindBankCard(name, card, bank));
   }
 }

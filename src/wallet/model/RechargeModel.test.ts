@@ -4,9 +4,9 @@ import { Language } from "../../config/lang/Language";
 import { Main } from "../../framework/app/Main";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { RechargeType } from "../../framework/events/enums";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { CommonEvent } from "../../net/socket/CommonEvent";
 import type { ProtoEnvelope } from "../../net/socket/ProtoUtil";
+import { WalletMsg } from "../WalletMsg";
 import { RechargeModel } from "./RechargeModel";
 
 let model: RechargeModel;
@@ -109,6 +109,6 @@ describe("the bank and e-wallet requests", () => {
       [35, expect.objectContaining({ paymode: "3", amount: 100, account: "Ann", bank_id: 2 })],
       [36, expect.objectContaining({ remark: "paid at noon", amount: 100, pay_id: 3 })],
     ]);
-    expect(LobbyMsgCtr.rechargeTime).toBe(5_000);
+    expect(WalletMsg.rechargeTime).toBe(5_000);
   });
 });

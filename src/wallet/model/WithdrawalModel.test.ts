@@ -10,7 +10,6 @@ import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EventType } from "../../framework/events/EventType";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { CommonEvent } from "../../net/socket/CommonEvent";
 import { Protocol } from "../../net/socket/Protocol";
 import type { ProtoEnvelope } from "../../net/socket/ProtoUtil";
@@ -142,13 +141,13 @@ describe("removing an account (85)", () => {
         { id: 3, payee_bank_account_no: "C", available: 1 },
       ]),
     );
-    LobbyMsgCtr.c2sWithdrawalDeleteBankCard(1);
+    WalletMsg.c2sWithdrawalDeleteBankCard(1);
     model.selectedBankCard = model.bankList[1];
     removed({ succ: 1 });
     expect([model.bankList.map((c) => c.id), model.selectedBankCard?.id]).toEqual([[2, 3], 2]);
-    LobbyMsgCtr.c2sWithdrawalDeleteBankCard(99);
+    WalletMsg.c2sWithdrawalDeleteBankCard(99);
     removed({ succ: 1 });
-    LobbyMsgCtr.c2sWithdrawalDeleteBankCard(3);
+    WalletMsg.c2sWithdrawalDeleteBankCard(3);
     removed({ succ: 0, code: 3 });
     expect([model.bankList.map((c) => c.id), told, shownErrors()]).toEqual([[2, 3], 1, [3]]);
   });

@@ -9,11 +9,11 @@ import { closeListening } from "../../framework/testing/StubViews";
 import { Tips } from "../../framework/tips/Tips";
 import { TipWindow } from "../../framework/tips/TipWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import type { Button } from "../../platform/ui/Button";
+import { WalletMsg } from "../WalletMsg";
 import { NewRechargeView } from "./NewRechargeView";
 import type { rechargemoneyItem } from "./rechargemoneyItem";
 import type { rechargetoolItem } from "./rechargetoolItem";
@@ -31,7 +31,7 @@ beforeEach(() => {
     toasts.push(id);
     return undefined as never;
   });
-  LobbyMsgCtr.rechargeTime = 0;
+  WalletMsg.rechargeTime = 0;
 });
 
 const bank = {
@@ -130,7 +130,7 @@ describe("the channels and amounts of a reply", () => {
 
 describe("the shared cool-down and the result", () => {
   test("opened 2 s after a recharge request: 3 s, 2 s, 1 s, then the confirm works again", () => {
-    LobbyMsgCtr.rechargeTime = Main.instance.serverTime - 2000;
+    WalletMsg.rechargeTime = Main.instance.serverTime - 2000;
     const v = opened(info());
     const counts = [v.downTime!.text];
     for (let i = 0; i < 3; i++) {
@@ -144,10 +144,10 @@ describe("the shared cool-down and the result", () => {
   test("a failure 6 s after its request starts no countdown; a fresh one does", () => {
     const v = opened(info());
     const told = vi.spyOn(Tips, "tips").mockImplementation(() => undefined as never);
-    LobbyMsgCtr.rechargeTime = Main.instance.serverTime - 6000;
+    WalletMsg.rechargeTime = Main.instance.serverTime - 6000;
     receiveFrame(Protocol.BankRecharge, { succ: 0, code: 21 });
     expect(v.downTime!.visible).toBe(false);
-    LobbyMsgCtr.rechargeTime = Main.instance.serverTime;
+    WalletMsg.rechargeTime = Main.instance.serverTime;
     receiveFrame(Protocol.BankRecharge, { succ: 0, code: 21 });
     expect([v.downTime!.visible, v.downTime!.text]).toEqual([true, "(5s)"]);
     expect(told.mock.calls.map((c) => c[0])).toEqual(["You have one topup request", "You have one topup request"]);

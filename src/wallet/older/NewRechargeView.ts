@@ -13,7 +13,6 @@ import { GameUtils } from "../../framework/util/GameUtils";
 import { Log } from "../../framework/util/Log";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { asRecord, field, readList, readText, toText } from "../../net/readers";
 import { clock } from "../../platform/engine/Clock";
 import type { EngineEvent } from "../../platform/engine/EngineEvent";
@@ -27,6 +26,8 @@ import type { TextInput } from "../../platform/ui/TextInput";
 import { RechargeModel } from "../model/RechargeModel";
 import "./NewRechargeViewSkin";
 import { setButtonCaption } from "../../framework/util/fitCaption";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
+import { WalletMsg } from "../WalletMsg";
 import type { rechargemoneyItem } from "./rechargemoneyItem";
 import { rechargetoolItem, TOOL_KIND } from "./rechargetoolItem";
 
@@ -152,7 +153,7 @@ export class NewRechargeView extends ViewBase {
 
   override onOpen(): void {
     if (!this.isCreated) this.validateNow();
-    LobbyMsgCtr.c2sActionReporting("recharge");
+    LinkMsg.c2sActionReporting("recharge");
     if (this.btnMoneyGroup) this.btnMoneyGroup.visible = false;
     if (this.determineGroup) this.determineGroup.visible = false;
     if (this.agentGroup) this.agentGroup.visible = false;
@@ -164,7 +165,7 @@ export class NewRechargeView extends ViewBase {
     if (this.main_transfer) this.main_transfer.visible = false;
     if (this.main_ele) this.main_ele.visible = false;
     this.currentView = this.group_com;
-    LobbyMsgCtr.c2sNewrechargeinfo();
+    WalletMsg.c2sNewrechargeinfo();
     const elapsed = this.elapsedSinceRecharge();
     if (elapsed >= this.rechargeCd) this.endCoolDown();
     else this.startCoolDown(this.rechargeCd - elapsed);
@@ -491,7 +492,7 @@ export class NewRechargeView extends ViewBase {
       return;
     }
     this.wait.begin();
-    LobbyMsgCtr.c2sbankRecharge(this.toolCode, String(this.gameMoney), payer, this.OnSelectItem?.bankId);
+    WalletMsg.c2sbankRecharge(this.toolCode, String(this.gameMoney), payer, this.OnSelectItem?.bankId);
   }
 
   onAffirmEle(): void {
@@ -503,7 +504,7 @@ export class NewRechargeView extends ViewBase {
       return;
     }
     this.wait.begin();
-    LobbyMsgCtr.c2seleRecharge(remark, String(this.gameMoney), this.OnSelectItem?.bankId);
+    WalletMsg.c2seleRecharge(remark, String(this.gameMoney), this.OnSelectItem?.bankId);
   }
 
   // ---- results and the cool-down ----------------------------------------------------------------------
@@ -525,7 +526,7 @@ export class NewRechargeView extends ViewBase {
   }
 
   private elapsedSinceRecharge(): number {
-    return Math.floor((Main.instance.serverTime - LobbyMsgCtr.rechargeTime) / 1000);
+    return Math.floor((Main.instance.serverTime - WalletMsg.rechargeTime) / 1000);
   }
 
   private startCoolDown(seconds: number): void {

@@ -3,18 +3,17 @@ import { receiveFrame } from "../../../test/net/receiveFrame";
 import { AppConfig } from "../../config/settings/AppConfig";
 import { closeListening } from "../../framework/testing/StubViews";
 import { TipWindow } from "../../framework/tips/TipWindow";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { useWalletBench } from "../testing/walletBench";
+import { WalletMsg } from "../WalletMsg";
 import type { bankNumberItem } from "../withdrawal/bankNumberItem";
 import { cashrecordItem } from "./cashrecordItem";
 import { cashView } from "./cashView";
 
 const bench = useWalletBench();
-let ctr: LobbyMsgCtr;
 let views: cashView[] = [];
 
 afterEach(() => {
@@ -23,7 +22,6 @@ afterEach(() => {
 });
 
 beforeEach(() => {
-  ctr = new LobbyMsgCtr();
   AppConfig.thousandPoint = true;
 });
 
@@ -42,7 +40,7 @@ function opened(balance: number): cashView {
 
 const sent = (type: number) => bench.sent.filter((e) => e.type === type).map((e) => e.message);
 const withCard = (v: cashView) => {
-  ctr.s2cgetCashInfo({ succ: 1, rate: 1, bankList: [{ id: 7, bank_account: "6222 0001" }] });
+  WalletMsg.s2cgetCashInfo({ succ: 1, rate: 1, bankList: [{ id: 7, bank_account: "6222 0001" }] });
   return v;
 };
 const typed = (v: cashView, text: string) => {
@@ -126,7 +124,7 @@ describe("withdraw", () => {
     expect(sent(45)).toEqual([expect.objectContaining({ amount: 2, bank_id: "7", paymode: 1, account: "" })]);
     receiveFrame(Protocol.Cash, { succ: 0, code: 30 });
     expect([bench.opened, bench.toasts]).toEqual([[], ["Withdrawal amount lesser than the minimum amount"]]);
-    ctr.s2cCash({ succ: 1 });
+    WalletMsg.s2cCash({ succ: 1 });
     const [cls, box] = bench.opened[0] as [unknown, { titleid: number; contentId: number; sureCallback: () => void }];
     expect([cls, box.titleid, box.contentId]).toEqual([TipWindow, 106004, 107057]);
     box.sureCallback();
@@ -180,10 +178,10 @@ describe("cards and binding", () => {
     ]);
     receiveFrame(Protocol.BindBankCard, { succ: 0, code: 19 });
     expect([sent(43), bench.toasts]).toEqual([[], ["System under maintenance"]]);
-    ctr.s2cBindBankCard({ succ: 1 });
+    WalletMsg.s2cBindBankCard({ succ: 1 });
     expect(sent(43)).toHaveLength(1);
     expect([v.main_cashGroup!.visible, v.main_bindBank!.visible]).toEqual([true, false]);
-    ctr.s2cgetCashInfo({
+    WalletMsg.s2cgetCashInfo({
       succ: 1,
       bankList: [
         { id: 3, bank_account: "6222 0001" },
@@ -220,7 +218,7 @@ describe("the records page", () => {
     ...over,
   });
   const records = (n: number) =>
-    ctr.s2cgetCashRecord({ succ: 1, requestList: Array.from({ length: n }, (_, i) => record(i)) });
+    WalletMsg.s2cgetCashRecord({ succ: 1, requestList: Array.from({ length: n }, (_, i) => record(i)) });
   const shown = (v: cashView) =>
     (v.recordItemGroup!.children as unknown as cashrecordItem[]).map((r) => r.lab_exchangeCode!.text);
 

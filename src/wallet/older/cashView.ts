@@ -12,7 +12,6 @@ import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
@@ -35,6 +34,8 @@ import { LeftTap } from "../safebox/LeftTap";
 import { bankNumberItem } from "../withdrawal/bankNumberItem";
 import { cashrecordItem } from "./cashrecordItem";
 import "./cashViewSkin";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
+import { WalletMsg } from "../WalletMsg";
 
 /** The toast of an amount that is no number: a fixed text of the system, in every language. */
 const NOT_A_NUMBER = "please input number";
@@ -176,7 +177,7 @@ export class cashView extends ViewBase {
   /** From a withdrawal until its reply, taken or refused, or the end of the wait: one tap, one request. */
   private readonly wait = new MoneyWait(
     () => this.holdCash(false),
-    () => LobbyMsgCtr.c2sgetCashInfo(),
+    () => WalletMsg.c2sgetCashInfo(),
   );
 
   private holdCash(held: boolean): void {
@@ -190,9 +191,9 @@ export class cashView extends ViewBase {
   }
 
   openCash(): void {
-    LobbyMsgCtr.c2sActionReporting("withdraw");
+    LinkMsg.c2sActionReporting("withdraw");
     // The cards come with the reply; without them a player who has cards could not withdraw here.
-    LobbyMsgCtr.c2sgetCashInfo();
+    WalletMsg.c2sgetCashInfo();
     this.cashNum = 0;
     this.showBalance();
     for (const ipt of [this.nameipt, this.bankNameTipt]) if (ipt) ipt.editable = true;
@@ -423,7 +424,7 @@ export class cashView extends ViewBase {
     }
     this.wait.begin();
     this.holdCash(true);
-    LobbyMsgCtr.c2sCash(this._cashNum, this.chosenCardId, 1);
+    WalletMsg.c2sCash(this._cashNum, this.chosenCardId, 1);
   }
 
   /** Every reply frees the button; one the server took shows its notice. */
@@ -455,12 +456,12 @@ export class cashView extends ViewBase {
       Tips.showi18n(107059);
       return;
     }
-    LobbyMsgCtr.c2sBindBankCard(name, cardId, bankName);
+    WalletMsg.c2sBindBankCard(name, cardId, bankName);
   }
 
   /** A card was bound: ask for the new card list and go back to the withdrawal page. */
   cashinfo(): void {
-    LobbyMsgCtr.c2sgetCashInfo();
+    WalletMsg.c2sgetCashInfo();
     if (this.main_bindBank) {
       Tween.removeTweens(this.main_bindBank);
       this.main_bindBank.visible = false;
@@ -480,7 +481,7 @@ export class cashView extends ViewBase {
     this.setDownOpen(false);
     this.popIn(this.main_recordGroup);
     this.currentpage = 0;
-    LobbyMsgCtr.c2sgetCashRecord();
+    WalletMsg.c2sgetCashRecord();
   }
 
   onGetCashRecord(): void {

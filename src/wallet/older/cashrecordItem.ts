@@ -4,13 +4,13 @@ import { TipWindow } from "../../framework/tips/TipWindow";
 import { EventManager } from "../../framework/util/EventManager";
 import { fitCaption } from "../../framework/util/fitCaption";
 import { SceneManager } from "../../framework/views/SceneManager";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { field, readText, toNumber, toText } from "../../net/readers";
 import type { Button } from "../../platform/ui/Button";
 import { Component } from "../../platform/ui/Component";
 import type { Label } from "../../platform/ui/Label";
 import { GREEN, RED, type StatusLook, WHITE } from "../records/recordPages";
 import "./cashrecordItemSkin";
+import { WalletMsg } from "../WalletMsg";
 
 /** The bank-transfer methods 1 to 4 are texts 120006 to 120009 (120005 + method). */
 const METHOD_BASE = 120005;
@@ -76,7 +76,7 @@ export class cashrecordItem extends Component {
 
   /** The reply brings the new list (46), which the pop-up draws from its first page. */
   ondelete(): void {
-    LobbyMsgCtr.c2sCashRecordDelete(field(this.record, "id"));
+    WalletMsg.c2sCashRecordDelete(field(this.record, "id"));
   }
 
   /** A rejected request shows the reason the server gave. */

@@ -2,9 +2,9 @@ import { describe, expect, test } from "vitest";
 import { Language } from "../../config/lang/Language";
 import { Config } from "../../config/settings/Config";
 import { TipWindow } from "../../framework/tips/TipWindow";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import type { Label } from "../../platform/ui/Label";
 import { openView, pack, sentIds, tap, useWalletBench } from "../testing/walletBench";
+import { WalletMsg } from "../WalletMsg";
 import { RekodPindahView } from "./RekodPindahView";
 import type { transactionRecordsItems } from "./transactionRecordsItems";
 
@@ -19,7 +19,7 @@ const records = (n: number, extra: Record<string, unknown> = {}) =>
     remark: "",
     ...extra,
   }));
-const reply = (list: unknown[], succ = 1) => new LobbyMsgCtr().s2cTransactions({ succ, rechargeList: list });
+const reply = (list: unknown[], succ = 1) => WalletMsg.s2cTransactions({ succ, rechargeList: list });
 const rows = (v: RekodPindahView) =>
   Array.from(
     { length: v.cashItemGroup!.numChildren },

@@ -7,7 +7,6 @@ import { EventManager } from "../../framework/util/EventManager";
 import { LogicLayer } from "../../framework/views/LogicLayer";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { field, isNum, readList } from "../../net/readers";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
@@ -17,6 +16,7 @@ import { RechargeMenuView } from "../recharge/menu/RechargeMenuView";
 import { lastPage, pageOf, ROWS_PER_PAGE } from "./recordPages";
 import "./RekodPindahSkin";
 import { fitCaption } from "../../framework/util/fitCaption";
+import { WalletMsg } from "../WalletMsg";
 import { HEADER_SIZE } from "./recordsSkin";
 import { transactionRecordsItems } from "./transactionRecordsItems";
 
@@ -59,7 +59,7 @@ export class RekodPindahView extends ViewBase {
 
   override onOpen(): void {
     popIn(this.group_content);
-    LobbyMsgCtr.c2sTransactions();
+    WalletMsg.c2sTransactions();
   }
 
   override addEvent(): void {

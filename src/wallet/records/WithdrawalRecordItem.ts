@@ -4,11 +4,11 @@ import { EventManager } from "../../framework/util/EventManager";
 import { fitCaption } from "../../framework/util/fitCaption";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { field, readText, toNumber, toText } from "../../net/readers";
 import type { Button } from "../../platform/ui/Button";
 import { ItemRenderer } from "../../platform/ui/ItemRenderer";
 import type { Label } from "../../platform/ui/Label";
+import { WalletMsg } from "../WalletMsg";
 import { GREEN, RED, type StatusLook, WHITE } from "./recordPages";
 
 /** The first pay method's text is this plus 1 (1 "ATM" to 6 "Top Up"). */
@@ -80,6 +80,6 @@ export class WithdrawalRecordItem extends ItemRenderer {
   }
 
   private onDelete(): void {
-    LobbyMsgCtr.c2sCashRecordDelete(field(this.data, "id"));
+    WalletMsg.c2sCashRecordDelete(field(this.data, "id"));
   }
 }

@@ -4,7 +4,6 @@ import { SoundManager } from "../../config/sound/SoundManager";
 import { EventType } from "../../framework/events/EventType";
 import { EventManager } from "../../framework/util/EventManager";
 import { fitCaption } from "../../framework/util/fitCaption";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { Button } from "../../platform/ui/Button";
 import type { ItemRendererClass } from "../../platform/ui/DataGroup";
@@ -14,6 +13,7 @@ import type { Label } from "../../platform/ui/Label";
 import type { List } from "../../platform/ui/List";
 import { BindingWindow } from "../binding/BindingWindow";
 import { WithdrawalModel } from "../model/WithdrawalModel";
+import { WalletMsg } from "../WalletMsg";
 import { lastPage, pageOf, ROWS_PER_PAGE } from "./recordPages";
 import { HEADER_SIZE } from "./recordsSkin";
 
@@ -51,7 +51,7 @@ export class WithdrawalRecordWindow extends BindingWindow {
   }
 
   override onOpen(data?: unknown): void {
-    LobbyMsgCtr.c2sgetCashRecord();
+    WalletMsg.c2sgetCashRecord();
     super.onOpen(data);
   }
 

@@ -1,9 +1,9 @@
 import { describe, expect, test } from "vitest";
 import { receiveFrame } from "../../../test/net/receiveFrame";
 import { TipWindow } from "../../framework/tips/TipWindow";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { openView, sentIds, tap, useWalletBench } from "../testing/walletBench";
+import { WalletMsg } from "../WalletMsg";
 import type { WithdrawalRecordItem } from "./WithdrawalRecordItem";
 import { WithdrawaRecordlNewView } from "./WithdrawaRecordlNewView";
 import { WithdrawaRecordlOldView } from "./WithdrawaRecordlOldView";
@@ -19,7 +19,7 @@ const record = (i: number, extra: Record<string, unknown> = {}) => ({
   remark: "",
   ...extra,
 });
-const reply = (list: unknown[], succ = 1) => new LobbyMsgCtr().s2cgetCashRecord({ succ, requestList: list });
+const reply = (list: unknown[], succ = 1) => WalletMsg.s2cgetCashRecord({ succ, requestList: list });
 function rows(v: WithdrawaRecordlNewView): WithdrawalRecordItem[] {
   v.list!.validateNow();
   return Array.from(

@@ -6,12 +6,12 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { EventType } from "../../framework/events/EventType";
 import { SoftKeyboard } from "../../framework/keyboard/SoftKeyboard";
 import { closeListening } from "../../framework/testing/StubViews";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import type { EventDispatcher } from "../../platform/engine/EventDispatcher";
 import { openView, sentIds, tap, useWalletBench } from "../testing/walletBench";
+import { WalletMsg } from "../WalletMsg";
 import { SafeView } from "./SafeView";
 
 const bench = useWalletBench();
@@ -36,7 +36,7 @@ describe("the safe box", () => {
   test("opening asks for the safe-box balance and shows both balances when it comes", () => {
     const v = safe();
     expect(sentIds(bench)).toEqual([40]);
-    new LobbyMsgCtr().s2cgetBank({ succ: 1, score: 350 });
+    WalletMsg.s2cgetBank({ succ: 1, score: 350 });
     expect([v.lab_bakiSemasa!.text, v.lab_bankNum!.text]).toEqual(["1,500.00", "350.00"]);
   });
 
@@ -120,7 +120,7 @@ describe("the safe box", () => {
     expect([v.cashNum, User.instance.money, bench.toasts]).toEqual([300, 1500, ["System under maintenance"]]);
     receiveFrame(Protocol.Coffer, { succ: 0, code: 19 });
     confirm(v);
-    new LobbyMsgCtr().s2ccoffer({ succ: 1, deposit: 500, balance: 1200 });
+    WalletMsg.s2ccoffer({ succ: 1, deposit: 500, balance: 1200 });
     expect([v.lab_bakiSemasa!.text, v.lab_bankNum!.text, v.cashNum, v.ipt_amaun!.text]).toEqual([
       "1,200.00",
       "500.00",
@@ -135,8 +135,8 @@ describe("the safe box", () => {
     leave(v, "300");
     confirm(v);
     const reply = { succ: 1, deposit: 500, balance: 1200 };
-    new LobbyMsgCtr().s2ccoffer(reply);
-    new LobbyMsgCtr().s2ccoffer(reply);
+    WalletMsg.s2ccoffer(reply);
+    WalletMsg.s2ccoffer(reply);
     expect([User.instance.money, User.instance.bank, v.lab_bankNum!.text]).toEqual([1200, 500, "500.00"]);
     expect(bench.sent.filter((e) => e.type === 38).length).toBe(1);
   });
@@ -160,7 +160,7 @@ describe("the safe box", () => {
     const v = safe(100, 0);
     tapTab(v, 1);
     bench.fake.step(600);
-    new LobbyMsgCtr().s2cgetBank({ succ: 1, score: 80 });
+    WalletMsg.s2cgetBank({ succ: 1, score: 80 });
     expect([v.bar_scroller!.maximum, v.bar_scroller!.enabled]).toEqual([80, true]);
     leave(v, "50");
     EventCenter.sendMsg(EventType.OnChangeUserInfo, 40);

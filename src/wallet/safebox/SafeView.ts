@@ -15,7 +15,6 @@ import { fitCaption } from "../../framework/util/fitCaption";
 import { fixedDigital, formatMoney } from "../../framework/util/GameUtils";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { asRecord, isNum } from "../../net/readers";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
@@ -32,6 +31,7 @@ import type { List } from "../../platform/ui/List";
 import type { TextInput } from "../../platform/ui/TextInput";
 import { LeftTap } from "./LeftTap";
 import "./SafeViewSkin";
+import { WalletMsg } from "../WalletMsg";
 
 /** The toast of an amount field that holds no number: a fixed text of the system, in every language. */
 const NOT_A_NUMBER = "please input digital";
@@ -113,7 +113,7 @@ export class SafeView extends ViewBase {
     this.applyDirection();
     this.setSliderRange();
     popIn(this.group_content);
-    LobbyMsgCtr.c2sgetBank();
+    WalletMsg.c2sgetBank();
     const panel = this.grp_right;
     if (panel) {
       Tween.removeTweens(panel);
@@ -252,7 +252,7 @@ export class SafeView extends ViewBase {
   /** From a confirm until its reply, its failure or the end of the wait: no second request goes out meanwhile. */
   private readonly wait = new MoneyWait(
     () => this.enableConfirm(true),
-    () => LobbyMsgCtr.c2sgetBank(),
+    () => WalletMsg.c2sgetBank(),
   );
 
   private enableConfirm(on: boolean): void {
@@ -353,7 +353,7 @@ export class SafeView extends ViewBase {
     // Held until the reply (or its failure) comes back, so one tap moves the money once.
     this.enableConfirm(false);
     this.wait.begin();
-    LobbyMsgCtr.c2scoffer(this.state === ESafebox.Deposit ? 1 : 0, score);
+    WalletMsg.c2scoffer(this.state === ESafebox.Deposit ? 1 : 0, score);
     SoundManager.instance.PlayBtnSound();
   }
 

@@ -12,7 +12,6 @@ import { Log } from "../../framework/util/Log";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../net/socket/Protocol";
 import { clock } from "../../platform/engine/Clock";
 import type { Button } from "../../platform/ui/Button";
@@ -22,6 +21,7 @@ import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
 import "./GiftViewSkin";
 import { fitCaption, setButtonCaption } from "../../framework/util/fitCaption";
+import { WalletMsg } from "../WalletMsg";
 import {
   FIELD_CAPTION_LINES,
   FIELD_CAPTION_SIZE,
@@ -110,7 +110,7 @@ export class GiftView extends ViewBase {
     else if (!Reg.checkPassWord1(passwd)) Tips.tips(passwordRuleText());
     else if (this.wait.begin()) {
       this.holdSure(true);
-      LobbyMsgCtr.c2spemberian(account, amount, passwd);
+      WalletMsg.c2spemberian(account, amount, passwd);
     }
     SoundManager.instance.PlayBtnSound();
   }

@@ -8,7 +8,6 @@ import { Tips } from "../../framework/tips/Tips";
 import { EventManager } from "../../framework/util/EventManager";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { clock } from "../../platform/engine/Clock";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
@@ -18,6 +17,7 @@ import type { TextInput } from "../../platform/ui/TextInput";
 import { GiftView } from "./GiftView";
 import "./SetPasswordViewSkin";
 import { fitCaption, setButtonCaption } from "../../framework/util/fitCaption";
+import { WalletMsg } from "../WalletMsg";
 import {
   FIELD_CAPTION_LINES,
   FIELD_CAPTION_SIZE,
@@ -95,7 +95,7 @@ export class SetPasswordView extends ViewBase {
     // The two entries must be the same password: one that differs only in case is another password.
     else if (first !== second) Tips.showi18n(107009);
     else if (!Reg.checkPassWord1(first)) Tips.tips(passwordRuleText());
-    else LobbyMsgCtr.c2ssetPassword(first, second);
+    else WalletMsg.c2ssetPassword(first, second);
     SoundManager.instance.PlayBtnSound();
   }
 

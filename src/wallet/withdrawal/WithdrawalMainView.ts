@@ -5,11 +5,11 @@ import { popIn, popOut } from "../../framework/views/popWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
 import type { ViewClass } from "../../framework/views/ViewBase";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import type { Button } from "../../platform/ui/Button";
 import type { Group } from "../../platform/ui/Group";
 import { WithdrawalEvent } from "../model/WithdrawalEvent";
 import "./WithdrawalMainSkin";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
 import { WithdrawalView } from "./WithdrawalView";
 
 /** The withdrawal window: the frame that hosts the withdrawal page and hands over to the binding and record windows. */
@@ -40,7 +40,7 @@ export class WithdrawalMainView extends ViewBase {
   }
 
   override onOpen(): void {
-    LobbyMsgCtr.c2sActionReporting("withdraw");
+    LinkMsg.c2sActionReporting("withdraw");
     if (this.grpContent) this.grpContent.visible = true;
     popIn(this.group_content);
     this.openView(this.curUiClz);

@@ -4,7 +4,6 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { closeListening } from "../../framework/testing/StubViews";
 import { TipWindow } from "../../framework/tips/TipWindow";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
@@ -13,11 +12,11 @@ import { WithdrawalEvent } from "../model/WithdrawalEvent";
 import { WithdrawalModel } from "../model/WithdrawalModel";
 import { WithdrawaRecordlOldView } from "../records/WithdrawaRecordlOldView";
 import { openView, sentIds, tap, useWalletBench } from "../testing/walletBench";
+import { WalletMsg } from "../WalletMsg";
 import { WithdrawalView } from "./WithdrawalView";
 
 const bench = useWalletBench();
 
-const ctr = () => new LobbyMsgCtr();
 /** A page after a reply 43: gateway mode with the given range and rate, or plain mode. */
 function page(
   opts: { rate?: unknown; range?: string; money?: number; cards?: unknown[]; plain?: boolean } = {},
@@ -25,7 +24,7 @@ function page(
   User.instance.money = opts.money ?? 10_000;
   const v = openView(new WithdrawalView());
   const cards = opts.cards ?? [{ id: 21, payee_bank_account_no: "8000123", available: 1 }];
-  ctr().s2cgetCashInfo(
+  WalletMsg.s2cgetCashInfo(
     opts.plain
       ? { succ: 1, rate: opts.rate ?? 1, currency_code: "MYR", bankList: [{ id: 11, bank_account: "5140" }] }
       : {
@@ -121,11 +120,11 @@ describe("withdrawing", () => {
     const v = page();
     typeScore(v, "250");
     tap(v.btncash, bench);
-    ctr().s2cCash({ succ: 1 });
-    ctr().s2cCash({ succ: 1 });
+    WalletMsg.s2cCash({ succ: 1 });
+    WalletMsg.s2cCash({ succ: 1 });
     const reply43 = { succ: 1, rate: 1, bankList: [{ id: 11, bank_account: "5140" }] };
-    ctr().s2cgetCashInfo(reply43);
-    ctr().s2cgetCashInfo(reply43);
+    WalletMsg.s2cgetCashInfo(reply43);
+    WalletMsg.s2cgetCashInfo(reply43);
     expect([cash().length, v.list!.dataProvider?.length]).toEqual([1, 1]);
     expect(new Set(bench.opened.map(([cls]) => cls)).size).toBe(1);
   });
@@ -172,7 +171,7 @@ describe("accounts", () => {
     // The player picks the other account before the reply comes.
     GameCtrlBase.instance.getModel(WithdrawalModel).selectedBankCard =
       GameCtrlBase.instance.getModel(WithdrawalModel).bankList[1];
-    ctr().s2cWithdrawalDeleteBankCard({ succ: 1 });
+    WalletMsg.s2cWithdrawalDeleteBankCard({ succ: 1 });
     expect([
       GameCtrlBase.instance.getModel(WithdrawalModel).bankList.map((c) => c.id),
       v.selectNumberLabel!.text,
@@ -189,12 +188,12 @@ describe("accounts", () => {
     expect(bench.opened[0]).toEqual([TipWindow, expect.objectContaining({ contentId: 120028 })]);
     // The list asked for again after a binding: no second box.
     const again = { succ: 1, thirdPayWithdraw: 1, rate: 5, payWithdrawList: cards };
-    ctr().s2cgetCashInfo(again);
+    WalletMsg.s2cgetCashInfo(again);
     expect(warnings()).toHaveLength(1);
     // The next opening tells again while the account is there.
     closeListening(v);
     openView(v);
-    ctr().s2cgetCashInfo(again);
+    WalletMsg.s2cgetCashInfo(again);
     expect(warnings()).toHaveLength(2);
     v.list!.validateNow();
     tap(v.btndown, bench);
@@ -212,7 +211,7 @@ describe("accounts", () => {
     const on = (e: { data?: unknown }) => changes.push(e.data);
     EventCenter.addMsg(WithdrawalEvent.ON_CHANGE_VIEW, on);
     tap(v.btnrecord, bench);
-    ctr().s2cgetCashInfo({ succ: 1, thirdPayWithdraw: 1, rate: 5, payWithdrawList: [] });
+    WalletMsg.s2cgetCashInfo({ succ: 1, thirdPayWithdraw: 1, rate: 5, payWithdrawList: [] });
     tap(v.btnbind, bench);
     EventCenter.removeMsg(WithdrawalEvent.ON_CHANGE_VIEW, on);
     expect([changes, v.btndetle!.visible]).toEqual([[WithdrawaRecordlOldView, WithdrawalThirdpartyView], false]);

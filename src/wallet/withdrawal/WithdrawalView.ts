@@ -12,7 +12,6 @@ import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { LogicLayer } from "../../framework/views/LogicLayer";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
@@ -35,6 +34,7 @@ import { LeftTap } from "../safebox/LeftTap";
 import { bankNumberItem } from "./bankNumberItem";
 import { WithdrawalMainView } from "./WithdrawalMainView";
 import "./WithdrawalSkin";
+import { WalletMsg } from "../WalletMsg";
 
 /** The toast of an amount input that holds no number: a fixed text of the system, in every language. */
 const NOT_A_NUMBER = "please input number";
@@ -78,7 +78,7 @@ export class WithdrawalView extends ViewBase {
   /** From a withdrawal until its reply or the end of the wait. */
   private readonly wait = new MoneyWait(
     () => this.applyCashRule(),
-    () => LobbyMsgCtr.c2sgetCashInfo(),
+    () => WalletMsg.c2sgetCashInfo(),
   );
   /** True from an opening until its account list arrives: the one reply that tells of expired accounts. */
   private warnInvalid = false;
@@ -127,7 +127,7 @@ export class WithdrawalView extends ViewBase {
     this.applyDeleteRule();
     this.applyCashRule();
     this.warnInvalid = true;
-    LobbyMsgCtr.c2sgetCashInfo();
+    WalletMsg.c2sgetCashInfo();
   }
 
   override addEvent(): void {
@@ -339,7 +339,7 @@ export class WithdrawalView extends ViewBase {
     }
     this.wait.begin();
     this.applyCashRule();
-    LobbyMsgCtr.c2sCash(this.curScore, card.id, this.model.getPayMode());
+    WalletMsg.c2sCash(this.curScore, card.id, this.model.getPayMode());
   }
 
   /** Every reply frees the button; one the server took opens the box whose OK closes the page. */
@@ -355,7 +355,7 @@ export class WithdrawalView extends ViewBase {
     this.openView(TipWindow, {
       titleid: 106004,
       contentId: 120036,
-      sureCallback: () => LobbyMsgCtr.c2sWithdrawalDeleteBankCard(card.id),
+      sureCallback: () => WalletMsg.c2sWithdrawalDeleteBankCard(card.id),
       cancelCallback: () => {},
     });
   }

@@ -9,8 +9,8 @@ import { Tips } from "../../../framework/tips/Tips";
 import { SceneManager } from "../../../framework/views/SceneManager";
 import { HttpRespPack } from "../../../net/http/HttpRespPack";
 import { ShareHttp } from "../../../net/http/ShareHttp";
-import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
 import { TouchEvent } from "../../../platform/engine/TouchEvent";
+import { WalletMsg } from "../../../wallet/WalletMsg";
 import { ShareModel } from "../ShareModel";
 import { ShareDrawSumView } from "./ShareDrawSumView";
 
@@ -40,7 +40,7 @@ beforeEach(() => {
     sent.push(Number(money));
     answer = (resp) => onResp?.call(thisArg, resp, null);
   });
-  vi.spyOn(LobbyMsgCtr, "c2sgetmoney").mockImplementation(() => {});
+  vi.spyOn(WalletMsg, "c2sgetmoney").mockImplementation(() => {});
   vi.spyOn(SceneManager, "openView").mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

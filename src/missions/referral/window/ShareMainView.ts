@@ -6,7 +6,6 @@ import { EventManager } from "../../../framework/util/EventManager";
 import { popIn, popOut } from "../../../framework/views/popWindow";
 import { SceneManager } from "../../../framework/views/SceneManager";
 import { ViewBase, type ViewClass } from "../../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
 import { ArrayCollection } from "../../../platform/ui/ArrayCollection";
 import type { Button } from "../../../platform/ui/Button";
 import type { Group } from "../../../platform/ui/Group";
@@ -20,6 +19,7 @@ import { ShareMineView } from "../mine/ShareMineView";
 import { ShareRuleView } from "../rules/ShareRuleView";
 import { ShareView } from "./ShareView";
 import "./ShareWindowSkin";
+import { LinkMsg } from "../../../net/lobby/LinkMsg";
 
 /** One tab of the referral window. */
 export interface ShareTabEntry {
@@ -80,7 +80,7 @@ export class ShareMainView extends ViewBase {
 
   override onOpen(): void {
     if (!this.isCreated) this.onInit();
-    LobbyMsgCtr.c2sActionReporting("reward");
+    LinkMsg.c2sActionReporting("reward");
     this.openPage(this.curIdx);
     popIn(this.group_content);
     restTabs(this.light, this.grpContent);

@@ -8,7 +8,6 @@ import { EventManager } from "../../../framework/util/EventManager";
 import { formatMoney } from "../../../framework/util/GameUtils";
 import { LogicLayer } from "../../../framework/views/LogicLayer";
 import { ViewBase } from "../../../framework/views/ViewBase";
-import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
 import { User } from "../../../net/lobby/User";
 import { displayToBase64 } from "../../../platform/engine/RenderCapture";
 import { Shape } from "../../../platform/engine/Shape";
@@ -23,6 +22,7 @@ import { ShareEvent } from "../ShareEvent";
 import { ShareModel } from "../ShareModel";
 import "./ShareWindowSkin";
 import { Tips } from "../../../framework/tips/Tips";
+import { LinkMsg } from "../../../net/lobby/LinkMsg";
 
 const QR_FILE = "qrcode.png";
 /** "The QR code is saved as qrcode.png". */
@@ -143,7 +143,7 @@ export class ShareView extends ViewBase {
 
   private onCopy(): void {
     PlatformBase.current?.copy(User.instance.shareUrl);
-    LobbyMsgCtr.c2sActionReporting("copy_reward_link");
+    LinkMsg.c2sActionReporting("copy_reward_link");
   }
 
   /** The server's picture when it sends one, else the code drawn here, as a link download. */

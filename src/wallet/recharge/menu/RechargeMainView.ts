@@ -7,7 +7,6 @@ import { EventManager } from "../../../framework/util/EventManager";
 import { popIn, popOut } from "../../../framework/views/popWindow";
 import { ViewBase } from "../../../framework/views/ViewBase";
 import { GuideView } from "../../../lobby/guide/GuideView";
-import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
 import { User } from "../../../net/lobby/User";
 import type { Button } from "../../../platform/ui/Button";
 import type { Group } from "../../../platform/ui/Group";
@@ -16,6 +15,8 @@ import { RechargeModel } from "../../model/RechargeModel";
 import { EPayView } from "../pages/EPayView";
 import { RechargeMenuView } from "./RechargeMenuView";
 import "./RechargeMainSkin";
+import { LinkMsg } from "../../../net/lobby/LinkMsg";
+import { WalletMsg } from "../../WalletMsg";
 import { TransferPaymentView } from "../pages/TransferPaymentView";
 import { TPRSettingView } from "../payer/TPRSettingView";
 
@@ -51,8 +52,8 @@ export class RechargeMainView extends ViewBase {
   }
 
   override onOpen(): void {
-    LobbyMsgCtr.c2sNewrechargeinfo();
-    LobbyMsgCtr.c2sActionReporting("recharge");
+    WalletMsg.c2sNewrechargeinfo();
+    LinkMsg.c2sActionReporting("recharge");
     const user = User.instance;
     const done = (user.guideIds ?? []).map((id) => String(id));
     if (user.is_trial === 1 && user.guideIds && !done.includes(GuideView.KEY.ENTER_RECHARGE)) {

@@ -5,12 +5,12 @@ import { GameCtrlBase } from "../../../framework/bus/GameCtrlBase";
 import { TipWindow } from "../../../framework/tips/TipWindow";
 import { CommonHttp } from "../../../net/http/CommonHttp";
 import { HttpRespPack } from "../../../net/http/HttpRespPack";
-import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
 import { User } from "../../../net/lobby/User";
 import { Group } from "../../../platform/ui/Group";
 import { RechargeModel } from "../../model/RechargeModel";
 import { RekodPindahView } from "../../records/RekodPindahView";
 import { openView, sentIds, tap, useWalletBench } from "../../testing/walletBench";
+import { WalletMsg } from "../../WalletMsg";
 import { EPayView } from "../pages/EPayView";
 import { TransferPaymentView } from "../pages/TransferPaymentView";
 import { TPRSettingView } from "../payer/TPRSettingView";
@@ -180,7 +180,7 @@ describe("the gateway road", () => {
 
   test("a failure 5 s or more after the request starts no countdown", () => {
     const v = menu();
-    LobbyMsgCtr.rechargeTime = Main.instance.serverTime - 5000;
+    WalletMsg.rechargeTime = Main.instance.serverTime - 5000;
     v.rechargeError();
     expect([v.btn_recharge!.label, v.btn_recharge!.enabled]).toEqual(["", true]);
   });
@@ -202,9 +202,9 @@ describe("the recharge window", () => {
   test("asks for the settings on opening, shows the menu when they come, and a success box closes it all", () => {
     const w = openView(new RechargeMainView());
     expect(sentIds(bench)).toEqual([34, 79]);
-    LobbyMsgCtr.prototype.s2cNewrechargeinfo.call(new LobbyMsgCtr(), { succ: 1, message: settings });
+    WalletMsg.s2cNewrechargeinfo({ succ: 1, message: settings });
     expect(opened()).toEqual([RechargeMenuView]);
-    new LobbyMsgCtr().s2cbankRecharge({ succ: 1 });
+    WalletMsg.s2cbankRecharge({ succ: 1 });
     const [cls, box] = bench.opened[1] as [unknown, { contentId: number; sureCallback: () => void }];
     expect([cls, box.contentId]).toEqual([TipWindow, 107056]);
     box.sureCallback();

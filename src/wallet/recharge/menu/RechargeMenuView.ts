@@ -12,7 +12,6 @@ import { formatMoney, GameUtils } from "../../../framework/util/GameUtils";
 import { ViewBase } from "../../../framework/views/ViewBase";
 import { CommonHttp } from "../../../net/http/CommonHttp";
 import type { HttpRespPack } from "../../../net/http/HttpRespPack";
-import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
 import { User } from "../../../net/lobby/User";
 import { field, isSet, readText, toText } from "../../../net/readers";
 import { EngineEvent } from "../../../platform/engine/EngineEvent";
@@ -35,6 +34,8 @@ import { EPayView } from "../pages/EPayView";
 import { RechargeAmountItem } from "./RechargeAmountItem";
 import { RechargeItem } from "./RechargeItem";
 import "./RechargeMenuSkin";
+import { AccountMsg } from "../../../account/AccountMsg";
+import { WalletMsg } from "../../WalletMsg";
 import { TransferPaymentView } from "../pages/TransferPaymentView";
 import { TPRSettingView } from "../payer/TPRSettingView";
 
@@ -229,7 +230,7 @@ export class RechargeMenuView extends ViewBase {
         titleid: 106004,
         contentId: 200005,
         sureCallback: () => {
-          LobbyMsgCtr.c2sTryAccount(4);
+          AccountMsg.c2sTryAccount(4);
           this.rechargeBy(channel);
         },
         cancelCallback: () => {},
@@ -278,7 +279,7 @@ export class RechargeMenuView extends ViewBase {
   private placeOrder(): void {
     const info = User.instance.rechargeInfo;
     const entry = this.list_amount?.selectedItem as RechargeAmount | undefined;
-    LobbyMsgCtr.rechargeTime = Main.instance.serverTime;
+    WalletMsg.rechargeTime = Main.instance.serverTime;
     CommonHttp.recharge(
       User.instance.token ?? "",
       readText(info, "pay_recharge_id"),
@@ -319,7 +320,7 @@ export class RechargeMenuView extends ViewBase {
           {
             text: "×",
             onClick: () => {
-              LobbyMsgCtr.c2sgetmoney();
+              WalletMsg.c2sgetmoney();
               DeviceBridge.closeWebview("rechargeWV");
             },
           },
@@ -335,7 +336,7 @@ export class RechargeMenuView extends ViewBase {
 
   /** The cool-down after a failed request: about 5 seconds from when that request was sent. */
   rechargeError(): void {
-    const elapsed = Math.floor((Main.instance.serverTime - LobbyMsgCtr.rechargeTime) / 1000);
+    const elapsed = Math.floor((Main.instance.serverTime - WalletMsg.rechargeTime) / 1000);
     this.decTime = this.rechargeCd - elapsed;
     if (this.decTime <= 0) {
       this.decTime = 0;

@@ -3,11 +3,11 @@ import { receiveFrame } from "../../../../test/net/receiveFrame";
 import { PlatformBase } from "../../../bridge/PlatformBase";
 import { GameCtrlBase } from "../../../framework/bus/GameCtrlBase";
 import { closeListening } from "../../../framework/testing/StubViews";
-import { LobbyMsgCtr } from "../../../net/lobby/LobbyMsgCtr";
 import { Protocol } from "../../../net/socket/Protocol";
 import { EngineEvent } from "../../../platform/engine/EngineEvent";
 import { RechargeModel } from "../../model/RechargeModel";
 import { openView, tap, useWalletBench } from "../../testing/walletBench";
+import { WalletMsg } from "../../WalletMsg";
 import { EPayView } from "./EPayView";
 import { TransferPaymentView } from "./TransferPaymentView";
 
@@ -91,7 +91,7 @@ describe("the e-wallet page", () => {
     tap(v.btn_affirm, bench);
     tap(v.btn_affirm, bench);
     expect(money(36)).toEqual([expect.objectContaining({ remark: "paid 12:00", amount: 50, pay_id: 8 })]);
-    new LobbyMsgCtr().s2celeRecharge({ succ: 1 });
+    WalletMsg.s2celeRecharge({ succ: 1 });
     expect(v.btn_affirm!.enabled).toBe(true);
   });
 
