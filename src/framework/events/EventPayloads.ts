@@ -1,10 +1,6 @@
-import type { LoaderRecord } from "../../games/loader/Loader";
-import type { GameData } from "../../games/model/GameData";
-import type { GameAdRecord } from "../../games/model/GameModel";
+import { CommonEvent, type NetBusyData } from "../../net/socket/CommonEvent";
 import { type AddNoticeData, EventType, type FrameUpdateData } from "./EventType";
 import type { EChannel } from "./enums";
-import { GameEvent } from "./GameEvent";
-import { LoaderEvent } from "./LoaderEvent";
 import { MainEvent } from "./MainEvent";
 import { SDKEvent } from "./SDKEvent";
 
@@ -28,27 +24,17 @@ export interface CaptchaData {
  * The payload of each `EventCenter` event, by name, so that a listener reads its event's data without a
  * cast and a sender cannot hand over another shape. A name missing here carries `unknown`; `undefined`
  * marks an event raised without data. Payload types are imported as types only, so the event tables stay
- * leaves at load time.
+ * leaves at load time. A feature's own events join this map beside the feature's types (the games' in
+ * games/model/gameEventPayloads.ts), as this room imports nothing of the features.
  */
 export interface EventPayloads {
   [EventType.OnFrameUpdate]: FrameUpdateData;
   [EventType.OnChangeUserInfo]: UserInfoChange;
   /** The picked language's code from the language picker; nothing when raised elsewhere. */
   [EventType.OnChangeLanguage]: string | undefined;
-  /** A tile asks for its game's package, or gives up waiting for it. */
-  [GameEvent.ADD_LOADER_GAME_DATA]: GameData;
-  [GameEvent.CANCEL_DOWNLOAD]: GameData;
-  /** Each state report of the package download queue's running task. */
-  [LoaderEvent.ON_LOADER_STATE_CHANGE]: LoaderRecord;
-  /** The same reports, for the public package only. */
-  [MainEvent.UPDATE_DOWNLOAD_PUBLIC_RES]: LoaderRecord;
-  /** The game a player entered, or whose star was toggled. */
-  [GameEvent.ON_ENTER_GAME]: GameData["id"];
-  [GameEvent.UPDATE_COLLECTION]: GameData["id"];
+  [CommonEvent.ON_NET_BUSY]: NetBusyData;
   /** A banner or slide was tapped for its game. */
   [EventType.ON_CLICK_BIG_ICON]: { gameid: number };
-  /** The game banners, once each has its picture. */
-  [EventType.UPDATE_GAME_AD]: GameAdRecord[];
   [EventType.OnAddNotice]: AddNoticeData;
   /** The id of the mail read or removed, as the reply or the row gave it. */
   [EventType.OnDealEmail]: unknown;

@@ -29,9 +29,3 @@ export interface NetBusyData {
   /** The stage under the overlay still takes taps. */
   canTouch: boolean;
 }
-
-declare module "../../framework/events/EventPayloads" {
-  interface EventPayloads {
-    [CommonEvent.ON_NET_BUSY]: NetBusyData;
-  }
-}
