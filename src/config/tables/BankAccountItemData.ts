@@ -1,5 +1,5 @@
-import type { AccountInfoConfig } from "../../config/tables/AccountInfoConfig";
 import { registerClass } from "../../framework/core/ClassRegistry";
+import type { AccountInfoConfig } from "./AccountInfoConfig";
 
 /** One field of the payee-account (withdrawal) form. */
 export class BankAccountItemData {

@@ -1,7 +1,7 @@
 import { registerClass } from "../../framework/core/ClassRegistry";
-import { BankAccountItemData } from "../../wallet/model/BankAccountItemData";
 import { AccountInfoConfig } from "./AccountInfoConfig";
 import { BankAccountInfoConfig } from "./BankAccountInfoConfig";
+import { BankAccountItemData } from "./BankAccountItemData";
 import { type ConfigRecord, ConfigUtil } from "./ConfigUtil";
 import { ProvinceConfig } from "./ProvinceConfig";
 

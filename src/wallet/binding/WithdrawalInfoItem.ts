@@ -1,5 +1,6 @@
 import { L } from "../../config/lang/L";
 import { Reg } from "../../config/settings/Reg";
+import type { BankAccountItemData } from "../../config/tables/BankAccountItemData";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EBankAccountInfoType, EComboBoxType } from "../../framework/events/enums";
@@ -11,7 +12,6 @@ import type { Image } from "../../platform/ui/Image";
 import { ItemRenderer } from "../../platform/ui/ItemRenderer";
 import type { Label } from "../../platform/ui/Label";
 import type { TextInput } from "../../platform/ui/TextInput";
-import type { BankAccountItemData } from "../model/BankAccountItemData";
 import { WithdrawalEvent } from "../model/WithdrawalEvent";
 import "./WithdrawalInfoItemSkin";
 

@@ -1,6 +1,7 @@
 import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { SoundManager } from "../../config/sound/SoundManager";
+import type { BankAccountItemData } from "../../config/tables/BankAccountItemData";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EBankAccountInfoType, EComboBoxType } from "../../framework/events/enums";
 import { Tips } from "../../framework/tips/Tips";
@@ -10,7 +11,6 @@ import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { Button } from "../../platform/ui/Button";
 import type { List } from "../../platform/ui/List";
 import type { Scroller } from "../../platform/ui/Scroller";
-import type { BankAccountItemData } from "../model/BankAccountItemData";
 import { WithdrawalEvent } from "../model/WithdrawalEvent";
 import { type WithdrawalBindCardData, WithdrawalModel } from "../model/WithdrawalModel";
 import { BindingWindow } from "./BindingWindow";

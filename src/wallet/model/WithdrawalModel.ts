@@ -1,6 +1,7 @@
 import { L } from "../../config/lang/L";
 import { Config } from "../../config/settings/Config";
 import { AccountInfoConfig } from "../../config/tables/AccountInfoConfig";
+import type { BankAccountItemData } from "../../config/tables/BankAccountItemData";
 import { ConfigUtil } from "../../config/tables/ConfigUtil";
 import { CountryConfig } from "../../config/tables/CountryConfig";
 import { STDThirdPartyTrade } from "../../config/tables/STDThirdPartyTrade";
@@ -24,7 +25,6 @@ import {
 } from "../../net/readers";
 import type { Payload } from "../../net/socket/ProtoUtil";
 import { WalletMsg } from "../WalletMsg";
-import type { BankAccountItemData } from "./BankAccountItemData";
 import { WithdrawalEvent } from "./WithdrawalEvent";
 
 /** One of the player's payee accounts. */
