@@ -1,8 +1,11 @@
 #!/usr/bin/env node
 // Holds the house rules: only src/platform/ imports the engine libraries or reaches the browser, the
 // wall clock and real timers. The launch page (src/launch/) runs before the engine and may use the page
-// and timers, but never the engine libraries. The network (src/net/) knows the envelope and the router,
-// never the features above it: it imports nothing of them, not even a type. Tests are exempt.
+// and timers, but never the engine libraries. The rooms below the features (src/framework/, src/config/,
+// src/net/) import nothing of the features, not even a type, and nothing of the composition root
+// (src/app/); nothing imports the composition root but the engine entry (src/main.ts), which starts it.
+// The network and the features' messages modules add no names to a class behind the type checker's back
+// (`declare module`, `Object.defineProperty`). Tests are exempt.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -24,7 +27,17 @@ const PAGE_USE = [
   [/\brequestAnimationFrame\s*\(/, "requestAnimationFrame"],
 ];
 
-const FEATURES = ["account", "lobby", "games", "wallet", "missions", "prizes"];
+const FEATURES = ["launch", "bridge", "account", "lobby", "games", "wallet", "missions", "prizes"];
+/** The rooms the features build on: they know none of them. */
+const BELOW_FEATURES = ["framework", "config", "net"];
+/** The one file outside the composition root that may import it. */
+const STARTS_APP = "src/main.ts";
+/** A messages module of a feature (src/wallet/WalletMsg.ts), named after its feature. */
+const MESSAGES_MODULE = /^src\/[a-z]+\/[A-Z]\w*Msg\.ts$/;
+const HIDDEN_NAMES = [
+  [/\bdeclare\s+module\b/, "declare module"],
+  [/\bObject\.defineProperty\b/, "Object.defineProperty"],
+];
 // Static imports and re-exports, and dynamic `import()`.
 const IMPORT_FROM = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)["']([^"']+)["']/gm;
 
@@ -46,14 +59,22 @@ for (const file of files(join(root, "src"))) {
   const rel = relative(root, file).split(sep).join("/");
   if (rel.startsWith("src/platform/")) continue;
   const code = codeOnly(readFileSync(file, "utf8"));
-  if (rel.startsWith("src/net/")) {
-    for (const m of code.matchAll(IMPORT_FROM)) {
-      if (!m[1].startsWith(".")) continue;
-      const target = relative(join(root, "src"), resolve(dirname(file), m[1])).split(sep)[0];
-      if (!FEATURES.includes(target)) continue;
-      const line = code.slice(0, m.index).split("\n").length;
-      problems.push(`${rel}:${line}: imports ${m[1]}: the network imports nothing of the features`);
-    }
+  const room = rel.split("/")[1];
+  for (const m of code.matchAll(IMPORT_FROM)) {
+    if (!m[1].startsWith(".")) continue;
+    const target = relative(join(root, "src"), resolve(dirname(file), m[1])).split(sep)[0];
+    const line = code.slice(0, m.index).split("\n").length;
+    if (BELOW_FEATURES.includes(room) && FEATURES.includes(target))
+      problems.push(`${rel}:${line}: imports ${m[1]}: ${room}/ imports nothing of the features`);
+    if (target === "app" && room !== "app" && rel !== STARTS_APP)
+      problems.push(`${rel}:${line}: imports ${m[1]}: nothing imports the composition root (src/app/)`);
+  }
+  if (room === "net" || MESSAGES_MODULE.test(rel)) {
+    code.split("\n").forEach((line, i) => {
+      for (const [re, what] of HIDDEN_NAMES) {
+        if (re.test(line)) problems.push(`${rel}:${i + 1}: uses ${what}: what the types say is what runs`);
+      }
+    });
   }
   const lines = code.split("\n");
   lines.forEach((line, i) => {
@@ -68,11 +89,12 @@ for (const file of files(join(root, "src"))) {
 if (problems.length) {
   console.error(problems.join("\n"));
   console.error(
-    `\n${problems.length} boundary problem(s): ask the platform layer (src/platform/) instead; a feature joins ` +
-      "the network from the start-up wiring (src/framework/app/MessageWiring.ts).",
+    `\n${problems.length} boundary problem(s): ask the platform layer (src/platform/) instead; what a lower room ` +
+      "needs of a feature is handed to it at start-up (src/app/messages/MessageWiring.ts).",
   );
   process.exit(1);
 }
 console.log(
-  "boundaries hold: only src/platform/ reaches the engine, the page and real time; src/net/ imports no feature",
+  "boundaries hold: only src/platform/ reaches the engine, the page and real time; framework/, config/ and net/ " +
+    "import no feature; only src/main.ts imports src/app/",
 );

@@ -2,11 +2,14 @@
 // Prints the import circles (strongly connected components) among the value imports of src/, largest
 // first. A circle lets any of its files reach all the others at load time, so its size is how tangled the
 // wiring between folders is. Type-only imports (`import type`, or braces that name only `type X`) vanish
-// from the build and do not count. Dynamic `import()` loads later and apart, so it is left out unless
-// `--dynamic` is given. Tests are left out. `--max N` fails (exit 1) when the largest circle has more
+// from the build and do not count. Dynamic `import()` counts too: a module that loads another later still
+// leans on it. Left out are the window loaders of the composition root (src/app/views/viewLoaders.ts),
+// which load a window's chunk at its first opening (nothing imports src/app/, so they close no circle
+// either way); `--static` leaves out
+// every dynamic import. Tests are left out. `--max N` fails (exit 1) when the largest circle has more
 // than N files, so a check can hold the figure (`npm test` holds it at 10); `--summary` prints the first
 // line only, `--quiet` the circles without their files.
-//   node tools/importCircles.mjs [--dynamic] [--max N] [--quiet | --summary]
+//   node tools/importCircles.mjs [--static] [--max N] [--quiet | --summary]
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -14,7 +17,9 @@ import { fileURLToPath } from "node:url";
 const root = join(fileURLToPath(new URL(".", import.meta.url)), "..");
 const src = join(root, "src");
 const args = process.argv.slice(2);
-const withDynamic = args.includes("--dynamic");
+const withDynamic = !args.includes("--static");
+/** The window loaders: their dynamic imports are left out. */
+const WINDOW_LOADERS = join(src, "app", "views", "viewLoaders.ts");
 const quiet = args.includes("--quiet");
 const summary = args.includes("--summary");
 const maxAt = args.indexOf("--max");
@@ -74,6 +79,7 @@ for (const file of files(src)) {
   for (const m of code.matchAll(DYNAMIC)) {
     const to = resolveSpec(file, m[1]);
     if (!to) continue;
+    if (file === WINDOW_LOADERS) continue;
     dynamicCount++;
     if (withDynamic) edges.add(to);
   }
@@ -136,7 +142,7 @@ const found = circles();
 const largest = found[0]?.length ?? 0;
 console.log(
   `${graph.size} files; ${found.length} import circle(s) among value imports, largest ${largest} ` +
-    `(dynamic imports ${withDynamic ? "included" : "left out"}: ${dynamicCount})`,
+    `(dynamic imports but the window loaders' ${withDynamic ? "included" : "left out"}: ${dynamicCount})`,
 );
 found.forEach((part, i) => {
   if (summary && !(max !== null && largest > max)) return;
