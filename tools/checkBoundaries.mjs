@@ -4,8 +4,9 @@
 // and timers, but never the engine libraries. The rooms below the features (src/framework/, src/config/,
 // src/net/) import nothing of the features, not even a type, and nothing of the composition root
 // (src/app/); nothing imports the composition root but the engine entry (src/main.ts), which starts it.
-// The network and the features' messages modules add no names to a class behind the type checker's back
-// (`declare module`, `Object.defineProperty`). Tests are exempt.
+// The network reads the server and local clock from its leaf (framework/time/ServerClock), not from the
+// application object. The network and the features' messages modules add no names to a class behind the
+// type checker's back (`declare module`, `Object.defineProperty`). Tests are exempt.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -34,6 +35,8 @@ const BELOW_FEATURES = ["framework", "config", "net"];
 const STARTS_APP = "src/main.ts";
 /** A messages module of a feature (src/wallet/WalletMsg.ts), named after its feature. */
 const MESSAGES_MODULE = /^src\/[a-z]+\/[A-Z]\w*Msg\.ts$/;
+/** The clock as the application object gives it: the network reads it from the leaf (framework/time/ServerClock). */
+const CLOCK_THROUGH_APP = /\bMain\.instance\.(?:serverTime|localTime)\b|\bApp\.svrTime(?:MS|S)\b/;
 const HIDDEN_NAMES = [
   [/\bdeclare\s+module\b/, "declare module"],
   [/\bObject\.defineProperty\b/, "Object.defineProperty"],
@@ -71,6 +74,8 @@ for (const file of files(join(root, "src"))) {
   }
   if (room === "net" || MESSAGES_MODULE.test(rel)) {
     code.split("\n").forEach((line, i) => {
+      if (room === "net" && CLOCK_THROUGH_APP.test(line))
+        problems.push(`${rel}:${i + 1}: reads the clock through the application object: use ServerClock`);
       for (const [re, what] of HIDDEN_NAMES) {
         if (re.test(line)) problems.push(`${rel}:${i + 1}: uses ${what}: what the types say is what runs`);
       }
