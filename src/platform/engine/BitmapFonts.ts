@@ -1,4 +1,4 @@
-import { type BitmapFont, BitmapFontManager } from "pixi.js";
+import type { BitmapFont } from "pixi.js";
 import { lookUpBitmapFontsFirst } from "./pixi/BitmapFontLookup";
 
 type FontChange = (family: string) => void;
@@ -36,15 +36,12 @@ export class BitmapFonts {
     BitmapFonts.changed(family);
   }
 
-  /** Told of each family whose font came or went, after its layouts were dropped. */
+  /** Told of each family whose font came or went. */
   static onChange(fn: FontChange): void {
     BitmapFonts.listeners.push(fn);
   }
 
   private static changed(family: string): void {
-    // Pixi keeps a label's layout by its text and style, whatever font it was laid out from.
-    const cache = BitmapFontManager.measureCache;
-    for (const key of cache.keys()) if (key.includes(`-${family}-`)) cache.delete(key);
     for (const fn of BitmapFonts.listeners) fn(family);
   }
 

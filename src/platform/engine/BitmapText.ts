@@ -58,7 +58,8 @@ export class BitmapText extends withDisplay(PixiBitmapText) {
 
   private fontChanged(): void {
     this.style.fontSize = nativeSize(this.font);
-    // The same size leaves the style as it was: its glyphs must still come from the font now installed.
+    // Even at the same size: pixi keeps a label's layouts by its style's tick, whatever font made them, and
+    // lays its glyphs out again only for a new one.
     this.style.update();
     this.onFontChange?.();
   }
