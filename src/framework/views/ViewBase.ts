@@ -7,6 +7,7 @@ import type { Controller } from "../bus/Controller";
 import { type CenterListener, EventCenter, type Listening } from "../bus/EventCenter";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { type AnyClass, registerClass } from "../core/ClassRegistry";
+import { DIMS_CHANGED } from "./PopupManager";
 import { SceneManager } from "./SceneManager";
 
 /** A view class as the layers create it: constructed without arguments. */
@@ -49,8 +50,23 @@ export class ViewBase extends Component {
    * it, so it is always seen where it takes its taps.
    */
   keepsOnTop = false;
+  private _dimsBehind = true;
 
   private heldListeners: Listening[] = [];
+
+  /**
+   * False for an overlay of the pop-up layer that decides for itself whether it dims the screen and takes its
+   * touches (the busy spinner), and for a window on its way out: the layer's dimming mask does not stay for it.
+   * A change is told to the layer that holds the view.
+   */
+  get dimsBehind(): boolean {
+    return this._dimsBehind;
+  }
+  set dimsBehind(v: boolean) {
+    if (v === this._dimsBehind) return;
+    this._dimsBehind = v;
+    this.parent?.emit(DIMS_CHANGED, this);
+  }
 
   onInit(): void {}
 

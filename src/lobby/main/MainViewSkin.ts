@@ -189,9 +189,9 @@ Theme.registerSkin("main", {
     },
 
     { type: jackPot, id: "m_jackPot", props: { x: 20, y: 74 } },
-    // The download entry stands above the banner; its blinking tip stands in the top bar at its left, clear of
-    // the banner's values and of the windows that open over the lobby. The tip lies over the mail, sound and
-    // language buttons while it shows: it takes no touch, so a tap there still reaches the button under it.
+    // The download entry stands above the banner; its blinking tip stands in the lane under the banner (where the
+    // marquee runs by), pointing up at the entry: there it covers no button, no tab and none of the banner's
+    // values. It takes no touch all the same.
     {
       type: Group,
       id: "grp_download",
@@ -201,17 +201,17 @@ Theme.registerSkin("main", {
         {
           type: Group,
           id: "dl_tip",
-          props: { x: -312, y: 3, width: 310, height: 56, visible: false, touchIgnored: true },
+          props: { x: -428, y: 159, width: 520, height: 40, visible: false, touchIgnored: true },
           children: [
-            { type: Image, props: { source: "hall_tip_bubble_png", x: 0, y: 0, width: 310, height: 56 } },
+            { type: Image, props: { source: "hall_tip_bubble_png", x: 0, y: 0, width: 520, height: 40 } },
             {
               type: Label,
               id: "txt_dl",
               props: {
                 x: 12,
-                y: 4,
-                width: 276,
-                height: 48,
+                y: 10,
+                width: 496,
+                height: 28,
                 size: 17,
                 textColor: 0x3a1a00,
                 textAlign: "center",
