@@ -84,6 +84,22 @@ describe("the payee form", () => {
     expect(rowOf(v, 4).field?.comboBoxState).toBe(EComboBoxType.CLOSE);
   });
 
+  test.each([
+    ["a country without a state list needs no state", "MY", 1],
+    ["a country with one sends its state", "US", 1],
+  ])("gateway 2: %s", (_, country, sent) => {
+    const v = gatewayForm(2, "MY|US");
+    pick(v, 4, country === "MY" ? "Malaysia" : "United States (the)");
+    for (const r of rows(v))
+      if (r.field?.comboBoxState === EComboBoxType.NONE) typeInto(r, r.field.id === 12 ? "a@b.co" : "1");
+    tap(v.btnBindBank, bench);
+    expect([bench.toasts, sent84().length, rowOf(v, 5).field?.code]).toEqual([
+      [],
+      sent,
+      country === "MY" ? undefined : "Alabama(AL)",
+    ]);
+  });
+
   test("an invalid e-mail after a valid one keeps the typed text and blocks sending; emptying a field clears it", () => {
     const v = gatewayForm(7);
     const email = rowOf(v, 12);
