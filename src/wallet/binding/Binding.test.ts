@@ -54,9 +54,9 @@ describe("the payee form", () => {
     expect(
       rows(v).map((r) => [r.field?.id, r.txt?.text, r.ipt_info?.text, r.btn_combox?.visible, r.imgArrow?.visible]),
     ).toEqual([
-      [2, "Bank account number", "", false, false],
+      [2, "Bank Account", "", false, false],
       [4, "Country", "United States (the)", true, true],
-      [13, "Full name", "", false, false],
+      [13, "Name", "", false, false],
     ]);
     typeInto(rowOf(v, 2), "8000999");
     tap(v.btnBindBank, bench);
