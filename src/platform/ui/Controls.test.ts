@@ -110,8 +110,8 @@ describe("TextInput", () => {
 
 describe("TextInput's prompt", () => {
   /** The size the field draws in now (the prompt's while it shows), not the value's size. */
-  const drawnSize = (td: EditableText) =>
-    (Object.getOwnPropertyDescriptor(Label.prototype, "size")?.get as () => number).call(td);
+  const labelSize = Object.getOwnPropertyDescriptor(Label.prototype, "size")?.get as () => number;
+  const drawnSize = (td: EditableText) => labelSize.call(td);
   const LONG = "Enter the verification code show in the image";
 
   test.each([
