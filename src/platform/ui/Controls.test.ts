@@ -117,6 +117,8 @@ describe("TextInput's prompt", () => {
   test.each([
     ["a short prompt is drawn at the field's size", "Code", 52, 30, 30],
     ["a prompt a little too long shrinks onto one line", "Withdrawal amount", 52, 16, 29],
+    // Thai has no blanks to wrap at: it stays whole on one line while that is not too small.
+    ["a longer one too, while it stays readable", "กรอกรหัสยืนยันที่แสดงในรูปภาพ", 52, 13, 29],
     ["a long one wraps at a readable size over the lines the field holds", LONG, 52, 16, 16],
     ["one the field cannot hold wrapped shrinks onto one line", LONG, 20, 12, 15],
   ])("%s, and the typed value keeps the field's size", (_, prompt, height, least, most) => {

@@ -5,7 +5,9 @@ import { Label } from "./Label";
 
 /** The smallest size a long prompt shrinks to. */
 const MIN_PROMPT_SIZE = 12;
-/** Below this size a long prompt reads badly on one line: it wraps at this size where its lines fit the field. */
+/** A long prompt that would shrink below this size on one line wraps instead, where its lines fit the field. */
+const WRAP_BELOW_SIZE = 13;
+/** The size a wrapped prompt is drawn at. */
 const READABLE_PROMPT_SIZE = 16;
 
 /**
@@ -175,7 +177,7 @@ export class EditableText extends Label {
         const natural = this.field.textWidth;
         if (natural > width) size = Math.floor((size * width) / natural);
         const readable = Math.min(this._size, READABLE_PROMPT_SIZE);
-        if (size < readable) {
+        if (size < WRAP_BELOW_SIZE) {
           super.wordWrap = true;
           super.size = readable;
           const height = this.explicitHeight;
