@@ -414,6 +414,15 @@ export class StorageUtils {
     Storage.set("HeadUrl", value);
   }
 
+  /** The account that stored the avatar URL; none for one stored before accounts were noted. */
+  static get HeadUrlOwner(): string | null {
+    return Storage.get("HeadUrlOwner");
+  }
+
+  static set HeadUrlOwner(value: string) {
+    Storage.set("HeadUrlOwner", value);
+  }
+
   // --- the rest ---
 
   static getAppVer(): string | null {

@@ -58,8 +58,8 @@ import { MainModel } from "../model/MainModel";
 import { NamedViews } from "../NamedViews";
 import { StartupChain } from "../startup/StartupChain";
 import { GameListHost, type LobbyGameList } from "./GameListHost";
+import { LIST_FRAME } from "./MainViewSkin";
 import type { tabKind } from "./tabKind";
-import "./MainViewSkin";
 
 type Props = Record<string, number>;
 
@@ -123,6 +123,7 @@ export class MainView extends ViewBase {
   m_jackPot: jackPot | undefined;
   m_bigIcon: bigIcon | undefined;
   group_game: Group | undefined;
+  img_list_frame: Image | undefined;
   grp_list: Group | undefined;
   group_tab_bar: Group | undefined;
   group_bottomright: Group | undefined;
@@ -192,6 +193,7 @@ export class MainView extends ViewBase {
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.listHost.attach(this.grp_list);
+    this.fitListFrame();
     this.validateNow();
     this.recordMoneyPos();
   }
@@ -420,6 +422,21 @@ export class MainView extends ViewBase {
     this.gameList?.update?.(now);
     this.m_bigIcon?.update(now, delta);
     this.placeDrawEntry();
+    // The list pulls the game area back as it scrolls past its start: the frame follows on the next frame.
+    this.fitListFrame();
+  }
+
+  /**
+   * The game area slides left under a drag while the list frame's right edge stays where it rests: the frame
+   * widens by the slide, and the list shows and clips over the frame's width, never past it.
+   */
+  fitListFrame(): void {
+    const game = this.group_game;
+    const frame = this.img_list_frame;
+    if (!game || !frame) return;
+    const width = LIST_FRAME.width - Math.min(0, game.x);
+    if (frame.width !== width) frame.width = width;
+    this.listHost.fitTo(width);
   }
 
   /** The luck-draw entry stands first in the top-right group only while the luck draw runs. */
@@ -947,5 +964,6 @@ export class MainView extends ViewBase {
     } else if (d > 0 && group.x < 0 && (this.gameList?.scorller?.viewport?.scrollH ?? 0) <= 0) {
       group.x = Math.min(group.x + Math.min(d, DRAG_BACK_STEP), 0);
     }
+    this.fitListFrame();
   }
 }

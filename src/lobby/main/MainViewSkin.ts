@@ -17,6 +17,8 @@ const TABS = 7;
 const BUTTONS = 5;
 /** The list area right of the carousel; the game area slides 155 px left to show more of it. */
 export const LIST_AREA = { x: 404, y: 64, width: 876 + 155, height: 366 };
+/** The list's frame at rest; its right edge stays put while the game area slides, so the frame widens. */
+export const LIST_FRAME = { x: 404, y: 64, width: 872, height: 366 };
 
 /** A round icon button of the top bar. */
 function iconButton(id: string, source: string, x: number): SkinNode {
@@ -60,7 +62,7 @@ Theme.registerSkin("main", {
           props: { x: 404, y: 0, width: 876, height: 60, layout: { type: "horizontal", gap: 2 } },
           children: Array.from({ length: TABS }, (_, i) => ({ type: tabKind, id: `tab${i}` })),
         },
-        { type: Image, props: { source: "hall_list_bg_png", x: 404, y: 64, width: 872, height: 366 } },
+        { type: Image, id: "img_list_frame", props: { source: "hall_list_bg_png", ...LIST_FRAME } },
         { type: Group, id: "grp_list", props: { ...LIST_AREA } },
       ],
     },

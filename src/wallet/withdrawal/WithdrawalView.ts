@@ -261,6 +261,8 @@ export class WithdrawalView extends ViewBase {
     const text = (this.cashipt?.text ?? "").replace(/,/g, "");
     if (!Reg.checkNum(text)) {
       Tips.tips(NOT_A_NUMBER);
+      // The input goes back to the amount that a withdrawal would send.
+      this.curScore = this._curScore;
       return;
     }
     this.curScore = Number(text);

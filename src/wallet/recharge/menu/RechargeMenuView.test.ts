@@ -73,7 +73,7 @@ describe("the recharge menu", () => {
       0,
       true,
       false,
-      "No top-up details yet",
+      "do not receive topup message",
     ]);
   });
 
