@@ -165,6 +165,13 @@ export class ViewManager {
     if (reg) reg.open = false;
   }
 
+  /** The windows open, or asked open with their code or pictures still on the way, by name. */
+  static openNames(): string[] {
+    const names = new Set(ViewManager._openList.keys);
+    for (const reg of ViewManager._regMap.values) if (reg.open) names.add(reg.id);
+    return [...names];
+  }
+
   /** Whether the window was asked open and its code is still on its way. */
   static isFetching(name: string): boolean {
     return !!ViewManager._regMap.get(name)?.open && ViewManager._fetching.has(name);
