@@ -140,7 +140,11 @@ export class Main {
     const bus = GameCtrlBase.instance;
     if (!bus.dispatcher?.hasListener(ViewEvent.OPEN_VIEW)) return;
     // A refused handed-in token ends here while the start-up screens still cover the stage: they close
-    // too, so the login view is not left behind them.
+    // first, so the login view is not left behind them.
+    for (const name of ["MainView", "LoadingView", "WaitingView"]) {
+      const view = getRegisteredClass(name);
+      if (view) bus.closeView(view);
+    }
     for (const name of ViewManager.openNames()) if (name !== "LoginView") bus.closeViewByName(name);
     const login = getRegisteredClass("LoginView");
     if (login) bus.openView(login);
