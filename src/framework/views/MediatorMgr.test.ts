@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { Main } from "../app/Main";
 import { Controller } from "../bus/Controller";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { type AnyClass, getRegisteredClass } from "../core/ClassRegistry";
@@ -166,5 +167,30 @@ describe("open and close requests on the MVC bus", () => {
     class NamelessView extends ViewBase {}
     expect(() => open(NamelessView)).toThrow(/NamelessView.*registered by name/);
     expect(ViewManager._views.length).toBe(0);
+  });
+});
+
+describe("a log-out", () => {
+  test("closes every window of the session, one whose code is still on its way too, and opens the login view", async () => {
+    let arrive = () => {};
+    scene.viewMgr.regName(
+      "MmLateView",
+      () =>
+        new Promise<void>((resolve) => {
+          arrive = () => {
+            stubView("MmLateView");
+            resolve();
+          };
+        }),
+    );
+    for (const name of ["MainView", "SettingView", "SafeView"])
+      GameCtrlBase.instance.openView(getRegisteredClass(name) as AnyClass);
+    GameCtrlBase.instance.openViewByName("MmLateView");
+    Main.instance.LogOut();
+    arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ViewManager.openNames()).toEqual(["LoginView"]);
+    expect(scene.viewMgr.openList.exist("MmLateView")).toBe(false);
   });
 });

@@ -53,6 +53,7 @@ const STATE_TEXT: Readonly<Record<number, number>> = {
   [ELOADER_STATE.FINISH]: 107044,
   [ELOADER_STATE.UNZIPING]: 107016,
   [ELOADER_STATE.UNZIP_FAIL]: 107038,
+  [ELOADER_STATE.DOWNLOAD_FAIL]: 107066,
 };
 
 /**
@@ -174,6 +175,9 @@ export class gameIcon extends Component implements ICacheable {
       case ELOADER_STATE.UNZIP_FAIL:
         show(false, true, true, true);
         this.setBar(BAR_WIDTH);
+        break;
+      case ELOADER_STATE.DOWNLOAD_FAIL:
+        show(false, true, true, true);
         break;
       default:
         return;

@@ -204,6 +204,12 @@ export class User {
     if (host) AppConfig.cnd = host;
   }
 
+  /** The session ended (log-out): its token goes, here and in the store the games read it from. */
+  endSession(): void {
+    this.token = null;
+    StorageUtils.removeUserToken();
+  }
+
   /** Asks for the balance again after a reading of -1 or one that is no number (see `FigureRetry`). */
   retryBalance(): void {
     this.balanceRetry.retry();
