@@ -1,0 +1,197 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { lobbyState } from "../server/lobby/session";
+import {
+  closeLoginNotices,
+  closePopups,
+  closeStartupPopups,
+  ENTRY,
+  type Entry,
+  gameFrame,
+  logInAsPlayer,
+  openByEntry,
+  readView,
+  shownView,
+  standingAt,
+  tapEntry,
+  typeInto,
+  until,
+} from "./flows";
+import { type E2E, startE2E } from "./harness";
+
+// The roads of one player on one login, in the order a player might walk them: each test starts where the
+// last one left the lobby, and the last ones log out and stay on the login view.
+let e: E2E;
+
+const RED_PACKET = ["RedPacketView", "ChooseRedpacket"];
+/** The amount the red packet waiting at the login holds. */
+const PACKET = 66;
+
+beforeAll(async () => {
+  e = await startE2E();
+  // A red packet waits, and no sign wheel comes before it.
+  await fetch(`${e.server.url}/__test/lobby/promotions`, {
+    method: "POST",
+    body: JSON.stringify({ redPacket: PACKET, signProgress: 0 }),
+  });
+  await e.page.goto(`${e.server.url}/?demo=views`);
+  await logInAsPlayer(e);
+  await until(() => shownView(e, "MainView"), 30000, "the lobby");
+  await closeStartupPopups(e, { keep: RED_PACKET, until: () => shownView(e, "ChooseRedpacket") });
+}, 120000);
+
+afterAll(async () => {
+  await e?.close();
+});
+
+const gone = (name: string, timeout = 10000) =>
+  until(async () => !(await shownView(e, name)), timeout, `${name} closed`);
+const sent = (type: number) => e.server.receivedOf(type).length;
+const field = (message: unknown, key: string) => (message as Record<string, unknown>)[key];
+const player01 = () => lobbyState(e.server).accounts.get("player01");
+
+/** The texts shown on the stage now (labels and bitmap labels of shown objects), but under the named views. */
+const shownTexts = (skip: readonly string[] = []): Promise<string[]> =>
+  e.page.evaluate((skipped) => {
+    type N = { visible: boolean; children?: N[]; text?: unknown; viewName?: unknown };
+    const found: string[] = [];
+    const walk = (n: N) => {
+      if (!n.visible || skipped.includes(String(n.viewName))) return;
+      if (typeof n.text === "string" && n.text) found.push(n.text);
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { __lobbyStage: { root: N } }).__lobbyStage.root);
+    return found;
+  }, skip);
+
+/** The texts of the toasts floating over the stage now. */
+const toasts = (): Promise<string[]> =>
+  e.page.evaluate(() => {
+    type N = { visible: boolean; children?: N[]; skinName?: string; lab_tips?: { text?: string } };
+    const found: string[] = [];
+    const walk = (n: N) => {
+      if (!n.visible) return;
+      if (n.skinName === "FloatTipsCom" && n.lab_tips?.text) found.push(n.lab_tips.text);
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { __lobbyStage: { root: N } }).__lobbyStage.root);
+    return found;
+  });
+
+/** Waits for a toast whose text matches. */
+const told = (re: RegExp, what: string) =>
+  until(async () => (await toasts()).some((t) => re.test(t)), 5000, `the toast ${what}`);
+
+const pixels = async ({ x, y }: { x: number; y: number }, size = 60) =>
+  (await e.page.screenshot({ clip: { x: x - size / 2, y: y - size / 2, width: size, height: size } })).toString(
+    "base64",
+  );
+
+describe("a player's roads on one login", () => {
+  test("a tapped red packet shows the amount won on that packet, the others their decoys", async () => {
+    const chosen = 3;
+    const packet = (i: number) => `group_get_${i}.children.0.text`;
+    await standingAt(e, { view: "ChooseRedpacket", part: `btn_choose_${chosen}` });
+    await tapEntry(e, { view: "ChooseRedpacket", part: `btn_choose_${chosen}` });
+    await until(() => shownView(e, "AwardTipsWin2"), 10000, "the reward pop-up");
+    await until(
+      async () => (await readView(e, "ChooseRedpacket", packet(chosen))) === `+${PACKET}.00`,
+      10000,
+      "the amount on the tapped packet",
+    );
+    for (const i of [0, 1, 2, 4]) {
+      expect(await readView(e, "ChooseRedpacket", `group_get_${i}.visible`), `packet ${i} opened`).toBe(true);
+      expect(String(await readView(e, "ChooseRedpacket", packet(i))), `packet ${i}`).not.toMatch(/^\+/);
+    }
+    expect(sent(24)).toBe(1);
+    // Once the claim is over and its pop-up gone, the free area puts the choice away.
+    await until(
+      async () =>
+        (await readView(e, "ChooseRedpacket", "claiming")) === false && !(await shownView(e, "AwardTipsWin2")),
+      20000,
+      "the claim settled",
+    );
+    await e.page.mouse.click(100, 100);
+    await gone("ChooseRedpacket");
+    await closeStartupPopups(e);
+  });
+
+  test("a balance the server pushes shows in the lobby's top bar", async () => {
+    const acc = player01();
+    if (!acc) throw new Error("no player01 on the server");
+    acc.money = 4321.75;
+    await fetch(`${e.server.url}/__test/lobby/push`, { method: "POST", body: JSON.stringify({ name: "balance" }) });
+    await until(async () => (await readView(e, "MainView", "lab_money.text")) === "4,321.75", 5000, "the new balance");
+  });
+
+  test("a withdrawal typed above the balance is refused and told, and nothing goes out", async () => {
+    await openByEntry(e, { view: "MainView", part: "btn2" }, "WithdrawalMainView");
+    await until(() => shownView(e, "WithdrawalView"), 40000, "the withdrawal page");
+    await standingAt(e, { view: "WithdrawalMainView", part: "btn_close" });
+    await typeInto(e, await standingAt(e, { view: "WithdrawalView", part: "cashipt" }), "4400");
+    await told(/Not enough balance/, "about the balance");
+    // The refused amount was let go: a tap on the button asks for an amount rather than sending one.
+    await tapEntry(e, { view: "WithdrawalView", part: "btncash" });
+    await until(
+      async () => sent(45) > 0 || (await toasts()).some((t) => /enter the amount/.test(t)),
+      5000,
+      "the answer to the tap",
+    );
+    expect(sent(45)).toBe(0);
+    expect(player01()?.money).toBe(4321.75);
+    await tapEntry(e, { view: "WithdrawalMainView", part: "btn_close" });
+    await gone("WithdrawalMainView");
+  });
+
+  test("a game past the first screen of the list: played and back, the list stands at it with its tile in view", async () => {
+    const list = (path: string) => readView(e, "MainView", `gameList.${path}`);
+    // The Slots tab, whose list runs past a screen; its tiles take taps once they have slid in.
+    const slots = await readView(e, "MainView", "m_kindBtns.2.type");
+    await tapEntry(e, { view: "MainView", part: "tab2" });
+    await until(async () => (await readView(e, "MainView", "selectedKind")) === slots, 5000, "the Slots tab");
+    await until(async () => (await list("content.x")) === 0, 5000, "the tiles in place");
+    const frameWidth = Number(await list("scorller.width"));
+    // The player drags the list a screen on, and it comes to rest.
+    await e.page.mouse.move(1100, 365);
+    await e.page.mouse.down();
+    for (let x = 1100; x >= 300; x -= 50) await e.page.mouse.move(x, 365);
+    await e.page.mouse.up();
+    let rest = -1;
+    await until(
+      async () => {
+        const was = rest;
+        rest = Number(await list("scorller.scrollH"));
+        return rest === was;
+      },
+      10000,
+      "the list at rest",
+    );
+    expect(rest).toBeGreaterThan(0);
+    // A tile shown now that the first screen does not show.
+    const tiles = Number(await list("gameIconList.length"));
+    let pick = -1;
+    for (let i = 0; i < tiles && pick < 0; i++) {
+      const x = Number(await list(`gameIconList.${i}.x`));
+      if (x >= frameWidth && x + Number(await list(`gameIconList.${i}.width`)) <= rest + frameWidth) pick = i;
+    }
+    expect(pick, `a tile past the first screen of ${frameWidth} at scroll ${rest}`).toBeGreaterThanOrEqual(0);
+    const id = await list(`gameIconList.${pick}.data.id`);
+    await tapEntry(e, { view: "MainView", part: `gameList.gameIconList.${pick}` });
+    const frame = await gameFrame(e);
+    expect(await frame.evaluate("window.__game.fields.id")).toBe(String(id));
+    await frame.click("#back");
+    await until(() => shownView(e, "MainView"), 20000, "the lobby after the game");
+    await closeStartupPopups(e);
+    // The list is not back at its start: the played game's tile stands inside the list's frame.
+    const tileOf = async () => {
+      const n = Number(await list("gameIconList.length"));
+      for (let i = 0; i < n; i++) if ((await list(`gameIconList.${i}.data.id`)) === id) return i;
+      return -1;
+    };
+    expect(Number(await list("scorller.scrollH"))).toBeGreaterThan(0);
+    const back = await tileOf();
+    expect(back, "the played game's tile built").toBeGreaterThanOrEqual(0);
+    const at = await standingAt(e, { view: "MainView", part: `gameList.gameIconList.${back}` });
+    const frameAt = await standingAt(e, { view: "MainView", part: "gameList.scorller" });
+    expect(Math.abs(at.x - frameAt.x), "the tile's centre within the list's frame").toBeLessThan(frameWidth / 2);
+  });
+});
