@@ -194,4 +194,82 @@ describe("a player's roads on one login", () => {
     const frameAt = await standingAt(e, { view: "MainView", part: "gameList.scorller" });
     expect(Math.abs(at.x - frameAt.x), "the tile's centre within the list's frame").toBeLessThan(frameWidth / 2);
   });
+
+  test("the avatar changes from the account's own to the tapped one, sent, marked and shown on the panel", async () => {
+    await openByEntry(e, ENTRY.user, "SettingView");
+    const head = await standingAt(e, { view: "SettingView", part: "grp_head" });
+    const lists = sent(86);
+    await e.page.mouse.click(head.x, head.y);
+    await until(() => shownView(e, "HeadView"), 10000, "the avatar picker");
+    await standingAt(e, { view: "HeadView", part: "btn_close" });
+    // The first kind's pictures; the account's own avatar (its third) is marked.
+    const picture = (i: number) => `_list.renderers.0._list.renderers.${i}`;
+    const marked = async () => {
+      const marks: boolean[] = [];
+      for (let i = 0; i < 4; i++)
+        marks.push((await readView(e, "HeadView", `${picture(i)}.img_select.visible`)) === true);
+      return marks;
+    };
+    await until(
+      async () => sent(86) > lists && (await readView(e, "HeadView", `${picture(3)}.visible`)) === true,
+      10000,
+      "the lists",
+    );
+    await until(async () => (await marked()).join() === "false,false,true,false", 10000, "the own avatar marked");
+    const before = await pixels(head);
+    await tapEntry(e, { view: "HeadView", part: picture(0) });
+    await until(() => sent(86) === lists + 2, 10000, "the avatar change");
+    expect(String(field(e.server.receivedOf(86)[lists + 1].message, "avatar"))).toMatch(/\/avatar\/human_1\.png$/);
+    expect(await marked()).toEqual([true, false, false, false]);
+    await until(() => /human_1/.test(player01()?.face ?? ""), 5000, "the server holding the new avatar");
+    await tapEntry(e, { view: "HeadView", part: "btn_close" });
+    await gone("HeadView");
+    // The panel under the picker draws the new picture where the old one was.
+    await until(async () => (await pixels(head)) !== before, 5000, "the panel's avatar redrawn");
+  });
+
+  test("log out from the settings panel: the login view, and nothing of the lobby or the account on the stage", async () => {
+    const account = [/player01/, /4,321\.75/];
+    expect(
+      (await shownTexts()).some((t) => account.some((re) => re.test(t))),
+      "the account shown before",
+    ).toBe(true);
+    await tapEntry(e, { view: "SettingView", part: "btn_logout" });
+    await until(() => sent(19) === 1, 5000, "the log-out request");
+    await until(() => shownView(e, "LoginView"), 10000, "the login view");
+    await gone("SettingView");
+    expect(await shownView(e, "MainView")).toBe(false);
+    // The login view may remember the account's name in its field; nothing else on the stage tells of it.
+    const left = (await shownTexts(["LoginView"])).filter((t) => account.some((re) => re.test(t)));
+    expect(left).toEqual([]);
+  });
+
+  test("a registration whose confirmation differs is refused and told, and nothing goes out", async () => {
+    const captchas = sent(54);
+    await closePopups(e);
+    await openByEntry(e, { view: "LoginView", part: "btn_register" }, "AgentRegisterView");
+    await until(() => sent(54) > captchas, 10000, "the captcha");
+    await standingAt(e, { view: "AgentRegisterView", part: "btn_close" });
+    const form = (part: string): Entry => ({ view: "AgentRegisterView", part });
+    const captcha = (await (
+      await fetch(`${e.server.url}/__test/lobby/captcha`, { method: "POST", body: "{}" })
+    ).json()) as {
+      text: string;
+    };
+    for (const [part, text] of [
+      ["ipt_account", "roadtest01"],
+      ["ipt_password", "Pass1234"],
+      ["ipt_again", "Pass4321"],
+      ["ipt_code", captcha.text],
+      ["ipt_referral", "R100"],
+    ])
+      await typeInto(e, await standingAt(e, form(part)), text);
+    await tapEntry(e, form("btn_sure"));
+    await told(/Passwords do not match/, "about the confirmation");
+    expect(await readView(e, "AgentRegisterView", "ipt_again_bg.source")).toBe("ipt_register_error_png");
+    expect(await readView(e, "AgentRegisterView", "ipt_password_bg.source")).toBe("ipt_pop_bg_png");
+    expect(sent(15)).toBe(0);
+    expect(lobbyState(e.server).accounts.has("roadtest01")).toBe(false);
+    expect(await shownView(e, "AgentRegisterView")).toBe(true);
+  });
 });
