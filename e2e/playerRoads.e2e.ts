@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { lobbyState } from "../server/lobby/session";
 import {
-  closeLoginNotices,
   closePopups,
   closeStartupPopups,
   ENTRY,

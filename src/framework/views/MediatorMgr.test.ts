@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { Main } from "../app/Main";
 import { Controller } from "../bus/Controller";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { type AnyClass, getRegisteredClass } from "../core/ClassRegistry";
@@ -160,6 +161,17 @@ describe("open and close requests on the MVC bus", () => {
     open(MobileReg);
     expect(hookLog).toContain("MmAgentRegister.onClose");
     expect(scene.viewMgr.openList.exist("MmAgentRegister")).toBe(false);
+  });
+
+  test("a log-out closes the lobby and the start-up screens and opens the login view in their place", () => {
+    const opened = () =>
+      ["MainView", "LoadingView", "LoginView"].filter(
+        (n) => scene.viewMgr.openList.exist(n) || scene.explainMgr.openList.exist(n),
+      );
+    for (const name of ["MainView", "LoadingView"]) open(getRegisteredClass(name) as AnyClass);
+    expect(opened()).toEqual(["MainView", "LoadingView"]);
+    Main.instance.LogOut();
+    expect(opened()).toEqual(["LoginView"]);
   });
 
   test("a class without a registered name is refused with an error that names it", () => {

@@ -8,10 +8,12 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { ActivityEvent } from "../../framework/events/ActivityEvent";
 import { EventType } from "../../framework/events/EventType";
+import { GameEvent } from "../../framework/events/GameEvent";
 import { SDKEvent } from "../../framework/events/SDKEvent";
 import { closeListening, freshScene } from "../../framework/testing/StubViews";
 import type { TipWindowData } from "../../framework/tips/TipWindow";
 import { MediatorMgr } from "../../framework/views/MediatorMgr";
+import { GameModel } from "../../games/model/GameModel";
 import { ShareModel } from "../../missions/referral/ShareModel";
 import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
@@ -58,6 +60,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // A catalogue's jackpot games are kept for the lobby's polls: the next test starts without one.
+  GameModel.jackPotValue = undefined;
   mediator.removeMsgListeners();
   setRuntime(null);
   vi.restoreAllMocks();
@@ -254,6 +258,27 @@ describe("opening and closing the lobby", () => {
     fake.step(1000);
     expect(sent.filter((n) => n === "c2sgetmoney")).toHaveLength(1);
     expect(opened.map(([n]) => n)).toEqual(["SignAwardView", "NoticeView", "comMoreSetting", "comActivityView"]);
+  });
+
+  test("the lobby opened again after a game stands its list at that game's tile, wherever the list began", () => {
+    Config.kindList = ["collect", "many"];
+    const games = Array.from({ length: 20 }, (_, i) => ({ gameid: 2001 + i, tags: ["many"], gametype: 3 }));
+    GameCtrlBase.instance.getModel(GameModel).initGameInfo({ succ: 1, tags: ["many"], list: games });
+    const v = lobby();
+    const scroll = () => v.gameList?.scorller?.viewport?.scrollH ?? 0;
+    v.addEvent();
+    v.onOpen();
+    expect(scroll()).toBe(0);
+    EventCenter.sendMsg(GameEvent.ON_ENTER_GAME, 2017);
+    closeListening(v);
+    v.onClose();
+    v.addEvent();
+    v.onOpen();
+    const tile = v.gameList?.getGameIconGlobalCenterPos?.(2017);
+    expect(scroll()).toBeGreaterThan(0);
+    expect(tile && tile.x > 0 && tile.x < 1280).toBe(true);
+    closeListening(v);
+    v.onClose();
   });
 
   test("five openings leave one loop on each light and one of each light effect", () => {
