@@ -48,7 +48,7 @@ const sent = (type: number) => e.server.receivedOf(type).length;
 const field = (message: unknown, key: string) => (message as Record<string, unknown>)[key];
 const player01 = () => lobbyState(e.server).accounts.get("player01");
 
-/** The texts shown on the stage now (labels and bitmap labels of shown objects), but under the named views. */
+/** The texts of every object shown on the stage now, but of those inside the named views. */
 const shownTexts = (skip: readonly string[] = []): Promise<string[]> =>
   e.page.evaluate((skipped) => {
     type N = { visible: boolean; children?: N[]; text?: unknown; viewName?: unknown };
@@ -250,16 +250,13 @@ describe("a player's roads on one login", () => {
     await until(() => sent(54) > captchas, 10000, "the captcha");
     await standingAt(e, { view: "AgentRegisterView", part: "btn_close" });
     const form = (part: string): Entry => ({ view: "AgentRegisterView", part });
-    const captcha = (await (
-      await fetch(`${e.server.url}/__test/lobby/captcha`, { method: "POST", body: "{}" })
-    ).json()) as {
-      text: string;
-    };
+    const captcha = await fetch(`${e.server.url}/__test/lobby/captcha`, { method: "POST", body: "{}" });
+    const { text: code } = (await captcha.json()) as { text: string };
     for (const [part, text] of [
       ["ipt_account", "roadtest01"],
       ["ipt_password", "Pass1234"],
       ["ipt_again", "Pass4321"],
-      ["ipt_code", captcha.text],
+      ["ipt_code", code],
       ["ipt_referral", "R100"],
     ])
       await typeInto(e, await standingAt(e, form(part)), text);
