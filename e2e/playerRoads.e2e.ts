@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import { lobbyState } from "../server/lobby/session";
 import {
   closePopups,
@@ -17,8 +17,8 @@ import {
 } from "./flows";
 import { type E2E, startE2E } from "./harness";
 
-// The roads of one player on one login, in the order a player might walk them: each test starts where the
-// last one left the lobby, and the last ones log out and stay on the login view.
+// The roads of one player on one login, in the order a player might walk them: each test starts from the lobby
+// the last one left, and the last two log out and stay on the login view.
 let e: E2E;
 
 const RED_PACKET = ["RedPacketView", "ChooseRedpacket"];
@@ -40,6 +40,19 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await e?.close();
+});
+
+// A road that fails leaves its windows up; they are put away, so that the next road starts where a player
+// would find the client (the lobby, or the login view after the log-out) and a fault shows in its own road only.
+afterEach(async () => {
+  await until(
+    async () => {
+      const { closed, loading } = await closePopups(e);
+      return closed.length === 0 && loading.length === 0;
+    },
+    10000,
+    "the windows left put away",
+  );
 });
 
 const gone = (name: string, timeout = 10000) =>
@@ -228,6 +241,8 @@ describe("a player's roads on one login", () => {
   });
 
   test("log out from the settings panel: the login view, and nothing of the lobby or the account on the stage", async () => {
+    await openByEntry(e, ENTRY.user, "SettingView");
+    await standingAt(e, { view: "SettingView", part: "btn_logout" });
     const account = [/player01/, /4,321\.75/];
     expect(
       (await shownTexts()).some((t) => account.some((re) => re.test(t))),

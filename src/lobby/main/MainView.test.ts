@@ -268,17 +268,18 @@ describe("opening and closing the lobby", () => {
     const scroll = () => v.gameList?.scorller?.viewport?.scrollH ?? 0;
     v.addEvent();
     v.onOpen();
-    expect(scroll()).toBe(0);
+    const first = scroll();
     EventCenter.sendMsg(GameEvent.ON_ENTER_GAME, 2017);
     closeListening(v);
     v.onClose();
     v.addEvent();
     v.onOpen();
+    const back = scroll();
     const tile = v.gameList?.getGameIconGlobalCenterPos?.(2017);
-    expect(scroll()).toBeGreaterThan(0);
-    expect(tile && tile.x > 0 && tile.x < 1280).toBe(true);
     closeListening(v);
     v.onClose();
+    expect([first, back > 0]).toEqual([0, true]);
+    expect(tile && tile.x > 0 && tile.x < 1280).toBe(true);
   });
 
   test("five openings leave one loop on each light and one of each light effect", () => {
