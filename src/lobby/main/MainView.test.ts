@@ -178,16 +178,20 @@ describe("the money bar", () => {
     expect(sent).toEqual(["c2sTryAccount:1"]);
   });
 
-  test("a balance reply of -1 keeps the shown balance and opens no box", () => {
+  test.each([
+    ["a new balance shows", 4321.75, "4,321.75"],
+    ["a balance of -1 keeps the shown one", -1, "30.00"],
+  ])("a balance reply after the opening: %s, and no box opens", (_, money, shown) => {
     const v = lobby();
     v.addEvent();
     const user = User.instance;
     user.is_trial = 1;
     user.money = 30;
     v.setMoneyLabels();
-    new LobbyMsgCtr().s2cgetmoney({ succ: 1, money: -1 });
-    expect([v.lab_money?.text, boxes()]).toEqual(["30.00", []]);
+    new LobbyMsgCtr().s2cgetmoney({ succ: 1, money });
+    const seen = [v.lab_money?.text, boxes()];
     closeListening(v);
+    expect(seen).toEqual([shown, []]);
   });
 });
 
