@@ -101,20 +101,20 @@ const pixels = async ({ x, y }: { x: number; y: number }, size = 60) =>
 describe("a player's roads on one login", () => {
   test("a tapped red packet shows the amount won on that packet, the others their decoys", async () => {
     const chosen = 3;
-    const packet = (i: number) => `group_get_${i}.children.0.text`;
     await standingAt(e, { view: "ChooseRedpacket", part: `btn_choose_${chosen}` });
     await tapEntry(e, { view: "ChooseRedpacket", part: `btn_choose_${chosen}` });
     await until(() => shownView(e, "AwardTipsWin2"), 10000, "the reward pop-up");
-    await until(
-      async () => (await readView(e, "ChooseRedpacket", packet(chosen))) === `+${PACKET}.00`,
-      10000,
-      "the amount on the tapped packet",
-    );
-    for (const i of [0, 1, 2, 4]) {
-      expect(await readView(e, "ChooseRedpacket", `group_get_${i}.visible`), `packet ${i} opened`).toBe(true);
-      expect(String(await readView(e, "ChooseRedpacket", packet(i))), `packet ${i}`).not.toMatch(/^\+/);
-    }
-    expect(sent(24)).toBe(1);
+    // The packets open once the claim is granted; what they read is checked once the road is over, so a
+    // wrong reading leaves the claim to end as the player's would and holds no balance for the next roads.
+    const opened = async () => {
+      const shown: unknown[] = [];
+      for (let i = 0; i < 5; i++) shown.push(await readView(e, "ChooseRedpacket", `group_get_${i}.visible`));
+      return shown.every((v) => v === true);
+    };
+    await until(opened, 10000, "the packets opened");
+    const amounts: string[] = [];
+    for (let i = 0; i < 5; i++)
+      amounts.push(String(await readView(e, "ChooseRedpacket", `group_get_${i}.children.0.text`)));
     // Once the claim is over and its pop-up gone, the free area puts the choice away.
     await until(
       async () =>
@@ -125,6 +125,12 @@ describe("a player's roads on one login", () => {
     await e.page.mouse.click(100, 100);
     await gone("ChooseRedpacket");
     await closeStartupPopups(e);
+    expect(amounts[chosen]).toBe(`+${PACKET}.00`);
+    expect(
+      amounts.filter((a) => a.startsWith("+")),
+      JSON.stringify(amounts),
+    ).toHaveLength(1);
+    expect(sent(24)).toBe(1);
   });
 
   test("a balance the server pushes shows in the lobby's top bar", async () => {
