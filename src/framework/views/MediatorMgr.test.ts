@@ -163,6 +163,17 @@ describe("open and close requests on the MVC bus", () => {
     expect(scene.viewMgr.openList.exist("MmAgentRegister")).toBe(false);
   });
 
+  test("a log-out closes the lobby and the start-up screens and opens the login view in their place", () => {
+    const opened = () =>
+      ["MainView", "LoadingView", "LoginView"].filter(
+        (n) => scene.viewMgr.openList.exist(n) || scene.explainMgr.openList.exist(n),
+      );
+    for (const name of ["MainView", "LoadingView"]) open(getRegisteredClass(name) as AnyClass);
+    expect(opened()).toEqual(["MainView", "LoadingView"]);
+    Main.instance.LogOut();
+    expect(opened()).toEqual(["LoginView"]);
+  });
+
   test("a class without a registered name is refused with an error that names it", () => {
     class NamelessView extends ViewBase {}
     expect(() => open(NamelessView)).toThrow(/NamelessView.*registered by name/);
