@@ -1,4 +1,5 @@
-import { BitmapFont, Cache, Rectangle, Texture } from "pixi.js";
+import { BitmapFont, Rectangle, Texture } from "pixi.js";
+import { BitmapFonts } from "../engine/BitmapFonts";
 import { EngineSound } from "../sound/EngineSound";
 import {
   ResourceEvent,
@@ -583,10 +584,7 @@ export class ResourceManager {
       },
       textures: [texture],
     });
-    // Bitmap labels find fonts by family name in pixi's cache, the way BitmapFont.install leaves them.
-    const key = `${family}-bitmap`;
-    if (Cache.has(key)) Cache.remove(key);
-    Cache.set(key, font);
+    BitmapFonts.install(family, font);
     return font;
   }
 
@@ -606,8 +604,7 @@ export class ResourceManager {
     if (value instanceof Texture) value.source.unload();
     else if (value instanceof EngineSound) value.close();
     else if (value instanceof BitmapFont) {
-      const key = `${value.fontFamily}-bitmap`;
-      if (Cache.has(key) && Cache.get(key) === value) Cache.remove(key);
+      BitmapFonts.uninstall(value.fontFamily, value);
       value.destroy();
     } else if (isRecord(value) && value.texture instanceof Texture && isRecord(value.frames)) {
       value.texture.source.unload();

@@ -10,6 +10,7 @@ export class BitmapLabel extends Component {
   constructor(text = "", font = "") {
     super();
     this.touchEnabled = false;
+    this.field.onFontChange = () => this.changed();
     this.addChild(this.field);
     if (font) this.font = font;
     if (text) this.text = text;
