@@ -44,6 +44,8 @@ describe("the summary", () => {
     ],
     ["a missing level shows as 1", { reward: 1 }, 1, undefined, 0, "0"],
     ["a level as it is", { vip: 4, reward_withdraw: 3 }, 4, 4, 3, "0"],
+    ["a drawable figure below 0 counts as none", { vip: 2, reward_withdraw: -3 }, 2, 2, 0, "0"],
+    ["a drawable figure beyond the money format counts as none", { vip: 2, reward_withdraw: 1e308 }, 2, 2, 0, "0"],
   ])("%s", (_, data, level, carried, drawable, days) => {
     m.onCommissionDetail(reply(data));
     expect([m.shareInfoList[0].a, events.at(-1), m.totalDrawMoney, m.shareTime]).toEqual([
