@@ -14,7 +14,7 @@ const balanceRow = (captionId: string, valueId: string, y: number) => [
   {
     type: BitmapLabel,
     id: valueId,
-    props: { x: 220, y: y + 4, width: 460, height: 48, font: "yellowToWhite", textAlign: "right" },
+    props: { x: 220, y: y + 4, width: 460, height: 48, font: "yellowToWhite", textAlign: "right", fitWidth: true },
   },
 ];
 

@@ -49,7 +49,12 @@ const row = (label: string, value: string, y: number, bitmap = false) => [
   { type: Label, id: label, props: { x: 80, y, width: 300, size: 24, textColor: 0xc9c2ef } },
   bitmap
     ? { type: BitmapLabel, id: value, props: { x: 400, y: y - 6, font: "share_vip" } }
-    : { type: Label, id: value, props: { x: 400, y, size: 26, bold: true, textColor: 0xffe27a } },
+    : // Short of the record button at the right.
+      {
+        type: Label,
+        id: value,
+        props: { x: 400, y, width: 380, size: 26, bold: true, textColor: 0xffe27a, fitWidth: true },
+      },
 ];
 
 Theme.registerSkin("ShareMineInfoSkin", {
