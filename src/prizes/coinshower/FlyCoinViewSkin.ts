@@ -82,7 +82,7 @@ Theme.registerSkin("com_flycoin", {
         {
           type: BitmapLabel,
           id: "lab_score",
-          props: { x: 0, y: 42, width: 640, font: "win_score", textAlign: "center" },
+          props: { x: 0, y: 42, width: 640, font: "win_score", textAlign: "center", fitWidth: true },
         },
       ],
     },
