@@ -35,6 +35,6 @@ export class JackpotItem extends ItemRenderer {
     if (this.img_new) this.img_new.visible = field(row, "is_new") === true;
     if (this.img_type) this.img_type.source = TIER_PICTURE[readText(row, "type")] ?? "";
     if (this.lab_user) this.lab_user.text = readText(row, "account");
-    if (this.lab_money) this.lab_money.text = GameUtils.formatMoney(readMoney(row, "reward", 0) ?? 0);
+    if (this.lab_money) this.lab_money.text = GameUtils.formatMoney(readMoney(row, "reward") ?? 0);
   }
 }

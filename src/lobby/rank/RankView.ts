@@ -40,7 +40,7 @@ const TAB_X = [90, 280];
 
 function readRecords(list: unknown): RankRecord[] | undefined {
   if (!Array.isArray(list)) return undefined;
-  return list.map((r) => ({ name: readText(r, "name"), score: readMoney(r, "score", 0) ?? 0 }));
+  return list.map((r) => ({ name: readText(r, "name"), score: readMoney(r, "score") ?? 0 }));
 }
 
 /**

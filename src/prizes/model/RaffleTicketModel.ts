@@ -103,7 +103,7 @@ export class RaffleTicketModel extends Controller {
       EventCenter.sendMsg(RaffleTicketEvent.ON_JACKPOT_AND_MYTICKET);
       return;
     }
-    this.jackpot = readMoney(rec, "jackpot", 0) ?? 0;
+    this.jackpot = readMoney(rec, "jackpot") ?? 0;
     this.endTime = readNumber(rec, "end_time", 0);
     this.issue_number = rec.issue_id;
     this.is_open = isSet(rec.is_open);

@@ -72,7 +72,7 @@ export class SignAwdModel extends Controller {
 
   onGetSignAwd(data: unknown): void {
     this.index = readNumber(data, "index", 0);
-    this.money = Config.transformScoreToMoney(readMoney(data, "reward", 0) ?? 0);
+    this.money = Config.transformScoreToMoney(readMoney(data, "reward") ?? 0);
     // The wheel reads the progress from before this claim while this event runs.
     EventCenter.sendMsg(SignAwdEvent.GET_SIGN_AWD);
     this.setProgressInfo(data);

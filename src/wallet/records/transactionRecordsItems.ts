@@ -50,7 +50,7 @@ export class transactionRecordsItems extends Component {
     const method = METHOD_TEXTS[toNumber(field(data, "method"), Number.NaN)];
     if (this.lab_type) this.lab_type.text = method ? L.S(method) : "";
     fitCaption(this.lab_type, ROW_TEXT_SIZE);
-    if (this.lab_money) this.lab_money.text = formatMoney(readMoney(data, "ScoreNum", 0) ?? 0);
+    if (this.lab_money) this.lab_money.text = formatMoney(readMoney(data, "ScoreNum") ?? 0);
     if (this.lab_time) this.lab_time.text = readText(data, "time");
     const look = STATUS[toNumber(field(data, "status"), Number.NaN)];
     if (this.lab_code) {
