@@ -3,6 +3,7 @@ import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { registerClass } from "../core/ClassRegistry";
 import { MoneyWait } from "./MoneyWait";
 
+/** The priority of the hold's reply listener: above the features' reply handlers (0). */
 const REPLY_FIRST = 1000;
 
 /**
@@ -20,12 +21,8 @@ export class HeldRequest {
   private msgId = 0;
   private button: Button | undefined = undefined;
 
-  constructor(refresh: (() => void) | null = null, ms?: number) {
-    this.wait = new MoneyWait(() => this.release(), refresh, ms);
-  }
-
-  get held(): boolean {
-    return this.wait.waiting;
+  constructor(refresh: (() => void) | null = null) {
+    this.wait = new MoneyWait(() => this.release(), refresh);
   }
 
   /** Holds `button` and runs `send`; false (nothing sent) while a request of this hold is still out. */
