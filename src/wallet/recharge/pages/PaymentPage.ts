@@ -11,8 +11,9 @@ import type { Label } from "../../../platform/ui/Label";
 
 /**
  * What the bank-transfer and e-wallet pages share: the OK button that sends one request per tap and holds
- * until the outcome arrives or the money wait ends (a new opening of the page frees it too), the copy buttons, and the back button that shows
- * the recharge menu again. The player's input stays in place after a failure.
+ * until the outcome arrives or the money wait ends (a new opening of the page frees it too), the copy
+ * buttons, and the back button that shows the recharge menu again. The player's input stays in place after
+ * a failure.
  */
 export class PaymentPage extends ViewBase {
   lab_title: Label | undefined;
