@@ -17,6 +17,7 @@ import { GameEvent } from "../../framework/events/GameEvent";
 import { GameUtils } from "../../framework/util/GameUtils";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
+import { readMoney } from "../../net/readers";
 import { GravityEmitter } from "../../platform/engine/GravityEmitter";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { AssetAdapter } from "../../platform/ui/AssetAdapter";
@@ -199,7 +200,7 @@ export class gameIcon extends Component implements ICacheable {
     this.updateFix();
     this.showPicture(data);
     this.setLoadedState();
-    if (this.lab_bonus) this.lab_bonus.text = GameUtils.formatMoney(Math.max(0, Number(data.bonus) || 0));
+    if (this.lab_bonus) this.lab_bonus.text = GameUtils.formatMoney(readMoney(data, "bonus", 0) ?? 0);
     this.downloadSize = data.downloadSize;
     this.setBar(0);
     this.updateCollect();

@@ -167,6 +167,19 @@ describe("the money bar", () => {
     expect([v.lab_money?.text, v.lab_safe?.text]).toEqual(["0.00", "40.00"]);
   });
 
+  test("the largest figure a balance may hold shrinks into its box, short of the recharge button", () => {
+    const v = lobby();
+    User.instance.money = 2 ** 53 - 1;
+    User.instance.bank = 2 ** 53 - 1;
+    v.onChangeUserInfo();
+    v.validateNow();
+    const right = (o: { getBounds(): { x: number; width: number } }) => o.getBounds().x + o.getBounds().width;
+    const money = v.lab_money!;
+    expect(money.text).toBe("9,007,199,254,740,991.00");
+    expect(right(money.getChildAt(0))).toBeLessThanOrEqual(v.btn_recharge!.getGlobalPosition().x);
+    expect(right(v.lab_safe!.getChildAt(0))).toBeLessThanOrEqual(right(v.lab_safe!) + 0.5);
+  });
+
   test("a demo account at 0 gets the demo box on every change; its OK asks for a fresh demo balance", () => {
     const v = lobby();
     User.instance.is_trial = 1;

@@ -33,7 +33,7 @@ import { ShareModel } from "../../missions/referral/ShareModel";
 import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
-import { field, isNum, toNumber } from "../../net/readers";
+import { field, isNum, readMoney, toNumber } from "../../net/readers";
 import { clock } from "../../platform/engine/Clock";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { Ease } from "../../platform/engine/Ease";
@@ -744,7 +744,7 @@ export class MainView extends ViewBase {
     const shown = isNum(field(reply, "is_match"), 1);
     if (this.group_balance_rank) this.group_balance_rank.visible = shown;
     if (shown && this.lab_balance_rank) {
-      this.lab_balance_rank.text = formatMoney(Config.transformScoreToMoney(toNumber(field(reply, "money"), 0)));
+      this.lab_balance_rank.text = formatMoney(Config.transformScoreToMoney(readMoney(reply, "money", 0) ?? 0));
     }
   }
 
@@ -754,7 +754,7 @@ export class MainView extends ViewBase {
       Log.log("current time is not match mode");
       return;
     }
-    this.showMatchBalanceTip(Config.transformScoreToMoney(toNumber(field(reply, "money"), 0)));
+    this.showMatchBalanceTip(Config.transformScoreToMoney(readMoney(reply, "money", 0) ?? 0));
   }
 
   showMatchBalanceTip(amount: number): void {

@@ -72,7 +72,7 @@ Theme.registerSkin("main", {
       props: { x: 16, y: 214, width: 220, height: 40, visible: false, touchThrough: true },
       children: [
         { type: Image, props: { source: "hall_rank_bg_png", x: 0, y: 0, width: 220, height: 40 } },
-        { type: BitmapLabel, id: "lab_balance_rank", props: { x: 40, y: 4, width: 170 } },
+        { type: BitmapLabel, id: "lab_balance_rank", props: { x: 40, y: 4, width: 170, fitWidth: true } },
       ],
     },
 
@@ -121,7 +121,16 @@ Theme.registerSkin("main", {
         {
           type: Label,
           id: "lab_share",
-          props: { x: -10, y: -33, width: 190, size: 22, bold: true, textColor: GOLD, textAlign: "center" },
+          props: {
+            x: -10,
+            y: -33,
+            width: 190,
+            size: 22,
+            bold: true,
+            textColor: GOLD,
+            textAlign: "center",
+            fitWidth: true,
+          },
         },
       ],
     },
@@ -152,7 +161,7 @@ Theme.registerSkin("main", {
         {
           type: Label,
           id: "lab_money",
-          props: { x: 68, y: 26, width: 180, size: 24, bold: true, textColor: GOLD, wordWrap: false },
+          props: { x: 68, y: 26, width: 180, size: 24, bold: true, textColor: GOLD, fitWidth: true },
         },
         iconButton("btn_recharge", "hall_btn_add_png", 256),
       ],
@@ -247,7 +256,7 @@ Theme.registerSkin("main", {
             {
               type: Label,
               id: "lab_safe",
-              props: { x: 37, y: -5, width: 150, size: 22, bold: true, textColor: GOLD, wordWrap: false },
+              props: { x: 37, y: -5, width: 150, size: 22, bold: true, textColor: GOLD, fitWidth: true },
             },
           ],
         },

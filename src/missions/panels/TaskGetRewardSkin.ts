@@ -22,7 +22,16 @@ Theme.registerSkin("TaskGetRewardSkin", {
     {
       type: Label,
       id: "lab_reward",
-      props: { x: 208, y: 308, width: 220, size: 26, bold: true, textColor: 0xffe27a, textAlign: "center" },
+      props: {
+        x: 208,
+        y: 308,
+        width: 220,
+        size: 26,
+        bold: true,
+        textColor: 0xffe27a,
+        textAlign: "center",
+        fitWidth: true,
+      },
     },
     { type: Image, id: "txt_reach", props: { x: 176, y: 360, width: 200, height: 36 } },
     { type: Label, id: "lab_reach", props: { x: 382, y: 364, size: 26, bold: true, textColor: 0xffffff } },

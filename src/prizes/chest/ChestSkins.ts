@@ -118,6 +118,7 @@ Theme.registerSkin("GetBigTreasureChestSkin", {
             x: 0,
             y: 180,
             width: 220,
+            fitWidth: true,
             size: 28,
             bold: true,
             textAlign: "center",

@@ -48,6 +48,7 @@ const packet = (i: number): SkinNode => ({
             font: "win_score",
             textAlign: "center",
             width: 260,
+            fitWidth: true,
             height: 60,
             horizontalCenter: 0,
             verticalCenter: -25,

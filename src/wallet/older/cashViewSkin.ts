@@ -78,7 +78,7 @@ const cashPage = walletFrame(
         {
           type: BitmapLabel,
           id: "balanceBitmapLabel",
-          props: { x: 216, y: 92, width: 456, height: 48, font: "yellowToWhite", textAlign: "right" },
+          props: { x: 216, y: 92, width: 456, height: 48, font: "yellowToWhite", textAlign: "right", fitWidth: true },
         },
         rowCaption("txtBank", 166),
         fieldRect(200, 166, 390, 56),

@@ -5,6 +5,7 @@ import { SoundManager } from "../../config/sound/SoundManager";
 import { type CenterEvent, EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { HeldRequest } from "../../framework/time/HeldRequest";
 import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { TipWindow } from "../../framework/tips/TipWindow";
@@ -14,6 +15,7 @@ import { LogicLayer } from "../../framework/views/LogicLayer";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { LobbyMsgCtr } from "../../net/lobby/LobbyMsgCtr";
 import { User } from "../../net/lobby/User";
+import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
@@ -80,6 +82,8 @@ export class WithdrawalView extends ViewBase {
     () => this.applyCashRule(),
     () => LobbyMsgCtr.c2sgetCashInfo(),
   );
+  /** An account removal (85) holds the delete button until its reply; the accounts are asked again after it. */
+  private readonly deleting = new HeldRequest(() => LobbyMsgCtr.c2sgetCashInfo());
   /** True from an opening until its account list arrives: the one reply that tells of expired accounts. */
   private warnInvalid = false;
 
@@ -148,6 +152,7 @@ export class WithdrawalView extends ViewBase {
 
   override removeEvent(): void {
     this.wait.drop();
+    this.deleting.drop();
     this.list?.removeEventListener(EngineEvent.CHANGE, this.onPick, this);
     this.mySlider?.removeEventListener(EngineEvent.CHANGE, this.onSlider, this);
     this.cashipt?.removeEventListener(EngineEvent.FOCUS_OUT, this.onInput, this);
@@ -357,7 +362,10 @@ export class WithdrawalView extends ViewBase {
     this.openView(TipWindow, {
       titleid: 106004,
       contentId: 120036,
-      sureCallback: () => LobbyMsgCtr.c2sWithdrawalDeleteBankCard(card.id),
+      sureCallback: () =>
+        this.deleting.send(Protocol.WithdrawalDeleteBankCard, this.btndetle, () =>
+          LobbyMsgCtr.c2sWithdrawalDeleteBankCard(card.id),
+        ),
       cancelCallback: () => {},
     });
   }

@@ -50,7 +50,12 @@ const row = (label: string, value: string, y: number, bitmap = false) => [
   bitmap
     ? // The font's cells hold their digits low: this row sets the digits on the caption's line.
       { type: BitmapLabel, id: value, props: { x: 400, y: y - 14, font: "share_vip" } }
-    : { type: Label, id: value, props: { x: 400, y, size: 26, bold: true, textColor: 0xffe27a } },
+    : // Short of the record button at the right.
+      {
+        type: Label,
+        id: value,
+        props: { x: 400, y, width: 380, size: 26, bold: true, textColor: 0xffe27a, fitWidth: true },
+      },
 ];
 
 Theme.registerSkin("ShareMineInfoSkin", {

@@ -123,6 +123,15 @@ describe("the gateway road", () => {
     expect([opened(), calls.length]).toEqual([[TPRSettingView], 1]);
   });
 
+  test("details that never came open no form and free the button", () => {
+    const calls = fakeHttp();
+    const v = menu();
+    selectTab(v, 3);
+    tap(v.btn_recharge, bench);
+    (vi.mocked(CommonHttp.getRechargeInfo).mock.calls[0][2] as (r: HttpRespPack) => void)(HttpRespPack.createFailure());
+    expect([opened(), calls.length, v.btn_recharge!.enabled]).toEqual([[], 1, true]);
+  });
+
   test("with saved details one order goes out per tap, with the amount as sent and the gateway's coins", () => {
     const calls = fakeHttp();
     const v = menu();
