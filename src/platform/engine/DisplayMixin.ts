@@ -2,11 +2,7 @@ import { Bounds, Container, Graphics, Matrix, Point, Rectangle, type Sprite } fr
 import { notePicture } from "./Covered";
 import { EngineEvent } from "./EngineEvent";
 import { type Listener, ListenerTable } from "./ListenerTable";
-import type { RectClipShape } from "./RectClip";
-import "./BitmapTextCanvas";
-import "./Graphemes";
-import "./FadedOut";
-import "./RectClip";
+import type { RectClipShape } from "./pixi/mask/RectClipMask";
 import { StageRef } from "./StageRef";
 
 const DEG = Math.PI / 180;
