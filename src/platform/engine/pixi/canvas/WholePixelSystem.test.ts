@@ -197,3 +197,11 @@ test("on the canvas renderer a picture moved between pixels is drawn at the near
     spy.mockRestore();
   }
 });
+
+test("each canvas renderer keeps copies of its own", async () => {
+  const [a, b] = await Promise.all([1, 2].map(() => createHeadlessStage({ withRenderer: true })));
+  const systems = [a, b].map((s) => (s.renderer as unknown as { wholePixels: WholePixelSystem }).wholePixels);
+  expect(systems[0]).toBeInstanceOf(WholePixelSystem);
+  expect(systems[1]).toBeInstanceOf(WholePixelSystem);
+  expect(systems[0]).not.toBe(systems[1]);
+});
