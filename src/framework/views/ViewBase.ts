@@ -1,6 +1,7 @@
 import { RESLoader } from "../../config/res/RESLoader";
 import type { DisplayObject as Container } from "../../platform/engine/DisplayMixin";
 import { Ease } from "../../platform/engine/Ease";
+import type { Listener } from "../../platform/engine/ListenerTable";
 import { Tween } from "../../platform/engine/Tween";
 import { Component } from "../../platform/ui/Component";
 import type { Controller } from "../bus/Controller";
@@ -75,7 +76,12 @@ export class ViewBase extends Component {
     this.heldListeners.push(EventCenter.addMsg(name, listener, this));
   }
 
-  /** Removes every listener added with `listen`; the layers call it on each close. */
+  /** Listens to a touch (or any engine event) of one of its parts, with this view as owner, until the view closes. */
+  listenTouch(target: Container | null | undefined, type: string, fn: Listener): void {
+    if (target) this.heldListeners.push(target.addEventListener(type, fn, this));
+  }
+
+  /** Removes every listener added with `listen` and `listenTouch`; the layers call it on each close. */
   dropListeners(): void {
     for (const held of this.heldListeners.splice(0)) held.off();
   }

@@ -268,19 +268,14 @@ export class MainView extends ViewBase {
     alpha(this.btn_full, this.onClickFull);
     tap(this.grp_download, this.onClickDownload);
     const lang = this.img_lang;
-    if (lang) {
-      lang.addEventListener(TouchEvent.TOUCH_TAP, this.onClickLang, this);
-      lang.addEventListener(TouchEvent.TOUCH_BEGIN, this.onLangPress, this);
-      lang.addEventListener(TouchEvent.TOUCH_END, this.onLangRelease, this);
-      lang.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onLangRelease, this);
-    }
-    for (const tab of this.m_kindBtns) tab.addEventListener(TouchEvent.TOUCH_TAP, this.onClickKind, this);
-    for (const btn of this.popBtns) btn.addEventListener(TouchEvent.TOUCH_TAP, this.onClickPop, this);
-    const game = this.group_game;
-    if (game) {
-      game.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
-      game.addEventListener(TouchEvent.TOUCH_MOVE, this.onTouchMove, this);
-    }
+    this.listenTouch(lang, TouchEvent.TOUCH_TAP, this.onClickLang);
+    this.listenTouch(lang, TouchEvent.TOUCH_BEGIN, this.onLangPress);
+    this.listenTouch(lang, TouchEvent.TOUCH_END, this.onLangRelease);
+    this.listenTouch(lang, TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onLangRelease);
+    for (const tab of this.m_kindBtns) this.listenTouch(tab, TouchEvent.TOUCH_TAP, this.onClickKind);
+    for (const btn of this.popBtns) this.listenTouch(btn, TouchEvent.TOUCH_TAP, this.onClickPop);
+    this.listenTouch(this.group_game, TouchEvent.TOUCH_BEGIN, this.onTouchBegin);
+    this.listenTouch(this.group_game, TouchEvent.TOUCH_MOVE, this.onTouchMove);
   }
 
   override removeEvent(): void {
@@ -289,7 +284,7 @@ export class MainView extends ViewBase {
     this.waitingAds = false;
     if (!this.listening) return;
     this.listening = false;
-    // The bus listeners of addEvent were all added with `listen`.
+    // The bus and touch listeners of addEvent were added with `listen` and `listenTouch`.
     this.dropListeners();
     this.stopReferralPoll();
     for (const o of [
@@ -304,20 +299,6 @@ export class MainView extends ViewBase {
       this.grp_download,
     ]) {
       if (o) EventManager.removeEventListener(o);
-    }
-    const lang = this.img_lang;
-    if (lang) {
-      lang.removeEventListener(TouchEvent.TOUCH_TAP, this.onClickLang, this);
-      lang.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onLangPress, this);
-      lang.removeEventListener(TouchEvent.TOUCH_END, this.onLangRelease, this);
-      lang.removeEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onLangRelease, this);
-    }
-    for (const tab of this.m_kindBtns) tab.removeEventListener(TouchEvent.TOUCH_TAP, this.onClickKind, this);
-    for (const btn of this.popBtns) btn.removeEventListener(TouchEvent.TOUCH_TAP, this.onClickPop, this);
-    const game = this.group_game;
-    if (game) {
-      game.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
-      game.removeEventListener(TouchEvent.TOUCH_MOVE, this.onTouchMove, this);
     }
   }
 

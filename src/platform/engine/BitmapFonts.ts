@@ -15,13 +15,11 @@ export class BitmapFonts {
   private static listeners: FontChange[] = [];
 
   static get(family: string): BitmapFont | undefined {
-    BitmapFonts.lookUpFirst();
     return BitmapFonts.fonts.get(family);
   }
 
   /** Labels of the family lay out again from this font; a stand-in pixi made for it goes. */
   static install(family: string, font: BitmapFont): void {
-    BitmapFonts.lookUpFirst();
     if (BitmapFonts.fonts.get(family) === font) return;
     BitmapFonts.fonts.set(family, font);
     for (const standIn of BitmapFonts.standIns.get(family) ?? []) if (standIn.pages) standIn.destroy();
@@ -45,7 +43,8 @@ export class BitmapFonts {
     for (const fn of BitmapFonts.listeners) fn(family);
   }
 
-  private static lookUpFirst(): void {
+  /** Has pixi's font lookup ask these fonts first; part of the engine's changes to pixi, installed with them. */
+  static lookUpFirst(): void {
     lookUpBitmapFontsFirst(
       (family) => BitmapFonts.fonts.get(family),
       (family, standIn) => {
