@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { EngineEvent } from "../engine/EngineEvent";
 import { createHeadlessStage, type Stage } from "../engine/Stage";
+import { TextField } from "../engine/TextField";
 import { AssetAdapter } from "./AssetAdapter";
 import type { EditableText } from "./EditableText";
 import { HSlider } from "./HSlider";
 import { Image } from "./Image";
-import { Label } from "./Label";
 import { ProgressBar } from "./ProgressBar";
 import { Rect } from "./Rect";
 import { TextInput } from "./TextInput";
@@ -110,8 +110,7 @@ describe("TextInput", () => {
 
 describe("TextInput's prompt", () => {
   /** The size the field draws in now (the prompt's while it shows), not the value's size. */
-  const labelSize = Object.getOwnPropertyDescriptor(Label.prototype, "size")?.get as () => number;
-  const drawnSize = (td: EditableText) => labelSize.call(td);
+  const drawnSize = (td: EditableText) => (td.children.find((c) => c instanceof TextField) as TextField).size;
   const LONG = "Enter the verification code show in the image";
 
   test.each([
