@@ -146,7 +146,8 @@ describe("a player's roads on one login", () => {
     await until(() => shownView(e, "WithdrawalView"), 40000, "the withdrawal page");
     await standingAt(e, { view: "WithdrawalMainView", part: "btn_close" });
     await typeInto(e, await standingAt(e, { view: "WithdrawalView", part: "cashipt" }), "4400");
-    await told(/Not enough balance/, "about the balance");
+    // The balance check's text (130073), worded in the English pack as the system has it.
+    await told(/Did not reach the minimum withdrawal amount/, "about the balance");
     // The refused amount was let go: a tap on the button asks for an amount rather than sending one.
     await tapEntry(e, { view: "WithdrawalView", part: "btncash" });
     await until(
