@@ -7,6 +7,7 @@ export default defineConfig({
     environment: "node",
     include: ["e2e/**/*.e2e.ts"],
     globalSetup: ["./e2e/globalSetup.ts"],
+    setupFiles: ["./e2e/noDeprecations.ts"],
     reporters: ["default", "./test/CountReporter.ts"],
     testTimeout: 90000,
     hookTimeout: 60000,

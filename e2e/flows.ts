@@ -15,6 +15,19 @@ export async function until(
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** The texts of the toasts floating over the stage now. */
+export const toasts = (e: E2E): Promise<string[]> =>
+  e.page.evaluate(() => {
+    const found: string[] = [];
+    type Node = { children?: Node[]; lab_tips?: { text?: string } };
+    const walk = (n: Node) => {
+      if (n.lab_tips?.text) found.push(n.lab_tips.text);
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { __lobbyStage: { root: Node } }).__lobbyStage.root);
+    return found;
+  });
+
 const inputFocused = (e: E2E) => e.page.evaluate(() => document.activeElement?.tagName === "INPUT");
 
 /** Waits until a tap has put the focus in the DOM input that the engine lays over a text field. */

@@ -136,6 +136,33 @@ describe("the game list in Chromium", () => {
     expect(ownErrors(e)).toEqual([]);
   });
 
+  test("the app build: a download cut short on every request says so on its tile; a retry installs it", async () => {
+    const e = await listAfterLogin(true);
+    const control = (args: object) =>
+      fetch(`${e.server.url}/__test/packages`, { method: "POST", body: JSON.stringify(args) });
+    await control({ name: "1001", fault: "truncate" });
+    const tile = await tileOf(e, 1001);
+    await e.page.mouse.click(tile.x, tile.y);
+    const gameRequests = async () => {
+      const log = (await (await fetch(`${e.server.url}/__test/packages/log`, { method: "POST" })).json()) as {
+        requests: { name: string }[];
+      };
+      return log.requests.filter((r) => r.name === "1001").length;
+    };
+    // The downloader asks three times more from where each cut left it, then gives up: the tile says so.
+    await until(
+      async () => (await tileOf(e, 1001)).tip === "Please refresh if you cant download",
+      60000,
+      "the failed download on the tile",
+    );
+    const failed = await tileOf(e, 1001);
+    expect([failed.overlay, failed.loadedstate, await gameRequests()]).toEqual([true, 0, 4]);
+
+    await control({ clear: true });
+    await e.page.mouse.click(failed.retry.x, failed.retry.y);
+    await until(async () => (await tileOf(e, 1001)).loadedstate === 1, 30000, "the retried game installed");
+  });
+
   test("the app build: a corrupt patch shows the failure and leaves the installed files; a retry mends it", async () => {
     const e = await listAfterLogin(true);
     const control = (args: object) =>

@@ -50,6 +50,14 @@ export interface E2EOptions {
   strictTls?: boolean;
 }
 
+/** pixi's deprecation notices seen in any page's console since the last `takeDeprecations`. */
+const deprecations: string[] = [];
+
+/** The pixi deprecation notices seen since the last call; the browser tests' setup fails a test that leaves any. */
+export function takeDeprecations(): string[] {
+  return deprecations.splice(0);
+}
+
 /** Starts the local test server on a free port and a fresh Chromium profile with one page. */
 export async function startE2E(options: E2EOptions = {}): Promise<E2E> {
   const server = await startTestServer();
@@ -68,6 +76,8 @@ export async function startE2E(options: E2EOptions = {}): Promise<E2E> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (m) => {
+    // pixi writes each notice once per page, as a collapsed group or as a warning.
+    if (/PixiJS Deprecation/.test(m.text())) deprecations.push(m.text());
     // A download's or an unzip's warning is printed, so a package road that stalls shows why in the output.
     if (m.type() === "warning" && /download|refused/.test(m.text())) console.log("page:", m.text().slice(0, 400));
     // A failed load is recorded with its address below; the console line does not say which.

@@ -10,6 +10,7 @@ import {
   shownView,
   standingAt,
   tapEntry,
+  toasts,
   typeInto,
   until,
 } from "./flows";
@@ -55,7 +56,9 @@ const MONEY_WINDOWS = [
   "ShareMainView",
   "ShareView",
   "ShareDrawSumView",
+  "WithdrawalThirdpartyView",
   "TipWindow",
+  "SoftKeyboard",
 ];
 
 /** A player's tap on a part of a window once it stands, after putting away any pop-up over it. */
@@ -75,6 +78,24 @@ async function openAt(e: E2E, entry: Entry, name: string, part: string): Promise
   await openByEntry(e, entry, name, { keep: MONEY_WINDOWS });
   await standingAt(e, { view: name, part });
 }
+
+/**
+ * Waits until `done` holds, then a second more (a toast shown with it is still afloat), and gives every
+ * toast text shown meanwhile, once each.
+ */
+async function toldUntil(e: E2E, done: () => boolean | Promise<boolean>, timeout: number, what: string) {
+  const told = new Set<string>();
+  const lookThen = async (check: () => boolean | Promise<boolean>) => {
+    for (const t of await toasts(e)) told.add(t);
+    return check();
+  };
+  await until(() => lookThen(done), timeout, what);
+  const end = Date.now() + 1000;
+  await until(() => lookThen(() => Date.now() >= end), 2000, "a second of toasts");
+  return [...told];
+}
+
+const NOT_KNOWN = "The result is not known yet: please check your balance and records.";
 
 /** The lobby of the views route, logged in as player01, its start-up pop-ups put away. */
 async function lobby(): Promise<E2E> {
@@ -160,6 +181,39 @@ describe("money requests whose reply is lost or late, in Chromium", () => {
     expect(e.errors).toEqual([]);
   }, 180000);
 
+  test("the payee bind: a lost reply ends its wait, says so, asks the accounts again and frees the button", async () => {
+    const e = await lobby();
+    await control(e, "/__test/lobby/wallet", { withdrawalMode: "gateway" });
+    await openAt(e, { view: "MainView", part: "btn2" }, "WithdrawalMainView", "btn_close");
+    await until(() => shownView(e, "WithdrawalView"), 20000, "the withdrawal page");
+    // The fixture's expired account brings its notice first.
+    await tapEntry(e, { view: "TipWindow", part: "btn_sure" });
+    await until(async () => !(await shownView(e, "TipWindow")), 10000, "the notice closed");
+    await tap(e, "WithdrawalView", "btnbind");
+    await standingAt(e, { view: "WithdrawalThirdpartyView", part: "btn_close" });
+    // Gateway 9's form: the account number, the country (preset) and the full name.
+    await type(e, "WithdrawalThirdpartyView", "list.renderers.0.ipt_info", "8000999");
+    await type(e, "WithdrawalThirdpartyView", "list.renderers.2.ipt_info", "Ann Lee");
+    await control(e, "/__test/drop", { type: 84, count: 1 });
+    await tap(e, "WithdrawalThirdpartyView", "btnBindBank");
+    await until(() => received(e, 84) === 1, 5000, "the binding");
+    await reads(e, "WithdrawalThirdpartyView", "btnBindBank.enabled", false);
+    const asked = received(e, 43);
+    await tap(e, "WithdrawalThirdpartyView", "btnBindBank");
+    const told = await toldUntil(
+      e,
+      async () => (await readView(e, "WithdrawalThirdpartyView", "btnBindBank.enabled")) === true,
+      WAIT_MS + 5000,
+      "the button free again",
+    );
+    expect([told, received(e, 84), received(e, 43) > asked]).toEqual([[NOT_KNOWN], 1, true]);
+    // The next tap binds, and the answer closes the form.
+    await tap(e, "WithdrawalThirdpartyView", "btnBindBank");
+    await until(() => received(e, 84) === 2, 5000, "the second binding");
+    await until(async () => !(await shownView(e, "WithdrawalThirdpartyView")), 10000, "the form closed");
+    expect(e.errors).toEqual([]);
+  }, 180000);
+
   test("the older windows: a lost transfer and a lost withdrawal each end their wait; nothing goes twice", async () => {
     const e = await lobby();
     const start = player(e).money;
@@ -227,9 +281,11 @@ describe("money requests whose reply is lost or late, in Chromium", () => {
     await tap(e, "ShareDrawSumView", "btnSure");
     await reads(e, "ShareDrawSumView", "btnSure.enabled", false);
     await tap(e, "ShareDrawSumView", "btnSure");
-    // The server took it at once; the client hears nothing within its wait and asks again.
+    // The server took it at once; the client hears nothing within its wait and asks again. It says only
+    // that the outcome is not known: no "try again" where the money has moved.
     await until(() => player(e).money === start + commission, 5000, "the server's withdrawal");
-    await until(() => received(e, 9) > asked, WAIT_MS + 5000, "the balance asked again");
+    const told = await toldUntil(e, () => received(e, 9) > asked, WAIT_MS + 5000, "the balance asked again");
+    expect(told).toEqual([NOT_KNOWN]);
     await settled(e);
     const { received: withdrawals } = await control(e, "/__test/http/log", { path: "/api/reward/withdraw" });
     expect(withdrawals).toHaveLength(1);

@@ -51,7 +51,10 @@ test.each([
   const { page } = e2e;
   await page.goto(`${e2e.server.url}/?demo=platform`);
   await page.waitForFunction(() => (globalThis as { __lobbyStage?: unknown }).__lobbyStage);
-  const info = await page.evaluate(() => (globalThis as { __lobbyStage?: { renderer: string } }).__lobbyStage!);
+  // Only the renderer's name comes back: the whole hook would bring the stage's tree, read through every getter.
+  const info = await page.evaluate(() => ({
+    renderer: (globalThis as { __lobbyStage?: { renderer: string } }).__lobbyStage!.renderer,
+  }));
   expect(info.renderer).toBe(renderer);
   // The stage is no longer one flat colour: the demo drew something.
   await until(async () => (await visibleColours(page)) > 8, 5000, "the demo drawn");

@@ -61,6 +61,41 @@ async function loggedIn(): Promise<E2E> {
   return e;
 }
 
+describe("the red packet after a login", () => {
+  test("Receive on the reward pop-up shows the reveal, and a tap on the revealed choice ends the step", async () => {
+    const e = (e2e = await startE2E());
+    await fetch(`${e.server.url}/__test/lobby/promotions`, {
+      method: "POST",
+      body: JSON.stringify({ redPacket: 100, signProgress: 0 }),
+    });
+    await e.page.goto(`${e.server.url}/?demo=prizes`);
+    await logInAsPlayer(e);
+    const choice = async () => (await openViews(e)).includes("ChooseRedpacket");
+    await closeStartupPopups(e, { keep: ["RedPacketView", "ChooseRedpacket"], until: choice, timeout: 40000 });
+    await standingAt(e, { view: "ChooseRedpacket", part: "group_choose_2" });
+    await e.page.mouse.click(AT.packet(2).x, AT.packet(2).y);
+    await until(async () => (await readView(e, "AwardTipsWin2", "btn_get.visible")) === true, 15000, "Receive");
+    await tapEntry(e, { view: "AwardTipsWin2", part: "btn_get" });
+    await until(async () => !(await openViews(e)).includes("AwardTipsWin2"), 5000, "the reward pop-up's close");
+    // The reveal stands, whole, until the player taps it: the coin shower's end changes nothing.
+    await until(async () => !(await openViews(e)).includes("FlyCoinView"), 15000, "the shower's end");
+    const revealed = async () => [
+      await readView(e, "ChooseRedpacket", "alpha"),
+      await readView(e, "ChooseRedpacket", "group_get_2.visible"),
+      await readView(e, "ChooseRedpacket", "group_get_2.children.0.text"),
+    ];
+    expect(await revealed()).toEqual([1, true, "+100.00"]);
+    const views = await openViews(e);
+    expect(views).toContain("ChooseRedpacket");
+    expect(views).not.toContain("RedPacketView");
+    expect(views).not.toContain("QuickTaskView");
+    expect(e.server.receivedOf(24).length).toBe(1);
+    await e.page.mouse.click(AT.packet(4).x, 600);
+    await until(async () => !(await choice()), 5000, "the choice's close");
+    expect(ownErrors(e)).toEqual([]);
+  }, 180000);
+});
+
 describe("the prize games after a login", () => {
   test("the wheel opens, spins the claimed stage and pays through the coin shower; then the red packet pays", async () => {
     const e = await loggedIn();

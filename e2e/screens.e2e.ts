@@ -9,6 +9,7 @@ import {
   readView,
   shownView,
   standingAt,
+  toasts,
   until,
 } from "./flows";
 import { type E2E, startE2E } from "./harness";
@@ -50,19 +51,6 @@ async function lobby(opts: { lang?: string; canvas?: boolean; app?: boolean } = 
   await closeStartupPopups(e);
   return e;
 }
-
-/** The texts of the toasts floating over the stage now. */
-const toasts = (e: E2E): Promise<string[]> =>
-  e.page.evaluate(() => {
-    const found: string[] = [];
-    type Node = { children?: Node[]; lab_tips?: { text?: string } };
-    const walk = (n: Node) => {
-      if (n.lab_tips?.text) found.push(n.lab_tips.text);
-      for (const c of n.children ?? []) walk(c);
-    };
-    walk((globalThis as unknown as { __lobbyStage: { root: Node } }).__lobbyStage.root);
-    return found;
-  });
 
 /** Where the game list stands against its frame: the game area's slide, the list's scroll and its content. */
 const listPlace = async (e: E2E) => ({

@@ -73,7 +73,7 @@ test("the message box, a toast, press feedback and the soft keyboard work in Chr
   await until(async () => (await scaleOf(e, "toast")) === 1, 3000, "the button at its size");
   expect(await scaleOf(e2e, "toast")).toBe(1);
   // That tap showed a toast, floating up from the middle.
-  expect(await call<string[]>(e2e, "toasts")).toEqual(["Copied successfully"]);
+  expect(await call<string[]>(e2e, "toasts")).toEqual(["Copy successful"]);
 
   const noBox = await shot(e, BOX_AREA);
   await page.mouse.click(buttons.box.x, buttons.box.y);

@@ -4,6 +4,7 @@
 // fonts of the npm dev dependencies (test/fonts.ts), never the machine's.
 import { Canvas, createCanvas, Image, ImageData } from "@napi-rs/canvas";
 import { DOMAdapter } from "pixi.js";
+import { installPixiPatches } from "../src/platform/engine/pixi/installPixiPatches";
 import { registerTestFonts } from "./fonts";
 
 registerTestFonts();
@@ -56,3 +57,7 @@ DOMAdapter.set({
   fetch: (url, options) => fetch(url, options),
   parseXML: (xml: string) => new DOMParser().parseFromString(xml, "text/xml") as unknown as Document,
 });
+
+// The engine's changes to pixi, as the stage installs them before it makes a renderer: tests that draw or mask
+// without a stage see pixi as the client does.
+installPixiPatches();

@@ -118,7 +118,10 @@ describe("the HTTP API", () => {
         method: "POST",
         body: new URLSearchParams({ order: id }).toString(),
       }).then((r) => r.text());
-    expect(await pay()).toContain("Payment received");
+    // The result is a page of its own over the lobby's web view: opaque, and closed by its own button.
+    const paid = await pay();
+    expect(paid).toContain("Payment received");
+    expect(paid).toMatch(/background:#f4f6fb[\s\S]*<button id="close"/);
     expect(await pay()).toContain("paid already");
     expect(acc.money).toBe(before + 55);
     await control("/__test/http/gateway", { mode: "fail" });

@@ -199,13 +199,9 @@ export function installHttpApi(server: TestServer): void {
       gatewayMode === "fail"
         ? `<p id="result">Payment failed: the gateway refused order ${order}.</p>`
         : `<form method="post" action="${GATEWAY_PATH}/pay"><input type="hidden" name="order" value="${order}">` +
-          `<button id="pay" style="font-size:1.4em;padding:.4em 1.4em">Pay ${amount}</button></form>`;
+          `<button id="pay" style="font-size:1em;padding:.4em 1.4em">Pay ${amount}</button></form>`;
     res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
-    res.end(
-      `<!doctype html><meta charset="utf-8"><title>Test payment gateway</title>` +
-        `<body style="font-family:sans-serif;background:#f4f6fb;padding:2em">` +
-        `<h1>Test payment gateway</h1><p>Order <b>${order}</b></p><p>Amount <b>${amount}</b></p>${body}</body>`,
-    );
+    res.end(gatewayPage(`<p>Order <b>${order}</b></p><p>Amount <b>${amount}</b></p>${body}`));
     return true;
   });
 
@@ -223,7 +219,7 @@ export function installHttpApi(server: TestServer): void {
       text = `Payment received: ${placed.score} coins.`;
     } else if (placed?.paid) text = "This order is paid already.";
     res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
-    res.end(`<!doctype html><meta charset="utf-8"><title>Test payment gateway</title><p id="result">${text}</p>`);
+    res.end(gatewayPage(`<p id="result">${text}</p>`));
     return true;
   });
 
@@ -272,6 +268,23 @@ export function installHttpApi(server: TestServer): void {
     for (const t of held) clearTimeout(t);
     held.clear();
   });
+}
+
+/**
+ * A page of the stub gateway: opaque and sized for a phone, since the app build shows it in a web view over
+ * the lobby, with a Close button that closes its web view (or the browser build's window).
+ */
+function gatewayPage(inner: string): string {
+  const close = `if (window.parent !== window) window.parent.postMessage({ runtime: "hide" }, "*"); else window.close();`;
+  return (
+    `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
+    `<title>Test payment gateway</title>` +
+    `<body style="margin:0;min-height:100vh;box-sizing:border-box;font:24px/1.5 sans-serif;color:#1b2233;` +
+    `background:#f4f6fb;padding:1.5em 2em">` +
+    `<h1 style="font-size:1.6em;margin:0 0 .5em">Test payment gateway</h1>${inner}` +
+    `<p><button id="close" type="button" style="font-size:1em;padding:.4em 1.4em" onclick='${close}'>Close</button></p>` +
+    `</body>`
+  );
 }
 
 /** The stub page that "/api/pay/recharge" sends the player to. */

@@ -139,7 +139,8 @@ export function installSession(server: TestServer): void {
       token,
       money: acc.money,
       bxx_score: acc.bank,
-      face: acc.face,
+      // A fixture's avatar is named below the server's own address, as the catalogue of message 86 is.
+      face: acc.face && !/^https?:\/\//.test(acc.face) ? `${http}://${host}/${acc.face}` : acc.face,
       tel: acc.tel,
       vistor: 0,
       protocol: 1,

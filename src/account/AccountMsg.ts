@@ -24,6 +24,13 @@ import { getRuntime } from "../platform/runtime/RuntimeBridge";
 import { HeadModel } from "./model/HeadModel";
 import { RegisterModel } from "./model/RegisterModel";
 
+/** Who a login reply logs in: the user id, or the user name when the reply has no id. */
+function accountOf(message: unknown): string {
+  const uid = readNumber(message, "uid", 0);
+  const name = readText(message, "username", "");
+  return uid ? `uid:${uid}` : name ? `name:${name}` : "";
+}
+
 /**
  * The account's messages: login (by account, social account and launch token), log-out, the demo-account exchange,
  * registration, password and mobile changes, the avatar, and the login notices. The account's code calls this
@@ -168,7 +175,9 @@ export class AccountMsg {
       if (lock > 0) EventCenter.sendMsg(EventType.OnLoginLock, lock);
       return;
     }
-    GameCtrlBase.instance.getModel(HeadModel).setHeadUrl(field(message, "face"));
+    const head = GameCtrlBase.instance.getModel(HeadModel);
+    head.forAccount(accountOf(message));
+    head.setHeadUrl(field(message, "face"));
     User.instance.init(message);
     User.instance.stopServerInfo = null;
     Statistics.eventTrig(StatisticsEvent.LOGIN_SUCCESS);
@@ -187,6 +196,7 @@ export class AccountMsg {
       EventCenter.sendMsg(SDKEvent.LOGIN_FAIL);
       return;
     }
+    GameCtrlBase.instance.getModel(HeadModel).forAccount(accountOf(message));
     User.instance.init(message);
     User.instance.account = readText(message, "username");
     User.instance.stopServerInfo = null;

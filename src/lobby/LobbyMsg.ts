@@ -10,7 +10,7 @@ import { MainEvent } from "../framework/events/MainEvent";
 import { Log } from "../framework/util/Log";
 import { NoticeBuilder } from "../net/lobby/NoticeBuilder";
 import { User } from "../net/lobby/User";
-import { asRecord, field, isNum, readList, readNumber, readRecord, toNumber } from "../net/readers";
+import { asRecord, field, isNum, readList, readMoney, readNumber, readRecord } from "../net/readers";
 import { Protocol } from "../net/socket/Protocol";
 import { ProtoUtil } from "../net/socket/ProtoUtil";
 import { ActivityModel } from "./model/ActivityModel";
@@ -124,7 +124,7 @@ export class LobbyMsg {
   }
 
   static s2cgetscore(message: unknown): void {
-    GameCtrlBase.instance.getModel(MainModel).score += toNumber(field(message, "money"), 0);
+    GameCtrlBase.instance.getModel(MainModel).score += readMoney(message, "money") ?? 0;
     EventCenter.sendMsg(EventType.OnGetScore);
   }
 

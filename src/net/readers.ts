@@ -42,8 +42,20 @@ export function toMoney(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-export function readMoney(obj: unknown, key: string): number | null {
-  return toMoney(field(obj, key));
+/**
+ * The largest money figure taken from the server. Every whole number up to it has a double of its own;
+ * 2^53 does not, as the reading of 2^53 + 1 rounds to it, so it is out.
+ */
+export const MONEY_LIMIT = Number.MAX_SAFE_INTEGER;
+
+/**
+ * A money figure within what the money format can show: as `toMoney`, from `min` (a balance gives 0) up
+ * to `MONEY_LIMIT`; null for anything else, so the caller keeps its last value as for a malformed one.
+ */
+export function readMoney(obj: unknown, key: string, min = -MONEY_LIMIT): number | null {
+  const n = toMoney(field(obj, key));
+  // -0 is read as 0: a figure never shows a sign for nothing.
+  return n !== null && n >= min && n <= MONEY_LIMIT ? n + 0 : null;
 }
 
 /** A text, or a number written as text; else `def`. */

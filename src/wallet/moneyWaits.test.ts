@@ -12,8 +12,13 @@ import { User } from "../net/lobby/User";
 import { Protocol } from "../net/socket/Protocol";
 import { EngineEvent } from "../platform/engine/EngineEvent";
 import { TouchEvent } from "../platform/engine/TouchEvent";
+import { WithdrawalBindCardOldView } from "./binding/WithdrawalBindCardOldView";
+import { WithdrawalThirdpartyView } from "./binding/WithdrawalThirdpartyView";
+import { RechargeModel } from "./model/RechargeModel";
+import { WithdrawalModel } from "./model/WithdrawalModel";
 import { cashView } from "./older/cashView";
 import { NewRechargeView } from "./older/NewRechargeView";
+import { TransferPaymentView } from "./recharge/pages/TransferPaymentView";
 import { SafeView } from "./safebox/SafeView";
 import { openView, sentIds, tap, useWalletBench } from "./testing/walletBench";
 import { GiftView } from "./transfer/GiftView";
@@ -169,12 +174,121 @@ const transfer: MoneyRoad = {
   appliedAs: [GiftView],
 };
 
+let rechargesTaken = 0;
+const onRechargeOk = () => rechargesTaken++;
+beforeEach(() => {
+  rechargesTaken = 0;
+  EventCenter.addMsg(EventType.RechargeOk, onRechargeOk);
+});
+afterEach(() => EventCenter.removeMsg(EventType.RechargeOk, onRechargeOk));
+
+const bankPage: MoneyRoad = {
+  open: () => {
+    const m = GameCtrlBase.instance.getModel(RechargeModel);
+    m.initData({ proportion: "1", amount: ["50"], bankList: [{ id: 7, bank_account: "5140" }], eleList: [] });
+    m.setRechargeMoney(50, false);
+    m.index = 1;
+    const v = opened(new TransferPaymentView());
+    tap(v.grp_down, bench);
+    tap(v.btn_mobile_bank, bench);
+    v.edit_payer!.text = "Ann Lee";
+    v.edit_payer!.dispatchEventWith(EngineEvent.CHANGE);
+    return v;
+  },
+  send: (v) => tap((v as TransferPaymentView).btn_affirm, bench),
+  request: Protocol.BankRecharge,
+  held: (v) => !(v as TransferPaymentView).btn_affirm!.enabled,
+  askedAgain: [],
+  ok: { succ: 1 },
+  refused: { succ: 0, code: 21 },
+  told: "You have one topup request",
+  // The recharge window above the page takes a good outcome.
+  applied: () => rechargesTaken,
+  appliedAs: 1,
+};
+
+/** The gateway's payee form with every field filled. */
+const payeeBind: MoneyRoad = {
+  open: () => {
+    GameCtrlBase.instance.getModel(WithdrawalModel).setWithdrawalInfo({
+      succ: 1,
+      thirdPayWithdraw: 1,
+      rate: 1,
+      country_codes: "US",
+      payWithdrawList: [],
+      thirdPayPaidInfo: { pay_plat: 9, withdraw_range: "0,0,1" },
+    });
+    const v = opened(new WithdrawalThirdpartyView());
+    for (const f of v.curInfoList) f.code ??= "8000999";
+    return v;
+  },
+  send: (v) => tap((v as WithdrawalThirdpartyView).btnBindBank, bench),
+  request: Protocol.WithdrawalBindBankCard,
+  held: (v) => !(v as WithdrawalThirdpartyView).btnBindBank!.enabled,
+  askedAgain: [Protocol.Cashinfo],
+  ok: { succ: 1 },
+  refused: { succ: 0, code: 19 },
+  told: "System under maintenance",
+  applied: () => bench.closed,
+  appliedAs: [WithdrawalThirdpartyView],
+};
+
+const cardBind: MoneyRoad = {
+  open: () => {
+    const v = opened(new WithdrawalBindCardOldView());
+    for (const ipt of [v.nameipt, v.bankaccountipt, v.bankNameTipt]) ipt!.text = "x";
+    return v;
+  },
+  send: (v) => tap((v as WithdrawalBindCardOldView).btnbindbank, bench),
+  request: Protocol.BindBankCard,
+  held: (v) => !(v as WithdrawalBindCardOldView).btnbindbank!.enabled,
+  askedAgain: [Protocol.Cashinfo],
+  ok: { succ: 1 },
+  refused: { succ: 0, code: 19 },
+  told: "System under maintenance",
+  applied: () => bench.closed,
+  appliedAs: [WithdrawalBindCardOldView],
+};
+
+/** The removal is sent by the OK of its question box. */
+const payeeRemoval: MoneyRoad = {
+  open: () => {
+    const v = opened(new WithdrawalView());
+    ctr.s2cgetCashInfo({
+      succ: 1,
+      thirdPayWithdraw: 1,
+      rate: 1,
+      payWithdrawList: [{ id: 21, payee_bank_account_no: "8000123", available: 1 }],
+      thirdPayPaidInfo: { pay_plat: 9, withdraw_range: "0,0,1" },
+    });
+    return v;
+  },
+  send: (v) => {
+    const asked = bench.opened.length;
+    tap((v as WithdrawalView).btndetle, bench);
+    const box = bench.opened[asked]?.[1] as { sureCallback?: () => void } | undefined;
+    box?.sureCallback?.();
+  },
+  request: Protocol.WithdrawalDeleteBankCard,
+  held: (v) => !(v as WithdrawalView).btndetle!.enabled,
+  askedAgain: [Protocol.Cashinfo],
+  ok: { succ: 1, bank_id: 21 },
+  refused: { succ: 0, code: 19 },
+  told: "System under maintenance",
+  applied: () => GameCtrlBase.instance.getModel(WithdrawalModel).bankList.length,
+  appliedAs: 0,
+};
+
 const ROADS: [string, MoneyRoad][] = [
   ["the safe box deposit", safeDeposit],
   ["the withdrawal page", withdrawal],
   ["the older withdrawal window", olderWithdrawal],
   ["the older recharge window", olderRecharge],
   ["the points transfer", transfer],
+  ["the bank-transfer recharge page", bankPage],
+  ["the gateway payee bind", payeeBind],
+  ["the card bind", cardBind],
+  ["the payee removal", payeeRemoval],
 ];
 
 const requests = (id: number) => bench.sent.filter((e) => e.type === id).length;

@@ -14,7 +14,11 @@ export const WALLET_GOLD = 0xffd96a;
 export const WALLET_TEXT = 0xf3ecff;
 export const WALLET_DIM = 0xb7a9d9;
 
-/** The dimmed screen and the window box (`group_content`, scaled about its centre) with its title and close. */
+/**
+ * The screen's touch blocker (the pop-up layer's mask dims what lies behind, and a window opened over another
+ * keeps the taps from the one under it) and the window box (`group_content`, scaled about its centre) with its
+ * title and close.
+ */
 export function walletFrame(
   w: number,
   h: number,
@@ -23,7 +27,7 @@ export function walletFrame(
   closeId = "btn_close",
 ): SkinNode[] {
   return [
-    { type: Rect, props: { width: 1280, height: 720, fillColor: 0x000000, fillAlpha: 0.6, touchEnabled: true } },
+    { type: Rect, props: { width: 1280, height: 720, fillAlpha: 0, touchEnabled: true } },
     {
       type: Group,
       id: "group_content",

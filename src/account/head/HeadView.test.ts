@@ -135,10 +135,12 @@ describe("the avatar picker", () => {
     expect([kind.lab_title?.text, kind._list?.numElements]).toEqual(["Avatar", 2]);
   });
 
-  test("a picture tap sends the change and moves the mark at once, before any reply", () => {
+  test("a picture tap sends the tapped picture, not the current avatar, and moves the mark at once, before any reply", () => {
+    model.setHeadUrl("h1");
     const v = bench.open(new HeadView());
     reply({ succ: 1, avatar_url: LISTS });
     const grid = (v._list!.getElementAt(0) as HeadTypeView)._list!;
+    expect([0, 1].map((i) => (grid.getElementAt(i) as HeadItemView).img_select?.visible)).toEqual([true, false]);
     (grid.getElementAt(1) as HeadItemView).onTap();
     expect(bench.of(86).at(-1)).toMatchObject({ avatar: "h2" });
     expect([model.headUrl, changes]).toEqual(["h2", 1]);

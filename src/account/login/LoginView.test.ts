@@ -143,7 +143,7 @@ describe("remember me", () => {
     ["remembered without a stored account: both empty", "true", null, ""],
   ])("%s", (_, remember, stored, shown) => {
     StorageUtils.setStorageItem("rememberme", remember);
-    if (stored) StorageUtils.saveAccount(stored, "");
+    if (stored) StorageUtils.saveAccount(stored);
     view.ipt_password!.text = "left over";
     view.onOpen();
     expect([view.ipt_account!.text, view.ipt_password!.text]).toEqual([shown, ""]);
@@ -152,7 +152,7 @@ describe("remember me", () => {
 
   test("a login tap with the box unticked forgets the account at once; rememberme waits for a success", () => {
     StorageUtils.saveRemember(true);
-    StorageUtils.saveAccount("alice", "");
+    StorageUtils.saveAccount("alice");
     view.check_rememberme!.selected = false;
     type("alice", "pass1234");
     view.onLoginTap();
@@ -163,14 +163,14 @@ describe("remember me", () => {
     expect(view.ipt_account!.text).toBe("");
   });
 
-  test("a success with the box ticked stores the account, never the password, and reports the login", () => {
+  test("a success with the box ticked stores the account, never the password, and reports the login", async () => {
     view.check_rememberme!.selected = true;
     type(" bob ", "Secret1");
     view.onLoginTap();
     EventCenter.sendMsg(SDKEvent.LOGIN_SUCCESS, {});
     expect(StorageUtils.getRemember()).toBe(true);
-    expect(StorageUtils.getAccount()?.account).toBe("bob");
-    expect(localStorage.getItem("useraccount") ?? "").not.toMatch(/secret/i);
+    await StorageUtils.flush();
+    expect(JSON.parse(StorageUtils.getStorageItem("useraccount") ?? "null")).toEqual({ account: "bob" });
     expect(sent.filter((e) => e.type === 79).map((e) => e.message.func)).toEqual(["login"]);
   });
 });

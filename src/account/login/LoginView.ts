@@ -275,14 +275,14 @@ export class LoginView extends ViewBase {
     const password = rawPassword.trim().toLowerCase();
     User.instance.account = account;
     PlatformBase.current?.login(Config.osid, User.instance.device_token || "", account, password);
-    if (this.check_rememberme?.selected) StorageUtils.saveAccount(account, "");
+    if (this.check_rememberme?.selected) StorageUtils.saveAccount(account);
     else StorageUtils.removeAccount();
     soundAccess.playEffect("sound_click_login_mp3");
   }
 
   onLoginSuccess(): void {
     if (this.check_rememberme?.selected) {
-      StorageUtils.saveAccount((this.ipt_account?.text ?? "").trim(), "");
+      StorageUtils.saveAccount((this.ipt_account?.text ?? "").trim());
       StorageUtils.saveRemember(true);
     } else {
       StorageUtils.removeAccount();

@@ -29,7 +29,22 @@ export class HeadModel extends Controller {
   setHeadUrl(url: unknown): void {
     if (typeof url !== "string" || url === "") return;
     StorageUtils.HeadUrl = url;
+    StorageUtils.HeadUrlOwner = this.account;
     this._headUrl = url;
+  }
+
+  /** The account logged in: avatars stored from now on are its own. */
+  private account = "";
+
+  /**
+   * A login of `account`: the stored avatar stays only when that account stored it, so a second account on
+   * the same device starts from the default rather than showing the first one's picture.
+   */
+  forAccount(account: string): void {
+    this.account = account;
+    if (StorageUtils.HeadUrlOwner === account && account !== "") return;
+    StorageUtils.HeadUrl = "";
+    this._headUrl = null;
   }
 
   /** Rebuilds the kinds from a list reply's `avatar_url`; a text there (a change reply) is no list. */
@@ -82,6 +97,7 @@ export class HeadModel extends Controller {
       return;
     }
     StorageUtils.HeadUrl = asked.previous ?? "";
+    StorageUtils.HeadUrlOwner = this.account;
     this._headUrl = asked.previous;
     this.checkSelect();
     EventCenter.sendMsg(HeadEvent.CHANGE_HEAD);

@@ -19,7 +19,6 @@ import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
 import { Rect } from "../../platform/ui/Rect";
-import { UILayer } from "../../platform/ui/UILayer";
 import { AccountMsg } from "../AccountMsg";
 import { LoginNoticeView } from "./LoginNoticeView";
 import type { NoticeItem } from "./NoticeItem";
@@ -133,25 +132,26 @@ test("a tap right after close reaches what lies under the shrinking window", asy
   const taps: string[] = [];
   under.addEventListener(TouchEvent.TOUCH_TAP, () => taps.push("under"), null);
   stage.root.addChild(under);
-  // In its layer, as the view layers hold it over the login view.
-  const layer = new UILayer();
-  stage.root.addChild(layer);
+  // In the pop-up layer, as the view layers hold it over the login view.
+  SceneManager.reset();
+  SceneManager.instance.init(stage.root);
   const v = opened([notice("One")]);
-  layer.addChild(v);
+  SceneManager.instance.popupMgr.viewLayer.addChild(v);
   v.validateNow();
   vi.spyOn(SceneManager, "closeView").mockImplementation(() => {});
-  // Over the dimmed screen, the open window keeps the tap for itself.
+  // Over the layer's dimming mask, nothing beside the open window takes the tap.
   stage.touch.tap(40, 40);
   expect(taps).toEqual([]);
   v.btn_close!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
   fake.step(100);
   stage.touch.tap(40, 40);
   expect(taps).toEqual(["under"]);
-  // Opened again, it takes touches again.
+  // Opened again, the mask is back under it.
   v.onOpen([notice("Two")]);
   stage.touch.tap(40, 40);
   expect(taps).toEqual(["under"]);
   vi.restoreAllMocks();
+  SceneManager.reset();
 });
 
 test("the login view under the dimmed window is drawn live, so its sparkle and fire keep moving", () => {

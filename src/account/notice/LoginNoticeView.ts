@@ -85,6 +85,7 @@ export class LoginNoticeView extends ViewBase {
       body.scaleX = body.scaleY = 1;
     }
     this.closing = false;
+    this.dimsBehind = true;
     if (this.bar_scroll) this.bar_scroll.visible = false;
     if (this.thumb) this.thumb.y = 2;
     clock.cancel(this.barTimer);
@@ -152,6 +153,7 @@ export class LoginNoticeView extends ViewBase {
     SoundManager.instance.PlayBtnSound();
     // While it shrinks away the window takes no touch, so the player's next tap reaches the login view.
     this.closing = true;
+    this.dimsBehind = false;
     const body = this.group_window;
     if (!body) {
       this.closeView(LoginNoticeView);

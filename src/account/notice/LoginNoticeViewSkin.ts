@@ -1,10 +1,10 @@
-import { dimScreen, noticeScrollBar, popFrame, ribbonTitle } from "../../framework/views/popFrameSkin";
+import { noticeScrollBar, popFrame, ribbonTitle } from "../../framework/views/popFrameSkin";
 import { Group } from "../../platform/ui/Group";
 import { Scroller } from "../../platform/ui/Scroller";
 import { Theme } from "../../platform/ui/Theme";
 
 /**
- * The login notice window: a dimmed screen, the panel (scaled about its centre when it closes) with the
+ * The login notice window, over the pop-up layer's dimming mask: the panel (scaled about its centre when it closes) with the
  * title ribbon, the scrolling list of notices over its inset, the window's own scroll bar and the close
  * button.
  */
@@ -15,7 +15,6 @@ Theme.registerSkin(
     width: 900,
     height: 580,
     background: "notice_window_bg_png",
-    under: dimScreen(),
     ribbonY: 14,
     title: ribbonTitle("lab_title", 32),
     closeY: 6,

@@ -166,6 +166,8 @@ describe("the account form's checks", () => {
       }),
     ]);
     expect(v.ipt_account_bg?.source).toBe(INPUT_OK);
+    // The captcha's long placeholder does not make the typed code small.
+    expect(v.ipt_code?.textDisplay?.size).toBe(22);
   });
 });
 

@@ -385,7 +385,7 @@ export abstract class RegisterForm extends ViewBase {
     if (isNum(field(reply, "succ"), 1)) {
       showToastI18n(RegText.success);
       const account = this.registeredAccount();
-      StorageUtils.saveAccount(account, "");
+      StorageUtils.saveAccount(account);
       if (this.openType === ERegister_Code_Type.Both_Close) {
         PlatformBase.current?.login(undefined, undefined, account, this.ipt_password?.text ?? "");
         this.closeView(this.constructor as ViewClass);

@@ -100,7 +100,7 @@ export function captchaRow(captionId: string): Node {
 }
 
 /**
- * The window around the rows: the dimmed screen, the panel, the title picture, the close button, the
+ * The window around the rows: the screen's touch blocker, the panel, the title picture, the close button, the
  * row container, the hint and the submit button (its caption picture is its third child).
  */
 export function formWindow(rows: Node[], extra: Node[] = []): SkinDef {
@@ -108,7 +108,8 @@ export function formWindow(rows: Node[], extra: Node[] = []): SkinDef {
     width: 1280,
     height: 720,
     children: [
-      { type: Rect, props: { width: 1280, height: 720, fillColor: 0x000000, fillAlpha: 0.55, touchEnabled: true } },
+      // The screen's touches are the window's; the pop-up layer's mask dims what lies behind.
+      { type: Rect, props: { width: 1280, height: 720, fillAlpha: 0, touchEnabled: true } },
       { type: Image, props: { source: "register_panel_png", x: 220, y: 16, width: 840, height: 688 } },
       {
         type: Image,

@@ -50,6 +50,8 @@ describe("the settings panel", () => {
     const v = open();
     expect(v.redDotGroup?.visible).toBe(shown);
     if (text) expect(v.offMsg?.text).toBe(text);
+    // Drawn in the dots' own font and centred in the dot, as on the lobby's buttons.
+    expect([v.offMsg?.font, v.offMsg?.textAlign, v.offMsg?.width]).toEqual(["redDot", "center", 36]);
   });
 
   test("a read mail refreshes the badge", () => {

@@ -1,10 +1,8 @@
 import type { TextInput } from "../../platform/ui/TextInput";
 
-const MIN_SIZE = 13;
-
 /**
- * One line of text in an input, centred on its height, at `size` or smaller until its placeholder fits:
- * a placeholder that wraps would spill out of its field.
+ * One line of text in an input at `size`, centred on its height. The input draws a placeholder too long
+ * for it smaller, or over two lines, itself; the typed text keeps `size`.
  */
 export function fitInput(ipt: TextInput | undefined, size = 22): void {
   ipt?.validateNow();
@@ -13,6 +11,4 @@ export function fitInput(ipt: TextInput | undefined, size = 22): void {
   t.wordWrap = false;
   t.verticalAlign = "middle";
   t.size = size;
-  const room = t.width || ipt.width;
-  while (t.size > MIN_SIZE && t.textWidth > room) t.size -= 1;
 }

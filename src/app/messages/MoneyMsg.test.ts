@@ -36,13 +36,6 @@ beforeEach(() => {
 const sentIds = () => sent.map((e) => e.type);
 
 describe("message 9: the balance", () => {
-  test("-5 shows 0 without a retry", () => {
-    User.instance.money = 80;
-    ctr.s2cgetmoney({ succ: 1, money: -5 });
-    fake.step(60_000);
-    expect([User.instance.money, events, sentIds()]).toEqual([0, [[EventType.OnChangeUserInfo, 0]], []]);
-  });
-
   test("-1 keeps the shown balance and one retry pending, each further -1 waiting longer", () => {
     User.instance.money = 80;
     ctr.s2cgetmoney({ succ: 1, money: -1 });
@@ -68,7 +61,12 @@ describe("message 9: the balance", () => {
     ["a text beyond any number", "1e400"],
     ["an object", { amount: 5 }],
     ["a flag", true],
-  ])("a balance that is no number (%s) keeps the shown one and is asked again", (_, money) => {
+    ["below 0", -5],
+    ["a thousandth below 0", "-0.004"],
+    ["the largest double", 1e308],
+    ["2^53 + 1, which arrives as 2^53", 2 ** 53 + 1],
+    ["2^53 + 1 as text", "9007199254740993"],
+  ])("a balance the money format cannot show (%s) keeps the shown one and is asked again", (_, money) => {
     User.instance.money = 80;
     ctr.s2cgetmoney({ succ: 1, money });
     fake.step(1000);
@@ -77,7 +75,8 @@ describe("message 9: the balance", () => {
 
   test.each([
     ["exponent text", "1.5e3", 1500],
-    ["the largest double", 1e308, 1e308],
+    ["the largest whole number a double holds exactly", 2 ** 53 - 1, 2 ** 53 - 1],
+    ["minus nothing, as nothing", "-0", 0],
   ])("a balance in %s is read", (_, money, read) => {
     ctr.s2cgetmoney({ succ: 1, money });
     expect([User.instance.money, sentIds()]).toEqual([read, []]);
@@ -107,6 +106,8 @@ describe("the safe box and withdrawals", () => {
     ["38 with no number for either balance", () => ctr.s2ccoffer({ succ: 1, deposit: "NaN", balance: null }), [9, 40]],
     ["38 with no number for the safe box", () => ctr.s2ccoffer({ succ: 1, deposit: {}, balance: 70 }), [40]],
     ["40 with no number", () => ctr.s2cgetBank({ succ: 1, score: "12abc" }), [40]],
+    ["38 with a safe figure below 0", () => ctr.s2ccoffer({ succ: 1, deposit: -0.004, balance: 70 }), [40]],
+    ["40 beyond what a double holds exactly", () => ctr.s2cgetBank({ succ: 1, score: 2 ** 53 }), [40]],
   ])("%s keeps the last good figures and asks again", (_, receive, asked) => {
     User.instance.money = 100;
     User.instance.bank = 5;

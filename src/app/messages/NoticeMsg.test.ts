@@ -145,16 +145,19 @@ describe("message 26: a jackpot win", () => {
 });
 
 describe("message 29: agent top-ups and deductions", () => {
-  test("two pushes while the lobby is closed add up, each announced", () => {
+  test("pushes while the lobby is closed add up, each announced; an amount out of range adds nothing", () => {
     let told = 0;
     const onScore = () => told++;
     EventCenter.addMsg(EventType.OnGetScore, onScore);
     ctr.s2cgetscore({ money: 50 });
     ctr.s2cgetscore({ money: "-20" });
     ctr.s2cgetscore({ money: "not a number" });
+    // Beyond what a double holds exactly, either way: counted as no amount.
+    ctr.s2cgetscore({ money: -(2 ** 53) });
+    ctr.s2cgetscore({ money: 1e308 });
     EventCenter.removeMsg(EventType.OnGetScore, onScore);
     expect(GameCtrlBase.instance.getModel(MainModel).score).toBe(30);
-    expect(told).toBe(3);
+    expect(told).toBe(5);
   });
 });
 

@@ -79,6 +79,28 @@ describe("the login and token-check replies", () => {
   });
 
   test.each([
+    [
+      "the same account without a face keeps its avatar",
+      () => ctr.s2clogin(login({ face: "" })),
+      "http://cdn.test/face.png",
+    ],
+    ["another account without a face starts from the default", () => ctr.s2clogin(login({ uid: 7, face: "" })), null],
+    ["another account by its token starts from the default", () => ctr.s2cRecCheckToken(login({ uid: 7 })), null],
+    ["another account with a face shows its own", () => ctr.s2clogin(login({ uid: 7, face: "b.png" })), "b.png"],
+    ["a reply without an id tells the account by its name", () => ctr.s2clogin(login({ uid: 0, face: "" })), null],
+  ])("the avatar a login finds stored: %s, on this run and the next", (_, second, avatar) => {
+    ctr.s2clogin(login());
+    second();
+    expect([ctr.getModel(HeadModel).headUrl, new HeadModel().headUrl]).toEqual([avatar, avatar]);
+  });
+
+  test("an avatar stored before its account was noted belongs to no account", () => {
+    StorageUtils.HeadUrl = "old.png";
+    ctr.s2clogin(login({ face: "" }));
+    expect(ctr.getModel(HeadModel).headUrl).toBe(null);
+  });
+
+  test.each([
     ["the text null keeps the format", "null", [2, true]],
     ["no coinCFG keeps it", undefined, [2, true]],
     ["a text that is not JSON keeps it", "{oops", [2, true]],

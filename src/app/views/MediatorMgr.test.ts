@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
+import { Main } from "../../framework/app/Main";
 import { Controller } from "../../framework/bus/Controller";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { type AnyClass, getRegisteredClass } from "../../framework/core/ClassRegistry";
@@ -162,9 +163,45 @@ describe("open and close requests on the MVC bus", () => {
     expect(scene.viewMgr.openList.exist("MmAgentRegister")).toBe(false);
   });
 
+  test("a log-out closes the lobby and the start-up screens and opens the login view in their place", () => {
+    const opened = () =>
+      ["MainView", "LoadingView", "LoginView"].filter(
+        (n) => scene.viewMgr.openList.exist(n) || scene.explainMgr.openList.exist(n),
+      );
+    for (const name of ["MainView", "LoadingView"]) open(getRegisteredClass(name) as AnyClass);
+    expect(opened()).toEqual(["MainView", "LoadingView"]);
+    Main.instance.LogOut();
+    expect(opened()).toEqual(["LoginView"]);
+  });
+
   test("a class without a registered name is refused with an error that names it", () => {
     class NamelessView extends ViewBase {}
     expect(() => open(NamelessView)).toThrow(/NamelessView.*registered by name/);
     expect(ViewManager._views.length).toBe(0);
+  });
+});
+
+describe("a log-out", () => {
+  test("closes every window of the session, one whose code is still on its way too, and opens the login view", async () => {
+    let arrive = () => {};
+    scene.viewMgr.regName(
+      "MmLateView",
+      () =>
+        new Promise<void>((resolve) => {
+          arrive = () => {
+            stubView("MmLateView");
+            resolve();
+          };
+        }),
+    );
+    for (const name of ["MainView", "SettingView", "SafeView"])
+      GameCtrlBase.instance.openView(getRegisteredClass(name) as AnyClass);
+    GameCtrlBase.instance.openViewByName("MmLateView");
+    Main.instance.LogOut();
+    arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ViewManager.openNames()).toEqual(["LoginView"]);
+    expect(scene.viewMgr.openList.exist("MmLateView")).toBe(false);
   });
 });

@@ -5,7 +5,13 @@ import { freshScene, hookLog, stubView } from "../../framework/testing/StubViews
 import { Tips } from "../../framework/tips/Tips";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewManager } from "../../framework/views/ViewManager";
+import { importAddress } from "../../platform/page/FreshChunk";
 import { VIEW_LOADERS } from "./viewLoaders";
+
+vi.mock("../../platform/page/FreshChunk", async (actual) => ({
+  ...(await actual<typeof import("../../platform/page/FreshChunk")>()),
+  importAddress: vi.fn(),
+}));
 
 /** A window's chunk whose arrival the test decides: `arrive` registers the class, `fail` drops the fetch. */
 function chunk(name: string) {
@@ -77,6 +83,31 @@ describe("opening a window by name before its code is in", () => {
     scene.viewMgr.openByName("LdFlaky");
     await c.arrive();
     expect([c.load.mock.calls.length, isOpen("LdFlaky")]).toEqual([2, true]);
+  });
+
+  test("a chunk that fails again is asked at a new address each time, the player told until it comes", async () => {
+    const told = vi.spyOn(Tips, "showi18n").mockImplementation(() => undefined as never);
+    const c = chunk("LdBroken");
+    // The loader as the build writes it; the address it imports stays broken in the browser.
+    const load = Object.assign(() => c.load(), {
+      toString: () => "()=>g(()=>import(`./LdBroken-a1.js`),__vite__mapDeps([9]),import.meta.url)",
+    });
+    const fresh = vi.mocked(importAddress).mockRejectedValueOnce(new SyntaxError("Unexpected end of input"));
+    scene.viewMgr.regName("LdBroken", load);
+    scene.viewMgr.openByName("LdBroken");
+    await c.fail();
+    scene.viewMgr.openByName("LdBroken");
+    await c.fail();
+    expect([isOpen("LdBroken"), told.mock.calls]).toEqual([false, [[107071], [107071]]]);
+    fresh.mockImplementationOnce(async () => stubView("LdBroken"));
+    scene.viewMgr.openByName("LdBroken");
+    await c.fail();
+    await settle();
+    const urls = fresh.mock.calls.map(([url]) => url);
+    expect(urls).toHaveLength(2);
+    expect(new Set(urls).size).toBe(2);
+    for (const url of urls) expect(url).toMatch(/\/LdBroken-a1\.js\?again=\d+$/);
+    expect([isOpen("LdBroken"), told.mock.calls.length]).toEqual([true, 2]);
   });
 
   test("a name with neither class nor loader is refused", () => {

@@ -5,9 +5,7 @@ import { MemoryRuntime } from "../../platform/runtime/MemoryRuntime";
 import type { RuntimeFiles } from "../../platform/runtime/RuntimeBridge";
 import { setRuntime } from "../../platform/runtime/RuntimeBridge";
 import { DeviceFileStorage } from "./DeviceFileStorage";
-import type { IPasswordSealer } from "./IPasswordSealer";
 import { StorageUtils } from "./StorageUtils";
-import { WebCryptoSealer } from "./WebCryptoSealer";
 
 const FILE = "_doc/VezerOderi";
 
@@ -17,10 +15,7 @@ async function start(): Promise<void> {
 
 async function restart(): Promise<void> {
   await StorageUtils.flush();
-  const sealer = StorageUtils.sealer;
   StorageUtils.reset();
-  // The key outlives the run, as the key store and the page's key database do.
-  StorageUtils.sealer = sealer;
   await start();
 }
 
@@ -235,83 +230,42 @@ describe("settings file", () => {
   });
 });
 
-describe("remembered password", () => {
-  test("browser build: sealed in local storage, opened at the next start", async () => {
-    StorageUtils.sealer = new WebCryptoSealer();
+describe("the remembered login", () => {
+  test("keeps the account only, in the store and across a start", async () => {
     await start();
-    StorageUtils.saveAccount("alice", "s3cret!");
-    expect(StorageUtils.getAccount()).toEqual({ account: "alice", password: "s3cret!" });
-    await StorageUtils.flush();
-    const entry = JSON.parse(Storage.get("useraccount") ?? "");
-    expect(entry.account).toBe("alice");
-    expect(entry.sealed).toBe(true);
-    expect(Storage.get("useraccount")).not.toContain("s3cret!");
+    StorageUtils.saveAccount("alice");
     await restart();
-    expect(StorageUtils.getAccount()).toEqual({ account: "alice", password: "s3cret!" });
-  });
-
-  test("app build: the key store keeps it; the file keeps the account for the launch page", async () => {
-    const rt = new MemoryRuntime();
-    setRuntime(rt);
-    await start();
-    StorageUtils.saveAccount("bob", "pw-1");
-    StorageUtils.updatePassWord("pw-2");
-    const file = await fileOf(rt);
-    expect(JSON.stringify(file)).not.toContain("pw-");
-    expect(JSON.parse(file.useraccount).account).toBe("bob");
-    await restart();
-    expect(StorageUtils.getAccount()).toEqual({ account: "bob", password: "pw-2" });
-  });
-
-  test("a plain entry of an older version is read once and stored sealed", async () => {
-    const rt = new MemoryRuntime();
-    await rt.files.writeText(
-      FILE,
-      JSON.stringify({ useraccount: JSON.stringify({ account: "carol", password: "old-pw" }) }),
-    );
-    setRuntime(rt);
-    await start();
-    expect(StorageUtils.getAccount()).toEqual({ account: "carol", password: "old-pw" });
-    const file = await fileOf(rt);
-    expect(file.useraccount).not.toContain("old-pw");
-    expect(JSON.parse(file.useraccount)).toMatchObject({ account: "carol", sealed: true });
-    await restart();
-    expect(StorageUtils.getAccount()).toEqual({ account: "carol", password: "old-pw" });
-  });
-
-  test("a sealed password whose key is gone gives the account with an empty password", async () => {
-    StorageUtils.sealer = new WebCryptoSealer();
-    await start();
-    StorageUtils.saveAccount("dave", "pw");
-    await StorageUtils.flush();
-    StorageUtils.reset();
-    StorageUtils.sealer = new WebCryptoSealer(); // a new key, as after clearing the browser's data
-    await start();
-    expect(StorageUtils.getAccount()).toEqual({ account: "dave", password: "" });
-  });
-
-  test("a removal while a seal is under way is not undone by the late seal", async () => {
-    let release: (() => void) | null = null;
-    const slowSealer: IPasswordSealer = {
-      seal: (p) => new Promise((resolve) => (release = () => resolve(`x${p}`))),
-      open: async () => null,
-    };
-    StorageUtils.sealer = slowSealer;
-    await start();
-    StorageUtils.saveAccount("erin", "pw");
-    while (!release) await Promise.resolve();
+    expect([Storage.get("useraccount"), StorageUtils.getAccount()]).toEqual([
+      '{"account":"alice"}',
+      { account: "alice" },
+    ]);
     StorageUtils.removeAccount();
-    (release as () => void)();
-    await StorageUtils.flush();
-    expect(StorageUtils.getStorageItem("useraccount")).toBeNull();
-    expect(StorageUtils.getAccount()).toBeNull();
-    expect(StorageUtils.getRemember()).toBe(false);
+    await restart();
+    expect([Storage.get("useraccount"), StorageUtils.getAccount()]).toEqual([null, null]);
   });
 
-  test("updatePassWord without a remembered login stores nothing", async () => {
+  test.each([
+    ["in plain text", { account: "carol", password: "old-pw" }],
+    ["sealed", { account: "carol", password: "g1:c2VhbGVk", sealed: true }],
+    ["as a key-store mark", { account: "carol", password: "keystore:useraccount.password", sealed: true }],
+  ])("a password an earlier version stored %s is dropped at the next start, the account kept", async (_, old) => {
+    const rt = new MemoryRuntime();
+    await rt.keyStore.seal("useraccount.password", "old-pw");
+    await rt.files.writeText(FILE, JSON.stringify({ useraccount: JSON.stringify(old) }));
+    setRuntime(rt);
     await start();
-    StorageUtils.updatePassWord("new");
-    await StorageUtils.flush();
-    expect(StorageUtils.getStorageItem("useraccount")).toBeNull();
+    expect(StorageUtils.getAccount()).toEqual({ account: "carol" });
+    expect(JSON.parse((await fileOf(rt)).useraccount)).toEqual({ account: "carol" });
+    expect(await rt.keyStore.unseal("useraccount.password")).toBeNull();
+  });
+
+  test.each([
+    ["no JSON", "{oops"],
+    ["no account", JSON.stringify({ password: "pw" })],
+    ["an account that is no text", JSON.stringify({ account: 7 })],
+  ])("an entry with %s remembers nothing", async (_, text) => {
+    Storage.set("useraccount", text);
+    await start();
+    expect(StorageUtils.getAccount()).toBeNull();
   });
 });

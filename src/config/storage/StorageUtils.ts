@@ -3,19 +3,17 @@ import { Storage } from "../../platform/page/Storage";
 import { getRuntime } from "../../platform/runtime/RuntimeBridge";
 import { PageValues } from "../settings/PageValues";
 import { DeviceFileStorage } from "./DeviceFileStorage";
-import type { IPasswordSealer } from "./IPasswordSealer";
 import type { IStorage } from "./IStorage";
-import { KeyStoreSealer } from "./KeyStoreSealer";
-import { WebCryptoSealer } from "./WebCryptoSealer";
 import { WebStorage } from "./WebStorage";
 
-/** The remembered login as the login view sees it: the password in plain text. */
+/** The remembered login: the account only, no password is ever stored. */
 export interface RememberedLogin {
   account: string;
-  password: string;
 }
 
 const ACCOUNT_KEY = "useraccount";
+/** Where earlier versions of the app kept the remembered password, in the phone's key store. */
+const OLD_PASSWORD_ENTRY = "useraccount.password";
 
 function parseJson(text: string | null): unknown {
   if (text === null || text === "") return undefined;
@@ -45,18 +43,13 @@ export class StorageUtils {
   private static _instance: StorageUtils | null = null;
   /** The chosen backend. */
   static storage: IStorage | null = null;
-  /** Seals the remembered password; chosen with the backend. */
-  static sealer: IPasswordSealer | null = null;
 
   private static _imageKey: string | null = null;
   private static _adKey: string | null = null;
-  /** The remembered login, opened during `init` so the login view can read it at once. */
+  /** The remembered login, read during `init`. */
   private static remembered: RememberedLogin | null = null;
-  /** Counts changes of the remembered login, so a slow seal never writes over a later change. */
-  private static accountGeneration = 0;
-  private static pendingSeal: Promise<void> = Promise.resolve();
 
-  /** Completes when the backend can answer reads and the remembered password is open. */
+  /** Completes when the backend can answer reads and the remembered login is read. */
   readonly ready: Promise<void>;
 
   static get instance(): StorageUtils {
@@ -73,26 +66,21 @@ export class StorageUtils {
     const runtime = getRuntime();
     const storage: IStorage = runtime ? new DeviceFileStorage(runtime.files) : new WebStorage();
     StorageUtils.storage = storage;
-    StorageUtils.sealer ??= runtime ? new KeyStoreSealer(runtime.keyStore) : new WebCryptoSealer();
     await storage.init();
-    await StorageUtils.openRememberedLogin();
+    await StorageUtils.readRememberedLogin();
   }
 
   /** Drops the store so the next `instance` starts again (tests). */
   static reset(): void {
     StorageUtils._instance = null;
     StorageUtils.storage = null;
-    StorageUtils.sealer = null;
     StorageUtils._imageKey = null;
     StorageUtils._adKey = null;
     StorageUtils.remembered = null;
-    StorageUtils.accountGeneration++;
-    StorageUtils.pendingSeal = Promise.resolve();
   }
 
-  /** Completes when every sealing and file write started so far has finished (tests, a clean stop). */
+  /** Completes when every file write started so far has finished (tests, a clean stop). */
   static async flush(): Promise<void> {
-    await StorageUtils.pendingSeal;
     const s = StorageUtils.storage;
     if (s instanceof DeviceFileStorage) await s.flush();
   }
@@ -150,68 +138,43 @@ export class StorageUtils {
     StorageUtils.setStorageItem("isSaveAccount", value ? "true" : "false");
   }
 
-  /** Remembers the login; the password reaches the store only sealed. */
-  static saveAccount(account: string, password: string): void {
-    StorageUtils.remembered = { account: String(account), password: String(password) };
-    const generation = ++StorageUtils.accountGeneration;
-    const sealer = StorageUtils.sealer;
-    const write = (sealed: string) => {
-      if (generation !== StorageUtils.accountGeneration) return;
-      StorageUtils.setStorageItem(
-        ACCOUNT_KEY,
-        JSON.stringify({ account: String(account), password: sealed, sealed: true }),
-      );
-    };
-    StorageUtils.pendingSeal = StorageUtils.pendingSeal.then(async () => {
-      try {
-        if (!sealer) throw new Error("no sealer");
-        write(await sealer.seal(String(password)));
-      } catch (e) {
-        // Without a working key the account is still remembered (the launch page reads it), the password not.
-        console.error("the remembered password could not be sealed", e);
-        write("");
-      }
-    });
-  }
-
-  static updatePassWord(password: string): void {
-    const login = StorageUtils.getAccount();
-    if (login) StorageUtils.saveAccount(login.account, password);
+  /** Remembers the account of a login or a registration. */
+  static saveAccount(account: string): void {
+    StorageUtils.remembered = { account: String(account) };
+    StorageUtils.setStorageItem(ACCOUNT_KEY, JSON.stringify(StorageUtils.remembered));
   }
 
   static removeAccount(): void {
-    StorageUtils.accountGeneration++;
     StorageUtils.remembered = null;
     StorageUtils.removeStorageItem(ACCOUNT_KEY);
   }
 
-  /** The remembered login with its password open, or nothing. */
+  /** The remembered login, or nothing. */
   static getAccount(): RememberedLogin | null {
     const r = StorageUtils.remembered;
-    return r ? { account: r.account, password: r.password } : null;
+    return r ? { account: r.account } : null;
   }
 
-  /** Reads "useraccount" once at start: opens a sealed password, and seals a plain one left by older versions. */
-  private static async openRememberedLogin(): Promise<void> {
+  /**
+   * Reads "useraccount" once at start. A password an earlier version stored beside the account (in plain
+   * text, sealed, or in the phone's key store) is dropped: the entry is stored again with its account only.
+   */
+  private static async readRememberedLogin(): Promise<void> {
     StorageUtils.remembered = null;
     const entry = parseJson(StorageUtils.getStorageItem(ACCOUNT_KEY));
     if (!entry || typeof entry !== "object") return;
-    const { account, password, sealed } = entry as Record<string, unknown>;
+    const { account } = entry as Record<string, unknown>;
     if (typeof account !== "string") return;
-    const generation = StorageUtils.accountGeneration;
-    if (sealed === true) {
-      let opened: string | null = null;
-      try {
-        opened = typeof password === "string" && StorageUtils.sealer ? await StorageUtils.sealer.open(password) : null;
-      } catch (e) {
-        console.error("the remembered password could not be opened", e);
-      }
-      // A change made while the key store answered wins over what the file held.
-      if (generation === StorageUtils.accountGeneration) StorageUtils.remembered = { account, password: opened ?? "" };
+    if (Object.keys(entry).length === 1) {
+      StorageUtils.remembered = { account };
       return;
     }
-    StorageUtils.saveAccount(account, typeof password === "string" ? password : "");
-    await StorageUtils.pendingSeal;
+    StorageUtils.saveAccount(account);
+    try {
+      await getRuntime()?.keyStore.remove(OLD_PASSWORD_ENTRY);
+    } catch (e) {
+      console.error("the password an earlier version kept could not be removed", e);
+    }
   }
 
   static saveRemember(value: boolean): void {
@@ -412,6 +375,15 @@ export class StorageUtils {
 
   static set HeadUrl(value: string) {
     Storage.set("HeadUrl", value);
+  }
+
+  /** The account that stored the avatar URL; none for one stored before accounts were noted. */
+  static get HeadUrlOwner(): string | null {
+    return Storage.get("HeadUrlOwner");
+  }
+
+  static set HeadUrlOwner(value: string) {
+    Storage.set("HeadUrlOwner", value);
   }
 
   // --- the rest ---

@@ -4,6 +4,7 @@ import { PageValues } from "../../config/settings/PageValues";
 import { StorageUtils } from "../../config/storage/StorageUtils";
 import { CommonEvent } from "../../net/socket/CommonEvent";
 import type { Stage } from "../../platform/engine/Stage";
+import { Cookies } from "../../platform/page/Cookies";
 import { getRuntime } from "../../platform/runtime/RuntimeBridge";
 import { EventCenter } from "../bus/EventCenter";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
@@ -110,13 +111,16 @@ export class App {
   }
 
   private static _token: string | undefined = undefined;
+  /** Set at a log-out: the handed-in token is not offered again in this run. */
+  private static tokenDropped = false;
 
   /**
    * The session token handed in at launch: the "token" of the runtime's launch arguments in the app; the
-   * page option "token", else the cookie "token", in the browser. A found token is kept for the run;
-   * while none is found, each call looks again (the cookie may be written later).
+   * page option "token", else the cookie "token", in the browser. A found token is kept for the run until a
+   * log-out drops it; while none is found, each call looks again (the cookie may be written later).
    */
   static getToken(): string {
+    if (App.tokenDropped) return "";
     if (App._token) return App._token;
     let token: string;
     if (PageValues.hasRuntime) {
@@ -128,6 +132,13 @@ export class App {
     }
     if (token) App._token = token;
     return token;
+  }
+
+  /** The session ended: the handed-in token and the browser's saved one are forgotten for good. */
+  static dropToken(): void {
+    App.tokenDropped = true;
+    App._token = undefined;
+    Cookies.remove("token");
   }
 
   /**

@@ -9,6 +9,7 @@ import { EventType, type FrameUpdateData } from "../events/EventType";
 import { SDKEvent } from "../events/SDKEvent";
 import { ViewEvent } from "../events/ViewEvent";
 import { ServerClock } from "../time/ServerClock";
+import { ViewManager } from "../views/ViewManager";
 
 /**
  * The application object, the engine's entry. It owns the stage, the server clock and the local
@@ -124,17 +125,21 @@ export class Main {
     EventCenter.sendMsg(EventType.OnFrameUpdate, data);
   };
 
-  /** The lobby and the start-up screens close and the login view opens, once the view registry is wired. */
+  /**
+   * Every window of the ended session closes (the lobby, its panels and pop-ups, those still loading) and the
+   * login view opens, once the view registry is wired.
+   */
   private backToLogin(): void {
     const bus = GameCtrlBase.instance;
     if (!bus.dispatcher?.hasListener(ViewEvent.OPEN_VIEW)) return;
-    const login = getRegisteredClass("LoginView");
     // A refused handed-in token ends here while the start-up screens still cover the stage: they close
     // first, so the login view is not left behind them.
     for (const name of ["MainView", "LoadingView", "WaitingView"]) {
       const view = getRegisteredClass(name);
       if (view) bus.closeView(view);
     }
+    for (const name of ViewManager.openNames()) if (name !== "LoginView") bus.closeViewByName(name);
+    const login = getRegisteredClass("LoginView");
     if (login) bus.openView(login);
   }
 }

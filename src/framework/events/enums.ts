@@ -117,7 +117,10 @@ export type EClient_Report = ValueOf<typeof EClient_Report>;
 export const ELOADED_STATE = Object.freeze({ NOT_DOWLOAD: 0, DOWLOADED: 1, UPDATE: 2 } as const);
 export type ELOADED_STATE = ValueOf<typeof ELOADED_STATE>;
 
-/** The state of one package download task; `NONE` (-1) is no task, `WAITING` (0) a queued one. */
+/**
+ * The state of one package download task; `NONE` (-1) is no task, `WAITING` (0) a queued one, `DOWNLOAD_FAIL`
+ * one whose download ended without the file (an error status, or every retry cut off).
+ */
 export const ELOADER_STATE = Object.freeze({
   NONE: -1,
   WAITING: 0,
@@ -128,6 +131,7 @@ export const ELOADER_STATE = Object.freeze({
   UNZIPING: 5,
   UNZIP_SUCC: 6,
   UNZIP_FAIL: 7,
+  DOWNLOAD_FAIL: 8,
 } as const);
 export type ELOADER_STATE = ValueOf<typeof ELOADER_STATE>;
 

@@ -3,7 +3,7 @@ import { Config } from "../../config/settings/Config";
 import { Ease } from "../../platform/engine/Ease";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { EventDispatcher } from "../../platform/engine/EventDispatcher";
-import type { Listener } from "../../platform/engine/ListenerTable";
+import type { Listener, ListenerHandle } from "../../platform/engine/ListenerTable";
 import { clearEngineTimeout, engineTimeout, Timer } from "../../platform/engine/Timer";
 import { TimerEvent } from "../../platform/engine/TimerEvent";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -133,14 +133,18 @@ export class SoftKeyboard extends ViewBase {
 
   // --- callers' listeners, on the keyboard's own dispatcher --------------------------------------
 
-  override addEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture = false, priority = 0): void {
-    if (!SoftKeyboard.OWN_EVENTS?.has(type)) {
-      super.addEventListener(type, fn, thisObj, useCapture, priority);
-      return;
-    }
+  override addEventListener(
+    type: string,
+    fn: Listener,
+    thisObj?: unknown,
+    useCapture = false,
+    priority = 0,
+  ): ListenerHandle {
+    if (!SoftKeyboard.OWN_EVENTS?.has(type)) return super.addEventListener(type, fn, thisObj, useCapture, priority);
     this.dispatcher ??= new EventDispatcher();
     this.dispatcher.addEventListener(type, fn, thisObj, useCapture, priority);
     this.registrations.push({ type, listener: fn, thisObj, useCapture });
+    return { off: () => this.removeEventListener(type, fn, thisObj, useCapture) };
   }
 
   override removeEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture = false): void {

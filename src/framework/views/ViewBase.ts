@@ -1,12 +1,14 @@
 import { RESLoader } from "../../config/res/RESLoader";
 import type { DisplayObject as Container } from "../../platform/engine/DisplayMixin";
 import { Ease } from "../../platform/engine/Ease";
+import type { Listener } from "../../platform/engine/ListenerTable";
 import { Tween } from "../../platform/engine/Tween";
 import { Component } from "../../platform/ui/Component";
 import type { Controller } from "../bus/Controller";
 import { type CenterListener, EventCenter, type Listening } from "../bus/EventCenter";
 import { GameCtrlBase } from "../bus/GameCtrlBase";
 import { type AnyClass, registerClass } from "../core/ClassRegistry";
+import { DIMS_CHANGED } from "./PopupManager";
 import { SceneManager } from "./SceneManager";
 
 /** A view class as the layers create it: constructed without arguments. */
@@ -49,8 +51,23 @@ export class ViewBase extends Component {
    * it, so it is always seen where it takes its taps.
    */
   keepsOnTop = false;
+  private _dimsBehind = true;
 
   private heldListeners: Listening[] = [];
+
+  /**
+   * False for an overlay of the pop-up layer that decides for itself whether it dims the screen and takes its
+   * touches (the busy spinner), and for a window on its way out: the layer's dimming mask does not stay for it.
+   * A change is told to the layer that holds the view.
+   */
+  get dimsBehind(): boolean {
+    return this._dimsBehind;
+  }
+  set dimsBehind(v: boolean) {
+    if (v === this._dimsBehind) return;
+    this._dimsBehind = v;
+    this.parent?.emit(DIMS_CHANGED, this);
+  }
 
   onInit(): void {}
 
@@ -59,7 +76,12 @@ export class ViewBase extends Component {
     this.heldListeners.push(EventCenter.addMsg(name, listener, this));
   }
 
-  /** Removes every listener added with `listen`; the layers call it on each close. */
+  /** Listens to a touch (or any engine event) of one of its parts, with this view as owner, until the view closes. */
+  listenTouch(target: Container | null | undefined, type: string, fn: Listener): void {
+    if (target) this.heldListeners.push(target.addEventListener(type, fn, this));
+  }
+
+  /** Removes every listener added with `listen` and `listenTouch`; the layers call it on each close. */
   dropListeners(): void {
     for (const held of this.heldListeners.splice(0)) held.off();
   }

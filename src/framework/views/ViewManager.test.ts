@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { useFakeClock } from "../../../test/FakeClock";
 import { RESLoader } from "../../config/res/RESLoader";
 import { ResourceUtils } from "../../config/res/ResourceUtils";
+import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Group } from "../../platform/ui/Group";
 import { Main } from "../app/Main";
 import { EventCenter } from "../bus/EventCenter";
@@ -43,16 +44,18 @@ class LcHost extends StubView {
   }
 }
 
-/** A window that listens through `listen` and so writes no `removeEvent` of its own. */
+/** A window that listens through `listen` and `listenTouch` and so writes no `removeEvent` of its own. */
 class LcListener extends StubView {
   static {
     registerClass(LcListener, "LcListener");
   }
   static tag = "LcListener";
-  readonly heard: number[] = [];
+  readonly heard: (number | string)[] = [];
+  readonly part = new Group();
   override addEvent(): void {
     super.addEvent();
     this.listen(EventType.OnFrameUpdate, (e) => this.heard.push(e.data.curTime));
+    this.listenTouch(this.part, TouchEvent.TOUCH_TAP, () => this.heard.push("tap"));
   }
 }
 
@@ -122,13 +125,20 @@ describe("listeners and their handles", () => {
 
   test("hear while the view is open, are dropped by the close, and come back once with the next open", () => {
     const v = mgr.open(LcListener);
+    const tap = () => v.part.dispatchEventWith(TouchEvent.TOUCH_TAP);
     frame(1);
+    tap();
     mgr.close(LcListener);
     frame(2);
-    expect(EventCenter.hasMsg(EventType.OnFrameUpdate)).toBe(false);
+    tap();
+    expect([EventCenter.hasMsg(EventType.OnFrameUpdate), v.part.hasEventListener(TouchEvent.TOUCH_TAP)]).toEqual([
+      false,
+      false,
+    ]);
     mgr.open(LcListener);
     frame(3);
-    expect(v.heard).toEqual([1, 3]);
+    tap();
+    expect(v.heard).toEqual([1, "tap", 3, "tap"]);
   });
 
   test("a handle removes only its own listener, and a second call does nothing", () => {

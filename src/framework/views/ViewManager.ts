@@ -1,5 +1,6 @@
 import { ResourceUtils } from "../../config/res/ResourceUtils";
 import type { DisplayObject as Container } from "../../platform/engine/DisplayMixin";
+import { freshChunkAddress, importAddress } from "../../platform/page/FreshChunk";
 import { UILayer } from "../../platform/ui/UILayer";
 import { App } from "../app/App";
 import { EventCenter } from "../bus/EventCenter";
@@ -58,6 +59,10 @@ export class ViewManager {
   private static loaders: Readonly<Record<string, ViewLoader>> = {};
   /** The code of windows being fetched, by name; a failed fetch is forgotten, so the next tap tries again. */
   private static readonly _fetching = new Map<string, Promise<ViewClass>>();
+  /** The windows whose last fetch failed, by name. */
+  private static readonly _failed = new Set<string>();
+  /** Counts the fetches at a new address, so each one is a new request. */
+  private static freshFetches = 0;
 
   /** Start-up hands in the window loaders (the composition root's table), before any window opens. */
   static useLoaders(loaders: Readonly<Record<string, ViewLoader>>): void {
@@ -93,6 +98,7 @@ export class ViewManager {
     ViewManager._logicMap.clear();
     ViewManager._loading.clear();
     ViewManager._fetching.clear();
+    ViewManager._failed.clear();
   }
 
   regView(viewClass: ViewClass, parent: Container | null = null): void {
@@ -178,6 +184,13 @@ export class ViewManager {
     if (reg) reg.open = false;
   }
 
+  /** The windows open, or asked open with their code or pictures still on the way, by name. */
+  static openNames(): string[] {
+    const names = new Set(ViewManager._openList.keys);
+    for (const reg of ViewManager._regMap.values) if (reg.open) names.add(reg.id);
+    return [...names];
+  }
+
   /** Whether the window was asked open and its code is still on its way. */
   static isFetching(name: string): boolean {
     return !!ViewManager._regMap.get(name)?.open && ViewManager._fetching.has(name);
@@ -194,7 +207,10 @@ export class ViewManager {
     }
   }
 
-  /** The class's code, fetched once however many ask at the same time. */
+  /**
+   * The class's code, fetched once however many ask at the same time. After a failed fetch the next one asks
+   * again, and when that fails too, asks at a new address: the browser keeps a chunk that arrived broken.
+   */
   private static fetchCode(name: string): Promise<ViewClass> {
     const known = getRegisteredClass(name) as ViewClass | undefined;
     if (known) return Promise.resolve(known);
@@ -202,7 +218,16 @@ export class ViewManager {
     if (pending) return pending;
     const load = ViewManager._regMap.get(name)?.load ?? ViewManager.loaders[name];
     if (!load) return Promise.reject(new Error(`no loader for view ${name}`));
-    pending = load().then(() => {
+    const again = ViewManager._failed.has(name);
+    const fetched = again
+      ? load().catch((err: unknown) => {
+          const url = freshChunkAddress(load, ++ViewManager.freshFetches);
+          if (!url) throw err;
+          Log.warning(`the code of view ${name} is fetched again at a new address`);
+          return importAddress(url);
+        })
+      : load();
+    pending = fetched.then(() => {
       const cls = getRegisteredClass(name) as ViewClass | undefined;
       if (!cls) throw new Error(`view ${name} did not register its class`);
       const reg = ViewManager._regMap.get(name);
@@ -212,9 +237,11 @@ export class ViewManager {
     ViewManager._fetching.set(name, pending);
     pending.then(
       () => {
+        ViewManager._failed.delete(name);
         if (ViewManager._fetching.get(name) === pending) ViewManager._fetching.delete(name);
       },
       () => {
+        ViewManager._failed.add(name);
         if (ViewManager._fetching.get(name) === pending) ViewManager._fetching.delete(name);
       },
     );

@@ -11,8 +11,13 @@ export function redDot(x: number, y: number): SkinNode {
     props: { x, y, width: 36, height: 36, visible: false, touchThrough: true },
     children: [
       { type: Image, props: { source: "red_dot_png", width: 36, height: 36 } },
-      // The digits' glyphs stand low in their cells: this row puts them in the dot's middle.
-      { type: BitmapLabel, id: "offMsg", props: { x: 0, y: 1, width: 36 } },
+      // The digits' glyphs stand low in their cells: this row puts them in the dot's middle. The skin sets the
+      // font and the centring, so every window's dot draws its count alike.
+      {
+        type: BitmapLabel,
+        id: "offMsg",
+        props: { x: 0, y: 1, width: 36, font: "redDot", textAlign: "center", letterSpacing: 0 },
+      },
     ],
   };
 }

@@ -68,6 +68,7 @@ beforeEach(async () => {
     "107044": "Queued",
     "107016": "Unzipping",
     "107038": "Extraction failed",
+    "107066": "Please refresh if you cant download",
     "130060": "Maintenance",
     "108005": "Game %1 is under maintenance from %2-%3",
   });
@@ -106,6 +107,7 @@ describe("download display", () => {
       [ELOADER_STATE.DOWNLOADING, false, true, true, true, "Downloading"],
       [ELOADER_STATE.FINISH, false, true, true, true, "Queued"],
       [ELOADER_STATE.UNZIPING, false, true, true, true, "Unzipping"],
+      [ELOADER_STATE.DOWNLOAD_FAIL, false, true, true, true, "Please refresh if you cant download"],
       [ELOADER_STATE.UNZIP_FAIL, false, true, true, true, "Extraction failed"],
       [ELOADER_STATE.NONE, true, false, true, true, "Extraction failed"],
       [ELOADER_STATE.UNZIP_SUCC, false, false, true, true, "Extraction failed"],

@@ -16,6 +16,7 @@ import { ELOADED_STATE, ELOADER_STATE, EOPTION } from "../../framework/events/en
 import { GameEvent } from "../../framework/events/GameEvent";
 import { GameUtils } from "../../framework/util/GameUtils";
 import { User } from "../../net/lobby/User";
+import { readMoney } from "../../net/readers";
 import { GravityEmitter } from "../../platform/engine/GravityEmitter";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { AssetAdapter } from "../../platform/ui/AssetAdapter";
@@ -54,6 +55,7 @@ const STATE_TEXT: Readonly<Record<number, number>> = {
   [ELOADER_STATE.FINISH]: 107044,
   [ELOADER_STATE.UNZIPING]: 107016,
   [ELOADER_STATE.UNZIP_FAIL]: 107038,
+  [ELOADER_STATE.DOWNLOAD_FAIL]: 107066,
 };
 
 /**
@@ -176,6 +178,9 @@ export class gameIcon extends Component implements ICacheable {
         show(false, true, true, true);
         this.setBar(BAR_WIDTH);
         break;
+      case ELOADER_STATE.DOWNLOAD_FAIL:
+        show(false, true, true, true);
+        break;
       default:
         return;
     }
@@ -196,7 +201,7 @@ export class gameIcon extends Component implements ICacheable {
     this.updateFix();
     this.showPicture(data);
     this.setLoadedState();
-    if (this.lab_bonus) this.lab_bonus.text = GameUtils.formatMoney(Math.max(0, Number(data.bonus) || 0));
+    if (this.lab_bonus) this.lab_bonus.text = GameUtils.formatMoney(readMoney(data, "bonus", 0) ?? 0);
     this.downloadSize = data.downloadSize;
     this.setBar(0);
     this.updateCollect();

@@ -48,7 +48,15 @@ function tileSkin(w: number, h: number): SkinDef {
       {
         type: BitmapLabel,
         id: "lab_bonus",
-        props: { x: 0, y: bonusY, width: w, font: "icon_jackpot", textAlign: "center", touchEnabled: false },
+        props: {
+          x: 0,
+          y: bonusY,
+          width: w,
+          font: "icon_jackpot",
+          textAlign: "center",
+          touchEnabled: false,
+          fitWidth: true,
+        },
       },
       { type: Image, id: "img_collect", props: { x: w - 52, y: 4, source: "notCollect_png", touchEnabled: true } },
       {

@@ -293,10 +293,24 @@ export class gameList extends Component {
 
   /** Shows the tiles that overlap the view and plays their borders; pulls the lobby's game area back past the start. */
   setActiveIcon(x: number, width: number): void {
-    this.keepTiles(x, width);
-    for (const icon of this.gameIconList) this.showIfInView(icon, x, width);
+    this.showTiles(x, width);
     const area = this.gameArea ?? this.parent;
     if (x <= 0 && area && area.x < 0) area.x = Math.min(0, area.x + Math.min(PULL_BACK, -x));
+  }
+
+  private showTiles(x: number, width: number): void {
+    this.keepTiles(x, width);
+    for (const icon of this.gameIconList) this.showIfInView(icon, x, width);
+  }
+
+  /** Gives the strip's view a new width (in the list's own pixels): it clips there and shows the tiles it reaches. */
+  setViewWidth(width: number): void {
+    const scroller = this.scroll_view;
+    if (!scroller || scroller.width === width) return;
+    scroller.width = width;
+    scroller.validateNow();
+    if (scroller.scrollH > scroller.maxScrollH) scroller.scrollH = scroller.maxScrollH;
+    this.showTiles(scroller.scrollH, width);
   }
 
   private showIfInView(icon: gameIcon, x: number, width: number): void {

@@ -44,9 +44,12 @@ function pkg(id: number, text = `game ${id}`): Uint8Array {
   return zipSync({ [`${id}/`]: new Uint8Array(0), [`${id}/index.html`]: strToU8(text) });
 }
 
+/** The cache-breaking seconds of the update URL. */
+const ver = () => Math.trunc(Main.instance.serverTime / 1000);
+
 /** Serves `name` (e.g. "3005_sub") under the update URL, whatever the cache-breaking seconds. */
 function serve(name: string, body: Uint8Array, status = 200): void {
-  const url = `${PKG}${name}.zip?ver=${Math.trunc(Main.instance.serverTime / 1000)}`;
+  const url = `${PKG}${name}.zip?ver=${ver()}`;
   rt.downloader.served.set(url, { status, body, chunkBytes: 64 });
 }
 
@@ -296,7 +299,30 @@ describe("faults", () => {
     expect(game(4002).loadedstate).toBe(ELOADED_STATE.DOWLOADED);
   });
 
-  test("a 404 changes no state and raises nothing more; cancel then stops it and takes the next game", async () => {
+  test.each([
+    ["answered with a 404", (name: string) => serve(name, new Uint8Array(10), 404)],
+    ["cut off on every try", (name: string) => rt.downloader.served.delete(`${PKG}${name}.zip?ver=${ver()}`)],
+  ])("a download %s tells the tile once and waits for the player's retry or cancel", async (_, fail) => {
+    catalogue({ 1000: entry("0.1.0"), 4001: entry("0.1.0"), 4002: entry("0.1.0") }, [
+      { gameid: 4001 },
+      { gameid: 4002 },
+    ]);
+    fail("1000");
+    serve("4002", pkg(4002));
+    tap(game(4001));
+    tap(game(4002));
+    await settle(20_000);
+    expect(loaderEvents.filter((r) => r.state === S.DOWNLOAD_FAIL)).toHaveLength(1);
+    expect([game(4001).loadingstate, mgr.curData?.id]).toEqual([S.DOWNLOAD_FAIL, 4001]);
+    // The retry fetches it again, and installs it once the server answers (under the seconds of now).
+    for (const id of [1000, 4001, 4002]) serve(String(id), pkg(id));
+    EventCenter.sendMsg(GameEvent.REFRESH_DOWNLOAD, game(4001));
+    await settle(3000);
+    expect(game(4001).loadedstate).toBe(ELOADED_STATE.DOWLOADED);
+    expect(game(4002).loadedstate).toBe(ELOADED_STATE.DOWLOADED);
+  });
+
+  test("a failed download's cancel stops it and takes the next game", async () => {
     catalogue({ 1000: entry("0.1.0"), 4001: entry("0.1.0"), 4002: entry("0.1.0") }, [
       { gameid: 4001 },
       { gameid: 4002 },
@@ -306,10 +332,7 @@ describe("faults", () => {
     tap(game(4001));
     tap(game(4002));
     await settle(1000);
-    const before = loaderEvents.length;
-    await settle(1000);
-    expect(loaderEvents.length).toBe(before);
-    expect(game(4001).loadingstate).toBe(S.DOWNLOADING);
+    expect(game(4001).loadingstate).toBe(S.DOWNLOAD_FAIL);
     EventCenter.sendMsg(GameEvent.CANCEL_DOWNLOAD, game(4001));
     expect(publicEvents.at(-1)?.state).toBe(S.STOP_DELETE);
     expect([game(4001).loadingstate, mgr.curData?.id]).toEqual([S.NONE, 4002]);

@@ -188,6 +188,8 @@ export class Loader extends CacheableClass {
     }
     Log.error(`package ${this.id} download ended with status ${status}`);
     Statistics.eventTrig(StatisticsEvent.FINISH_DOWNLOAD_GAME, { id: Number(this.id), status: StatisticsStatus.FAIL });
+    // The downloader has used its retries: the tile says so and offers the retry, as for a refused package.
+    this.setState(ELOADER_STATE.DOWNLOAD_FAIL);
   }
 
   private dropTask(): void {

@@ -131,7 +131,7 @@ Theme.registerSkin("comActivitySkin", {
                     width: 86,
                     size: 15,
                     textColor: 0xffe08a,
-                    wordWrap: false,
+                    fitWidth: true,
                   },
                 },
                 {

@@ -1,7 +1,7 @@
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { JACKPOT_TYPE } from "../../framework/events/enums";
 import { GameUtils } from "../../framework/util/GameUtils";
-import { field, readText } from "../../net/readers";
+import { field, readMoney, readText } from "../../net/readers";
 import type { Image } from "../../platform/ui/Image";
 import { ItemRenderer } from "../../platform/ui/ItemRenderer";
 import type { Label } from "../../platform/ui/Label";
@@ -35,6 +35,6 @@ export class JackpotItem extends ItemRenderer {
     if (this.img_new) this.img_new.visible = field(row, "is_new") === true;
     if (this.img_type) this.img_type.source = TIER_PICTURE[readText(row, "type")] ?? "";
     if (this.lab_user) this.lab_user.text = readText(row, "account");
-    if (this.lab_money) this.lab_money.text = GameUtils.formatMoney(field(row, "reward"));
+    if (this.lab_money) this.lab_money.text = GameUtils.formatMoney(readMoney(row, "reward") ?? 0);
   }
 }

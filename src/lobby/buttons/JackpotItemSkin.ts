@@ -17,7 +17,16 @@ Theme.registerSkin("item_jackpot", {
     {
       type: Label,
       id: "lab_money",
-      props: { x: 440, y: 20, width: 290, size: 28, bold: true, textColor: 0xffd96a, textAlign: "right" },
+      props: {
+        x: 440,
+        y: 20,
+        width: 290,
+        size: 28,
+        bold: true,
+        textColor: 0xffd96a,
+        textAlign: "right",
+        fitWidth: true,
+      },
     },
     { type: Image, id: "img_new", props: { source: "jackpot_new_png", x: 0, y: 0, width: 56, height: 30 } },
   ],

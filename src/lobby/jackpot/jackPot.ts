@@ -5,7 +5,7 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { type RollLabel, RollValue } from "../../framework/time/RollValue";
 import { TimerManager } from "../../framework/time/TimerManager";
-import { field, isNum, isSet, toNumber } from "../../net/readers";
+import { field, isNum, isSet, readMoney } from "../../net/readers";
 import { Tween } from "../../platform/engine/Tween";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import { Component } from "../../platform/ui/Component";
@@ -125,8 +125,8 @@ export class jackPot extends Component {
     for (const key of jackPot.Keys) {
       const raw = field(reply, key);
       if (!isSet(raw)) continue;
-      const value = toNumber(raw, Number.NaN);
-      if (Number.isNaN(value)) continue;
+      const value = readMoney(reply, key, 0);
+      if (value === null) continue;
       // Both labels of a field share one roll.
       const [mask, shown] = jackPot.labelNames(key);
       (this.rollMap.get(shown) ?? this.rollMap.get(mask))?.addValueTo(value, true, PERIOD);

@@ -25,9 +25,13 @@ function cell(i: number, key: string, kind: string): SkinNode {
       {
         type: BitmapLabel,
         id: `lab_${key}_mask`,
-        props: { x: 41, y: 15, width: 408, scaleX: 0.48, scaleY: 0.48, alpha: 0.35 },
+        props: { x: 41, y: 15, width: 408, scaleX: 0.48, scaleY: 0.48, alpha: 0.35, fitWidth: true },
       },
-      { type: BitmapLabel, id: `lab_${key}_value`, props: { x: 40, y: 13, width: 408, scaleX: 0.48, scaleY: 0.48 } },
+      {
+        type: BitmapLabel,
+        id: `lab_${key}_value`,
+        props: { x: 40, y: 13, width: 408, scaleX: 0.48, scaleY: 0.48, fitWidth: true },
+      },
     ],
   };
 }

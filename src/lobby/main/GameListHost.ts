@@ -24,6 +24,7 @@ export interface LobbyGameList extends DisplayObject {
     | null
     | undefined;
   scorller?: { viewport?: { scrollH?: number } | null } | null;
+  setViewWidth?(width: number): void;
   language?: string;
   destroy(options?: unknown): void;
 }
@@ -50,6 +51,12 @@ export class GameListHost {
     // The list area sits inside the game area, which is what a scroll past the list's start pulls back.
     list.gameArea = area.parent;
     this.list = list as unknown as LobbyGameList;
+  }
+
+  /** Shows the list over `width` stage pixels from its left edge, and clips it there. */
+  fitTo(width: number): void {
+    const list = this.list;
+    if (list?.scaleX) list.setViewWidth?.(width / list.scaleX);
   }
 
   destroy(): void {

@@ -10,9 +10,11 @@ import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { ActivityEvent } from "../../framework/events/ActivityEvent";
 import { EventType } from "../../framework/events/EventType";
+import { GameEvent } from "../../framework/events/GameEvent";
 import { SDKEvent } from "../../framework/events/SDKEvent";
 import { closeListening, freshScene } from "../../framework/testing/StubViews";
 import type { TipWindowData } from "../../framework/tips/TipWindow";
+import { GameModel } from "../../games/model/GameModel";
 import { ShareModel } from "../../missions/referral/ShareModel";
 import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
 import { User } from "../../net/lobby/User";
@@ -57,6 +59,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // A catalogue's jackpot games are kept for the lobby's polls: the next test starts without one.
+  GameModel.jackPotValue = undefined;
   mediator.removeMsgListeners();
   setRuntime(null);
   vi.restoreAllMocks();
@@ -162,6 +166,19 @@ describe("the money bar", () => {
     expect([v.lab_money?.text, v.lab_safe?.text]).toEqual(["0.00", "40.00"]);
   });
 
+  test("the largest figure a balance may hold shrinks into its box, short of the recharge button", () => {
+    const v = lobby();
+    User.instance.money = 2 ** 53 - 1;
+    User.instance.bank = 2 ** 53 - 1;
+    v.onChangeUserInfo();
+    v.validateNow();
+    const right = (o: { getBounds(): { x: number; width: number } }) => o.getBounds().x + o.getBounds().width;
+    const money = v.lab_money!;
+    expect(money.text).toBe("9,007,199,254,740,991.00");
+    expect(right(money.getChildAt(0))).toBeLessThanOrEqual(v.btn_recharge!.getGlobalPosition().x);
+    expect(right(v.lab_safe!.getChildAt(0))).toBeLessThanOrEqual(right(v.lab_safe!) + 0.5);
+  });
+
   test("a demo account at 0 gets the demo box on every change; its OK asks for a fresh demo balance", () => {
     const v = lobby();
     User.instance.is_trial = 1;
@@ -173,16 +190,20 @@ describe("the money bar", () => {
     expect(sent).toEqual(["c2sTryAccount:1"]);
   });
 
-  test("a balance reply of -1 keeps the shown balance and opens no box", () => {
+  test.each([
+    ["a new balance shows", 4321.75, "4,321.75"],
+    ["a balance of -1 keeps the shown one", -1, "30.00"],
+  ])("a balance reply after the opening: %s, and no box opens", (_, money, shown) => {
     const v = lobby();
     v.addEvent();
     const user = User.instance;
     user.is_trial = 1;
     user.money = 30;
     v.setMoneyLabels();
-    WalletMsg.s2cgetmoney({ succ: 1, money: -1 });
-    expect([v.lab_money?.text, boxes()]).toEqual(["30.00", []]);
+    WalletMsg.s2cgetmoney({ succ: 1, money });
+    const seen = [v.lab_money?.text, boxes()];
     closeListening(v);
+    expect(seen).toEqual([shown, []]);
   });
 });
 
@@ -251,6 +272,28 @@ describe("opening and closing the lobby", () => {
     fake.step(1000);
     expect(sent.filter((n) => n === "c2sgetmoney")).toHaveLength(1);
     expect(opened.map(([n]) => n)).toEqual(["SignAwardView", "NoticeView", "comMoreSetting", "comActivityView"]);
+  });
+
+  test("the lobby opened again after a game stands its list at that game's tile, wherever the list began", () => {
+    Config.kindList = ["collect", "many"];
+    const games = Array.from({ length: 20 }, (_, i) => ({ gameid: 2001 + i, tags: ["many"], gametype: 3 }));
+    GameCtrlBase.instance.getModel(GameModel).initGameInfo({ succ: 1, tags: ["many"], list: games });
+    const v = lobby();
+    const scroll = () => v.gameList?.scorller?.viewport?.scrollH ?? 0;
+    v.addEvent();
+    v.onOpen();
+    const first = scroll();
+    EventCenter.sendMsg(GameEvent.ON_ENTER_GAME, 2017);
+    closeListening(v);
+    v.onClose();
+    v.addEvent();
+    v.onOpen();
+    const back = scroll();
+    const tile = v.gameList?.getGameIconGlobalCenterPos?.(2017);
+    closeListening(v);
+    v.onClose();
+    expect([first, back > 0]).toEqual([0, true]);
+    expect(tile && tile.x > 0 && tile.x < 1280).toBe(true);
   });
 
   test("five openings leave one loop on each light and one of each light effect", () => {

@@ -1,3 +1,4 @@
+import { AccountMsg } from "../../account/AccountMsg";
 import { HeadModel } from "../../account/model/HeadModel";
 import { DeviceBridge } from "../../bridge/DeviceBridge";
 import { EffectUnitMagr } from "../../config/effects/EffectUnitMagr";
@@ -31,8 +32,9 @@ import { TaskModel } from "../../missions/model/TaskModel";
 import { ShareEvent } from "../../missions/referral/ShareEvent";
 import { ShareModel } from "../../missions/referral/ShareModel";
 import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
+import { LinkMsg } from "../../net/lobby/LinkMsg";
 import { User } from "../../net/lobby/User";
-import { field, isNum, toNumber } from "../../net/readers";
+import { field, isNum, readMoney, toNumber } from "../../net/readers";
 import { clock } from "../../platform/engine/Clock";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { Ease } from "../../platform/engine/Ease";
@@ -48,22 +50,20 @@ import type { Rect } from "../../platform/ui/Rect";
 import { LuckDrawModel } from "../../prizes/model/LuckDrawModel";
 import { RaffleTicketModel } from "../../prizes/model/RaffleTicketModel";
 import { SignAwdEvent } from "../../prizes/model/SignAwdEvent";
+import { PrizesMsg } from "../../prizes/PrizesMsg";
+import { WalletMsg } from "../../wallet/WalletMsg";
 import type { bigIcon } from "../carousel/bigIcon";
 import { GuideView } from "../guide/GuideView";
 import type { jackPot } from "../jackpot/jackPot";
+import { LobbyMsg } from "../LobbyMsg";
 import { EMailModel } from "../model/EMailModel";
 import { LobbyMoneyModel } from "../model/LobbyMoneyModel";
 import { MainModel } from "../model/MainModel";
 import { NamedViews } from "../NamedViews";
 import { StartupChain } from "../startup/StartupChain";
 import { GameListHost, type LobbyGameList } from "./GameListHost";
+import { LIST_FRAME } from "./MainViewSkin";
 import type { tabKind } from "./tabKind";
-import "./MainViewSkin";
-import { AccountMsg } from "../../account/AccountMsg";
-import { LinkMsg } from "../../net/lobby/LinkMsg";
-import { PrizesMsg } from "../../prizes/PrizesMsg";
-import { WalletMsg } from "../../wallet/WalletMsg";
-import { LobbyMsg } from "../LobbyMsg";
 
 type Props = Record<string, number>;
 
@@ -127,6 +127,7 @@ export class MainView extends ViewBase {
   m_jackPot: jackPot | undefined;
   m_bigIcon: bigIcon | undefined;
   group_game: Group | undefined;
+  img_list_frame: Image | undefined;
   grp_list: Group | undefined;
   group_tab_bar: Group | undefined;
   group_bottomright: Group | undefined;
@@ -196,6 +197,7 @@ export class MainView extends ViewBase {
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.listHost.attach(this.grp_list);
+    this.fitListFrame();
     this.validateNow();
     this.recordMoneyPos();
   }
@@ -270,19 +272,14 @@ export class MainView extends ViewBase {
     alpha(this.btn_full, this.onClickFull);
     tap(this.grp_download, this.onClickDownload);
     const lang = this.img_lang;
-    if (lang) {
-      lang.addEventListener(TouchEvent.TOUCH_TAP, this.onClickLang, this);
-      lang.addEventListener(TouchEvent.TOUCH_BEGIN, this.onLangPress, this);
-      lang.addEventListener(TouchEvent.TOUCH_END, this.onLangRelease, this);
-      lang.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onLangRelease, this);
-    }
-    for (const tab of this.m_kindBtns) tab.addEventListener(TouchEvent.TOUCH_TAP, this.onClickKind, this);
-    for (const btn of this.popBtns) btn.addEventListener(TouchEvent.TOUCH_TAP, this.onClickPop, this);
-    const game = this.group_game;
-    if (game) {
-      game.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
-      game.addEventListener(TouchEvent.TOUCH_MOVE, this.onTouchMove, this);
-    }
+    this.listenTouch(lang, TouchEvent.TOUCH_TAP, this.onClickLang);
+    this.listenTouch(lang, TouchEvent.TOUCH_BEGIN, this.onLangPress);
+    this.listenTouch(lang, TouchEvent.TOUCH_END, this.onLangRelease);
+    this.listenTouch(lang, TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onLangRelease);
+    for (const tab of this.m_kindBtns) this.listenTouch(tab, TouchEvent.TOUCH_TAP, this.onClickKind);
+    for (const btn of this.popBtns) this.listenTouch(btn, TouchEvent.TOUCH_TAP, this.onClickPop);
+    this.listenTouch(this.group_game, TouchEvent.TOUCH_BEGIN, this.onTouchBegin);
+    this.listenTouch(this.group_game, TouchEvent.TOUCH_MOVE, this.onTouchMove);
   }
 
   override removeEvent(): void {
@@ -291,7 +288,7 @@ export class MainView extends ViewBase {
     this.waitingAds = false;
     if (!this.listening) return;
     this.listening = false;
-    // The bus listeners of addEvent were all added with `listen`.
+    // The bus and touch listeners of addEvent were added with `listen` and `listenTouch`.
     this.dropListeners();
     this.stopReferralPoll();
     for (const o of [
@@ -306,20 +303,6 @@ export class MainView extends ViewBase {
       this.grp_download,
     ]) {
       if (o) EventManager.removeEventListener(o);
-    }
-    const lang = this.img_lang;
-    if (lang) {
-      lang.removeEventListener(TouchEvent.TOUCH_TAP, this.onClickLang, this);
-      lang.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onLangPress, this);
-      lang.removeEventListener(TouchEvent.TOUCH_END, this.onLangRelease, this);
-      lang.removeEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onLangRelease, this);
-    }
-    for (const tab of this.m_kindBtns) tab.removeEventListener(TouchEvent.TOUCH_TAP, this.onClickKind, this);
-    for (const btn of this.popBtns) btn.removeEventListener(TouchEvent.TOUCH_TAP, this.onClickPop, this);
-    const game = this.group_game;
-    if (game) {
-      game.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
-      game.removeEventListener(TouchEvent.TOUCH_MOVE, this.onTouchMove, this);
     }
   }
 
@@ -424,6 +407,21 @@ export class MainView extends ViewBase {
     this.gameList?.update?.(now);
     this.m_bigIcon?.update(now, delta);
     this.placeDrawEntry();
+    // The list pulls the game area back as it scrolls past its start: the frame follows on the next frame.
+    this.fitListFrame();
+  }
+
+  /**
+   * The game area slides left under a drag while the list frame's right edge stays where it rests: the frame
+   * widens by the slide, and the list shows and clips over the frame's width, never past it.
+   */
+  fitListFrame(): void {
+    const game = this.group_game;
+    const frame = this.img_list_frame;
+    if (!game || !frame) return;
+    const width = LIST_FRAME.width - Math.min(0, game.x);
+    if (frame.width !== width) frame.width = width;
+    this.listHost.fitTo(width);
   }
 
   /** The luck-draw entry stands first in the top-right group only while the luck draw runs. */
@@ -731,7 +729,7 @@ export class MainView extends ViewBase {
     const shown = isNum(field(reply, "is_match"), 1);
     if (this.group_balance_rank) this.group_balance_rank.visible = shown;
     if (shown && this.lab_balance_rank) {
-      this.lab_balance_rank.text = formatMoney(Config.transformScoreToMoney(toNumber(field(reply, "money"), 0)));
+      this.lab_balance_rank.text = formatMoney(Config.transformScoreToMoney(readMoney(reply, "money", 0) ?? 0));
     }
   }
 
@@ -741,7 +739,7 @@ export class MainView extends ViewBase {
       Log.log("current time is not match mode");
       return;
     }
-    this.showMatchBalanceTip(Config.transformScoreToMoney(toNumber(field(reply, "money"), 0)));
+    this.showMatchBalanceTip(Config.transformScoreToMoney(readMoney(reply, "money", 0) ?? 0));
   }
 
   showMatchBalanceTip(amount: number): void {
@@ -951,5 +949,6 @@ export class MainView extends ViewBase {
     } else if (d > 0 && group.x < 0 && (this.gameList?.scorller?.viewport?.scrollH ?? 0) <= 0) {
       group.x = Math.min(group.x + Math.min(d, DRAG_BACK_STEP), 0);
     }
+    this.fitListFrame();
   }
 }

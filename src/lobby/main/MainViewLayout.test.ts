@@ -125,3 +125,24 @@ test("the luck-draw entry comes and goes at the top bar's left: the buttons afte
   draw.init([], null);
   expect(xs()).toEqual(closed);
 });
+
+test.each([
+  ["at rest", 0],
+  ["slid part way", -60],
+  ["slid as far as it goes", -155],
+])("the game list stays inside its frame, and the frame reaches its resting right edge, %s", (_, slide) => {
+  useFakeClock();
+  freshScene();
+  const lobby = new MainView();
+  lobby.validateNow();
+  lobby.onTouchBegin({ stageX: 900 } as never);
+  // Each move applies the whole distance since the touch began: steps of 10 px left until the slide is reached.
+  for (let x = 890; lobby.group_game!.x > slide; x -= 10) lobby.onTouchMove({ stageX: x } as never);
+  lobby.validateNow();
+  const frame = stageBox(lobby.img_list_frame as unknown as Placed);
+  const scroller = lobby.gameList?.scorller as unknown as Placed;
+  const list = stageBox(scroller);
+  expect(lobby.group_game!.x).toBe(slide);
+  expect([frame.l, frame.r]).toEqual([404 + slide, 1276]);
+  expect([Math.round(list.l), Math.round(list.r)]).toEqual([frame.l, frame.r]);
+});

@@ -17,6 +17,8 @@ const TABS = 7;
 const BUTTONS = 5;
 /** The list area right of the carousel; the game area slides 155 px left to show more of it. */
 export const LIST_AREA = { x: 404, y: 64, width: 876 + 155, height: 366 };
+/** The list's frame at rest; its right edge stays put while the game area slides, so the frame widens. */
+export const LIST_FRAME = { x: 404, y: 64, width: 872, height: 366 };
 
 /** A round icon button of the top bar. */
 function iconButton(id: string, source: string, x: number): SkinNode {
@@ -60,7 +62,7 @@ Theme.registerSkin("main", {
           props: { x: 404, y: 0, width: 876, height: 60, layout: { type: "horizontal", gap: 2 } },
           children: Array.from({ length: TABS }, (_, i) => ({ type: tabKind, id: `tab${i}` })),
         },
-        { type: Image, props: { source: "hall_list_bg_png", x: 404, y: 64, width: 872, height: 366 } },
+        { type: Image, id: "img_list_frame", props: { source: "hall_list_bg_png", ...LIST_FRAME } },
         { type: Group, id: "grp_list", props: { ...LIST_AREA } },
       ],
     },
@@ -70,7 +72,7 @@ Theme.registerSkin("main", {
       props: { x: 16, y: 214, width: 220, height: 40, visible: false, touchThrough: true },
       children: [
         { type: Image, props: { source: "hall_rank_bg_png", x: 0, y: 0, width: 220, height: 40 } },
-        { type: BitmapLabel, id: "lab_balance_rank", props: { x: 40, y: 4, width: 170 } },
+        { type: BitmapLabel, id: "lab_balance_rank", props: { x: 40, y: 4, width: 170, fitWidth: true } },
       ],
     },
 
@@ -119,7 +121,16 @@ Theme.registerSkin("main", {
         {
           type: Label,
           id: "lab_share",
-          props: { x: -10, y: -33, width: 190, size: 22, bold: true, textColor: GOLD, textAlign: "center" },
+          props: {
+            x: -10,
+            y: -33,
+            width: 190,
+            size: 22,
+            bold: true,
+            textColor: GOLD,
+            textAlign: "center",
+            fitWidth: true,
+          },
         },
       ],
     },
@@ -150,7 +161,7 @@ Theme.registerSkin("main", {
         {
           type: Label,
           id: "lab_money",
-          props: { x: 68, y: 26, width: 180, size: 24, bold: true, textColor: GOLD, wordWrap: false },
+          props: { x: 68, y: 26, width: 180, size: 24, bold: true, textColor: GOLD, fitWidth: true },
         },
         iconButton("btn_recharge", "hall_btn_add_png", 256),
       ],
@@ -189,9 +200,9 @@ Theme.registerSkin("main", {
     },
 
     { type: jackPot, id: "m_jackPot", props: { x: 20, y: 74 } },
-    // The download entry stands above the banner; its blinking tip stands in the top bar at its left, clear of
-    // the banner's values and of the windows that open over the lobby. The tip lies over the mail, sound and
-    // language buttons while it shows: it takes no touch, so a tap there still reaches the button under it.
+    // The download entry stands above the banner; its blinking tip stands in the lane under the banner (where the
+    // marquee runs by), pointing up at the entry: there it covers no button, no tab and none of the banner's
+    // values. It takes no touch all the same.
     {
       type: Group,
       id: "grp_download",
@@ -201,17 +212,17 @@ Theme.registerSkin("main", {
         {
           type: Group,
           id: "dl_tip",
-          props: { x: -312, y: 3, width: 310, height: 56, visible: false, touchIgnored: true },
+          props: { x: -428, y: 159, width: 520, height: 40, visible: false, touchIgnored: true },
           children: [
-            { type: Image, props: { source: "hall_tip_bubble_png", x: 0, y: 0, width: 310, height: 56 } },
+            { type: Image, props: { source: "hall_tip_bubble_png", x: 0, y: 0, width: 520, height: 40 } },
             {
               type: Label,
               id: "txt_dl",
               props: {
                 x: 12,
-                y: 4,
-                width: 276,
-                height: 48,
+                y: 10,
+                width: 496,
+                height: 28,
                 size: 17,
                 textColor: 0x3a1a00,
                 textAlign: "center",
@@ -245,7 +256,7 @@ Theme.registerSkin("main", {
             {
               type: Label,
               id: "lab_safe",
-              props: { x: 37, y: -5, width: 150, size: 22, bold: true, textColor: GOLD, wordWrap: false },
+              props: { x: 37, y: -5, width: 150, size: 22, bold: true, textColor: GOLD, fitWidth: true },
             },
           ],
         },

@@ -6,7 +6,7 @@ import { EventType } from "../../framework/events/EventType";
 import { Tips } from "../../framework/tips/Tips";
 import { GameUtils } from "../../framework/util/GameUtils";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { asRecord, readNumber, readText } from "../../net/readers";
+import { asRecord, readMoney, readText } from "../../net/readers";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
@@ -41,7 +41,7 @@ const TAB_X = [90, 280];
 
 function readRecords(list: unknown): RankRecord[] | undefined {
   if (!Array.isArray(list)) return undefined;
-  return list.map((r) => ({ name: readText(r, "name"), score: readNumber(r, "score", 0) }));
+  return list.map((r) => ({ name: readText(r, "name"), score: readMoney(r, "score") ?? 0 }));
 }
 
 /**

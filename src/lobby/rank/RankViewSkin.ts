@@ -65,7 +65,7 @@ Theme.registerSkin(
             props: { x: 24, y: 20, width: 160, size: 24, bold: true, textColor: 0xfff4c2, textAlign: "center" },
           },
           { type: BitmapLabel, id: "lab_myrank", props: { x: 24, y: 6, width: 160, visible: false } },
-          { type: BitmapLabel, id: "lab_myscore", props: { x: 440, y: 10, width: 240 } },
+          { type: BitmapLabel, id: "lab_myscore", props: { x: 440, y: 10, width: 240, fitWidth: true } },
         ],
       },
       { type: Image, id: "img_coming", props: { x: 250, y: 300, width: 300, height: 120, visible: false } },

@@ -23,7 +23,7 @@ Theme.registerSkin("item_rank", {
     {
       type: BitmapLabel,
       id: "lab_score",
-      props: { x: 440, y: 3, width: 240, font: "rank_score", textAlign: "center" },
+      props: { x: 440, y: 3, width: 240, font: "rank_score", textAlign: "center", fitWidth: true },
     },
   ],
 });

@@ -13,7 +13,8 @@ Theme.registerSkin("activityView", {
   width: 1280,
   height: 720,
   children: [
-    { type: Rect, props: { width: 1280, height: 720, fillColor: 0x000000, fillAlpha: 0.6 } },
+    // The screen's touches are the window's; the pop-up layer's mask dims what lies behind.
+    { type: Rect, props: { width: 1280, height: 720, fillAlpha: 0 } },
     {
       type: Group,
       id: "group_content",

@@ -6,7 +6,7 @@ import { TaskKind, TaskRewardType, TaskType } from "../../framework/events/enums
 import { TaskIconData } from "../../framework/records/TaskIconData";
 import { TaskStateData } from "../../framework/records/TaskStateData";
 import { User } from "../../net/lobby/User";
-import { field, isNum, readList, readNumber, readRecord, readText } from "../../net/readers";
+import { field, isNum, readList, readMoney, readNumber, readRecord, readText } from "../../net/readers";
 import { MissionsMsg } from "../MissionsMsg";
 import { QuickTaskData } from "./QuickTaskData";
 import { TaskData } from "./TaskData";
@@ -150,7 +150,7 @@ export class TaskModel extends Controller {
       const r = new TaskRecordData();
       r.taskKind = kind;
       r.taskIssue = readText(reply, "issue");
-      r.totalReward = readNumber(reply, "reward", 0);
+      r.totalReward = readMoney(reply, "reward") ?? 0;
       r.completeCount = readNumber(reply, "complete", 0);
       r.totalData = readNumber(reply, "total", 0);
       r.countPerPage = pagenum;
@@ -171,7 +171,7 @@ export class TaskModel extends Controller {
     p.endTime = readNumber(period, "end_time", 0);
     p.curProgress = readNumber(period, "receive_coins", 0);
     p.condition = readNumber(period, "need_coins", 0);
-    p.reward = readNumber(period, "total_reward", 0);
+    p.reward = readMoney(period, "total_reward") ?? 0;
     p.shareCount = readNumber(period, "complete_people", 0);
     const last = readRecord(period, "last_reward");
     if (last) {
@@ -180,7 +180,7 @@ export class TaskModel extends Controller {
       p.haveGot = isNum(field(last, "is_receive"), 1);
       if (p.canReceive && !p.haveGot) {
         p.endTime = readNumber(last, "end_time", 0);
-        p.reward = readNumber(last, "total_reward", 0);
+        p.reward = readMoney(last, "total_reward") ?? 0;
         p.shareCount = readNumber(last, "complete_people", 0);
       }
     }
@@ -198,7 +198,7 @@ export class TaskModel extends Controller {
     q.endTime = readNumber(period, "end_time", 0);
     q.taskKind = kind;
     q.coinType = coin;
-    q.reward = readNumber(period, "total_reward", 0);
+    q.reward = readMoney(period, "total_reward") ?? 0;
     q.completeCount = readNumber(period, "complete_people", 0);
     const missions = field(period, "mission");
     if (Array.isArray(missions)) {
@@ -218,7 +218,7 @@ export class TaskModel extends Controller {
       rewardDue = q.canReceive && !q.haveGot;
       if (rewardDue) {
         q.endTime = readNumber(last, "end_time", 0);
-        q.reward = readNumber(last, "total_reward", 0);
+        q.reward = readMoney(last, "total_reward") ?? 0;
         q.completeCount = readNumber(last, "complete_people", 0);
       }
     }

@@ -3,6 +3,9 @@ import { Image } from "../../platform/ui/Image";
 import { Label } from "../../platform/ui/Label";
 import { Theme } from "../../platform/ui/Theme";
 
+/** Where the finger's group stands in the panel. */
+export const FINGER_GROUP = { x: 66, y: 115 } as const;
+
 /** The claimable period reward: the gift over its box, the pool, the achievers and the pointing finger. */
 Theme.registerSkin("TaskGetRewardSkin", {
   width: 636,
@@ -19,14 +22,33 @@ Theme.registerSkin("TaskGetRewardSkin", {
     {
       type: Label,
       id: "lab_reward",
-      props: { x: 208, y: 308, width: 220, size: 26, bold: true, textColor: 0xffe27a, textAlign: "center" },
+      props: {
+        x: 208,
+        y: 308,
+        width: 220,
+        size: 26,
+        bold: true,
+        textColor: 0xffe27a,
+        textAlign: "center",
+        fitWidth: true,
+      },
     },
     { type: Image, id: "txt_reach", props: { x: 176, y: 360, width: 200, height: 36 } },
     { type: Label, id: "lab_reach", props: { x: 382, y: 364, size: 26, bold: true, textColor: 0xffffff } },
+    // The finger slides to (223, 58) of its group and each light ring starts at (251.5, 85.5), its tip: the
+    // group stands so that this point lies on the gift's body, and the rings spread round the gift.
     {
       type: Group,
       id: "group_finger",
-      props: { x: 0, y: 0, width: 636, height: 450, touchEnabled: false, touchChildren: false, visible: false },
+      props: {
+        x: FINGER_GROUP.x,
+        y: FINGER_GROUP.y,
+        width: 636,
+        height: 450,
+        touchEnabled: false,
+        touchChildren: false,
+        visible: false,
+      },
       children: [{ type: Image, id: "img_finger", props: { source: "task_finger_png", width: 96, height: 96 } }],
     },
   ],

@@ -21,7 +21,16 @@ function panel(waiting: boolean): SkinNode[] {
     {
       type: Label,
       id: "lab_reward",
-      props: { x: 208, y: 308, width: 220, size: 26, bold: true, textColor: 0xffe27a, textAlign: "center" },
+      props: {
+        x: 208,
+        y: 308,
+        width: 220,
+        size: 26,
+        bold: true,
+        textColor: 0xffe27a,
+        textAlign: "center",
+        fitWidth: true,
+      },
     },
     {
       type: Group,

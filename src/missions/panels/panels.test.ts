@@ -175,6 +175,27 @@ describe("the period reward's claim", () => {
   });
 });
 
+describe("the period reward's hint", () => {
+  test("each light ring starts where the finger arrives, on the gift's body, not above it", () => {
+    vi.spyOn(SceneManager, "openView").mockImplementation(() => {});
+    const panel = new TaskGetReward();
+    panel.show();
+    panel.refreshInfo(7, 1, 100, 4);
+    fake.step(1100);
+    const group = panel.group_finger!;
+    const ring = group.children.find((c) => c !== panel.img_finger);
+    expect(ring).toBeDefined();
+    const centre = { x: group.x + (ring?.x ?? 0), y: group.y + (ring?.y ?? 0) };
+    // The middle half of the gift's picture, where its box is drawn.
+    const gift = panel.img_reward!;
+    expect(centre.x).toBeGreaterThanOrEqual(gift.x + gift.width / 4);
+    expect(centre.x).toBeLessThanOrEqual(gift.x + (gift.width * 3) / 4);
+    expect(centre.y).toBeGreaterThanOrEqual(gift.y + gift.height / 4);
+    expect(centre.y).toBeLessThanOrEqual(gift.y + (gift.height * 3) / 4);
+    panel.hide();
+  });
+});
+
 describe("the share of a period reward", () => {
   test.each([
     [10, 3, 3.33],

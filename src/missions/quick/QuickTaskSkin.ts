@@ -20,7 +20,7 @@ Theme.registerSkin("QuickTaskCloseBtnSkin", {
 const money = (id: string, y: number, size: number) => ({
   type: Label,
   id,
-  props: { x: 0, y, width: 360, size, bold: true, textColor: 0xffe27a, textAlign: "center" },
+  props: { x: 0, y, width: 360, size, bold: true, textColor: 0xffe27a, textAlign: "center", fitWidth: true },
 });
 
 /**

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { useFakeClock } from "../../../test/FakeClock";
 import { langPack } from "../../../test/langPack";
+import { FakeHttpTransport } from "../../../test/net/FakeHttpTransport";
 import { wireClient } from "../../../test/wiring";
 import { Language } from "../../config/lang/Language";
+import { Main } from "../../framework/app/Main";
 import { EventCenter } from "../../framework/bus/EventCenter";
+import { MONEY_WAIT_MS, OUTCOME_UNKNOWN_TEXT } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
+import { appHttp } from "../../net/http/Http";
 import { HttpRespPack } from "../../net/http/HttpRespPack";
 import { ShareHttp } from "../../net/http/ShareHttp";
 import { WalletMsg } from "../../wallet/WalletMsg";
@@ -42,6 +47,8 @@ describe("the summary", () => {
     ],
     ["a missing level shows as 1", { reward: 1 }, 1, undefined, 0, "0"],
     ["a level as it is", { vip: 4, reward_withdraw: 3 }, 4, 4, 3, "0"],
+    ["a drawable figure below 0 counts as none", { vip: 2, reward_withdraw: -3 }, 2, 2, 0, "0"],
+    ["a drawable figure beyond the money format counts as none", { vip: 2, reward_withdraw: 1e308 }, 2, 2, 0, "0"],
   ])("%s", (_, data, level, carried, drawable, days) => {
     m.onCommissionDetail(reply(data));
     expect([m.shareInfoList[0].a, events.at(-1), m.totalDrawMoney, m.shareTime]).toEqual([
@@ -145,5 +152,43 @@ describe("the withdrawal", () => {
     m.drawMoney(150, vi.fn(), null, end);
     expect(toast.mock.calls).toEqual([[109003]]);
     expect([money, summary, log, end].map((f) => f.mock.calls.length)).toEqual([1, 1, 1, 1]);
+  });
+});
+
+describe("the withdrawal over the network", () => {
+  let net: FakeHttpTransport;
+  let fake: ReturnType<typeof useFakeClock>;
+  beforeEach(() => {
+    fake = useFakeClock();
+    net = new FakeHttpTransport().install();
+    new Main();
+    appHttp().initServer("http://game.test");
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+  afterEach(() => net.uninstall());
+
+  test("a reply 13 s late: at 10 s only 'not known' is said, the figures are asked again, no retry goes out", async () => {
+    const toasts = vi.spyOn(Tips, "showi18n").mockImplementation(() => null as never);
+    const money = vi.spyOn(WalletMsg, "c2sgetmoney").mockImplementation(() => {});
+    const end = vi.fn();
+    m.drawMoney(988.5, vi.fn(), null, end);
+    fake.step(MONEY_WAIT_MS);
+    expect(toasts.mock.calls).toEqual([[OUTCOME_UNKNOWN_TEXT]]);
+    expect(net.sent.map((s) => new URL(s.req.url).pathname)).toEqual([
+      "/api/reward/withdraw",
+      "/api/reward/getRewardInfo",
+      "/api/reward/getWithdrawLog",
+    ]);
+    expect([money.mock.calls.length, end.mock.calls.length]).toEqual([1, 1]);
+    fake.step(3000);
+    // The server paid: the withdrawal's own reply is too late; the figures asked again show it.
+    net.sent[0].reply({ Code: 20000 });
+    net.sent[1].reply({ Code: 20000, Data: { reward: 0, reward_withdraw: 0 } });
+    net.sent[2].reply({ Code: 20000, Data: { list: [{ create_time: "t", reward: 988.5 }] } });
+    await net.settle();
+    expect([m.totalDrawMoney, m.commissionRecordList.map((r) => r.b)]).toEqual([0, ["988.50"]]);
+    fake.step(30_000);
+    expect(toasts.mock.calls).toEqual([[OUTCOME_UNKNOWN_TEXT]]);
+    expect(net.sent.filter((s) => s.req.url.endsWith("/withdraw"))).toHaveLength(1);
   });
 });

@@ -7,7 +7,7 @@ import { Tips } from "../../framework/tips/Tips";
 import { formatMoney } from "../../framework/util/GameUtils";
 import type { HttpRespPack } from "../../net/http/HttpRespPack";
 import { ShareHttp } from "../../net/http/ShareHttp";
-import { asRecord, field, readList, toNumber } from "../../net/readers";
+import { asRecord, field, readList, readMoney, toNumber } from "../../net/readers";
 import { WalletMsg } from "../../wallet/WalletMsg";
 import { ShareEvent } from "./ShareEvent";
 
@@ -112,8 +112,10 @@ export class ShareModel extends Controller {
     const d = this.dataOf(resp);
     if (!d) return;
     const f = (k: string) => field(d, k);
-    this.reward = toNumber(f("reward"), 0);
-    this.commissionDetail = [{ a: f("reward"), b: f("reward_withdrew"), c: f("reward_withdraw"), z: 0 }];
+    // Commission figures out of what the money format shows count as missing ones.
+    const money = (k: string) => readMoney(d, k, 0) ?? 0;
+    this.reward = money("reward");
+    this.commissionDetail = [{ a: this.reward, b: money("reward_withdrew"), c: money("reward_withdraw"), z: 0 }];
     this.shareInfoList = [
       {
         a: vipLevel(f("vip")),
@@ -124,14 +126,14 @@ export class ShareModel extends Controller {
         f: f("today_new_directly"),
         g: f("player_team"),
         h: f("today_active"),
-        i: f("reward"),
-        j: f("reward_withdrew"),
-        k: f("reward_withdraw"),
+        i: this.reward,
+        j: money("reward_withdrew"),
+        k: money("reward_withdraw"),
         l: f("player_directly"),
         z: 0,
       },
     ];
-    this.totalDrawMoney = toNumber(f("reward_withdraw"), 0);
+    this.totalDrawMoney = money("reward_withdraw");
     this.shareTime = text(f("vip_day") ?? "0") || "0";
     EventCenter.sendMsg(ShareEvent.ON_COMMISSION_INFO, f("vip"));
   }

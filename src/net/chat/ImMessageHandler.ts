@@ -1,6 +1,7 @@
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { getRegisteredClass, registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { SDKEvent } from "../../framework/events/SDKEvent";
 import { clock } from "../../platform/engine/Clock";
 import type { EngineEvent } from "../../platform/engine/EngineEvent";
 import { User } from "../lobby/User";
@@ -46,6 +47,14 @@ export class ImMessageHandler {
     const socket = ImSocket.instance;
     socket.addEventListener(SocketEvent.IM_SOCKET_RECEIVE, this.onReceiveMessage, this);
     socket.addEventListener(SocketEvent.IM_SOCKET_CLOSE, this.onClose, this);
+    EventCenter.addMsg(SDKEvent.LOGIN_OUT, this.onSessionEnd, this);
+  }
+
+  /** The link was logged in with the ended session's token: it closes, and the next login links anew. */
+  private onSessionEnd(): void {
+    this.cancelTimers();
+    this.linkToken = "";
+    ImSocket.instance.close();
   }
 
   /**

@@ -230,12 +230,14 @@ describe("sending and retrying", () => {
     expect(busy).toEqual([]);
   });
 
+  // An order or a payer's details moved no money: the network toast's "try again" holds. A withdrawal's
+  // outcome is not known, and its caller says so instead.
   test.each([
-    ["/api/pay/recharge"],
-    ["/api/pay/addRechargeInfo"],
-    ["/api/pay/editRechargeInfo"],
-    ["/api/reward/withdraw"],
-  ])("%s is sent once and its time-out is reported as a failure", (key) => {
+    ["/api/pay/recharge", 1],
+    ["/api/pay/addRechargeInfo", 1],
+    ["/api/pay/editRechargeInfo", 1],
+    ["/api/reward/withdraw", 0],
+  ])("%s is sent once and its time-out is reported as a failure, with %i network toast", (key, toasts) => {
     const l = listener();
     appHttp()
       .send(HttpReqPack.create(key, { amount: 5 }))
@@ -244,6 +246,7 @@ describe("sending and retrying", () => {
     expect(net.sent).toHaveLength(1);
     expect(l.calls.map((c) => c.code)).toEqual([-1]);
     expect(busy).toEqual([true, false]);
+    expect(notices).toBe(toasts);
   });
 
   test("a reply reaches each listener once with its userData, then the busy overlay is down", async () => {

@@ -32,6 +32,12 @@ const SEND_ONCE = new Set([
   "/api/reward/withdraw",
 ]);
 
+/**
+ * Of those, the requests that move money: when one gets no answer its outcome is not known, so the caller
+ * says so and asks the figures again. The network toast, which invites a retry, is not theirs to show.
+ */
+const MOVES_MONEY = new Set(["/api/reward/withdraw"]);
+
 /** The path of a request key, without its query. */
 function pathOf(key: string): string {
   const q = key.indexOf("?");
@@ -62,6 +68,11 @@ export class HttpBase {
   /** Whether a request to this key is sent once only, never re-sent by the retry rule. */
   static isSendOnce(key: string): boolean {
     return SEND_ONCE.has(pathOf(key));
+  }
+
+  /** Whether a request to this key moves money, so that a failure leaves its outcome unknown. */
+  static movesMoney(key: string): boolean {
+    return MOVES_MONEY.has(pathOf(key));
   }
 
   send(
@@ -112,7 +123,7 @@ export class HttpBase {
         return;
       }
       console.log("网络异常，请尝试重新连接");
-      http.giveUp(HttpBase.networkFailureNotice);
+      http.giveUp(HttpBase.movesMoney(httpReqMsg.key) ? null : HttpBase.networkFailureNotice);
     });
   }
 

@@ -5,7 +5,7 @@ import { registerClass } from "../../framework/core/ClassRegistry";
 import type { AddNoticeData } from "../../framework/events/EventType";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { RES } from "../../platform/res/RES";
-import { asRecord, field, isNum, readNumber, readText, toNumber } from "../readers";
+import { asRecord, field, isNum, readMoney, readNumber, readText, toNumber } from "../readers";
 
 /** The template code whose second value is a game id, shown as the game's title. */
 const GAME_TITLE_CODE = 20010;
@@ -60,7 +60,7 @@ export class NoticeBuilder {
   /** A jackpot win (push 26): the winner and the amount in their colours, in the jackpot lane. */
   static fromPayBonus(message: unknown): AddNoticeData {
     const account = readText(field(message, "message"), "account");
-    const bonus = formatMoney(readNumber(message, "bonus", 0));
+    const bonus = formatMoney(readMoney(message, "bonus") ?? 0);
     const content = Language.instance.getFormatString(JACKPOT_TEXT, [
       `<font color=0xfe03ef>${account}</font>`,
       `<font color=0xf9f811>${bonus}</font>`,

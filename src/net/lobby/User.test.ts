@@ -283,3 +283,15 @@ describe("the maintenance and restriction windows", () => {
     expect(User.instance.stopServerStart).toBe("");
   });
 });
+
+describe("User.init: the money figures", () => {
+  test.each([
+    ["figures in range are taken", { money: "12.5", bxx_score: 40 }, [12.5, 40]],
+    ["a safe figure below 0 counts as missing", { money: 5, bxx_score: -0.004 }, [5, 0]],
+    ["figures a double cannot hold exactly are kept out", { money: 1e308, bxx_score: 2 ** 53 + 1 }, [80, 0]],
+  ])("%s", (_, reply, [money, bank]) => {
+    User.instance.money = 80;
+    User.instance.init(reply);
+    expect([User.instance.money, User.instance.bank]).toEqual([money, bank]);
+  });
+});

@@ -173,7 +173,8 @@ export class User {
     this.protocol = field(message, "protocol") ?? null;
     this.updateurl = readText(message, "updateurl");
     this.gamesocket = readAddress(message, "gamesocket", SOCKET_SCHEMES);
-    this.bank = readNumber(message, "bxx_score", 0);
+    // A safe figure out of range counts as a missing one.
+    this.bank = readMoney(message, "bxx_score", 0) ?? 0;
     this.userId = readNumber(message, "uid", Number.NaN);
     this.im_url = readAddress(message, "im_url", PAGE_SCHEMES);
     this.adUrlArr = field(message, "adurl") ?? null;
@@ -204,6 +205,12 @@ export class User {
     if (host) AppConfig.cnd = host;
   }
 
+  /** The session ended (log-out): its token goes, here and in the store the games read it from. */
+  endSession(): void {
+    this.token = null;
+    StorageUtils.removeUserToken();
+  }
+
   /** Asks for the balance again after a reading of -1 or one that is no number (see `FigureRetry`). */
   retryBalance(): void {
     this.balanceRetry.retry();
@@ -216,18 +223,18 @@ export class User {
 
   /**
    * Takes a money figure of a reply into the balance (`money`) or the safe-box balance (`bank`); false when
-   * the figure is missing, -1 (the server could not read it) or no finite number: the last good value stays
-   * and the figure is asked again.
+   * the figure is missing, -1 (the server could not read it), no finite number, negative or beyond
+   * `MONEY_LIMIT`: the last good value stays and the figure is asked again.
    */
   takeFigure(which: "money" | "bank", message: unknown, key: string): boolean {
-    const value = readMoney(message, key);
+    const value = readMoney(message, key, 0);
     const retry = which === "money" ? this.balanceRetry : this.bankRetry;
-    if (value === null || value === -1) {
+    if (value === null) {
       retry.retry();
       return false;
     }
     retry.read();
-    this[which] = which === "money" ? Math.max(0, value) : value;
+    this[which] = value;
     return true;
   }
 

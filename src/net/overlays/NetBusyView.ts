@@ -30,6 +30,8 @@ export class NetBusyView extends ViewBase {
   constructor() {
     super();
     this.skinName = "netbusy";
+    // Its own mask takes the touches only when the request asks for it.
+    this.dimsBehind = false;
   }
 
   protected override childrenCreated(): void {

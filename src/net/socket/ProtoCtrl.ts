@@ -1,3 +1,4 @@
+import { App } from "../../framework/app/App";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { registerClass } from "../../framework/core/ClassRegistry";
@@ -17,6 +18,9 @@ import { type SocketData, SocketModel } from "./SocketModel";
 export interface Route {
   remove(): void;
 }
+
+/** Above the default 0 of every other listener. */
+const SESSION_END_PRIORITY = 1000;
 
 /**
  * The reply router: hands each request envelope to the socket model, and routes every received frame
@@ -61,7 +65,8 @@ export class ProtoCtrl extends GameCtrlBase {
     super.addMsgListeners();
     this.addMsgListener(CommonEvent.SEND_PROTO, this.onSendProtoHandler, this, 1000);
     this.addMsgListener(SocketEvent.ON_DATA, this.onDataHandler, this, 0);
-    EventCenter.addMsg(SDKEvent.LOGIN_OUT, this.onSessionEnd, this);
+    // Ahead of every other listener of the log-out, so nothing they send still carries the old token.
+    EventCenter.addMsg(SDKEvent.LOGIN_OUT, this.onSessionEnd, this, false, SESSION_END_PRIORITY);
     EventCenter.addMsg(EventType.OnLoginSuccess, this.onSessionStart, this);
   }
 
@@ -73,8 +78,10 @@ export class ProtoCtrl extends GameCtrlBase {
     EventCenter.removeMsg(EventType.OnLoginSuccess, this.onSessionStart, this);
   }
 
-  /** Nothing queued under a session may go out after it ended. */
+  /** The session's token and whatever was queued under it go: no request after a log-out acts for it. */
   private onSessionEnd(): void {
+    User.instance.endSession();
+    App.dropToken();
     this.socketModel.dropQueued();
   }
 

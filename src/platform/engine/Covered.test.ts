@@ -6,7 +6,7 @@ import { Bitmap } from "./Bitmap";
 import { largestOpaqueRect, leaveOutUnseen, type OpaqueArea, RESTING_RENDERS, UnseenLeftOut } from "./Covered";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { Filters } from "./Filters";
-import type { RectClipShape } from "./RectClip";
+import type { RectClipShape } from "./pixi/mask/RectClipMask";
 import { renderToTexture } from "./RenderCapture";
 import { createHeadlessStage } from "./Stage";
 

@@ -1,5 +1,6 @@
-import { Container, Matrix, type Texture, type TextureSource } from "pixi.js";
+import { type Container, Matrix, type Texture, type TextureSource } from "pixi.js";
 import { type Box, transformBox } from "./Box";
+import { pixiMask } from "./pixi/mask/pixiMask";
 
 /**
  * Objects that cannot show are left out of the draw, by pixi's culled flag (which nothing else sets), until they
@@ -9,8 +10,10 @@ import { type Box, transformBox } from "./Box";
  * its way, unturned) and its texture is opaque over a rectangle, found once per picture frame from its pixels; a
  * rectangle clip around it narrows what it covers. An object is measured by what it draws (its children, a text's
  * shadow, the margin of the filters it is drawn through) in this frame's transforms, so one that moves out from
- * under its cover is drawn again in the same frame. Touches still find what is left out: they go by visibility,
- * not by what is drawn.
+ * under its cover is drawn again in the same frame. Where the stage asks for it, an object faded to alpha 0 or
+ * less is left out too, until its alpha rises: pixi would read, blend and write every pixel of it for no change on
+ * screen (a window faded out but still open, a light at alpha 0 under a turning tween). Touches still find what
+ * is left out: they go by visibility, not by what is drawn.
  */
 
 /** A rectangle as fractions of a texture frame: left, top, right, bottom. */
@@ -178,9 +181,6 @@ function readOpaqueArea(texture: Texture): OpaqueArea | null {
   return [left / w, top / h, right / w, bottom / h];
 }
 
-/** Pixi's own mask of an object (the engine's objects answer with the rectangle they were given). */
-const pixiMask = Object.getOwnPropertyDescriptor(Container.prototype, "mask")?.get as (this: Container) => unknown;
-
 /** The objects this pass left out, to be shown again when they come out from under their cover. */
 const leftOut = new Set<Container>();
 
@@ -209,12 +209,17 @@ const hiddenNow = new Set<Container>();
 
 /**
  * Marks what cannot show as culled (what lies wholly under a cover drawn after it, off the screen or outside its
- * rectangle clip) and shows again what no longer does. Run before each render of `root`. Returns whether it left
- * anything out for lying under a cover.
+ * rectangle clip, and with `faded` what is faded to nothing) and shows again what no longer does. Run before each
+ * render of `root`. Returns whether it left anything out for lying under a cover.
  */
-export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: OpacityOf = opacityOfPixels): boolean {
+export function leaveOutUnseen(
+  root: Container,
+  screen: Screen,
+  opacityOf: OpacityOf = opacityOfPixels,
+  faded = false,
+): boolean {
   const pass = thePass;
-  pass.start(opacityOf, screen);
+  pass.start(opacityOf, screen, faded);
   pass.visit(root as Node, Matrix.IDENTITY, 0);
   const now = hiddenNow;
   now.clear();
@@ -235,10 +240,13 @@ export function leaveOutUnseen(root: Container, screen: Screen, opacityOf: Opaci
   return underCover;
 }
 
-/** Shows again everything the pass left out. */
-function showAllLeftOut(): void {
-  for (const o of leftOut) if (!o.destroyed) o.culled = false;
-  leftOut.clear();
+/** Shows again what the pass left out, but (with `faded`) what is still faded to nothing. */
+function showLeftOut(faded: boolean): void {
+  for (const o of leftOut) {
+    if (faded && o.alpha <= 0 && !o.destroyed) continue;
+    if (!o.destroyed) o.culled = false;
+    leftOut.delete(o);
+  }
 }
 
 /** The renders drawn whole, without a pass, after a pass that found nothing under a cover. */
@@ -261,9 +269,17 @@ export function notePicture(width: number, height: number): void {
  * draw everything without one: all a pass could then leave out lies off the screen or outside a clip, which
  * either renderer draws cheaply, while the walk of the whole tree cost about 0.4 ms of a canvas frame in the
  * lobby. A cover that comes by a fade or a move is found within those renders; one that comes onto the stage or
- * gets its picture (a window opening, its backdrop arriving) ends the rest at once.
+ * gets its picture (a window opening, its backdrop arriving) ends the rest at once. Objects faded to nothing stay
+ * left out through the rest, and one whose alpha rises meanwhile shows at the next render; one that fades meanwhile
+ * is left out by the next pass.
  */
 export class UnseenLeftOut {
+  /**
+   * Whether objects faded to nothing are left out. The canvas renderer passes over whatever it would draw at
+   * alpha 0 by itself, and there leaving an object out (or taking it back in) only made pixi list the drawing of
+   * its whole group again: the lobby's blinking lights did so several times a second.
+   */
+  fadedLeftOut = false;
   private resting = 0;
   private news = pictureNews;
 
@@ -277,10 +293,12 @@ export class UnseenLeftOut {
     }
     if (this.resting > 0) {
       this.resting--;
+      // Only faded objects are left out while resting.
+      if (leftOut.size) showLeftOut(this.fadedLeftOut);
       return;
     }
-    if (!leaveOutUnseen(root, screen, this.opacityOf)) {
-      showAllLeftOut();
+    if (!leaveOutUnseen(root, screen, this.opacityOf, this.fadedLeftOut)) {
+      showLeftOut(this.fadedLeftOut);
       this.resting = RESTING_RENDERS;
     }
   }
@@ -312,6 +330,9 @@ class Pass {
   private views = new Float64Array(4 * 1024);
   /** Objects that must stay drawn whatever covers them (inside a cached picture). */
   private kept = new Uint8Array(1024);
+  /** Objects faded to nothing, and whether this pass leaves those out. */
+  private faded = new Uint8Array(1024);
+  private leavesFaded = false;
   private readonly covers: Cover[] = [];
   private coverCount = 0;
   private readonly matrices: Matrix[] = [];
@@ -332,8 +353,9 @@ class Pass {
   /** Whether `hidden` found anything under a cover. */
   underCover = false;
 
-  start(opacityOf: OpacityOf, screen: Screen): void {
+  start(opacityOf: OpacityOf, screen: Screen, faded: boolean): void {
     this.opacityOf = opacityOf;
+    this.leavesFaded = faded;
     this.screen = screen;
     this.nodes.length = 0;
     this.coverCount = 0;
@@ -356,12 +378,15 @@ class Pass {
    * pass down at `depth`. Returns its place in the tables, or -1 when it draws nothing.
    */
   visit(n: Node, parent: Matrix, depth: number): number {
-    if (!n.visible || !n.renderable || n.includeInBuild === false || n.alpha <= 0) return -1;
+    if (!n.visible || !n.renderable || n.includeInBuild === false) return -1;
+    const faded = n.alpha <= 0;
+    if (faded && !this.leavesFaded) return -1;
     const at = this.nodes.length;
     this.nodes.push(n);
     if (at >= this.kept.length) {
       this.ends = grown(this.ends, at + 1);
       this.kept = grown(this.kept, at + 1);
+      this.faded = grown(this.faded, at + 1);
       this.boxes = grown(this.boxes, 4 * (at + 1));
       this.views = grown(this.views, 4 * (at + 1));
     }
@@ -374,10 +399,13 @@ class Pass {
     boxes[b4 + 1] = Infinity;
     boxes[b4 + 2] = -Infinity;
     boxes[b4 + 3] = -Infinity;
+    this.faded[at] = faded ? 1 : 0;
+    // It draws nothing, and neither does what it holds.
+    if (faded) return at;
     n.updateLocalTransform();
     const m = (this.matrices[depth] ??= new Matrix()).appendFrom(n.localTransform, parent);
     const blend = n.blendMode;
-    const mask = pixiMask.call(n) as Node | null;
+    const mask = pixiMask(n) as Node | null;
     const cached = n.isCachedAsTexture;
     const filters = n.filters?.length ? (n.filters as readonly { padding?: number }[]) : null;
     // What this object passes down to its children, at the next depth.
@@ -436,9 +464,19 @@ class Pass {
     for (let i = 1; i < count; ) {
       const end = this.ends[i];
       const b4 = 4 * i;
-      if (boxes[b4] > boxes[b4 + 2] || this.kept[i]) {
-        // It draws nothing, or it and what it holds must stay as they are.
+      if (this.kept[i]) {
+        // It and what it holds must stay as they are.
         i = end + 1;
+        continue;
+      }
+      if (this.faded[i]) {
+        out.add(this.nodes[i]);
+        i = end + 1;
+        continue;
+      }
+      if (boxes[b4] > boxes[b4 + 2]) {
+        // It draws nothing, but it may hold what is faded.
+        i = this.leavesFaded ? i + 1 : end + 1;
         continue;
       }
       const minX = Math.max(views[b4], boxes[b4]);

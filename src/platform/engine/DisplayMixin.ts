@@ -1,12 +1,8 @@
 import { Bounds, Container, Graphics, Matrix, Point, Rectangle, type Sprite } from "pixi.js";
 import { notePicture } from "./Covered";
 import { EngineEvent } from "./EngineEvent";
-import { type Listener, ListenerTable } from "./ListenerTable";
-import type { RectClipShape } from "./RectClip";
-import "./BitmapTextCanvas";
-import "./Graphemes";
-import "./FadedOut";
-import "./RectClip";
+import { type Listener, type ListenerHandle, ListenerTable } from "./ListenerTable";
+import type { RectClipShape } from "./pixi/mask/RectClipMask";
 import { StageRef } from "./StageRef";
 
 const DEG = Math.PI / 180;
@@ -40,7 +36,14 @@ export interface DisplayObject extends Container {
   getChildAt<U extends Container = Container>(index: number): U;
   localToGlobal(x?: number, y?: number): Point;
   globalToLocal(x?: number, y?: number): Point;
-  addEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture?: boolean, priority?: number): void;
+  /** Adds a listener; the handle removes it, as `removeEventListener` with the same arguments does. */
+  addEventListener(
+    type: string,
+    fn: Listener,
+    thisObj?: unknown,
+    useCapture?: boolean,
+    priority?: number,
+  ): ListenerHandle;
   removeEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture?: boolean): void;
   hasEventListener(type: string): boolean;
   willTrigger(type: string): boolean;
@@ -244,10 +247,17 @@ export function withDisplay<TBase extends Ctor>(Base: TBase) {
       return this._onStage ? StageRef.stage : null;
     }
 
-    override addEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture = false, priority = 0): void {
+    override addEventListener(
+      type: string,
+      fn: Listener,
+      thisObj?: unknown,
+      useCapture = false,
+      priority = 0,
+    ): ListenerHandle {
       if (this.$listeners.add(type, fn, thisObj, useCapture, priority) && type === EngineEvent.RENDER) {
         renderSubscribers.add(this as unknown as DisplayObject);
       }
+      return { off: () => this.removeEventListener(type, fn, thisObj, useCapture) };
     }
     override removeEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture = false): void {
       this.$listeners.remove(type, fn, thisObj, useCapture);

@@ -1,12 +1,14 @@
 import { EngineEvent } from "./EngineEvent";
-import { type Listener, ListenerTable } from "./ListenerTable";
+import { type Listener, type ListenerHandle, ListenerTable } from "./ListenerTable";
 
 /** An event target that is not on the display list (timers, collections, factories). */
 export class EventDispatcher {
   private listeners = new ListenerTable();
 
-  addEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture = false, priority = 0): void {
+  /** Adds a listener; the handle removes it, as `removeEventListener` with the same arguments does. */
+  addEventListener(type: string, fn: Listener, thisObj?: unknown, useCapture = false, priority = 0): ListenerHandle {
     this.listeners.add(type, fn, thisObj, useCapture, priority);
+    return { off: () => this.removeEventListener(type, fn, thisObj, useCapture) };
   }
 
   once(type: string, fn: Listener, thisObj?: unknown, useCapture = false, priority = 0): void {

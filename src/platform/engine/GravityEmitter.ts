@@ -1,7 +1,7 @@
 import { Container, Particle, ParticleContainer, type Texture } from "pixi.js";
 import { clock } from "./Clock";
 import { withDisplay } from "./DisplayMixin";
-import { markRenderDirty } from "./RenderDirty";
+import { markRenderDirty } from "./pixi/RenderDirty";
 
 /** Emitter settings as the particle JSON gives them (angles in degrees, times in ms, speeds in px/s). */
 export interface EmitterConfig {

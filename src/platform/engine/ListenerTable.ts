@@ -2,6 +2,11 @@ import type { EngineEvent } from "./EngineEvent";
 
 export type Listener = (event: any) => void;
 
+/** Hands back one added listener: `off` removes it again. */
+export interface ListenerHandle {
+  off(): void;
+}
+
 interface Entry {
   fn: Listener;
   thisObj: unknown;

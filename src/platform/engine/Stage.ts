@@ -10,18 +10,17 @@ import "pixi.js/text-bitmap";
 // Filters draw through the filter system, which pixi's browser extensions would otherwise bring.
 import "pixi.js/filters";
 import { CanvasRenderer, isWebGLSupported, type Renderer, Ticker, WebGLRenderer } from "pixi.js";
-import "./BatchTextures";
 import { clock } from "./Clock";
 import { UnseenLeftOut } from "./Covered";
 import { renderSubscribers } from "./DisplayMixin";
 import { DisplayObjectContainer } from "./DisplayObjectContainer";
 import { EngineEvent } from "./EngineEvent";
 import { EventDispatcher } from "./EventDispatcher";
-import { leaveFadedObjectsOut } from "./FadedOut";
 import { Filters } from "./Filters";
 import { flushValidation } from "./Invalidation";
-import { clearRenderDirty, isRenderDirty, markRenderDirty } from "./RenderDirty";
-import { runRendererSchedule, startRendererUpkeep } from "./RendererUpkeep";
+import { installPixiPatches } from "./pixi/installPixiPatches";
+import { clearRenderDirty, isRenderDirty, markRenderDirty } from "./pixi/RenderDirty";
+import { runRendererSchedule, startRendererUpkeep } from "./pixi/RendererUpkeep";
 import { StageRef } from "./StageRef";
 import { TouchInput } from "./TouchInput";
 
@@ -121,6 +120,11 @@ export class Stage extends EventDispatcher {
     };
   }
 
+  /** Whether objects faded to alpha 0 are left out of the draw (they show nothing either way); set once. */
+  leaveFadedObjectsOut(on: boolean): void {
+    this.unseen.fadedLeftOut = on;
+  }
+
   /** Settles pending layouts, tells render listeners on the stage, and draws one frame. */
   render(): void {
     this.settle();
@@ -161,7 +165,7 @@ export class Stage extends EventDispatcher {
 
   private draw(): void {
     if (!this.renderer) return;
-    runRendererSchedule(this.renderer);
+    runRendererSchedule();
     // A software GPU and the canvas raster fill every pixel they are given: what cannot show is left out.
     this.unseen.beforeRender(this.root, SCREEN);
     this.renderer.render(this.root);
@@ -194,6 +198,7 @@ export function getStage(): Stage {
  * (render-to-texture and PNG export need one).
  */
 export async function createHeadlessStage(options: { withRenderer?: boolean } = {}): Promise<Stage> {
+  installPixiPatches();
   stopPixiTickers();
   const nav = (globalThis as { navigator?: { userAgent?: string } }).navigator;
   const stage = new Stage(nav?.userAgent ?? "");
@@ -217,6 +222,7 @@ export async function createHeadlessStage(options: { withRenderer?: boolean } = 
  * extensions, or its WebGPU renderer, and leaving them out keeps them out of the start's download.
  */
 export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
+  installPixiPatches();
   stopPixiTickers();
   const options = {
     width: Stage.WIDTH,
@@ -239,10 +245,10 @@ export async function startStage(canvasParent?: HTMLElement): Promise<Stage> {
   }
   // The canvas fallback draws no filters; they are left off there instead of failing.
   Filters.enabled = renderer.name !== "canvas";
-  leaveFadedObjectsOut(renderer.name !== "canvas");
 
   const stage = new Stage(navigator.userAgent, navigator.maxTouchPoints ?? 0);
   stage.renderer = renderer;
+  stage.leaveFadedObjectsOut(renderer.name !== "canvas");
   startRendererUpkeep(renderer);
   current = stage;
 

@@ -1,5 +1,7 @@
-import { Cache, Texture, TextureSource } from "pixi.js";
+import { Assets, BitmapFontManager, Texture, TextureSource } from "pixi.js";
 import { beforeEach, describe, expect, test } from "vitest";
+import { BitmapFonts } from "../engine/BitmapFonts";
+import { BitmapText } from "../engine/BitmapText";
 import { EngineSound } from "../sound/EngineSound";
 import { FakeSoundSource } from "../sound/FakeSoundSource";
 import { ResourceEvent, type ResourceEventData, type SheetData } from "./ResourceEvent";
@@ -242,11 +244,24 @@ describe("getRes and frames", () => {
     const { res } = setup();
     await res.loadConfig("resource/default.res.json", "resource/");
     await res.getResAsync("red_fnt");
-    const font = Cache.get("red-bitmap");
-    expect(font.chars["0"].xAdvance).toBe(21);
-    expect(font.lineHeight).toBe(36);
+    const font = BitmapFonts.get("red");
+    expect(font?.chars["0"].xAdvance).toBe(21);
+    expect(font?.lineHeight).toBe(36);
     res.destroyRes("red_fnt");
-    expect(Cache.has("red-bitmap")).toBe(false);
+    expect(BitmapFonts.get("red")).toBeUndefined();
+  });
+
+  test("a bitmap font stays drawable when pixi's asset module empties pixi's cache, as it does when it first loads", async () => {
+    const { res } = setup();
+    await res.loadConfig("resource/default.res.json", "resource/");
+    await res.getResAsync("red_fnt");
+    const before = new BitmapText("00", "red");
+    const width = before.textWidth;
+    new (Assets.constructor as new () => unknown)();
+    const after = new BitmapText("00", "red");
+    before.text = "0";
+    expect([after.textWidth, after.style.fontSize, before.textWidth]).toEqual([width, 32, 21]);
+    expect(BitmapFontManager.getFont("00", after.style)).toBe(res.getRes("red_fnt"));
   });
 
   test("destroyRes of a group unloads its items; one destroyed while loading stays away", async () => {

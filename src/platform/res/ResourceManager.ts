@@ -1,5 +1,8 @@
-import { BitmapFont, Cache, Rectangle, Texture } from "pixi.js";
+import { BitmapFont, Texture } from "pixi.js";
+import { BitmapFonts } from "../engine/BitmapFonts";
 import { EngineSound } from "../sound/EngineSound";
+import { buildFont } from "./FontBuilder";
+import { GroupQueue } from "./GroupQueue";
 import {
   ResourceEvent,
   type ResourceEventData,
@@ -9,97 +12,26 @@ import {
   type ResourceType,
   type SheetData,
 } from "./ResourceEvent";
+import { ResourceList } from "./ResourceList";
 import { FetchTransport, type ResourceTransport } from "./ResourceTransport";
+import { isRecord, TYPES, typeOfUrl } from "./ResourceUrls";
+import { buildSheet, sheetPictureGuess } from "./SheetBuilder";
 
 export type ResCallback = (data: unknown, name: string) => void;
 
-const TYPES: readonly ResourceType[] = ["image", "json", "text", "bin", "sheet", "font", "sound"];
-
 /** Items of one group load side by side up to this many; the group itself still ends as one. */
 const PARALLEL_ITEMS = 16;
-
-/** A frame name that two sheets both provide: it must be asked for as "sheet_json#frame". */
-const AMBIGUOUS = "";
 
 interface Listener {
   fn: ResourceListener;
   thisObj: unknown;
 }
 
-interface QueuedGroup {
-  name: string;
-  priority: number;
-  order: number;
-  done: (ok: boolean) => void;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function num(v: unknown, fallback = 0): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : fallback;
-}
-
-/** "a, b,c" or ["a","b"] to names, blanks dropped. */
-function nameList(v: unknown): string[] {
-  const parts = typeof v === "string" ? v.split(",") : Array.isArray(v) ? v : [];
-  return parts
-    .filter((p): p is string => typeof p === "string")
-    .map((p) => p.trim())
-    .filter((p) => p !== "");
-}
-
-function isAbsolute(url: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:/i.test(url) || url.startsWith("/");
-}
-
-/** The folder part of a URL, with its trailing "/" ("" when it has none). */
-function folderOf(url: string): string {
-  const bare = url.split(/[?#]/)[0];
-  const i = bare.lastIndexOf("/");
-  return i >= 0 ? bare.slice(0, i + 1) : "";
-}
-
-function baseName(url: string): string {
-  const bare = url.split(/[?#]/)[0];
-  const file = bare.slice(bare.lastIndexOf("/") + 1);
-  const dot = file.lastIndexOf(".");
-  return dot > 0 ? file.slice(0, dot) : file;
-}
-
-/** A file the sheet or font names beside itself, refused when it tries to leave the folder. */
-function companionUrl(ownerUrl: string, file: unknown): string {
-  if (typeof file !== "string" || file === "" || file.includes("..") || file.includes("\\") || isAbsolute(file)) {
-    throw new Error(`bad picture file name ${JSON.stringify(file)} in ${ownerUrl}`);
-  }
-  return folderOf(ownerUrl) + file;
-}
-
-/** The picture a sheet's description most likely names: its own name with ".png", beside it. */
-function sheetPictureGuess(descriptionUrl: string): string | null {
-  const name = descriptionUrl.split(/[?#]/)[0].split("/").pop() ?? "";
-  return name.endsWith(".json") ? `${folderOf(descriptionUrl)}${name.slice(0, -5)}.png` : null;
-}
-
-/** Type of a URL loaded without a resource entry, from its extension. */
-export function typeOfUrl(url: string): ResourceType {
-  const ext = (url.split(/[?#]/)[0].split(".").pop() ?? "").toLowerCase();
-  if (["png", "jpg", "jpeg", "webp", "gif"].includes(ext)) return "image";
-  if (ext === "json") return "json";
-  if (ext === "fnt") return "font";
-  if (["mp3", "ogg", "wav", "m4a"].includes(ext)) return "sound";
-  if (["txt", "html", "htm", "css", "xml", "csv"].includes(ext)) return "text";
-  return "bin";
-}
-
 /** Resource lists, groups loaded one at a time with progress, and loaded resources by name. */
 export class ResourceManager {
   private transport: ResourceTransport = new FetchTransport();
-  private items = new Map<string, ResourceItem>();
-  /** Frame name -> the sheet that provides it (AMBIGUOUS when two do). */
-  private frameOwner = new Map<string, string>();
-  private groups = new Map<string, string[]>();
+  private readonly list = new ResourceList();
+  private readonly queue = new GroupQueue((name) => this.runGroup(name));
   private loadedGroups = new Set<string>();
   private data = new Map<string, unknown>();
   private pending = new Map<string, Promise<unknown>>();
@@ -108,20 +40,17 @@ export class ResourceManager {
   private urlData = new Map<string, unknown>();
   private urlPending = new Map<string, Promise<unknown>>();
   private listeners = new Map<ResourceEventType, Listener[]>();
-  private queue: QueuedGroup[] = [];
-  private queueOrder = 0;
-  private groupLoading = false;
   /** Items a group load leaves out (they still load when asked for by name). */
   private skipInGroup: ((item: ResourceItem) => boolean) | null = null;
 
   /** The groups waiting their turn, by name, the next first. */
   get waitingGroups(): string[] {
-    return this.queue.map((q) => q.name);
+    return this.queue.waiting;
   }
 
   /** Whether a group is loading now. */
   get loadingGroup(): boolean {
-    return this.groupLoading;
+    return this.queue.busy;
   }
 
   /** Swaps how files are fetched (tests, or the app build's local files). */
@@ -133,17 +62,13 @@ export class ResourceManager {
   reset(): void {
     for (const name of [...this.data.keys()]) this.unload(name);
     for (const v of this.urlData.values()) this.release(v);
-    this.items.clear();
-    this.frameOwner.clear();
-    this.groups.clear();
+    this.list.clear();
     this.loadedGroups.clear();
     this.pending.clear();
     this.generation.clear();
     this.urlData.clear();
     this.urlPending.clear();
-    for (const q of this.queue) q.done(false);
-    this.queue = [];
-    this.groupLoading = false;
+    this.queue.clear();
   }
 
   /**
@@ -167,29 +92,7 @@ export class ResourceManager {
 
   /** Adds a resource list that is already at hand; entries that cannot be used are skipped with a warning. */
   addConfig(config: unknown, root: string): void {
-    const prefix = root === "" || root.endsWith("/") ? root : `${root}/`;
-    const resources = isRecord(config) && Array.isArray(config.resources) ? config.resources : [];
-    for (const r of resources) {
-      const name = isRecord(r) && typeof r.name === "string" ? r.name.trim() : "";
-      const type = isRecord(r) ? (r.type as ResourceType) : undefined;
-      const url = isRecord(r) && typeof r.url === "string" ? r.url : "";
-      if (name === "" || url === "" || !type || !TYPES.includes(type)) {
-        console.warn("resource entry skipped:", JSON.stringify(r));
-        continue;
-      }
-      const subkeys = type === "sheet" && isRecord(r) ? nameList(r.subkeys) : [];
-      this.items.set(name, { name, type, url: isAbsolute(url) ? url : prefix + url, subkeys });
-      for (const k of subkeys) this.noteFrame(k, name);
-    }
-    const groups = isRecord(config) && Array.isArray(config.groups) ? config.groups : [];
-    for (const g of groups) {
-      const name = isRecord(g) && typeof g.name === "string" ? g.name.trim() : "";
-      if (name === "") {
-        console.warn("resource group skipped:", JSON.stringify(g));
-        continue;
-      }
-      this.groups.set(name, nameList(isRecord(g) ? g.keys : undefined));
-    }
+    this.list.add(config, root);
   }
 
   /**
@@ -199,11 +102,7 @@ export class ResourceManager {
    * GROUP_LOAD_ERROR. An unknown group ends with GROUP_LOAD_ERROR. Resolves with whether all loaded.
    */
   loadGroup(name: string, priority = 0): Promise<boolean> {
-    return new Promise((done) => {
-      this.queue.push({ name, priority: num(priority), order: this.queueOrder++, done });
-      this.queue.sort((a, b) => b.priority - a.priority || a.order - b.order);
-      this.nextGroup();
-    });
+    return this.queue.push(name, priority);
   }
 
   /**
@@ -231,40 +130,19 @@ export class ResourceManager {
    */
   createGroup(name: string, keys: string[], override = false): boolean {
     if (typeof name !== "string" || name === "") return false;
-    if (!override && (this.groups.has(name) || this.items.has(name))) return false;
-    this.groups.set(name, nameList(keys));
+    if (!this.list.setGroup(name, keys, override)) return false;
     this.loadedGroups.delete(name);
     return true;
   }
 
   /** The items of a group, groups inside it expanded, each once; empty when unknown. */
   getGroupByName(name: string): ResourceItem[] {
-    const out: ResourceItem[] = [];
-    const seen = new Set<string>();
-    const visiting = new Set<string>();
-    const walk = (key: string) => {
-      const keys = this.groups.get(key);
-      if (keys) {
-        // A group that names itself, directly or not, would never end.
-        if (visiting.has(key)) return;
-        visiting.add(key);
-        for (const k of keys) walk(k);
-        visiting.delete(key);
-        return;
-      }
-      const item = this.itemOf(key);
-      if (item && !seen.has(item.name)) {
-        seen.add(item.name);
-        out.push(item);
-      }
-    };
-    if (this.groups.has(name)) walk(name);
-    return out;
+    return this.list.groupItems(name);
   }
 
   /** The loaded resource (a frame's texture for a frame name), or null when not loaded or unknown. */
   getRes(name: string): unknown {
-    const frame = this.splitFrame(name);
+    const frame = this.list.splitFrame(name);
     if (frame) {
       const sheet = this.data.get(frame.sheet) as SheetData | undefined;
       return sheet?.frames[frame.frame] ?? null;
@@ -281,8 +159,8 @@ export class ResourceManager {
   /** Loads one resource by name; `cb` receives it, or null when it is unknown or fails. */
   async getResAsync(name: string, cb?: ResCallback, thisObj?: unknown): Promise<unknown> {
     let result: unknown = null;
-    const frame = this.splitFrame(name);
-    const item = this.items.get(frame ? frame.sheet : name);
+    const frame = this.list.splitFrame(name);
+    const item = this.list.item(frame ? frame.sheet : name);
     if (item) {
       try {
         await this.loadItem(item);
@@ -329,7 +207,7 @@ export class ResourceManager {
   /** Whether the name (a resource, a frame of a sheet or a group) is known. */
   hasRes(name: string): boolean {
     if (typeof name !== "string") return false;
-    return this.items.has(name) || this.groups.has(name) || this.splitFrame(name) !== null;
+    return this.list.hasItem(name) || this.list.hasGroup(name) || this.list.splitFrame(name) !== null;
   }
 
   /**
@@ -337,12 +215,12 @@ export class ResourceManager {
    * name is unknown. A frame name destroys nothing (its sheet serves other frames too).
    */
   destroyRes(name: string, _force = true): boolean {
-    if (this.groups.has(name)) {
+    if (this.list.hasGroup(name)) {
       for (const item of this.getGroupByName(name)) this.unload(item.name);
       this.loadedGroups.delete(name);
       return true;
     }
-    if (this.items.has(name)) {
+    if (this.list.hasItem(name)) {
       this.unload(name);
       for (const g of [...this.loadedGroups])
         if (this.getGroupByName(g).some((i) => i.name === name)) this.loadedGroups.delete(g);
@@ -373,20 +251,8 @@ export class ResourceManager {
 
   // --- groups ---
 
-  private nextGroup(): void {
-    if (this.groupLoading) return;
-    const next = this.queue.shift();
-    if (!next) return;
-    this.groupLoading = true;
-    void this.runGroup(next.name).then((ok) => {
-      this.groupLoading = false;
-      next.done(ok);
-      this.nextGroup();
-    });
-  }
-
   private async runGroup(name: string): Promise<boolean> {
-    if (!this.groups.has(name)) {
+    if (!this.list.hasGroup(name)) {
       console.warn(`resource group ${name} is unknown`);
       this.emit(ResourceEvent.GROUP_LOAD_ERROR, name, 0, 0, null);
       return false;
@@ -426,31 +292,6 @@ export class ResourceManager {
 
   // --- items ---
 
-  /** The item a key names: a resource, or the sheet of a frame. */
-  private itemOf(key: string): ResourceItem | undefined {
-    const frame = this.splitFrame(key);
-    return this.items.get(frame ? frame.sheet : key);
-  }
-
-  /** "sheet_json#frame_png", or a frame name only one sheet provides; null for anything else. */
-  private splitFrame(name: string): { sheet: string; frame: string } | null {
-    if (typeof name !== "string") return null;
-    const hash = name.indexOf("#");
-    if (hash > 0) {
-      const sheet = name.slice(0, hash);
-      return this.items.get(sheet)?.type === "sheet" ? { sheet, frame: name.slice(hash + 1) } : null;
-    }
-    if (this.items.has(name)) return null;
-    const owner = this.frameOwner.get(name);
-    return owner ? { sheet: owner, frame: name } : null;
-  }
-
-  private noteFrame(frame: string, sheet: string): void {
-    const owner = this.frameOwner.get(frame);
-    if (owner === undefined) this.frameOwner.set(frame, sheet);
-    else if (owner !== sheet) this.frameOwner.set(frame, AMBIGUOUS);
-  }
-
   private loadItem(item: ResourceItem): Promise<unknown> {
     if (this.data.has(item.name)) return Promise.resolve(this.data.get(item.name));
     const under = this.pending.get(item.name);
@@ -466,7 +307,7 @@ export class ResourceManager {
         }
         this.data.set(item.name, value);
         if (item.type === "sheet")
-          for (const k of Object.keys((value as SheetData).frames)) this.noteFrame(k, item.name);
+          for (const k of Object.keys((value as SheetData).frames)) this.list.noteFrame(k, item.name);
         return value;
       },
       (e) => {
@@ -504,7 +345,7 @@ export class ResourceManager {
           return early;
         };
         try {
-          return await this.buildSheet(item.url, JSON.parse(await t.text(item.url)), picture);
+          return await buildSheet(item.url, JSON.parse(await t.text(item.url)), picture);
         } finally {
           if (early && !taken)
             early.then(
@@ -514,80 +355,8 @@ export class ResourceManager {
         }
       }
       case "font":
-        return this.buildFont(item.url, JSON.parse(await t.text(item.url)));
+        return buildFont(item.url, JSON.parse(await t.text(item.url)), (url) => t.texture(url));
     }
-  }
-
-  private async buildSheet(url: string, json: unknown, picture: (url: string) => Promise<Texture>): Promise<SheetData> {
-    if (!isRecord(json) || !isRecord(json.frames)) throw new Error(`${url} is not a sprite sheet`);
-    const texture = await picture(companionUrl(url, json.file));
-    const frames: Record<string, Texture> = {};
-    const src = texture.source;
-    for (const [name, f] of Object.entries(json.frames)) {
-      if (!isRecord(f)) continue;
-      const x = num(f.x);
-      const y = num(f.y);
-      const w = num(f.w);
-      const h = num(f.h);
-      if (w <= 0 || h <= 0 || x < 0 || y < 0 || x + w > src.width || y + h > src.height) {
-        console.warn(`frame ${name} of ${url} lies outside its picture; skipped`);
-        continue;
-      }
-      const sourceW = Math.max(w, num(f.sourceW, w));
-      const sourceH = Math.max(h, num(f.sourceH, h));
-      const offX = num(f.offX);
-      const offY = num(f.offY);
-      const trimmed = offX !== 0 || offY !== 0 || sourceW !== w || sourceH !== h;
-      frames[name] = new Texture({
-        source: src,
-        frame: new Rectangle(x, y, w, h),
-        orig: new Rectangle(0, 0, sourceW, sourceH),
-        trim: trimmed ? new Rectangle(offX, offY, w, h) : undefined,
-        label: name,
-      });
-    }
-    return { texture, frames };
-  }
-
-  private async buildFont(url: string, json: unknown): Promise<BitmapFont> {
-    if (!isRecord(json) || !isRecord(json.chars)) throw new Error(`${url} is not a bitmap font`);
-    const texture = await this.transport.texture(companionUrl(url, json.file));
-    const size = num(json.size, 32);
-    const lineHeight = num(json.lineHeight, size);
-    const chars: Record<string, any> = {};
-    for (const [ch, c] of Object.entries(json.chars)) {
-      if (!isRecord(c) || ch === "") continue;
-      chars[ch] = {
-        id: ch.codePointAt(0) ?? 0,
-        page: 0,
-        x: num(c.x),
-        y: num(c.y),
-        width: num(c.w),
-        height: num(c.h),
-        xOffset: num(c.offX),
-        yOffset: num(c.offY),
-        xAdvance: num(c.xadvance, num(c.w)),
-        kerning: {},
-        letter: ch,
-      };
-    }
-    const family = baseName(url);
-    const font = new BitmapFont({
-      data: {
-        chars,
-        pages: [{ id: 0, file: String(json.file) }],
-        fontSize: size,
-        lineHeight,
-        baseLineOffset: lineHeight - num(json.base, lineHeight),
-        fontFamily: family,
-      },
-      textures: [texture],
-    });
-    // Bitmap labels find fonts by family name in pixi's cache, the way BitmapFont.install leaves them.
-    const key = `${family}-bitmap`;
-    if (Cache.has(key)) Cache.remove(key);
-    Cache.set(key, font);
-    return font;
   }
 
   private unload(name: string): void {
@@ -606,8 +375,7 @@ export class ResourceManager {
     if (value instanceof Texture) value.source.unload();
     else if (value instanceof EngineSound) value.close();
     else if (value instanceof BitmapFont) {
-      const key = `${value.fontFamily}-bitmap`;
-      if (Cache.has(key) && Cache.get(key) === value) Cache.remove(key);
+      BitmapFonts.uninstall(value.fontFamily, value);
       value.destroy();
     } else if (isRecord(value) && value.texture instanceof Texture && isRecord(value.frames)) {
       value.texture.source.unload();

@@ -6,10 +6,12 @@ import { Component } from "./Component";
 export class BitmapLabel extends Component {
   private readonly field = new BitmapText();
   private _align: TextAlign = "left";
+  private _fitWidth = false;
 
   constructor(text = "", font = "") {
     super();
     this.touchEnabled = false;
+    this.field.onFontChange = () => this.changed();
     this.addChild(this.field);
     if (font) this.font = font;
     if (text) this.text = text;
@@ -52,6 +54,15 @@ export class BitmapLabel extends Component {
     this._align = a;
     this.place();
   }
+  /** With a set width: a text wider than the box is drawn smaller to fit it, never past it. */
+  get fitWidth(): boolean {
+    return this._fitWidth;
+  }
+  set fitWidth(b: boolean) {
+    this._fitWidth = b;
+    this.changed();
+  }
+  /** The drawn text's width at scale 1 (before any fitting). */
   get textWidth(): number {
     return this.field.text ? this.field.textWidth : 0;
   }
@@ -79,7 +90,11 @@ export class BitmapLabel extends Component {
   }
 
   private place(): void {
-    const free = this.width - this.textWidth;
+    const w = this.width;
+    const full = this.textWidth;
+    const scale = this._fitWidth && !Number.isNaN(this.explicitWidth) && full > w ? w / full : 1;
+    this.field.scale.set(scale);
+    const free = w - full * scale;
     this.field.x = this._align === "center" ? Math.floor(free / 2) : this._align === "right" ? free : 0;
   }
 }

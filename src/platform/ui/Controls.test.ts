@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { makeTexture } from "../../../test/fixtureTexture";
 import { EngineEvent } from "../engine/EngineEvent";
 import { createHeadlessStage, type Stage } from "../engine/Stage";
+import { TextField } from "../engine/TextField";
 import { AssetAdapter } from "./AssetAdapter";
 import type { EditableText } from "./EditableText";
 import { HSlider } from "./HSlider";
@@ -108,24 +109,31 @@ describe("TextInput", () => {
 });
 
 describe("TextInput's prompt", () => {
-  test("a prompt too long for its field shrinks onto one line; the value keeps the field's size", () => {
+  /** The size the field draws in now (the prompt's while it shows), not the value's size. */
+  const drawnSize = (td: EditableText) => (td.children.find((c) => c instanceof TextField) as TextField).size;
+  const LONG = "Enter the verification code show in the image";
+
+  test.each([
+    ["a short prompt is drawn at the field's size", "Code", 52, 30, 30],
+    ["a prompt a little too long shrinks onto one line", "Withdrawal amount", 52, 16, 29],
+    // Thai has no blanks to wrap at: it stays whole on one line while that is not too small.
+    ["a longer one too, while it stays readable", "กรอกรหัสยืนยันที่แสดงในรูปภาพ", 52, 13, 29],
+    ["a long one wraps at a readable size over the lines the field holds", LONG, 52, 16, 16],
+    ["one the field cannot hold wrapped shrinks onto one line", LONG, 20, 12, 15],
+  ])("%s, and the typed value keeps the field's size", (_, prompt, height, least, most) => {
     const input = new TextInput();
     input.width = 222;
-    input.height = 52;
+    input.height = height;
     stage.root.addChild(input);
-    input.prompt = "Enter the verification code show in the image";
+    input.prompt = prompt;
     input.validateNow();
     const td = input.textDisplay as EditableText;
     expect(td.textWidth).toBeLessThanOrEqual(222);
-    expect(td.textHeight).toBeLessThanOrEqual(52);
-    const promptHeight = td.textHeight;
+    if (height > 20) expect(td.textHeight).toBeLessThanOrEqual(height);
+    expect(drawnSize(td)).toBeGreaterThanOrEqual(least);
+    expect(drawnSize(td)).toBeLessThanOrEqual(most);
     td.userInput("ab12");
-    expect(td.size).toBe(30);
-    expect(td.textHeight).toBeGreaterThan(promptHeight);
-    // A short prompt is drawn at the field's size.
-    td.userInput("");
-    input.prompt = "Code";
-    expect(td.textHeight).toBeGreaterThan(promptHeight);
+    expect([td.size, drawnSize(td)]).toEqual([30, 30]);
   });
 });
 

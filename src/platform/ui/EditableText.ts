@@ -5,6 +5,10 @@ import { Label } from "./Label";
 
 /** The smallest size a long prompt shrinks to. */
 const MIN_PROMPT_SIZE = 12;
+/** A long prompt that would shrink below this size on one line wraps instead, where its lines fit the field. */
+const WRAP_BELOW_SIZE = 13;
+/** The size a wrapped prompt is drawn at. */
+const READABLE_PROMPT_SIZE = 16;
 
 /**
  * The text part of a text input: holds the value, shows the prompt (in its own colour) while empty, masks
@@ -29,6 +33,8 @@ export class EditableText extends Label {
   /** The size the value is drawn in; a prompt too long for the field is drawn smaller, on one line. */
   private _size = 30;
   private fitting = false;
+  /** Whether the value wraps at the width, as set; a long prompt may wrap either way. */
+  private ownWrap = true;
 
   constructor() {
     super();
@@ -70,6 +76,13 @@ export class EditableText extends Label {
   }
   override set size(n: number) {
     this._size = n;
+    this.show();
+  }
+  override get wordWrap(): boolean {
+    return this.ownWrap;
+  }
+  override set wordWrap(b: boolean) {
+    this.ownWrap = b;
     this.show();
   }
   get displayAsPassword(): boolean {
@@ -146,19 +159,33 @@ export class EditableText extends Label {
     this.fitPrompt();
   }
 
-  /** A shown prompt wider than the field is drawn smaller, so it reads whole on one line. */
+  /**
+   * A shown prompt wider than the field is drawn smaller, so it reads whole on one line; one that would
+   * shrink below a readable size wraps onto the lines the field's height holds instead. The value keeps
+   * its own size.
+   */
   private fitPrompt(): void {
     if (this.fitting) return;
     this.fitting = true;
     try {
       let size = this._size;
+      let wrap = false;
       const width = this.explicitWidth;
       if (!this.value && !this.focused && this._prompt && width > 0) {
         this.field.size = size;
         this.field.maxWidth = 0;
         const natural = this.field.textWidth;
-        if (natural > width) size = Math.max(MIN_PROMPT_SIZE, Math.floor((size * width) / natural));
+        if (natural > width) size = Math.floor((size * width) / natural);
+        const readable = Math.min(this._size, READABLE_PROMPT_SIZE);
+        if (size < WRAP_BELOW_SIZE) {
+          super.wordWrap = true;
+          super.size = readable;
+          const height = this.explicitHeight;
+          wrap = Number.isNaN(height) || this.field.textHeight <= height;
+          size = wrap ? readable : Math.max(MIN_PROMPT_SIZE, size);
+        }
       }
+      super.wordWrap = this.ownWrap || wrap;
       // Sets the size and wraps at the width again.
       super.size = size;
     } finally {

@@ -14,6 +14,7 @@ export class Label extends Component {
   protected readonly field = new TextField();
   private _verticalAlign: VerticalAlign = "top";
   private _wordWrap = true;
+  private _fitWidth = false;
 
   constructor(text = "") {
     super();
@@ -122,7 +123,19 @@ export class Label extends Component {
     this.textChanged();
   }
 
-  /** The drawn text's size, whatever the label's own size. */
+  /**
+   * With a set width: one line, drawn smaller when it is wider than the box, so a long figure shrinks
+   * into its place instead of running under its neighbour.
+   */
+  get fitWidth(): boolean {
+    return this._fitWidth;
+  }
+  set fitWidth(b: boolean) {
+    this._fitWidth = b;
+    this.textChanged();
+  }
+
+  /** The drawn text's size at the font's size, whatever the label's own size (and before any fitting). */
   get textWidth(): number {
     return this.field.plainText ? this.field.textWidth : 0;
   }
@@ -143,7 +156,7 @@ export class Label extends Component {
   }
 
   protected override sizeChanged(): void {
-    this.field.maxWidth = this._wordWrap && !Number.isNaN(this.explicitWidth) ? this.explicitWidth : 0;
+    this.field.maxWidth = this.wrapWidth();
     this.place();
     super.sizeChanged();
   }
@@ -156,8 +169,12 @@ export class Label extends Component {
     return this.field.textFlow.some((r) => r.style);
   }
 
+  private wrapWidth(): number {
+    return this._wordWrap && !this._fitWidth && !Number.isNaN(this.explicitWidth) ? this.explicitWidth : 0;
+  }
+
   private textChanged(): void {
-    this.field.maxWidth = this._wordWrap && !Number.isNaN(this.explicitWidth) ? this.explicitWidth : 0;
+    this.field.maxWidth = this.wrapWidth();
     this.place();
     this.invalidate();
   }
@@ -166,13 +183,16 @@ export class Label extends Component {
   private place(): void {
     const w = this.width;
     const h = this.height;
-    const tw = this.textWidth;
-    const th = this.textHeight;
+    const full = this.textWidth;
+    const scale = this._fitWidth && !Number.isNaN(this.explicitWidth) && full > w ? w / full : 1;
+    this.field.scale.set(scale);
+    const tw = full * scale;
+    const th = this.textHeight * scale;
     const a = this.field.textAlign;
     this.field.x = a === "center" ? Math.round((w - tw) / 2) : a === "right" ? Math.round(w - tw) : 0;
     const v = this._verticalAlign;
     // The field's y is the top of the font's box; accents reaching above it stay inside the label.
-    const inkTop = this.field.plainText ? this.field.inkTop : 0;
+    const inkTop = this.field.plainText ? this.field.inkTop * scale : 0;
     this.field.y = (v === "middle" ? Math.round((h - th) / 2) : v === "bottom" ? Math.round(h - th) : 0) + inkTop;
   }
 }

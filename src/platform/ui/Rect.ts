@@ -1,5 +1,5 @@
 import { Graphics } from "pixi.js";
-import type { RectClipShape } from "../engine/RectClip";
+import type { RectClipShape } from "../engine/pixi/mask/RectClipMask";
 import { Component } from "./Component";
 
 /** A filled (optionally rounded, optionally outlined) rectangle of its size, for skins drawn without art. */

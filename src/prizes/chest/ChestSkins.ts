@@ -16,7 +16,8 @@ Theme.registerSkin("ChooseLuckDrawSkin", {
   width: 1280,
   height: 720,
   children: [
-    { type: Rect, props: { width: 1280, height: 720, fillColor: 0x07041a, fillAlpha: 0.75 } },
+    // The screen's touches are the window's; the pop-up layer's mask dims what lies behind.
+    { type: Rect, props: { width: 1280, height: 720, fillAlpha: 0 } },
     {
       type: List,
       id: "list",
@@ -117,6 +118,7 @@ Theme.registerSkin("GetBigTreasureChestSkin", {
             x: 0,
             y: 180,
             width: 220,
+            fitWidth: true,
             size: 28,
             bold: true,
             textAlign: "center",

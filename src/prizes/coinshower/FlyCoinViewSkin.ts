@@ -44,7 +44,7 @@ Theme.registerSkin("com_flycoin", {
             {
               type: Label,
               id: "lab_money",
-              props: { x: 74, y: 28, width: 240, size: 24, bold: true, textColor: 0xffe27a },
+              props: { x: 74, y: 28, width: 240, size: 24, bold: true, textColor: 0xffe27a, fitWidth: true },
             },
           ],
         },
@@ -58,7 +58,7 @@ Theme.registerSkin("com_flycoin", {
             {
               type: Label,
               id: "lab_safe",
-              props: { x: 74, y: 28, width: 240, size: 24, bold: true, textColor: 0xbfe8ff },
+              props: { x: 74, y: 28, width: 240, size: 24, bold: true, textColor: 0xbfe8ff, fitWidth: true },
             },
           ],
         },
@@ -82,7 +82,7 @@ Theme.registerSkin("com_flycoin", {
         {
           type: BitmapLabel,
           id: "lab_score",
-          props: { x: 0, y: 42, width: 640, font: "win_score", textAlign: "center" },
+          props: { x: 0, y: 42, width: 640, font: "win_score", textAlign: "center", fitWidth: true },
         },
       ],
     },

@@ -87,6 +87,7 @@ export class chooseRedPacket extends Component {
       if (label) {
         label.font = "turntable_g";
         label.textAlign = "center";
+        label.fitWidth = true;
         label.text = picked ? `+${formatMoney(amount)}` : formatMoney(amount);
       }
       if (tip) tip.visible = picked;

@@ -47,6 +47,7 @@ export class getRedPacket extends Component {
     if (this.lab_value) {
       this.lab_value.font = "turntable_g";
       this.lab_value.textAlign = "center";
+      this.lab_value.fitWidth = true;
       this.lab_value.text = formatMoney(amount);
     }
     this.callback = callback;

@@ -3,7 +3,7 @@ import { Controller } from "../../framework/bus/Controller";
 import { EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { GameUtils } from "../../framework/util/GameUtils";
-import { asRecord, field, isNum, isSet, readNumber, readText, toNumber } from "../../net/readers";
+import { asRecord, field, isNum, isSet, readMoney, readNumber, readText, toNumber } from "../../net/readers";
 import { PrizesMsg } from "../PrizesMsg";
 import { RaffleTicketEvent } from "./RaffleTicketEvent";
 
@@ -103,7 +103,7 @@ export class RaffleTicketModel extends Controller {
       EventCenter.sendMsg(RaffleTicketEvent.ON_JACKPOT_AND_MYTICKET);
       return;
     }
-    this.jackpot = readNumber(rec, "jackpot", 0);
+    this.jackpot = readMoney(rec, "jackpot") ?? 0;
     this.endTime = readNumber(rec, "end_time", 0);
     this.issue_number = rec.issue_id;
     this.is_open = isSet(rec.is_open);

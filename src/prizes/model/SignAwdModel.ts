@@ -6,7 +6,7 @@ import { EventType } from "../../framework/events/EventType";
 import { ELOCK_STATU } from "../../framework/events/enums";
 import { ViewManager } from "../../framework/views/ViewManager";
 import { CMDEvent } from "../../lobby/model/CMDEvent";
-import { field, isSet, readNumber, readRecord, toNumber } from "../../net/readers";
+import { field, isSet, readMoney, readNumber, readRecord, toNumber } from "../../net/readers";
 import { PrizesMsg } from "../PrizesMsg";
 import { SignAwdEvent } from "./SignAwdEvent";
 
@@ -72,7 +72,7 @@ export class SignAwdModel extends Controller {
 
   onGetSignAwd(data: unknown): void {
     this.index = readNumber(data, "index", 0);
-    this.money = Config.transformScoreToMoney(readNumber(data, "reward", 0));
+    this.money = Config.transformScoreToMoney(readMoney(data, "reward") ?? 0);
     // The wheel reads the progress from before this claim while this event runs.
     EventCenter.sendMsg(SignAwdEvent.GET_SIGN_AWD);
     this.setProgressInfo(data);

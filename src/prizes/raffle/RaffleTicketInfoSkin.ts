@@ -61,8 +61,12 @@ Theme.registerSkin("RaffleTicketInfoSkin", {
             {
               type: Label,
               id: "lab_jackpot",
+              // Inside the pool's clip, whatever figure it rolls to.
               props: {
                 horizontalCenter: 0,
+                width: 540,
+                textAlign: "center",
+                fitWidth: true,
                 y: 92,
                 size: 56,
                 bold: true,

@@ -48,6 +48,7 @@ const packet = (i: number): SkinNode => ({
             font: "win_score",
             textAlign: "center",
             width: 260,
+            fitWidth: true,
             height: 60,
             horizontalCenter: 0,
             verticalCenter: -25,
@@ -63,9 +64,9 @@ Theme.registerSkin("com_chooseredpacket", {
   width: 1280,
   height: 720,
   children: [
-    // The lobby behind is dimmed: the revealed amounts have no plates, and its art read through them (the
-    // carousel's gold "7" stood before a decoy as a minus sign).
-    { type: Rect, props: { width: 1280, height: 720, fillColor: 0x000000, fillAlpha: 0.6 } },
+    // The bottom-most child, which the closing area goes just above while the packets take taps. The pop-up
+    // layer's mask dims the lobby behind: the revealed amounts have no plates, and its art read through them.
+    { type: Rect, props: { width: 1280, height: 720, fillAlpha: 0 } },
     ...[0, 1, 2, 3, 4].map(packet),
     {
       type: Label,

@@ -22,7 +22,7 @@ Theme.registerSkin("com_getredpacket", {
     {
       type: BitmapLabel,
       id: "lab_value",
-      props: { font: "redpacket_win", textAlign: "center", width: 400, height: 70, x: 440, y: 470 },
+      props: { font: "redpacket_win", textAlign: "center", width: 400, height: 70, x: 440, y: 470, fitWidth: true },
     },
     { type: Image, id: "img_tip_txt", props: { x: 490, y: 60, width: 300, height: 60 } },
     { type: Group, id: "group_fire", props: { width: 1280, height: 720, touchEnabled: false } },

@@ -32,7 +32,7 @@ Theme.registerSkin("com_getturnscore", {
       props: { width: 600, height: 200, x: 640, y: 330, anchorOffsetX: 300, anchorOffsetY: 100 },
       children: [
         { type: Image, id: "img_score", props: { x: 0, y: 60, width: 240, height: 80 } },
-        { type: BitmapLabel, id: "lab_score", props: { x: 240, y: 70, width: 340, height: 60 } },
+        { type: BitmapLabel, id: "lab_score", props: { x: 240, y: 70, width: 340, height: 60, fitWidth: true } },
       ],
     },
     { type: Image, id: "img_get_tip", props: { x: 490, y: 520, width: 300, height: 60 } },

@@ -36,8 +36,7 @@ import { AwardTipsWin } from "../reward/AwardTipsWin";
 import type { GiftBox } from "./GiftBox";
 import { PictureSeq } from "./PictureSeq";
 import { SECTOR_LABEL } from "./TurntableView12Skin";
-
-const SECTORS = 12;
+import { SECTORS, WheelSpin } from "./WheelSpin";
 
 /** The room a sector gives its value: the chord at the label's inner edge. */
 export const SECTOR_ROOM = Math.floor(
@@ -103,15 +102,8 @@ export class TurntableView12 extends ViewBase {
   fireSound: SoundChannel | undefined;
   turnLoopSound: SoundChannel | undefined;
 
-  turnSpeed = 600;
-  readonly minSpeed = 10;
-  readonly slowSpeed = 246;
-  readonly slowSpeedAngle = 720;
-  curAngle = 0;
-  endAngle = 0;
-  isTurning = false;
-  readonly TFCScaleTime = 500;
-  TFCStartTime = 0;
+  /** The spin's speed profile and angles; the window reads them through the names below. */
+  readonly spin = new WheelSpin();
   isPlayWinSound = false;
 
   /** A claim (message 28) is out and not yet answered: no second claim starts meanwhile. */
@@ -136,6 +128,34 @@ export class TurntableView12 extends ViewBase {
     this.skinName = "pop_turntable_12";
     this.viewName = "TurntableView12";
     this.resArray = ["turntable", "prizeui"];
+  }
+
+  get turnSpeed(): number {
+    return this.spin.turnSpeed;
+  }
+  get minSpeed(): number {
+    return this.spin.minSpeed;
+  }
+  get slowSpeed(): number {
+    return this.spin.slowSpeed;
+  }
+  get slowSpeedAngle(): number {
+    return this.spin.slowSpeedAngle;
+  }
+  get curAngle(): number {
+    return this.spin.curAngle;
+  }
+  get endAngle(): number {
+    return this.spin.endAngle;
+  }
+  get isTurning(): boolean {
+    return this.spin.isTurning;
+  }
+  get TFCScaleTime(): number {
+    return this.spin.TFCScaleTime;
+  }
+  get TFCStartTime(): number {
+    return this.spin.TFCStartTime;
   }
 
   get isStartLoop(): boolean {
@@ -469,8 +489,7 @@ export class TurntableView12 extends ViewBase {
 
   /** The spin's reset at each opening. */
   initData(): void {
-    this.turnSpeed = 600;
-    this.isTurning = false;
+    this.spin.reset();
     this.haveTurn = true;
     this.setRotation(0);
     if (this.group_turn) this.group_turn.visible = true;
@@ -495,13 +514,8 @@ export class TurntableView12 extends ViewBase {
       return false;
     }
     const t = clock.now();
-    this.turnSpeed = 600;
     this.haveTurn = false;
-    const n = Utils.randomInt(8, 9);
-    this.endAngle = (SECTORS - this.winIndex) * 30 + n * 360;
-    this.curAngle = 0;
-    this.isTurning = true;
-    this.TFCStartTime = t;
+    this.spin.start(this.winIndex, Utils.randomInt(8, 9), t);
     this.fireStartSeq.start(t);
     if (this.btn_close) this.btn_close.visible = false;
     this.isPlayWinSound = false;
@@ -510,10 +524,9 @@ export class TurntableView12 extends ViewBase {
   }
 
   stopTurn(t: number): void {
-    this.isTurning = false;
+    this.spin.stop(t);
     this.haveTurn = true;
     this.fireWinSeq.start(t);
-    this.TFCStartTime = t;
     this.stopTurnLoopSound();
   }
 
@@ -542,20 +555,13 @@ export class TurntableView12 extends ViewBase {
   }
 
   private spinStep(t: number, dt: number): void {
-    if (!this.isTurning) return;
-    const step = (this.turnSpeed * dt) / 1000;
-    if (step <= 0) return;
-    const r = Math.max(0, Math.min(1, (t - this.TFCStartTime) / this.TFCScaleTime));
-    if (this.img_TFC) this.img_TFC.scaleX = this.img_TFC.scaleY = 1 + 0.35 * r;
-    this.curAngle += step;
-    if (this.curAngle >= this.endAngle) {
-      this.curAngle = this.endAngle;
-      this.stopTurn(t);
-    }
-    this.setRotation(this.curAngle);
-    if (this.endAngle - this.curAngle < this.slowSpeedAngle) {
-      this.turnSpeed = Math.max(this.minSpeed, this.turnSpeed - (this.slowSpeed * dt) / 1000);
-    }
+    // The ring's swell is read before the step, which restarts its time when the spin stops.
+    const swell = this.spin.ringShare(t);
+    const frame = this.spin.step(t, dt);
+    if (!frame) return;
+    if (this.img_TFC) this.img_TFC.scaleX = this.img_TFC.scaleY = 1 + 0.35 * swell;
+    if (frame.stopped) this.stopTurn(t);
+    this.setRotation(frame.angle);
   }
 
   private winFlameStep(t: number): void {
@@ -564,8 +570,7 @@ export class TurntableView12 extends ViewBase {
       if (this.fireWin) this.fireWin.visible = false;
       return;
     }
-    const r = Math.max(0, Math.min(1, (t - this.TFCStartTime) / this.TFCScaleTime));
-    if (this.img_TFC) this.img_TFC.scaleX = this.img_TFC.scaleY = 1.35 - 0.35 * r;
+    if (this.img_TFC) this.img_TFC.scaleX = this.img_TFC.scaleY = 1.35 - 0.35 * this.spin.ringShare(t);
     if (!this.isPlayWinSound) {
       this.isPlayWinSound = true;
       SoundManager.instance.PlayEffect("sound_turn_win_mp3");

@@ -54,9 +54,9 @@ describe("the payee form", () => {
     expect(
       rows(v).map((r) => [r.field?.id, r.txt?.text, r.ipt_info?.text, r.btn_combox?.visible, r.imgArrow?.visible]),
     ).toEqual([
-      [2, "Bank account number", "", false, false],
+      [2, "Bank Account", "", false, false],
       [4, "Country", "United States (the)", true, true],
-      [13, "Full name", "", false, false],
+      [13, "Name", "", false, false],
     ]);
     typeInto(rowOf(v, 2), "8000999");
     tap(v.btnBindBank, bench);
@@ -82,6 +82,22 @@ describe("the payee form", () => {
     const choices = (bench.opened.at(-1)?.[1] as { dataArr: unknown[] } | undefined)?.dataArr ?? [];
     expect(choices.length).toBe(13);
     expect(rowOf(v, 4).field?.comboBoxState).toBe(EComboBoxType.CLOSE);
+  });
+
+  test.each([
+    ["a country without a state list needs no state", "MY", 1],
+    ["a country with one sends its state", "US", 1],
+  ])("gateway 2: %s", (_, country, sent) => {
+    const v = gatewayForm(2, "MY|US");
+    pick(v, 4, country === "MY" ? "Malaysia" : "United States (the)");
+    for (const r of rows(v))
+      if (r.field?.comboBoxState === EComboBoxType.NONE) typeInto(r, r.field.id === 12 ? "a@b.co" : "1");
+    tap(v.btnBindBank, bench);
+    expect([bench.toasts, sent84().length, rowOf(v, 5).field?.code]).toEqual([
+      [],
+      sent,
+      country === "MY" ? undefined : "Alabama(AL)",
+    ]);
   });
 
   test("an invalid e-mail after a valid one keeps the typed text and blocks sending; emptying a field clears it", () => {

@@ -1,7 +1,7 @@
 import { SoundManager } from "../../config/sound/SoundManager";
 import { EventCenter } from "../../framework/bus/EventCenter";
-import { GameCtrlBase } from "../../framework/bus/GameCtrlBase";
 import { EventType } from "../../framework/events/EventType";
+import { HeldRequest } from "../../framework/time/HeldRequest";
 import { EventManager } from "../../framework/util/EventManager";
 import { popIn, popOut } from "../../framework/views/popWindow";
 import { SceneManager } from "../../framework/views/SceneManager";
@@ -22,8 +22,8 @@ export class BindingWindow extends ViewBase {
   btn_close: Button | undefined;
   /** A binding window closes when the server took the binding; a record window does not. */
   protected closesOnBind = true;
-  /** The message id of the binding that is out and not yet answered, and the button it holds. */
-  private pending: { msgId: number; button: Button | undefined } | null = null;
+  /** The binding that is out and not yet answered holds its button; the accounts are asked again after it. */
+  private readonly hold = new HeldRequest(() => WalletMsg.c2sgetCashInfo());
 
   constructor() {
     super();
@@ -42,28 +42,15 @@ export class BindingWindow extends ViewBase {
   override removeEvent(): void {
     EventCenter.removeMsg(EventType.OnBindBank, this.onBound, this);
     EventManager.removeEventListeners(this);
-    this.release();
+    this.hold.drop();
   }
 
   /**
-   * Sends one binding and holds its button until the server answers it: taps more than the tap rule's
-   * 300 ms apart would otherwise bind the same account twice.
+   * Sends one binding and holds its button until the server answers it or the wait ends: taps more than
+   * the tap rule's 300 ms apart would otherwise bind the same account twice.
    */
   protected sendHeld(msgId: number, button: Button | undefined, send: () => void): void {
-    if (this.pending) return;
-    this.pending = { msgId, button };
-    if (button) button.enabled = false;
-    GameCtrlBase.instance.addProtoListener(msgId, this.release, this);
-    send();
-  }
-
-  /** The answer came (or the window closed): the button is free again. */
-  private release(): void {
-    const pending = this.pending;
-    if (!pending) return;
-    this.pending = null;
-    GameCtrlBase.instance.removeProtoListener(pending.msgId, this.release, this);
-    if (pending.button) pending.button.enabled = true;
+    this.hold.send(msgId, button, send);
   }
 
   private get ownClass(): ViewClass {

@@ -142,7 +142,7 @@ export class WithdrawalThirdpartyView extends BindingWindow {
     this.arrCollection.itemUpdated(field);
     const province = this.fieldOf(EBankAccountInfoType.Province);
     if (field.id === EBankAccountInfoType.Country && province) {
-      // A country without provinces leaves the state unset, so the form asks for it rather than send the old one.
+      // A country without provinces leaves the state unset rather than send the old country's one.
       const first = this.model.getProvince(choice.code)[0];
       province.info = first?.name;
       province.code = first?.code;
@@ -153,9 +153,11 @@ export class WithdrawalThirdpartyView extends BindingWindow {
   private onSend(): void {
     SoundManager.instance.PlayBtnSound();
     // A gateway without a form has nothing to bind: an account of the gateway number alone is no account.
+    // A drop-down with nothing to choose (a country without a state list) cannot be filled, so it is not required.
+    const required = (f: BankAccountItemData) => f.comboBoxState === EComboBoxType.NONE || this.choicesOf(f).length > 0;
     const missing =
       this.curInfoList.length === 0 ||
-      this.curInfoList.some((f) => f.code === undefined || f.code === null || f.code === "");
+      this.curInfoList.some((f) => required(f) && (f.code === undefined || f.code === null || f.code === ""));
     if (missing) {
       Tips.showi18n(107059);
       return;

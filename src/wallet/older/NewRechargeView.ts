@@ -288,12 +288,16 @@ export class NewRechargeView extends ViewBase {
     this.createItem();
   }
 
-  /** The rows of an earlier reply go first, so a second reply leaves one set. */
+  /**
+   * The rows of an earlier reply go first, so a second reply leaves one set. Each reply builds new rows, so the
+   * old ones are destroyed: the renderer keeps what it drew of a row (its texts' pictures) until then.
+   */
   private dropRows(): void {
     for (const row of this.toolItemList) {
       row.removeEventListener(TouchEvent.TOUCH_TAP, this.onSelect, this);
       row.removeEventListener(TouchEvent.TOUCH_END, this.onSelect, this);
       row.parent?.removeChild(row);
+      row.destroy({ children: true });
     }
     this.toolItemList = [];
     this.OnSelectItem = null;

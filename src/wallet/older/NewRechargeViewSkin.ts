@@ -104,7 +104,7 @@ Theme.registerSkin("rechargeView", {
                   })),
                 },
                 { type: Image, props: { source: "older_coin_png", x: 150, y: 196, width: 44, height: 44 } },
-                text("moneyLabel", 204, 200, 300, { size: 32, bold: true, textColor: 0xffe38a }),
+                text("moneyLabel", 204, 200, 300, { size: 32, bold: true, textColor: 0xffe38a, fitWidth: true }),
                 {
                   type: Group,
                   id: "determineGroup",

@@ -189,7 +189,7 @@ describe("cards and binding", () => {
       ],
     });
     const rows = v.downcom!.numChildren;
-    expect([rows, v.selectNumberLabel!.name, v.selectNumberLabel!.textColor, v.selectNumberLabel!.text]).toEqual([
+    expect([rows, v.selectNumberLabel!.label, v.selectNumberLabel!.textColor, v.selectNumberLabel!.text]).toEqual([
       2,
       "3",
       0xffffff,
@@ -200,7 +200,7 @@ describe("cards and binding", () => {
     const row = v.downcom!.getChildAt(1) as bankNumberItem;
     bench.fake.step(400);
     row.btn!.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
-    expect([v.selectNumberLabel!.name, v.downGroup!.visible, v.btndown!.visible]).toEqual(["9", false, true]);
+    expect([v.selectNumberLabel!.label, v.downGroup!.visible, v.btndown!.visible]).toEqual(["9", false, true]);
     // The chosen card's number outlives a change of language.
     v.changeLanguage();
     expect(v.selectNumberLabel!.text).toBe("6222 0002");

@@ -334,11 +334,11 @@ export class cashView extends ViewBase {
     this.setDownOpen(false);
   }
 
-  /** The chosen card's id is the name of the card label, which turns white and shows the card's number. */
+  /** The chosen card's id is the pixi label of the card's text label, which turns white and shows the card's number. */
   private chooseCard(card: BankCardEntry): void {
     const label = this.selectNumberLabel;
     if (!label) return;
-    label.name = String(card.id ?? "");
+    label.label = String(card.id ?? "");
     this.chosenCard = card;
     this.showChosenCard();
   }
@@ -349,13 +349,13 @@ export class cashView extends ViewBase {
   private showChosenCard(): void {
     const label = this.selectNumberLabel;
     if (!label) return;
-    const card = label.name ? this.chosenCard : null;
+    const card = label.label ? this.chosenCard : null;
     label.text = card ? card.bank_account : L.S(130031);
     label.textColor = card ? CARD_CHOSEN_COLOR : CARD_PROMPT_COLOR;
   }
 
   private get chosenCardId(): string {
-    return this.selectNumberLabel?.name ?? "";
+    return this.selectNumberLabel?.label ?? "";
   }
 
   private setDownOpen(open: boolean): void {

@@ -78,7 +78,7 @@ const cashPage = walletFrame(
         {
           type: BitmapLabel,
           id: "balanceBitmapLabel",
-          props: { x: 216, y: 92, width: 456, height: 48, font: "yellowToWhite", textAlign: "right" },
+          props: { x: 216, y: 92, width: 456, height: 48, font: "yellowToWhite", textAlign: "right", fitWidth: true },
         },
         rowCaption("txtBank", 166),
         fieldRect(200, 166, 390, 56),
@@ -173,8 +173,8 @@ Theme.registerSkin("cash_outView", {
   width: 1280,
   height: 720,
   children: [
-    // The dimmed screen behind the window.
-    cashPage[0],
+    // The dimmed screen behind the window: the main layer, where this window shows, has no mask of its own.
+    { type: Rect, props: { width: 1280, height: 720, fillColor: 0x000000, fillAlpha: 0.6, touchEnabled: true } },
     {
       type: Group,
       id: "group_com",

@@ -35,7 +35,16 @@ Theme.registerSkin("item_rechargeMoney", {
     {
       type: Label,
       id: "money",
-      props: { horizontalCenter: 0, verticalCenter: 0, size: 30, bold: true, textColor: 0xffffff },
+      props: {
+        horizontalCenter: 0,
+        verticalCenter: 0,
+        width: 188,
+        size: 30,
+        bold: true,
+        textColor: 0xffffff,
+        textAlign: "center",
+        fitWidth: true,
+      },
     },
   ],
 });

@@ -66,7 +66,8 @@ export class rechargetoolItem extends Component {
 
   /** The loaded logo goes to both pictures, unless the row shows another URL by now. */
   onLoadLogo(image: unknown, url: string): void {
-    if (url !== this.ImgURL) return;
+    // A row destroyed meanwhile (the window closed) takes no picture.
+    if (this.destroyed || url !== this.ImgURL) return;
     this.HasImg = false;
     if (!image) return;
     if (this.logo) this.logo.source = image as string;

@@ -4,7 +4,7 @@ import { EventManager } from "../../framework/util/EventManager";
 import { fitCaption } from "../../framework/util/fitCaption";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
-import { field, readText, toNumber, toText } from "../../net/readers";
+import { field, readMoney, readText, toNumber, toText } from "../../net/readers";
 import type { Button } from "../../platform/ui/Button";
 import { ItemRenderer } from "../../platform/ui/ItemRenderer";
 import type { Label } from "../../platform/ui/Label";
@@ -48,7 +48,7 @@ export class WithdrawalRecordItem extends ItemRenderer {
     const text = Number.isFinite(n) ? L.S(METHOD_TEXT_BASE + n) : "";
     if (this.lab_type) this.lab_type.text = text !== "" ? text : toText(method, "");
     fitCaption(this.lab_type, ROW_TEXT_SIZE);
-    if (this.lab_money) this.lab_money.text = formatMoney(field(r, "ScoreNum"));
+    if (this.lab_money) this.lab_money.text = formatMoney(readMoney(r, "ScoreNum") ?? 0);
     if (this.lab_time) this.lab_time.text = readText(r, "acttime").split(" ")[0];
     const look = STATUS[Math.trunc(toNumber(field(r, "status"), Number.NaN))];
     if (this.lab_code) {

@@ -5,7 +5,7 @@ import { EventManager } from "../../framework/util/EventManager";
 import { fitCaption } from "../../framework/util/fitCaption";
 import { formatMoney } from "../../framework/util/GameUtils";
 import { SceneManager } from "../../framework/views/SceneManager";
-import { field, readText, toNumber } from "../../net/readers";
+import { field, readMoney, readText, toNumber } from "../../net/readers";
 import { Component } from "../../platform/ui/Component";
 import type { Label } from "../../platform/ui/Label";
 import { GREEN, RED, type StatusLook, WHITE } from "./recordPages";
@@ -50,7 +50,7 @@ export class transactionRecordsItems extends Component {
     const method = METHOD_TEXTS[toNumber(field(data, "method"), Number.NaN)];
     if (this.lab_type) this.lab_type.text = method ? L.S(method) : "";
     fitCaption(this.lab_type, ROW_TEXT_SIZE);
-    if (this.lab_money) this.lab_money.text = formatMoney(field(data, "ScoreNum"));
+    if (this.lab_money) this.lab_money.text = formatMoney(readMoney(data, "ScoreNum") ?? 0);
     if (this.lab_time) this.lab_time.text = readText(data, "time");
     const look = STATUS[toNumber(field(data, "status"), Number.NaN)];
     if (this.lab_code) {

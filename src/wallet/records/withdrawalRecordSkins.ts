@@ -41,7 +41,7 @@ const rowSkin: SkinDef = {
     { type: Image, props: { source: "wallet_row_bg_png", width: 820, height: 44 } },
     caption("lab_exchangeCode", 0, 10, 70, { size: 22, textAlign: "center" }),
     caption("lab_type", 80, 10, 180, { size: 22, textAlign: "center" }),
-    caption("lab_money", 270, 10, 170, { size: 22, textAlign: "center", textColor: 0xffe08a }),
+    caption("lab_money", 270, 10, 170, { size: 22, textAlign: "center", textColor: 0xffe08a, fitWidth: true }),
     caption("lab_time", 450, 10, 160, { size: 20, textAlign: "center" }),
     caption("lab_code", 620, 10, 120, { size: 22, textAlign: "center", touchEnabled: true }),
     {

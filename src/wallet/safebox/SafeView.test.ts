@@ -56,11 +56,21 @@ describe("the safe box", () => {
   test.each([
     ["letters", "abc"],
     ["an empty field", ""],
-  ])("%s keep the amount and say so", (_, typed) => {
-    const v = safe();
-    leave(v, "100");
+  ])("%s keep the amount, say so and show again what a confirm sends", (_, typed) => {
+    const v = safe(100, 400);
+    tapTab(v, 1);
+    bench.fake.step(600);
+    leave(v, "99999");
+    expect([v.ipt_amaun!.text, v.bar_scroller!.value]).toEqual(["400.00", 400]);
     leave(v, typed);
-    expect([v.cashNum, v.bar_scroller!.value, bench.toasts]).toEqual([100, 100, ["please input digital"]]);
+    expect([v.cashNum, v.bar_scroller!.value, v.ipt_amaun!.text, bench.toasts]).toEqual([
+      400,
+      400,
+      "400.00",
+      ["please input digital"],
+    ]);
+    confirm(v);
+    expect(bench.sent.at(-1)?.message).toMatchObject({ cunorqu: 0, score: 400 });
   });
 
   test("entering the field moves the slider to the typed whole units; leaving sets the amount and the slider", () => {

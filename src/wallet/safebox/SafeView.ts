@@ -300,7 +300,11 @@ export class SafeView extends ViewBase {
   /** Leaving the field (or the keyboard's end of input): the typed amount, cut to the money decimals and the maximum. */
   readField(): void {
     const text = this.fieldText();
-    if (text === null) return;
+    if (text === null) {
+      // The field goes back to what a confirm would move, so it never shows one amount and sends another.
+      this.cashNum = this.bar_scroller?.value ?? 0;
+      return;
+    }
     let amount = cutTyped(text);
     const max = this.bar_scroller?.maximum ?? 0;
     if (amount > max) amount = max;

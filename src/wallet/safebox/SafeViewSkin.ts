@@ -14,7 +14,8 @@ const balanceRow = (captionId: string, valueId: string, y: number) => [
   {
     type: BitmapLabel,
     id: valueId,
-    props: { x: 220, y: y + 4, width: 460, height: 48, font: "yellowToWhite", textAlign: "right" },
+    // The font's cells hold their digits low: this row sets the digits in the inset's middle.
+    props: { x: 220, y: y - 6, width: 460, height: 48, font: "yellowToWhite", textAlign: "right", fitWidth: true },
   },
 ];
 

@@ -36,7 +36,7 @@ Theme.registerSkin("WithdrawalSkin", {
         {
           type: BitmapLabel,
           id: "balanceBitmapLabel",
-          props: { x: 216, y: 70, width: 456, height: 48, font: "yellowToWhite", textAlign: "right" },
+          props: { x: 216, y: 70, width: 456, height: 48, font: "yellowToWhite", textAlign: "right", fitWidth: true },
         },
         rowCaption("txtBank", 144),
         ...valueBox("selectNumberLabel", 200, 144, 330, 56),
@@ -74,7 +74,13 @@ Theme.registerSkin("WithdrawalSkin", {
         input("cashipt", 200, 222, 340, 56),
         faceButton("btnbiggest", 556, 222, 140, 56, "blue"),
         { type: HSlider, id: "mySlider", props: { x: 200, y: 306, width: 490, height: 40 }, skinName: "com_slider" },
-        caption("lb_money", 200, 358, 490, { size: 26, bold: true, textColor: WALLET_GOLD, textAlign: "center" }),
+        caption("lb_money", 200, 358, 490, {
+          size: 26,
+          bold: true,
+          textColor: WALLET_GOLD,
+          textAlign: "center",
+          fitWidth: true,
+        }),
         faceButton("btncash", 230, 400, 260, 84, "green"),
         {
           type: Group,

@@ -79,11 +79,14 @@ describe("the amount rules, on the amount that is sent", () => {
     expect([bench.toasts, v.lb_money!.text, cash().map((m) => m.amount)]).toEqual([[], "= MYR57.00", [285]]);
   });
 
-  test("letters keep the amount set before and say so", () => {
+  test.each([
+    ["letters", "abc"],
+    ["an empty input", ""],
+  ])("%s keep the amount set before, say so and show it again", (_, typed) => {
     const v = page();
     typeScore(v, "250");
-    typeScore(v, "abc");
-    expect([v.curScore, bench.toasts]).toEqual([250, ["please input number"]]);
+    typeScore(v, typed);
+    expect([v.curScore, v.cashipt!.text, bench.toasts]).toEqual([250, "250.00", ["please input number"]]);
   });
 
   test("an input that shows 1,500.00 reads back 1500", () => {

@@ -5,6 +5,7 @@ import { SoundManager } from "../../config/sound/SoundManager";
 import { type CenterEvent, EventCenter } from "../../framework/bus/EventCenter";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
+import { HeldRequest } from "../../framework/time/HeldRequest";
 import { MoneyWait } from "../../framework/time/MoneyWait";
 import { Tips } from "../../framework/tips/Tips";
 import { TipWindow } from "../../framework/tips/TipWindow";
@@ -13,6 +14,7 @@ import { formatMoney } from "../../framework/util/GameUtils";
 import { LogicLayer } from "../../framework/views/LogicLayer";
 import { ViewBase } from "../../framework/views/ViewBase";
 import { User } from "../../net/lobby/User";
+import { Protocol } from "../../net/socket/Protocol";
 import { EngineEvent } from "../../platform/engine/EngineEvent";
 import { ArrayCollection } from "../../platform/ui/ArrayCollection";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
@@ -80,6 +82,8 @@ export class WithdrawalView extends ViewBase {
     () => this.applyCashRule(),
     () => WalletMsg.c2sgetCashInfo(),
   );
+  /** An account removal (85) holds the delete button until its reply; the accounts are asked again after it. */
+  private readonly deleting = new HeldRequest(() => WalletMsg.c2sgetCashInfo());
   /** True from an opening until its account list arrives: the one reply that tells of expired accounts. */
   private warnInvalid = false;
 
@@ -148,6 +152,7 @@ export class WithdrawalView extends ViewBase {
 
   override removeEvent(): void {
     this.wait.drop();
+    this.deleting.drop();
     this.list?.removeEventListener(EngineEvent.CHANGE, this.onPick, this);
     this.mySlider?.removeEventListener(EngineEvent.CHANGE, this.onSlider, this);
     this.cashipt?.removeEventListener(EngineEvent.FOCUS_OUT, this.onInput, this);
@@ -261,6 +266,8 @@ export class WithdrawalView extends ViewBase {
     const text = (this.cashipt?.text ?? "").replace(/,/g, "");
     if (!Reg.checkNum(text)) {
       Tips.tips(NOT_A_NUMBER);
+      // The input goes back to the amount that a withdrawal would send.
+      this.curScore = this._curScore;
       return;
     }
     this.curScore = Number(text);
@@ -355,7 +362,10 @@ export class WithdrawalView extends ViewBase {
     this.openView(TipWindow, {
       titleid: 106004,
       contentId: 120036,
-      sureCallback: () => WalletMsg.c2sWithdrawalDeleteBankCard(card.id),
+      sureCallback: () =>
+        this.deleting.send(Protocol.WithdrawalDeleteBankCard, this.btndetle, () =>
+          WalletMsg.c2sWithdrawalDeleteBankCard(card.id),
+        ),
       cancelCallback: () => {},
     });
   }

@@ -383,19 +383,21 @@ export default function define(book: ArtBook): void {
     plaque(x, 2, 2, ww - 4, hh - 4, palette.blue2);
     iconCrown(x, 40, hh / 2, 52);
   });
-  // The download entry's tip: it stands in the top bar left of the entry, its pointer at its right end.
-  img("hall_tip_bubble.png", 620, 112, (x, ww, hh) => {
+  // The download entry's tip: one line in the lane under the jackpot banner, its pointer up at its right,
+  // under the entry.
+  img("hall_tip_bubble.png", 1040, 80, (x, ww, hh) => {
+    const tipX = 918;
     x.save();
-    roundRect(x, 4, 4, ww - 30, hh - 8, 30);
-    x.fillStyle = vGrad(x, 4, hh, ["#fff8dc", "#ffe08a"]);
+    roundRect(x, 4, 18, ww - 8, hh - 22, 28);
+    x.fillStyle = vGrad(x, 18, hh, ["#fff8dc", "#ffe08a"]);
     x.fill();
     x.lineWidth = 4;
     x.strokeStyle = palette.gold3;
     x.stroke();
     x.beginPath();
-    x.moveTo(ww - 28, hh / 2 - 16);
-    x.lineTo(ww, hh / 2);
-    x.lineTo(ww - 28, hh / 2 + 16);
+    x.moveTo(tipX - 16, 20);
+    x.lineTo(tipX, 0);
+    x.lineTo(tipX + 16, 20);
     x.closePath();
     x.fillStyle = "#fff8dc";
     x.fill();

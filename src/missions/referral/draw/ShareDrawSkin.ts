@@ -37,7 +37,11 @@ Theme.registerSkin("ShareDrawSkin", {
 
 const pair = (label: string, value: string, x: number, y: number) => [
   { type: Label, id: label, props: { x, y, width: 300, size: 20, textColor: 0xc9c2ef } },
-  { type: Label, id: value, props: { x, y: y + 28, width: 300, size: 28, bold: true, textColor: 0xffe27a } },
+  {
+    type: Label,
+    id: value,
+    props: { x, y: y + 28, width: 300, size: 28, bold: true, textColor: 0xffe27a, fitWidth: true },
+  },
 ];
 
 Theme.registerSkin("ShareDrawSumSkin", {

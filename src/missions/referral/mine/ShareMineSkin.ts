@@ -48,8 +48,14 @@ Theme.registerSkin("ShareMineSkin", {
 const row = (label: string, value: string, y: number, bitmap = false) => [
   { type: Label, id: label, props: { x: 80, y, width: 300, size: 24, textColor: 0xc9c2ef } },
   bitmap
-    ? { type: BitmapLabel, id: value, props: { x: 400, y: y - 6, font: "share_vip" } }
-    : { type: Label, id: value, props: { x: 400, y, size: 26, bold: true, textColor: 0xffe27a } },
+    ? // The font's cells hold their digits low: this row sets the digits on the caption's line.
+      { type: BitmapLabel, id: value, props: { x: 400, y: y - 14, font: "share_vip" } }
+    : // Short of the record button at the right.
+      {
+        type: Label,
+        id: value,
+        props: { x: 400, y, width: 380, size: 26, bold: true, textColor: 0xffe27a, fitWidth: true },
+      },
 ];
 
 Theme.registerSkin("ShareMineInfoSkin", {
@@ -144,7 +150,7 @@ Theme.registerSkin("ShareMineItemSkin", {
         {
           type: BitmapLabel,
           id: "lab_vip",
-          props: { x: 80, y: -8, width: 86, font: "share_vip", textAlign: "center" },
+          props: { x: 80, y: -9, width: 86, font: "share_vip", textAlign: "center" },
         },
       ],
     },

@@ -148,7 +148,11 @@ Theme.registerSkin("ShareSkin", {
     { type: Label, id: "lbUrl", props: { x: 380, y: 226, width: 530, size: 20, textColor: 0xffffff } },
     { type: Button, id: "btnCopyUrl", props: { x: 936, y: 214 }, skinName: "ShareCopyBtnSkin" },
     { type: Label, id: "lab_total", props: { x: 360, y: 300, size: 26, bold: true, textColor: 0xffffff } },
-    { type: Label, id: "lab_total1", props: { x: 560, y: 300, size: 30, bold: true, textColor: 0xffe27a } },
+    {
+      type: Label,
+      id: "lab_total1",
+      props: { x: 560, y: 300, width: 500, size: 30, bold: true, textColor: 0xffe27a, fitWidth: true },
+    },
     {
       type: Group,
       id: "group_contact",

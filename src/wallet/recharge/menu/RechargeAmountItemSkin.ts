@@ -20,7 +20,16 @@ Theme.registerSkin("item_rechargeAmount", {
     {
       type: Label,
       id: "lab_amount",
-      props: { x: 4, y: 38, width: 152, size: 28, bold: true, textAlign: "center", textColor: 0xffffff },
+      props: {
+        x: 4,
+        y: 38,
+        width: 152,
+        size: 28,
+        bold: true,
+        textAlign: "center",
+        textColor: 0xffffff,
+        fitWidth: true,
+      },
     },
   ],
   states: {

@@ -69,7 +69,13 @@ Theme.registerSkin("RechargeMenuSkin", {
             },
             fieldRect(160, 214, 400, 56),
             { type: Image, props: { source: "img_coin_png", x: 176, y: 220, width: 44, height: 44 } },
-            caption("lab_money", 230, 226, 310, { size: 30, bold: true, textColor: WALLET_GOLD, textAlign: "center" }),
+            caption("lab_money", 230, 226, 310, {
+              size: 30,
+              bold: true,
+              textColor: WALLET_GOLD,
+              textAlign: "center",
+              fitWidth: true,
+            }),
             {
               type: Button,
               id: "btn_recharge",

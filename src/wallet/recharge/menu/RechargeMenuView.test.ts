@@ -73,7 +73,7 @@ describe("the recharge menu", () => {
       0,
       true,
       false,
-      "No top-up details yet",
+      "do not receive topup message",
     ]);
   });
 
@@ -121,6 +121,15 @@ describe("the gateway road", () => {
     expect(calls.map((c) => [c.path, c.args])).toEqual([["getRechargeInfo", ["t0k", 9]]]);
     calls[0].answer(20000, {});
     expect([opened(), calls.length]).toEqual([[TPRSettingView], 1]);
+  });
+
+  test("details that never came open no form and free the button", () => {
+    const calls = fakeHttp();
+    const v = menu();
+    selectTab(v, 3);
+    tap(v.btn_recharge, bench);
+    (vi.mocked(CommonHttp.getRechargeInfo).mock.calls[0][2] as (r: HttpRespPack) => void)(HttpRespPack.createFailure());
+    expect([opened(), calls.length, v.btn_recharge!.enabled]).toEqual([[], 1, true]);
   });
 
   test("with saved details one order goes out per tap, with the amount as sent and the gateway's coins", () => {

@@ -266,6 +266,11 @@ export class RechargeMenuView extends ViewBase {
     // Held from the tap: a second tap while the details are fetched would place a second order.
     this.setOrdering(true);
     CommonHttp.getRechargeInfo(token, channel.pay_plat ?? 0, (resp: HttpRespPack) => {
+      // No answer says nothing of the saved details: the network toast has spoken, and no form opens.
+      if (!resp.isSuccess) {
+        this.setOrdering(false);
+        return;
+      }
       User.instance.rechargeInfo = resp.data;
       if (!isSet(field(User.instance.rechargeInfo, "pay_recharge_id"))) {
         this.setOrdering(false);

@@ -3,6 +3,7 @@ import { Config } from "../../../config/settings/Config";
 import { SoundManager } from "../../../config/sound/SoundManager";
 import { getRegisteredClass } from "../../../framework/core/ClassRegistry";
 import { EventType } from "../../../framework/events/EventType";
+import { MoneyWait } from "../../../framework/time/MoneyWait";
 import { EventManager } from "../../../framework/util/EventManager";
 import { ViewBase } from "../../../framework/views/ViewBase";
 import type { Button } from "../../../platform/ui/Button";
@@ -10,15 +11,17 @@ import type { Label } from "../../../platform/ui/Label";
 
 /**
  * What the bank-transfer and e-wallet pages share: the OK button that sends one request per tap and holds
- * until the outcome arrives (a new opening of the page frees it too), the copy buttons, and the back button that shows
- * the recharge menu again. The player's input stays in place after a failure.
+ * until the outcome arrives or the money wait ends (a new opening of the page frees it too), the copy
+ * buttons, and the back button that shows the recharge menu again. The player's input stays in place after
+ * a failure.
  */
 export class PaymentPage extends ViewBase {
   lab_title: Label | undefined;
   btn_affirm: Button | undefined;
   btn_back: Button | undefined;
-  /** True from an OK until its outcome arrives. */
+  /** True from an OK until its outcome arrives or the wait for it ends. */
   waiting = false;
+  private readonly wait = new MoneyWait(() => this.hold(false));
 
   constructor() {
     super();
@@ -33,6 +36,7 @@ export class PaymentPage extends ViewBase {
   }
 
   override removeEvent(): void {
+    this.wait.drop();
     EventManager.removeEventListeners(this);
   }
 
@@ -56,7 +60,10 @@ export class PaymentPage extends ViewBase {
 
   private onAffirmTap(): void {
     if (this.waiting) return;
-    if (this.send()) this.hold(true);
+    if (this.send()) {
+      this.hold(true);
+      this.wait.begin();
+    }
   }
 
   private hold(on: boolean): void {
@@ -65,6 +72,7 @@ export class PaymentPage extends ViewBase {
   }
 
   private onOutcome(): void {
+    this.wait.end();
     this.hold(false);
   }
 

@@ -74,7 +74,7 @@ describe("the bank-transfer page", () => {
     type(v, "Ann");
     closeListening(v);
     openView(v, bank);
-    expect([v.lab_tool!.text, v.lab_tool!.name, v.edit_payer!.text]).toEqual(["", "", ""]);
+    expect([v.lab_tool!.text, v.lab_tool!.label, v.edit_payer!.text]).toEqual(["", "", ""]);
     tap(v.btn_copy_card, bench);
     tap(v.btn_copy_user, bench);
     expect(copy.mock.calls).toEqual([["5140 1234"], ["Lobby Sdn Bhd"]]);

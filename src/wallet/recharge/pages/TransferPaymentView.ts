@@ -92,14 +92,14 @@ export class TransferPaymentView extends PaymentPage {
     this.toolButtons.forEach((b, i) => {
       if (b) b.label = L.S(TOOL_TEXT_BASE + TOOLS[i]);
     });
-    const tool = this.lab_tool?.name ?? "";
+    const tool = this.lab_tool?.label ?? "";
     if (this.lab_tool && tool !== "") this.lab_tool.text = L.S(TOOL_TEXT_BASE + Number(tool));
   }
 
-  /** The chosen tool: its number in the label's name, its text shown; "" clears both. */
+  /** The chosen tool: its number kept as the label's pixi label, its text shown; "" clears both. */
   private chooseTool(tool: string): void {
     if (!this.lab_tool) return;
-    this.lab_tool.name = tool;
+    this.lab_tool.label = tool;
     this.lab_tool.text = tool === "" ? "" : L.S(TOOL_TEXT_BASE + Number(tool));
   }
 
@@ -116,7 +116,7 @@ export class TransferPaymentView extends PaymentPage {
   }
 
   protected override send(): boolean {
-    const tool = this.lab_tool?.name ?? "";
+    const tool = this.lab_tool?.label ?? "";
     const payer = this.edit_payer?.text ?? "";
     if (tool === "" || payer === "") {
       Tips.showi18n(107059);

@@ -154,6 +154,22 @@ describe("saving", () => {
     expect([calls.length, bench.toasts]).toEqual([0, [toast]]);
   });
 
+  test.each([
+    ["a country without a state list needs no state", 0, false, 1, []],
+    ["a country with one still needs it", 1, true, 0, ["120025"]],
+  ])("%s", (_, country, box, sent, toasts) => {
+    const calls = fakeSaves();
+    const v = form(1, null, "MY|US");
+    tap(v.grp_country_down, bench);
+    pick(v, country);
+    tap(v.grp_state_down, bench);
+    const opened = v.grp_scroller!.visible;
+    v.closeBox();
+    fill(v, full);
+    tap(v.btn_commit, bench);
+    expect([opened, calls.length, bench.toasts]).toEqual([box, sent, toasts]);
+  });
+
   test("unchanged details close without a request; a changed state edits the record", () => {
     const calls = fakeSaves();
     const saved = {

@@ -208,25 +208,12 @@ export class TPRSettingView extends ViewBase {
     const row = this.rows.get(country ? "country" : "state");
     const box = this.grp_scroller;
     if (box && row) box.y = (this.scroll_view?.y ?? 0) + row.y - (this.scroll_view?.scrollV ?? 0) + BOX_OFFSET;
-    let entries: TPRChoice[];
-    if (country && this.img_country_down?.rotation === 180) {
-      const table = ConfigUtil.getConfig(CountryConfig);
-      entries = [];
-      for (const code of this.getModel(RechargeModel).countryCodes) {
-        const r = table?.get(code);
-        if (r) entries.push({ value: Config.language === "cn" ? r.zh : r.en, code: r.code });
-      }
-    } else {
-      const row2 = this.country_code === "" ? null : ConfigUtil.getConfig(ProvinceConfig)?.get(this.country_code);
-      if (!row2) {
-        this.closeBox();
-        return;
-      }
-      entries = String(row2.province ?? "")
-        .split("|")
-        .filter((p) => p !== "")
-        .map(TPRSettingView.stateEntry);
+    const opening = country && this.img_country_down?.rotation === 180;
+    if (!opening && !this.provinceRow()) {
+      this.closeBox();
+      return;
     }
+    const entries = this.choicesFor(opening);
     if (this.tab_choice) {
       this.tab_choice.dataProvider = new ArrayCollection(entries);
       this.tab_choice.selectedIndex = -1;
@@ -240,6 +227,27 @@ export class TPRSettingView extends ViewBase {
     if (back) back.height = height + 8;
     if (box) box.visible = !box.visible;
     if (this.grp_mask) this.grp_mask.visible = !!box?.visible;
+  }
+
+  private provinceRow(): Record<string, unknown> | undefined {
+    if (this.country_code === "") return undefined;
+    return ConfigUtil.getConfig(ProvinceConfig)?.get(this.country_code) as Record<string, unknown> | undefined;
+  }
+
+  /** The drop-down's entries: the gateway's known countries, or the chosen country's states. */
+  choicesFor(country: boolean): TPRChoice[] {
+    if (!country)
+      return String(this.provinceRow()?.province ?? "")
+        .split("|")
+        .filter((p) => p !== "")
+        .map(TPRSettingView.stateEntry);
+    const table = ConfigUtil.getConfig(CountryConfig);
+    const entries: TPRChoice[] = [];
+    for (const code of this.getModel(RechargeModel).countryCodes) {
+      const r = table?.get(code);
+      if (r) entries.push({ value: Config.language === "cn" ? r.zh : r.en, code: r.code });
+    }
+    return entries;
   }
 
   /** "Alabama(AL)" is the state Alabama with the code AL; a name without a code keeps its name as the code. */
@@ -280,7 +288,9 @@ export class TPRSettingView extends ViewBase {
       if (!this.asks(key)) continue;
       const isCode = key === "country_code" || key === "state_code";
       const value = isCode ? this[key] : ((this[key] as TextInput | undefined)?.text ?? "");
-      if (!isCode) {
+      // A drop-down with nothing to choose (a country without a state list) cannot be filled, so it is not required.
+      const noChoice = (key === "country" || key === "state") && this.choicesFor(key === "country").length === 0;
+      if (!isCode && !(value === "" && noChoice)) {
         if (value === "") {
           Tips.showi18n(120025);
           return;

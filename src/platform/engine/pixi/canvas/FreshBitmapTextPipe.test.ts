@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { BitmapFont, CanvasBitmapTextPipe, Graphics, type Matrix, type BitmapText as PixiBitmapText } from "pixi.js";
 import { expect, test } from "vitest";
-import { makeTexture } from "../../../test/fixtureTexture";
-import { Bitmap } from "./Bitmap";
-import { BitmapText } from "./BitmapText";
-import { placeGlyphs } from "./BitmapTextCanvas";
-import { DisplayObjectContainer } from "./DisplayObjectContainer";
-import { renderToTexture } from "./RenderCapture";
-import { createHeadlessStage } from "./Stage";
+import { makeTexture } from "../../../../../test/fixtureTexture";
+import { Bitmap } from "../../Bitmap";
+import { BitmapText } from "../../BitmapText";
+import { DisplayObjectContainer } from "../../DisplayObjectContainer";
+import { renderToTexture } from "../../RenderCapture";
+import { createHeadlessStage } from "../../Stage";
+import { placeGlyphs } from "./FreshBitmapTextPipe";
 
 BitmapFont.install({ name: "canvasDigits", chars: [["0", "9"]], style: { fontSize: 20, fill: 0xffffff } });
 

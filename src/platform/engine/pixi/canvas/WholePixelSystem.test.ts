@@ -1,20 +1,18 @@
 // @vitest-environment happy-dom
 import { Matrix, Rectangle, Texture, TextureSource } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { makeTexture } from "../../../test/fixtureTexture";
-import { Bitmap } from "./Bitmap";
-import { DisplayObjectContainer } from "./DisplayObjectContainer";
-import { renderToTexture } from "./RenderCapture";
-import { createHeadlessStage } from "./Stage";
+import { makeTexture } from "../../../../../test/fixtureTexture";
+import { Bitmap } from "../../Bitmap";
+import { DisplayObjectContainer } from "../../DisplayObjectContainer";
+import { renderToTexture } from "../../RenderCapture";
+import { createHeadlessStage } from "../../Stage";
 import {
   COPIES_MAX_PIXELS,
   COPIES_PER_FRAME,
   COPY_MAX_PIXELS,
   type CopyMaker,
-  copiedPixels,
-  placeAtWholePixels,
-  setCopyMaker,
-} from "./WholePixels";
+  WholePixelSystem,
+} from "./WholePixelSystem";
 
 /** A decoded picture of the given size: what a loaded image gives the canvas. */
 class FakeBitmap {
@@ -36,10 +34,11 @@ const frameOf = (x: number, y: number, w: number, h: number) =>
 
 /** Where the picture goes, as a copy of the shared place, or null. */
 const draw = (t: Texture, m: Matrix, frame: number) => {
-  const at = placeAtWholePixels(t, atlas as never, m, 0, 0, t.frame.width, t.frame.height, frame);
+  const at = copies.placeAtWholePixels(t, atlas as never, m, 0, 0, t.frame.width, t.frame.height, frame);
   return at && { ...at };
 };
 
+let copies: WholePixelSystem;
 let made: { w: number; h: number; bitmap: FakeBitmap }[];
 const maker: CopyMaker = {
   make(w, h, paint) {
@@ -53,10 +52,11 @@ const maker: CopyMaker = {
 beforeEach(() => {
   vi.stubGlobal("ImageBitmap", FakeBitmap);
   made = [];
-  setCopyMaker(maker);
+  copies = new WholePixelSystem();
+  copies.maker = maker;
 });
 afterEach(() => {
-  setCopyMaker(null);
+  copies.destroy();
   vi.unstubAllGlobals();
 });
 
@@ -86,7 +86,7 @@ describe("a picture drawn scaled", () => {
     expect(made.map(({ w, h }) => [w, h])).toEqual([[100, 50]]);
     const fromCopy = { image: made[0].bitmap, sx: 0, sy: 0, sw: 100, sh: 50, x: 100, y: 51 };
     expect(later).toEqual([fromCopy, fromCopy, fromCopy]);
-    expect(copiedPixels()).toBe(100 * 50);
+    expect(copies.copiedPixels).toBe(100 * 50);
   });
 
   test.each([
@@ -111,7 +111,7 @@ describe("a picture drawn scaled", () => {
     const canvasTexture = makeTexture(200, 100);
     const canvas = canvasTexture.source.resource as CanvasImageSource;
     for (const frame of [1, 2, 3]) {
-      expect(placeAtWholePixels(canvasTexture, canvas, half, 0, 0, 200, 100, frame)).toBeNull();
+      expect(copies.placeAtWholePixels(canvasTexture, canvas, half, 0, 0, 200, 100, frame)).toBeNull();
     }
     expect(made).toEqual([]);
   });
@@ -137,7 +137,7 @@ describe("a picture drawn scaled", () => {
         new Texture({ source: bigSource, frame: new Rectangle((i % 5) * 800, Math.floor(i / 5) * 800, 800, 800) }),
     );
     const drawBig = (t: Texture, frame: number) =>
-      placeAtWholePixels(t, big as never, half, 0, 0, 800, 800, frame) !== null;
+      copies.placeAtWholePixels(t, big as never, half, 0, 0, 800, 800, frame) !== null;
 
     test("the longest unused copies are freed, and a freed one is made again when drawn", () => {
       let frame = 10;
@@ -146,7 +146,7 @@ describe("a picture drawn scaled", () => {
         drawBig(t, (frame += 5));
       }
       expect(made).toHaveLength(many);
-      expect(copiedPixels()).toBeLessThanOrEqual(COPIES_MAX_PIXELS);
+      expect(copies.copiedPixels).toBeLessThanOrEqual(COPIES_MAX_PIXELS);
       expect(made.map((m) => m.bitmap.closed)).toEqual([true, ...Array(many - 1).fill(false)]);
       drawBig(tiles[0], (frame += 5));
       expect(drawBig(tiles[0], (frame += 5))).toBe(true);
@@ -196,4 +196,12 @@ test("on the canvas renderer a picture moved between pixels is drawn at the near
   } finally {
     spy.mockRestore();
   }
+});
+
+test("each canvas renderer keeps copies of its own", async () => {
+  const [a, b] = await Promise.all([1, 2].map(() => createHeadlessStage({ withRenderer: true })));
+  const systems = [a, b].map((s) => (s.renderer as unknown as { wholePixels: WholePixelSystem }).wholePixels);
+  expect(systems[0]).toBeInstanceOf(WholePixelSystem);
+  expect(systems[1]).toBeInstanceOf(WholePixelSystem);
+  expect(systems[0]).not.toBe(systems[1]);
 });

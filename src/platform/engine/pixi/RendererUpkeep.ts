@@ -1,4 +1,4 @@
-import { BatchTextureArray, type Renderer } from "pixi.js";
+import { BatchTextureArray, type Renderer, Ticker } from "pixi.js";
 
 /**
  * The renderer's own upkeep, which our engine must run itself and complete where pixi leaves tables to grow.
@@ -16,7 +16,6 @@ interface Collector {
 }
 
 interface Upkept {
-  scheduler?: { _update?(): void };
   gc?: Collector;
   canvasText?: object;
   htmlText?: object;
@@ -37,11 +36,11 @@ export function startRendererUpkeep(renderer: Renderer): void {
 
 /**
  * The renderer's own schedule (its collection of textures and text that have not been drawn for a minute)
- * hangs on pixi's system ticker, which stays stopped: run it with each render instead. Without it every
+ * hangs on pixi's system ticker, which stays stopped: it is run with each render instead. Without it every
  * text and picture ever drawn stayed in the renderer's keeping, with its texture, after its window let it go.
  */
-export function runRendererSchedule(renderer: Renderer): void {
-  (renderer as unknown as Upkept).scheduler?._update?.();
+export function runRendererSchedule(): void {
+  Ticker.system.update();
 }
 
 /** A batch lets go of its textures' slots instead of keeping one null slot for every texture it ever held. */
@@ -53,4 +52,8 @@ function clearBatchTextures(this: BatchTextureArray): void {
   }
   this.count = 0;
 }
-BatchTextureArray.prototype.clear = clearBatchTextures;
+
+/** Batches let go of their textures' slots. */
+export function installBatchSlotRelease(): void {
+  BatchTextureArray.prototype.clear = clearBatchTextures;
+}

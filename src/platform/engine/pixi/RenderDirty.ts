@@ -33,10 +33,9 @@ function frozen(group: Group): boolean {
   return !!cache && cache.isCachedAsTexture && !cache.textureNeedsUpdate;
 }
 
-function watchPixi(): void {
+/** Has pixi's render groups and filter lists raise the flag. */
+export function installRenderDirty(): void {
   const group = RenderGroup.prototype as unknown as Record<string, unknown>;
-  if (group.$watched) return;
-  group.$watched = true;
   for (const name of ["onChildUpdate", "onChildViewUpdate", "addChild", "removeChild"]) {
     const original = group[name] as (this: RenderGroup, a?: unknown) => unknown;
     group[name] = function (this: Group, a?: unknown) {
@@ -72,5 +71,3 @@ function watchPixi(): void {
     });
   }
 }
-
-watchPixi();

@@ -14,14 +14,8 @@ export function splitGraphemes(text: string, segment: (text: string) => string[]
   return text.split("");
 }
 
-let installed = false;
-
-/** Puts the ASCII shortcut in front of pixi's segmenter, once. */
+/** Puts the ASCII shortcut in front of pixi's segmenter. */
 export function installGraphemeShortcut(): void {
-  if (installed) return;
-  installed = true;
   const segment = CanvasTextMetrics.graphemeSegmenter;
   CanvasTextMetrics.graphemeSegmenter = (text: string) => splitGraphemes(text, segment);
 }
-
-installGraphemeShortcut();

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { Graphics, Rectangle } from "pixi.js";
 import { describe, expect, test, vi } from "vitest";
-import { makeTexture } from "../../../test/fixtureTexture";
-import { Rect } from "../ui/Rect";
-import { Bitmap } from "./Bitmap";
-import { DisplayObjectContainer } from "./DisplayObjectContainer";
-import { renderToTexture } from "./RenderCapture";
-import { createHeadlessStage } from "./Stage";
+import { makeTexture } from "../../../../../test/fixtureTexture";
+import { Rect } from "../../../ui/Rect";
+import { Bitmap } from "../../Bitmap";
+import { DisplayObjectContainer } from "../../DisplayObjectContainer";
+import { renderToTexture } from "../../RenderCapture";
+import { createHeadlessStage } from "../../Stage";
 
 type Masked = Bitmap & { _maskEffect?: { pipe: string } };
 

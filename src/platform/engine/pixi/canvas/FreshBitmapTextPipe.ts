@@ -1,3 +1,5 @@
+// pixi registers its own pipe when this module loads: it is replaced after that.
+import "pixi.js/text-bitmap";
 import { BitmapFontManager, type BitmapText, CanvasBitmapTextPipe, extensions, type Graphics } from "pixi.js";
 
 interface TextInside {
@@ -16,7 +18,7 @@ interface TextInside {
  * cache, by text and style): pixi laid the text out afresh for its glyphs each time, so a rolling jackpot
  * figure, measured to be centred and drawn twice (the figure and its glow), was laid out three times a change.
  */
-class FreshBitmapTextPipe extends CanvasBitmapTextPipe {
+export class FreshBitmapTextPipe extends CanvasBitmapTextPipe {
   static override extension = CanvasBitmapTextPipe.extension;
 
   override updateRenderable(text: BitmapText): void {
@@ -79,16 +81,10 @@ export function placeGlyphs(bitmapText: BitmapText, proxyGraphics: Graphics): vo
   }
 }
 
-(FreshBitmapTextPipe.prototype as unknown as { _updateContext: typeof placeGlyphs })._updateContext = placeGlyphs;
-
-let installed = false;
-
-/** Registers the pipe before any renderer is made. */
+/** Registers the pipe in place of pixi's, before any renderer is made. */
 export function installFreshBitmapText(): void {
-  if (installed) return;
-  installed = true;
+  // Pixi's own layout, which every path of its pipe calls: a member pixi keeps to itself.
+  (FreshBitmapTextPipe.prototype as unknown as { _updateContext: typeof placeGlyphs })._updateContext = placeGlyphs;
   extensions.remove(CanvasBitmapTextPipe as never);
   extensions.add(FreshBitmapTextPipe as never);
 }
-
-installFreshBitmapText();

@@ -8,10 +8,9 @@ import { GlLimitsSystem } from "pixi.js";
  */
 export const MAX_BATCH_TEXTURES = 4;
 
-function capBatchTextures(): void {
-  const proto = GlLimitsSystem.prototype as GlLimitsSystem & { $capped?: boolean };
-  if (proto.$capped) return;
-  proto.$capped = true;
+/** Caps the textures of a WebGL batch at `MAX_BATCH_TEXTURES`, on every context a renderer gets. */
+export function installBatchTextureCap(): void {
+  const proto = GlLimitsSystem.prototype;
   const contextChange = proto.contextChange;
   // Set before the batchers and the shape shader are made, which read it when the context comes.
   proto.contextChange = function (this: GlLimitsSystem) {
@@ -19,5 +18,3 @@ function capBatchTextures(): void {
     this.maxBatchableTextures = Math.min(this.maxBatchableTextures, MAX_BATCH_TEXTURES);
   };
 }
-
-capBatchTextures();
