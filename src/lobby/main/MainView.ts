@@ -1,7 +1,4 @@
-import { AccountMsg } from "../../account/AccountMsg";
 import { HeadModel } from "../../account/model/HeadModel";
-import { DeviceBridge } from "../../bridge/DeviceBridge";
-import { EffectUnitMagr } from "../../config/effects/EffectUnitMagr";
 import type { EffectUtil } from "../../config/effects/EffectUtil";
 import { L } from "../../config/lang/L";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
@@ -18,7 +15,6 @@ import { HeadEvent } from "../../framework/events/HeadEvent";
 import { MainEvent } from "../../framework/events/MainEvent";
 import { SDKEvent } from "../../framework/events/SDKEvent";
 import { TimerManager } from "../../framework/time/TimerManager";
-import { Tips } from "../../framework/tips/Tips";
 import type { TipWindowData } from "../../framework/tips/TipWindow";
 import { EventManager } from "../../framework/util/EventManager";
 import { formatMoney } from "../../framework/util/GameUtils";
@@ -31,16 +27,12 @@ import { GameModel } from "../../games/model/GameModel";
 import { TaskModel } from "../../missions/model/TaskModel";
 import { ShareEvent } from "../../missions/referral/ShareEvent";
 import { ShareModel } from "../../missions/referral/ShareModel";
-import { ImMessageHandler } from "../../net/chat/ImMessageHandler";
-import { LinkMsg } from "../../net/lobby/LinkMsg";
 import { User } from "../../net/lobby/User";
 import { field, isNum, readMoney, toNumber } from "../../net/readers";
-import { clock } from "../../platform/engine/Clock";
 import type { DisplayObject } from "../../platform/engine/DisplayMixin";
 import { Ease } from "../../platform/engine/Ease";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
 import { Tween } from "../../platform/engine/Tween";
-import { PageGlobals } from "../../platform/page/PageGlobals";
 import { getRuntime } from "../../platform/runtime/RuntimeBridge";
 import type { BitmapLabel } from "../../platform/ui/BitmapLabel";
 import type { Group } from "../../platform/ui/Group";
@@ -57,40 +49,24 @@ import { GuideView } from "../guide/GuideView";
 import type { jackPot } from "../jackpot/jackPot";
 import { LobbyMsg } from "../LobbyMsg";
 import { EMailModel } from "../model/EMailModel";
-import { LobbyMoneyModel } from "../model/LobbyMoneyModel";
 import { MainModel } from "../model/MainModel";
 import { NamedViews } from "../NamedViews";
 import { StartupChain } from "../startup/StartupChain";
 import { GameListHost, type LobbyGameList } from "./GameListHost";
+import { MainChat } from "./MainChat";
+import { MainEffects } from "./MainEffects";
+import { MainGuide } from "./MainGuide";
+import { MainMoneyBar } from "./MainMoneyBar";
+import { MainText } from "./MainText";
 import { LIST_FRAME } from "./MainViewSkin";
 import type { tabKind } from "./tabKind";
 
-type Props = Record<string, number>;
-
-/** The lobby's texts. */
-export const MainText = {
-  demoFinished: 200006,
-  demoNoSafe: 200010,
-  topUp: 107036,
-  withdrawn: 107037,
-  noService: 107069,
-  matchBonus: 107051,
-  download: 230002,
-  app: 230003,
-  guideRecharge: 220003,
-  guideDownload: 220002,
-  guideEnter: 220001,
-} as const;
-
-/** The chat frame's close button in the browser build. */
-const CHAT_CLOSE = "×";
 const REFERRAL_POLL = 20000;
 const BALANCE_DELAY = 1000;
 /** How far the game area slides left under a drag, and the most a rightward move brings it back. */
 const DRAG_LIMIT = 155;
 const DRAG_BACK_STEP = 20;
 const DRAG_RESET = 200;
-const DL_PAUSE = 1200000;
 
 /**
  * The lobby window: balances, name and avatar, the jackpot banner, the advert carousel, the kind tabs over
@@ -120,9 +96,6 @@ export class MainView extends ViewBase {
   popBtns: btnCom[] = [];
   readonly imRedMaxCount = 99;
   startX = 0;
-  safeEffect: EffectUtil | null = null;
-  shareEffect: EffectUtil | null = null;
-  signEffects: EffectUtil[] = [];
 
   m_jackPot: jackPot | undefined;
   m_bigIcon: bigIcon | undefined;
@@ -171,6 +144,10 @@ export class MainView extends ViewBase {
   txt_dl: Label | undefined;
 
   private readonly listHost = new GameListHost();
+  private readonly moneyBar = new MainMoneyBar(this);
+  private readonly lobbyFx = new MainEffects(this);
+  private readonly guideSteps = new MainGuide(this);
+  private readonly chatEntry = new MainChat(this);
   private listening = false;
   private waitingAds = false;
 
@@ -208,10 +185,7 @@ export class MainView extends ViewBase {
   }
 
   private recordMoneyPos(): void {
-    const icon = this.icon_money;
-    if (!icon) return;
-    const p = icon.localToGlobal(icon.width / 2, icon.height / 2);
-    this.getModel(LobbyMoneyModel).moneyWdPos = { x: p.x, y: p.y };
+    this.moneyBar.recordMoneyPos();
   }
 
   // ------------------------------------------------------------------------------------------ life
@@ -392,8 +366,7 @@ export class MainView extends ViewBase {
     for (const btn of this.popBtns) btn.language = lang;
     const list = this.gameList;
     if (list && "language" in list) list.language = lang;
-    if (this.txt_bal) this.txt_bal.source = `txt_balance_${lang}_png`;
-    if (this.txt_safe) this.txt_safe.source = `txt_safe_${lang}_png`;
+    this.moneyBar.changeLanguage(lang);
     if (this.img_share) this.img_share.source = `txt_share_${lang}_png`;
     if (this.img_share_light) this.img_share_light.source = `txt_share_${lang}_png`;
     if (this.txt_dl) this.txt_dl.text = L.S(MainText.download).replace("%1", L.S(MainText.app));
@@ -437,23 +410,11 @@ export class MainView extends ViewBase {
   // ------------------------------------------------------------------------------------------ money
 
   setMoneyLabels(): void {
-    const user = User.instance;
-    if (this.lab_money) this.lab_money.text = formatMoney(Math.max(0, user.money));
-    if (this.lab_safe) this.lab_safe.text = formatMoney(Math.max(0, user.bank));
+    this.moneyBar.setMoneyLabels();
   }
 
   onChangeUserInfo(): void {
-    const user = User.instance;
-    if (user.money === 0 && user.is_trial === 1) {
-      const box: TipWindowData = {
-        contentId: MainText.demoFinished,
-        sureCallback: () => AccountMsg.c2sTryAccount(1),
-      };
-      NamedViews.open("TipWindow", box);
-    }
-    // A reward animation holds the labels until its coins arrive.
-    if (this.getModel(LobbyMoneyModel).isDelayRefresh) return;
-    this.setMoneyLabels();
+    this.moneyBar.onChangeUserInfo();
   }
 
   setHead(): void {
@@ -466,14 +427,7 @@ export class MainView extends ViewBase {
 
   applySwitches(): void {
     const model = this.getModel(MainModel);
-    const safe = this.group_safe;
-    if (model.getSwitchByType(ESwitch.SafeBox)) {
-      if (safe && this.group_bottomleft) this.group_bottomleft.addChild(safe);
-      if (this.icon_bal_bg) this.icon_bal_bg.source = "hall_score_bg_0_png";
-    } else {
-      safe?.parent?.removeChild(safe);
-      if (this.icon_bal_bg) this.icon_bal_bg.source = "hall_score_bg_1_png";
-    }
+    this.moneyBar.applySafeSwitch();
     const progress = model.getSwitchByType(ESwitch.Progress);
     if (progress) NamedViews.open("SignAwardView");
     else NamedViews.close("SignAwardView");
@@ -635,9 +589,7 @@ export class MainView extends ViewBase {
   }
 
   onClickSafe(): void {
-    SoundManager.instance.PlayBtnSound();
-    if (User.instance.is_trial === 1) Tips.tips(L.S(MainText.demoNoSafe));
-    else NamedViews.open("SafeView");
+    this.moneyBar.onClickSafe();
   }
 
   onClickUser(): void {
@@ -675,34 +627,16 @@ export class MainView extends ViewBase {
 
   // ------------------------------------------------------------------------------------------ chat
 
+  imRedDot(): void {
+    this.chatEntry.imRedDot();
+  }
+
   onEnterIM(e: { data?: unknown }): void {
-    LinkMsg.c2sActionReporting("service");
-    if (!isNum(e?.data, 1)) {
-      const box: TipWindowData = { contentId: MainText.noService, sureCallback: () => {} };
-      NamedViews.open("TipWindow", box);
-      return;
-    }
-    const user = User.instance;
-    const base = user.im_url;
-    if (!base) return;
-    if (getRuntime()) {
-      SoundManager.instance.PauseMusic();
-      if (DeviceBridge.hasWebview("CHAT")) {
-        DeviceBridge.webviewIsShow("CHAT", true);
-        return;
-      }
-      const url = `${base}token=${user.token}&lang=${Config.language}&t=${clock.wallNow()}`;
-      DeviceBridge.openWindow(url, "CHAT", { background: "#FFFFFF" }, () => EventCenter.sendMsg(MainEvent.ON_EXITE_IM));
-      return;
-    }
-    // The page function of the browser build, the same road a game tile takes; the chat page closes by its bar.
-    PageGlobals.call("showIframe", "resource/im/chat.html", App.stageWidth, App.stageHeight, CHAT_CLOSE);
+    this.chatEntry.onEnterIM(e);
   }
 
   onExitIM(): void {
-    const sound = SoundManager.instance;
-    sound.init();
-    sound.ContinueMusic();
+    this.chatEntry.onExitIM();
   }
 
   // ------------------------------------------------------------------------------------------ notices
@@ -753,16 +687,6 @@ export class MainView extends ViewBase {
     tip?.setBalanceInfo?.(amount, done, this);
   }
 
-  imRedDot(): void {
-    const btn = this.getPopBtn("call");
-    if (!btn) return;
-    const count = ImMessageHandler.instance.offmsg;
-    if (count > 0) {
-      btn.redDotVisible = true;
-      btn.textNum = Math.min(count, this.imRedMaxCount);
-    } else btn.redDotVisible = false;
-  }
-
   onDealEmail(): void {
     const count = this.getModel(EMailModel).getUnReadMsgNum();
     if (this.redDotGroup) this.redDotGroup.visible = count > 0;
@@ -771,151 +695,58 @@ export class MainView extends ViewBase {
 
   // ------------------------------------------------------------------------------------------ effects
 
+  get safeEffect(): EffectUtil | null {
+    return this.lobbyFx.safeEffect;
+  }
+
+  get shareEffect(): EffectUtil | null {
+    return this.lobbyFx.shareEffect;
+  }
+
+  get signEffects(): readonly EffectUtil[] {
+    return this.lobbyFx.signEffects;
+  }
+
   playEffect(): void {
-    this.recovertEffect();
-    const effects = EffectUnitMagr.instance;
-    if (this.group_safe) {
-      const safe = effects.createEffectUnit("hall_ani", "safe");
-      safe.blendMode = "add";
-      safe.x = -5;
-      safe.y = -2;
-      this.group_safe.addChild(safe);
-      safe.playMovieClip(0);
-      this.safeEffect = safe;
-    }
-    if (this.bl_light) Tween.get(this.bl_light, { loop: true }).set({ x: -60 }).to({ x: 760 }, 2000);
-    if (this.group_share) {
-      const light = effects.createEffectUnit("share_light", "light");
-      light.blendMode = "add";
-      light.x = -20;
-      light.y = -35;
-      this.group_share.addChildAt(light, Math.min(3, this.group_share.numChildren));
-      light.playMovieClip(0);
-      this.shareEffect = light;
-    }
-    const pulse = (o: DisplayObject | undefined, from: Props, peak: Props, end: Props) => {
-      if (o) Tween.get(o, { loop: true }).set(from).to(peak, 667).to(end, 208).wait(125);
-    };
-    pulse(
-      this.img_share_light,
-      { scaleX: 0.91, scaleY: 0.99, alpha: 0 },
-      { scaleX: 1.02, scaleY: 1.1, alpha: 1 },
-      { scaleX: 1.06, scaleY: 1.14, alpha: 0 },
-    );
-    pulse(
-      this.money_light,
-      { scaleX: 1, scaleY: 1, alpha: 0 },
-      { scaleX: 1.04, scaleY: 1.04, alpha: 1 },
-      { scaleX: 1.06, scaleY: 1.06, alpha: 0 },
-    );
+    this.lobbyFx.playEffect();
   }
 
   recovertEffect(): void {
-    const effects = EffectUnitMagr.instance;
-    for (const unit of [this.safeEffect, this.shareEffect]) {
-      if (!unit) continue;
-      unit.parent?.removeChild(unit);
-      effects.recovertEffectUnit(unit);
-    }
-    this.safeEffect = null;
-    this.shareEffect = null;
-    for (const o of [this.bl_light, this.img_share_light, this.money_light]) if (o) Tween.removeTweens(o);
+    this.lobbyFx.recovertEffect();
   }
 
   createSignEffect(): void {
-    const group = this.group_sign;
-    if (!group) return;
-    const effects = EffectUnitMagr.instance;
-    for (const [x, mirrored] of [
-      [-120, false],
-      [330, true],
-    ] as const) {
-      const fire = effects.createEffectUnit("sign", "fire");
-      fire.x = x;
-      fire.y = -145;
-      if (mirrored) fire.scaleX = -1;
-      group.addChild(fire);
-      this.signEffects.push(fire);
-    }
+    this.lobbyFx.createSignEffect();
   }
 
   playSignEffect(): void {
-    for (const fire of this.signEffects) fire.playMovieClip(0);
-    if (this.group_sign) this.group_sign.visible = !User.instance.isOpenShare;
+    this.lobbyFx.playSignEffect();
   }
 
   stopSignEffect(): void {
-    for (const fire of this.signEffects) fire.stop();
-    if (this.group_sign) this.group_sign.visible = false;
+    this.lobbyFx.stopSignEffect();
   }
 
   setDLRedDot(on = true): void {
-    const tip = this.dl_tip;
-    if (!tip) return;
-    Tween.removeTweens(tip);
-    if (!on) {
-      tip.alpha = 0;
-      tip.visible = false;
-      return;
-    }
-    Tween.get(tip, { loop: true })
-      .set({ alpha: 0, visible: true })
-      .to({ alpha: 1 }, 1000)
-      .wait(3000)
-      .to({ alpha: 0 }, 500)
-      .set({ visible: false })
-      .wait(DL_PAUSE);
+    this.lobbyFx.setDLRedDot(on);
   }
 
   // ------------------------------------------------------------------------------------------ guide
 
   onGuideEvent(e: { type?: string; data?: unknown }): void {
-    if (e?.type === GuideView.EVENT.RECHARGE) this.showGuideRecharge();
-    else if (e?.type === GuideView.EVENT.DOWNLOAD_GAME) this.showGuideDownloadGame();
-    else if (e?.type === GuideView.EVENT.ENTER_GAME) this.showGuideEnterGame();
+    this.guideSteps.onGuideEvent(e);
   }
 
   showGuideRecharge(): void {
-    const panel = NamedViews.get<ViewBase & { getbuttonByName(n: string): DisplayObject | null }>("comMoreSetting");
-    const button = panel?.getbuttonByName?.("call") ?? null;
-    const guide = this.openGuide();
-    if (!guide) return;
-    if (!button) {
-      this.closeView(GuideView);
-      return;
-    }
-    guide.showRecharge(button, MainText.guideRecharge);
+    this.guideSteps.showGuideRecharge();
   }
 
   showGuideDownloadGame(): void {
-    const first = this.gameList?.getFirstGameIconGlobalCenterPos?.();
-    const pos = first?.downloadGlobalCenterPos;
-    if (!pos) return;
-    this.openGuide()?.showFingerTips(pos, MainText.guideDownload);
+    this.guideSteps.showGuideDownloadGame();
   }
 
   showGuideEnterGame(): void {
-    const list = this.gameList;
-    if (!list) return;
-    let pos: { x: number; y: number } | null | undefined = null;
-    if (getRuntime()) {
-      const keys = this.getModel(GameModel).getLocalVerInfoDic().keys;
-      const last = keys[keys.length - 1];
-      const game = last === undefined ? null : this.getModel(GameModel).findGameDataByID(last);
-      if (!game) return;
-      if (!game.tags.includes(this.selectedKind) && game.tags[0]) this.selectKind(game.tags[0]);
-      list.lockIconPosition?.(game.id);
-      pos = list.getGameIconGlobalCenterPos?.(game.id);
-    } else {
-      pos = list.getFirstGameIconGlobalCenterPos?.()?.iconGlobalCenterPos;
-    }
-    if (!pos) return;
-    this.openGuide()?.showFingerTips(pos, MainText.guideEnter);
-  }
-
-  private openGuide(): GuideView | null {
-    this.openView(GuideView);
-    return this.getView(GuideView);
+    this.guideSteps.showGuideEnterGame();
   }
 
   // ------------------------------------------------------------------------------------------ adverts

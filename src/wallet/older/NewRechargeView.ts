@@ -2,7 +2,6 @@ import { PlatformBase } from "../../bridge/PlatformBase";
 import { L } from "../../config/lang/L";
 import { ImageQLoader } from "../../config/res/ImageQLoader";
 import { SoundManager } from "../../config/sound/SoundManager";
-import { Main } from "../../framework/app/Main";
 import { registerClass } from "../../framework/core/ClassRegistry";
 import { EventType } from "../../framework/events/EventType";
 import { MoneyWait } from "../../framework/time/MoneyWait";
@@ -13,7 +12,7 @@ import { GameUtils } from "../../framework/util/GameUtils";
 import { Log } from "../../framework/util/Log";
 import { SceneManager } from "../../framework/views/SceneManager";
 import { ViewBase } from "../../framework/views/ViewBase";
-import { asRecord, field, readList, readText, toText } from "../../net/readers";
+import { field, readText } from "../../net/readers";
 import { clock } from "../../platform/engine/Clock";
 import type { EngineEvent } from "../../platform/engine/EngineEvent";
 import { TouchEvent } from "../../platform/engine/TouchEvent";
@@ -27,7 +26,9 @@ import { RechargeModel } from "../model/RechargeModel";
 import "./NewRechargeViewSkin";
 import { setButtonCaption } from "../../framework/util/fitCaption";
 import { LinkMsg } from "../../net/lobby/LinkMsg";
+import { RechargeCountdown, secondsSinceRecharge } from "../RechargeCoolDown";
 import { WalletMsg } from "../WalletMsg";
+import { type BankChannel, type BankDetails, isOfferedAmount, readRechargeInfo } from "./rechargeInfo";
 import type { rechargemoneyItem } from "./rechargemoneyItem";
 import { rechargetoolItem, TOOL_KIND } from "./rechargetoolItem";
 
@@ -35,12 +36,6 @@ const SLOTS = 6;
 const LOGO_POLL_MS = 100;
 /** A logo that has not come in by then is given up: the right side stays without it. */
 const LOGO_WAIT_MS = 10000;
-
-interface BankDetails {
-  holder: string;
-  account: string;
-  code: string;
-}
 
 /**
  * The older one-window recharge: the channels down the left (bank accounts, e-wallets, the agent), up to six
@@ -110,11 +105,12 @@ export class NewRechargeView extends ViewBase {
   btnCopyEleCard: Button | undefined;
 
   readonly rechargeCd = 5;
-  decTime = 0;
+  /** The cool-down's countdown, ticking every 1000 ms until stopped. */
+  readonly downTimer = new RechargeCountdown(() => this.rechargeDownTimeFun());
   readonly toolstrs = ["1", "2", "3", "4"];
   moneyList: unknown[] = [];
   btnMoneyList: rechargemoneyItem[] = [];
-  toolIteminfo: { name: string; logo: string; id: number; details: BankDetails }[] = [];
+  toolIteminfo: BankChannel[] = [];
   eleData: Record<string, unknown>[] = [];
   agencyName = "";
   agentContent = "";
@@ -132,7 +128,6 @@ export class NewRechargeView extends ViewBase {
    * page or another, until the reply or the end of the wait.
    */
   private readonly wait = new MoneyWait(() => {});
-  private downTimer = 0;
   private logoTimer = 0;
 
   constructor() {
@@ -166,15 +161,15 @@ export class NewRechargeView extends ViewBase {
     if (this.main_ele) this.main_ele.visible = false;
     this.currentView = this.group_com;
     WalletMsg.c2sNewrechargeinfo();
-    const elapsed = this.elapsedSinceRecharge();
+    const elapsed = secondsSinceRecharge();
     if (elapsed >= this.rechargeCd) this.endCoolDown();
     else this.startCoolDown(this.rechargeCd - elapsed);
   }
 
   override onClose(): void {
-    clock.cancel(this.downTimer);
+    this.downTimer.stop();
     clock.cancel(this.logoTimer);
-    this.downTimer = this.logoTimer = 0;
+    this.logoTimer = 0;
   }
 
   /** Texts are set on opening only: a language change while open leaves them. */
@@ -251,15 +246,19 @@ export class NewRechargeView extends ViewBase {
 
   // ---- the reply ------------------------------------------------------------------------------------
 
+  /** Whole seconds left in the cool-down. */
+  get decTime(): number {
+    return this.downTimer.left;
+  }
+
   onGetInfo(e: EngineEvent): void {
-    const info = e.data;
-    this.agentContent = readText(info, "content");
-    const amounts = readList(info, "amount");
+    const info = readRechargeInfo(e.data);
+    this.agentContent = info.content;
     this.moneyList = [];
     this.btnMoneyList = [];
     this.moneyButtons().forEach((b, k) => {
-      const a = amounts[k];
-      const offered = a !== undefined && a !== null && a !== 0 && a !== "";
+      const a = info.amounts[k];
+      const offered = isOfferedAmount(a);
       b.visible = offered;
       b.touchEnabled = offered;
       if (!offered) return;
@@ -268,23 +267,12 @@ export class NewRechargeView extends ViewBase {
       this.btnMoneyList.push(b);
     });
     this.highlightFirstAmount();
-    this.toolIteminfo = readList(info, "bankList")
-      .filter((r) => asRecord(r))
-      .map((r) => ({
-        name: readText(r, "bank_name"),
-        logo: readText(r, "bank_logo"),
-        id: Number(field(r, "id")),
-        details: {
-          holder: readText(r, "bank_username"),
-          account: readText(r, "bank_account"),
-          code: readText(r, "bank_code"),
-        },
-      }));
-    this.agencyName = readText(info, "agencyName");
-    this.eleData = readList(info, "eleList").filter((r): r is Record<string, unknown> => asRecord(r) !== null);
+    this.toolIteminfo = info.banks;
+    this.agencyName = info.agencyName;
+    this.eleData = info.eleList;
     if (this.btnMoneyGroup) this.btnMoneyGroup.visible = true;
     if (this.determineGroup) this.determineGroup.visible = true;
-    this._proportion = toText(field(info, "proportion"), "");
+    this._proportion = info.proportion;
     this.createItem();
   }
 
@@ -525,16 +513,12 @@ export class NewRechargeView extends ViewBase {
 
   rechargeError(): void {
     this.wait.end();
-    const remaining = this.rechargeCd - this.elapsedSinceRecharge();
+    const remaining = this.rechargeCd - secondsSinceRecharge();
     if (remaining >= 1) this.startCoolDown(remaining);
   }
 
-  private elapsedSinceRecharge(): number {
-    return Math.floor((Main.instance.serverTime - WalletMsg.rechargeTime) / 1000);
-  }
-
   private startCoolDown(seconds: number): void {
-    this.decTime = seconds;
+    this.downTimer.start(seconds);
     if (this.btnrecharge) this.btnrecharge.source = "btn_yellow_disable_png";
     if (this.determineGroup) this.determineGroup.touchChildren = false;
     if (this.txtrecharge) this.txtrecharge.visible = false;
@@ -542,13 +526,10 @@ export class NewRechargeView extends ViewBase {
       this.downTime.visible = true;
       this.downTime.text = `(${this.decTime}s)`;
     }
-    clock.cancel(this.downTimer);
-    this.downTimer = clock.every(1000, () => this.rechargeDownTimeFun());
   }
 
   private endCoolDown(): void {
-    clock.cancel(this.downTimer);
-    this.downTimer = 0;
+    this.downTimer.stop();
     if (this.btnrecharge) this.btnrecharge.source = "btn_yellow_normal_png";
     if (this.txtrecharge) this.txtrecharge.visible = true;
     if (this.downTime) this.downTime.visible = false;
@@ -556,8 +537,7 @@ export class NewRechargeView extends ViewBase {
   }
 
   rechargeDownTimeFun(): void {
-    this.decTime--;
-    if (this.decTime > 0) {
+    if (this.downTimer.step()) {
       if (this.downTime) this.downTime.text = `(${this.decTime}s)`;
       return;
     }

@@ -29,6 +29,7 @@ import type { Label } from "../../../platform/ui/Label";
 import type { List } from "../../../platform/ui/List";
 import type { Scroller } from "../../../platform/ui/Scroller";
 import { type RechargeAmount, type RechargeChannel, RechargeModel } from "../../model/RechargeModel";
+import { secondsSinceRecharge } from "../../RechargeCoolDown";
 import { RekodPindahView } from "../../records/RekodPindahView";
 import { EPayView } from "../pages/EPayView";
 import { RechargeAmountItem } from "./RechargeAmountItem";
@@ -341,8 +342,7 @@ export class RechargeMenuView extends ViewBase {
 
   /** The cool-down after a failed request: about 5 seconds from when that request was sent. */
   rechargeError(): void {
-    const elapsed = Math.floor((Main.instance.serverTime - WalletMsg.rechargeTime) / 1000);
-    this.decTime = this.rechargeCd - elapsed;
+    this.decTime = this.rechargeCd - secondsSinceRecharge();
     if (this.decTime <= 0) {
       this.decTime = 0;
       this.downTimer.stop();
