@@ -52,6 +52,13 @@ describe("package server", () => {
       `bytes 100-${whole.length - 1}/${whole.length}`,
     ]);
     expect(new Uint8Array(await rest.arrayBuffer())).toEqual(whole.subarray(100));
+    // A range past the end is refused in a way the page can read.
+    const past = await get("1002", { Range: `bytes=${whole.length}-` });
+    expect([past.status, past.headers.get("content-range"), past.headers.get("access-control-allow-origin")]).toEqual([
+      416,
+      `bytes */${whole.length}`,
+      "*",
+    ]);
 
     await control({ name: "1002", fault: "404", count: 1 });
     expect([(await get("1002")).status, (await get("1002")).status]).toEqual([404, 200]);

@@ -108,18 +108,18 @@ function send(
 ): void {
   const m = range ? /^bytes=(\d+)-$/.exec(range) : null;
   const from = m ? Number(m[1]) : 0;
+  // Every answer carries these, a refused range too: without the CORS header the page sees only "Failed to fetch".
+  const common = { "Accept-Ranges": "bytes", "Cache-Control": "no-store", "Access-Control-Allow-Origin": "*" };
   if (from >= body.length && from > 0) {
-    res.writeHead(416, { "Content-Range": `bytes */${body.length}` });
+    res.writeHead(416, { ...common, "Content-Range": `bytes */${body.length}` });
     res.end();
     return;
   }
   const part = body.subarray(from);
   const headers: Record<string, string | number> = {
+    ...common,
     "Content-Type": "application/zip",
     "Content-Length": part.length,
-    "Accept-Ranges": "bytes",
-    "Cache-Control": "no-store",
-    "Access-Control-Allow-Origin": "*",
   };
   if (from > 0) headers["Content-Range"] = `bytes ${from}-${body.length - 1}/${body.length}`;
   res.writeHead(from > 0 ? 206 : 200, headers);

@@ -105,6 +105,36 @@ describe("FetchDownloader", () => {
     expect([...(store.files.get("_downloads/a.zip") ?? [])]).toEqual([1, 1, 1, 2, 2]);
   });
 
+  test("a retry after a failed write, refused as past the end, fetches the whole file again", async () => {
+    const fake = useFakeClock();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const whole = [new Uint8Array(3).fill(1), new Uint8Array(2).fill(2)];
+    const calls: (string | undefined)[] = [];
+    vi.stubGlobal("fetch", async (_url: string, init: RequestInit) => {
+      const range = (init.headers as Record<string, string>).Range;
+      calls.push(range);
+      return range ? new Response(null, { status: 416, headers: { "content-range": "bytes */5" } }) : reply(whole);
+    });
+    const store = new MemoryFileStore();
+    const write = store.write.bind(store);
+    let failWrite = true;
+    store.write = async (path, bytes) => {
+      if (failWrite) {
+        failWrite = false;
+        throw new Error("NoModificationAllowedError");
+      }
+      return write(path, bytes);
+    };
+    const task = new FetchDownloader(store).createDownload("https://pkg/a.zip", "_downloads/a.zip");
+    task.start();
+    await settle();
+    fake.step(2000);
+    await settle();
+    expect(calls).toEqual([undefined, "bytes=5-", undefined]);
+    expect([task.state, task.status, task.downloadedSize, task.totalSize]).toEqual([4, 200, 5, 5]);
+    expect([...(store.files.get("_downloads/a.zip") ?? [])]).toEqual([1, 1, 1, 2, 2]);
+  });
+
   test("each stall after progress gets the whole set of retries again", async () => {
     const fake = useFakeClock();
     vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -70,7 +70,15 @@ class FetchTask extends DownloadTaskBase {
     try {
       const headers: Record<string, string> = {};
       if (this.downloadedSize > 0) headers.Range = `bytes=${this.downloadedSize}-`;
-      const res = await fetch(this.url, { headers, signal: ctl.signal, cache: "no-store" });
+      let res = await fetch(this.url, { headers, signal: ctl.signal, cache: "no-store" });
+      if (res.status === 416 && this.downloadedSize > 0) {
+        // What is held reaches the end or past it (a retry after a failed write, a file that shrank):
+        // drop it and fetch the whole file again.
+        res.body?.cancel().catch(() => {});
+        this.chunks = [];
+        this.downloadedSize = 0;
+        res = await fetch(this.url, { headers: {}, signal: ctl.signal, cache: "no-store" });
+      }
       if (res.status !== 206 && this.downloadedSize > 0) {
         // The server ignored the range: start again from the beginning.
         this.chunks = [];

@@ -3,6 +3,7 @@ import { MemoryAudioPlayer } from "./MemoryAudioPlayer";
 import { MemoryDownloader } from "./MemoryDownloader";
 import { MemoryFileStore } from "./MemoryFileStore";
 import { MemoryWebView } from "./MemoryWebView";
+import { OrderedFileStore } from "./OrderedFileStore";
 import { pngSize, RuntimeBase } from "./RuntimeBase";
 import type {
   AudioPlayerOptions,
@@ -23,7 +24,7 @@ import { StoreFiles, storePath } from "./StoreFiles";
  * download, a bad zip, a missing file).
  */
 export class MemoryRuntime extends RuntimeBase<MemoryWebView> implements RuntimeBridge {
-  readonly store = new MemoryFileStore();
+  readonly store = new OrderedFileStore(new MemoryFileStore());
   readonly storeFiles = new StoreFiles(this.store, {
     imageInfo: async (bytes) => pngSize(bytes),
     localUrl: async (_bytes, path) => `memfs:///${storePath(path)}`,

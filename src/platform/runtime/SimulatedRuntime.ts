@@ -7,6 +7,7 @@ import { FetchDownloader } from "./FetchDownloader";
 import { FrameWebView } from "./FrameWebView";
 import { HtmlAudioPlayer } from "./HtmlAudioPlayer";
 import { OpfsFileStore } from "./OpfsFileStore";
+import { OrderedFileStore } from "./OrderedFileStore";
 import { pngSize, RuntimeBase } from "./RuntimeBase";
 import type {
   AudioPlayerOptions,
@@ -48,7 +49,7 @@ function mimeOf(path: string): string {
 }
 
 export class SimulatedRuntime extends RuntimeBase<FrameWebView> implements RuntimeBridge {
-  readonly store = new OpfsFileStore();
+  readonly store = new OrderedFileStore(new OpfsFileStore());
   private urls = new Map<string, string>();
   readonly files = new StoreFiles(this.store, {
     imageInfo: async (bytes) => {
