@@ -110,6 +110,19 @@ describe("opening a window by name before its code is in", () => {
     expect([isOpen("LdBroken"), told.mock.calls.length]).toEqual([true, 2]);
   });
 
+  test("a tap during the prefetch's fetch that then fails fetches again itself and opens", async () => {
+    const told = vi.spyOn(Tips, "showi18n").mockImplementation(() => undefined as never);
+    const c = chunk("LdPrefetched");
+    scene.viewMgr.regName("LdPrefetched", c.load);
+    const done = ViewManager.prefetch(["LdPrefetched"]);
+    scene.viewMgr.openByName("LdPrefetched");
+    await c.fail();
+    await done;
+    expect(c.load.mock.calls.length).toBe(2);
+    await c.arrive();
+    expect([isOpen("LdPrefetched"), told.mock.calls]).toEqual([true, []]);
+  });
+
   test("a name with neither class nor loader is refused", () => {
     expect(scene.viewMgr.openByName("LdNowhere")).toBe(false);
   });

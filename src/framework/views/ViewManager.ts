@@ -63,6 +63,8 @@ export class ViewManager {
   private static readonly _failed = new Set<string>();
   /** Counts the fetches at a new address, so each one is a new request. */
   private static freshFetches = 0;
+  /** The fetches under way that the prefetch started rather than an opening. */
+  private static readonly _prefetching = new Set<Promise<ViewClass>>();
 
   /** Start-up hands in the window loaders (the composition root's table), before any window opens. */
   static useLoaders(loaders: Readonly<Record<string, ViewLoader>>): void {
@@ -157,7 +159,14 @@ export class ViewManager {
     }
     reg.open = true;
     reg.openArg = data;
-    ViewManager.fetchCode(name).then(
+    // A tap that finds the prefetch's fetch under way waits for it; when that fails, the tap is an opening of
+    // its own and fetches again, rather than failing with a request made before it.
+    const joined = ViewManager._fetching.get(name);
+    const code =
+      joined && ViewManager._prefetching.has(joined)
+        ? joined.catch(() => ViewManager.fetchCode(name))
+        : ViewManager.fetchCode(name);
+    code.then(
       (loaded) => {
         const now = ViewManager._regMap.get(name);
         if (now?.open && !ViewManager._openList.exist(name)) this.open(loaded, now.openArg);
@@ -203,7 +212,11 @@ export class ViewManager {
   static async prefetch(names: readonly string[]): Promise<void> {
     for (const name of names) {
       if (getRegisteredClass(name)) continue;
-      await ViewManager.fetchCode(name).catch(() => undefined);
+      const started = !ViewManager._fetching.has(name);
+      const code = ViewManager.fetchCode(name);
+      if (started) ViewManager._prefetching.add(code);
+      await code.catch(() => undefined);
+      ViewManager._prefetching.delete(code);
     }
   }
 
