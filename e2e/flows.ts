@@ -218,10 +218,30 @@ export async function standingAt(e: E2E, entry: Entry, timeout = 15000): Promise
   return at as unknown as { x: number; y: number };
 }
 
-/** Taps a lobby entry at its centre as the player would, once it stands still. */
+/**
+ * A button takes one tap per this many ms and drops the taps between (the client's tap debounce, 300 ms),
+ * with a margin for the page's clock.
+ */
+const TAP_INTERVAL = 400;
+
+/** When each entry was last tapped, by page: a test's second tap on it waits out the debounce. */
+const lastTaps = new WeakMap<E2E, Map<string, number>>();
+
+/**
+ * Taps a lobby entry at its centre as the player would, once it stands still. A tap on the same entry
+ * sooner than the button takes one waits until it does, as a player's second tap would come: without
+ * that, a quick answer to the first tap (a failed fetch, a refusal) lets the second fall in the dropped
+ * interval and the test reads a tap the client never took.
+ */
 export async function tapEntry(e: E2E, entry: Entry, timeout = 15000): Promise<void> {
   const { x, y } = await standingAt(e, entry, timeout);
+  let taps = lastTaps.get(e);
+  if (!taps) lastTaps.set(e, (taps = new Map()));
+  const key = `${entry.view}.${entry.part}`;
+  const wait = (taps.get(key) ?? Number.NEGATIVE_INFINITY) + TAP_INTERVAL - Date.now();
+  if (wait > 0) await new Promise((r) => setTimeout(r, wait));
   await e.page.mouse.click(x, y);
+  taps.set(key, Date.now());
 }
 
 /**

@@ -39,10 +39,7 @@ test("a window whose code does not arrive: the player is told and the lobby goes
   await openByEntry(e, ENTRY.safe, "SafeView");
 }, 120000);
 
-// Open fault, left visible here rather than green: on this build the opening after the failed fresh fetch sends
-// no request at all (asked: the prefetch's "", the first tap's "?again=1", then nothing) and the window never
-// opens. Its cause is not found yet; the unit tests of the loader (src/app/views/ViewLoading.test.ts) pass.
-test.skip("a window whose code arrived cut short is fetched anew at its next opening and opens", async () => {
+test("a window whose code arrived cut short is fetched anew at its next opening and opens", async () => {
   const e = await startE2E();
   e2e = e;
   // Every request until the first tap gets the script cut short; it then arrives whole.
