@@ -44,38 +44,45 @@ const DISPLAY_PROTO = `(() => {
   return p;
 })()`;
 
-test("the older recharge window comes back to the same heap after each opening", async () => {
-  const e = await startE2E();
-  e2e = e;
-  await e.page.goto(`${e.server.url}/?demo=views`);
-  await logInAsPlayer(e);
-  await until(() => demo(e, "isOpen", "MainView") as Promise<boolean>, 30000, "the lobby");
-  await closeStartupPopups(e);
-  const cdp = await e.context.newCDPSession(e.page);
+test.each([
+  ["in WebGL", false],
+  ["on the canvas fallback", true],
+])(
+  "the older recharge window comes back to the same heap after each opening, %s",
+  async (_, canvasOnly) => {
+    const e = await startE2E({ canvasOnly });
+    e2e = e;
+    await e.page.goto(`${e.server.url}/?demo=views`);
+    await logInAsPlayer(e);
+    await until(() => demo(e, "isOpen", "MainView") as Promise<boolean>, 30000, "the lobby");
+    await closeStartupPopups(e);
+    const cdp = await e.context.newCDPSession(e.page);
 
-  /** One opening as the player has it: the window up with its channel rows from the reply, then closed. */
-  const cycle = async () => {
-    const replies = e.server.receivedOf(34).length;
-    await demo(e, "open", "NewRechargeView");
-    await until(() => e.server.receivedOf(34).length > replies, 10000, "the recharge settings request");
-    await until(
-      async () => ((await readView(e, "NewRechargeView", "toolItemList.length")) as number) > 0,
-      10000,
-      "the channel rows",
-    );
-    // Drawn at least once, as the player sees it: the renderer keeps what it drew until it is destroyed.
-    await e.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await demo(e, "close", "NewRechargeView");
-    await until(async () => !(await demo(e, "isOpen", "NewRechargeView")), 5000, "the window closed");
-  };
+    /** One opening as the player has it: the window up with its channel rows from the reply, then closed. */
+    const cycle = async () => {
+      const replies = e.server.receivedOf(34).length;
+      await demo(e, "open", "NewRechargeView");
+      await until(() => e.server.receivedOf(34).length > replies, 10000, "the recharge settings request");
+      await until(
+        async () => ((await readView(e, "NewRechargeView", "toolItemList.length")) as number) > 0,
+        10000,
+        "the channel rows",
+      );
+      // Drawn at least once, as the player sees it: the renderer keeps what it drew until it is destroyed.
+      await e.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await demo(e, "close", "NewRechargeView");
+      await until(async () => !(await demo(e, "isOpen", "NewRechargeView")), 5000, "the window closed");
+    };
 
-  for (let i = 0; i < 2; i++) await cycle();
-  const canvases = await liveCount(cdp, "HTMLCanvasElement.prototype");
-  // Display objects off the stage: the window itself stays cached for its next opening, its rows must not.
-  const objects = await liveCount(cdp, DISPLAY_PROTO, true);
-  for (let i = 0; i < 6; i++) await cycle();
-  expect({
-    canvases: await liveCount(cdp, "HTMLCanvasElement.prototype"),
-    objects: await liveCount(cdp, DISPLAY_PROTO, true),
-  }).toEqual({ canvases, objects });
-}, 180000);
+    for (let i = 0; i < 2; i++) await cycle();
+    const canvases = await liveCount(cdp, "HTMLCanvasElement.prototype");
+    // Display objects off the stage: the window itself stays cached for its next opening, its rows must not.
+    const objects = await liveCount(cdp, DISPLAY_PROTO, true);
+    for (let i = 0; i < 6; i++) await cycle();
+    expect({
+      canvases: await liveCount(cdp, "HTMLCanvasElement.prototype"),
+      objects: await liveCount(cdp, DISPLAY_PROTO, true),
+    }).toEqual({ canvases, objects });
+  },
+  180000,
+);

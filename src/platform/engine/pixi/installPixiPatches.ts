@@ -4,6 +4,7 @@ import { installBatchTextureCap } from "./BatchTextures";
 import { ClipAwareBatch } from "./canvas/ClipAwareBatch";
 import { ClipAwareGraphics } from "./canvas/ClipAwareGraphics";
 import { installFreshBitmapText } from "./canvas/FreshBitmapTextPipe";
+import { installReleasingGraphics } from "./canvas/ReleasingGraphicsPipe";
 import { WholePixelSystem } from "./canvas/WholePixelSystem";
 import { installGraphemeShortcut } from "./Graphemes";
 import { CanvasRectClipPipe } from "./mask/CanvasRectClipPipe";
@@ -28,6 +29,7 @@ export function installPixiPatches(): void {
   installBatchTextureCap();
   installBatchSlotRelease();
   installFreshBitmapText();
+  installReleasingGraphics();
   BitmapFonts.lookUpFirst();
   // Rectangle clips and the canvas renderer's picture and shape drawing that knows of them.
   extensions.remove(CanvasBatchAdaptor as never, CanvasGraphicsAdaptor as never);
