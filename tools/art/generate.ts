@@ -6,27 +6,17 @@
 //   npx tsx tools/art/generate.ts            build when inputs changed
 //   npx tsx tools/art/generate.ts --force    build anyway
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
-import { threadId } from "node:worker_threads";
 import { ArtBook, LANGS } from "./lib/ArtBook";
 import { artDir, resourceDir, root } from "./lib/paths";
+import { writeWhole } from "./lib/writeWhole";
 import { fontFingerprint, registerFonts } from "./style";
 
 const here = artDir;
 const stampPath = join(resourceDir, "assets", ".stamp");
 export const resListPath = join(resourceDir, "default.res.json");
-
-/**
- * Test workers may generate at once on a fresh checkout while others already read the files: each file is
- * written aside and renamed into place, so a reader sees a whole file, never a half-written one.
- */
-function writeWhole(path: string, data: string | Uint8Array): void {
-  const aside = `${path}.${process.pid}-${threadId}.tmp`;
-  writeFileSync(aside, data);
-  renameSync(aside, path);
-}
 
 function listFiles(dir: string): string[] {
   const out: string[] = [];

@@ -2,7 +2,7 @@
 // sounds become files under resource/ and entries of the resource list. Names follow the resource rule:
 // a file's base name, "_" and its extension ("btn_close.png" is "btn_close_png").
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync } from "node:fs";
 import { basename, dirname, extname, join, posix } from "node:path";
 import type { Canvas } from "@napi-rs/canvas";
 import { type Caption, captionText, LANGS, type Lang } from "../captions";
@@ -10,6 +10,7 @@ import { type Ctx, canvas } from "../style";
 import { encodeMp3 } from "./mp3";
 import { pack } from "./pack";
 import { artDir, root } from "./paths";
+import { writeWhole } from "./writeWhole";
 
 let lame = "";
 function lameVersion(): string {
@@ -305,7 +306,8 @@ export class ArtBook {
     else {
       bytes = encodeMp3(make(), rate);
       mkdirSync(dirname(cached), { recursive: true });
-      writeFileSync(cached, bytes);
+      // The other art test file's build may be reading the cache this moment.
+      writeWhole(cached, bytes);
     }
     this.addFile(url, bytes);
     return this.addRes({ name: resName(url), type: "sound", url }, groups);
