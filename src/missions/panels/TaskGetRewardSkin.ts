@@ -2,6 +2,7 @@ import { Group } from "../../platform/ui/Group";
 import { Image } from "../../platform/ui/Image";
 import { Label } from "../../platform/ui/Label";
 import { Theme } from "../../platform/ui/Theme";
+import { rewardPlate } from "./rewardPlate";
 
 /** Where the finger's group stands in the panel. */
 export const FINGER_GROUP = { x: 66, y: 115 } as const;
@@ -18,21 +19,7 @@ Theme.registerSkin("TaskGetRewardSkin", {
       props: { x: 0, y: 0, width: 636, height: 450 },
       children: [{ type: Image, id: "img_reward", props: { x: 208, y: 80, width: 220, height: 220 } }],
     },
-    { type: Image, props: { source: "task_reward_plate_png", x: 208, y: 300, width: 220, height: 44 } },
-    {
-      type: Label,
-      id: "lab_reward",
-      props: {
-        x: 208,
-        y: 308,
-        width: 220,
-        size: 26,
-        bold: true,
-        textColor: 0xffe27a,
-        textAlign: "center",
-        fitWidth: true,
-      },
-    },
+    ...rewardPlate(),
     { type: Image, id: "txt_reach", props: { x: 176, y: 360, width: 200, height: 36 } },
     { type: Label, id: "lab_reach", props: { x: 382, y: 364, size: 26, bold: true, textColor: 0xffffff } },
     // The finger slides to (223, 58) of its group and each light ring starts at (251.5, 85.5), its tip: the

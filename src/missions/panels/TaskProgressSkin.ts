@@ -3,6 +3,7 @@ import { Image } from "../../platform/ui/Image";
 import { Label } from "../../platform/ui/Label";
 import { type SkinNode, Theme } from "../../platform/ui/Theme";
 import { TaskCoinProgress } from "../coins/TaskCoinProgress";
+import { rewardPlate } from "./rewardPlate";
 
 /** The gift in the middle of the ring, its pool under it, the achievers and the time left below. */
 function panel(waiting: boolean): SkinNode[] {
@@ -17,21 +18,7 @@ function panel(waiting: boolean): SkinNode[] {
         { type: Image, id: "img_reward_light", props: { x: 0, y: 0, width: 220, height: 220, visible: false } },
       ],
     },
-    { type: Image, props: { source: "task_reward_plate_png", x: 208, y: 300, width: 220, height: 44 } },
-    {
-      type: Label,
-      id: "lab_reward",
-      props: {
-        x: 208,
-        y: 308,
-        width: 220,
-        size: 26,
-        bold: true,
-        textColor: 0xffe27a,
-        textAlign: "center",
-        fitWidth: true,
-      },
-    },
+    ...rewardPlate(),
     {
       type: Group,
       id: "group_coin",
