@@ -2,7 +2,6 @@
 import { describe, expect, test, vi } from "vitest";
 import { AccountMsg } from "../../src/account/AccountMsg";
 import { GameCtrlBase } from "../../src/framework/bus/GameCtrlBase";
-import { SocketType } from "../../src/framework/events/enums";
 import { LobbyMsg } from "../../src/lobby/LobbyMsg";
 import { openMessageBox } from "../../src/net/overlays/netUi";
 import { CommonEvent } from "../../src/net/socket/CommonEvent";
@@ -17,10 +16,8 @@ const net = useLiveNet();
 const run = (ms: number) => runClock(net.fake, ms);
 
 const types = () => net.server.receivedOf().map((f) => f.type);
-const connected = () => net.model.contains(SocketType.Lobby) && net.model.isConnectedAt(SocketType.Lobby);
 const boxes = openedBoxIds;
-const setRegistration = (regButton: number) =>
-  fetch(`${net.server.url}/__test/lobby/registration`, { method: "POST", body: JSON.stringify({ regButton }) });
+const { connected, setRegistration } = net;
 
 describe("start-up", () => {
   test("registration open: 2, then 33 for the switch, 33 for the modes, then the login notices", async () => {

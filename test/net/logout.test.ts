@@ -4,34 +4,21 @@ import { AccountMsg } from "../../src/account/AccountMsg";
 import { StorageUtils } from "../../src/config/storage/StorageUtils";
 import { App } from "../../src/framework/app/App";
 import { Main } from "../../src/framework/app/Main";
-import { SocketType } from "../../src/framework/events/enums";
 import { User } from "../../src/net/lobby/User";
 import { WalletMsg } from "../../src/wallet/WalletMsg";
 import { useLiveNet } from "./netHarness";
-import { realWait, runClock, until } from "./until";
+import { runClock, until } from "./until";
 
 vi.mock("../../src/net/overlays/netUi", async () => (await import("../netUiMock")).netUiMock());
 
 const net = useLiveNet();
 const run = (ms: number) => runClock(net.fake, ms);
-const connected = () => net.model.contains(SocketType.Lobby) && net.model.isConnectedAt(SocketType.Lobby);
-
-async function runUntil(cond: () => boolean, ms: number, what: string): Promise<void> {
-  for (let left = ms; left > 0; left -= 100) {
-    if (cond()) return;
-    net.fake.step(100);
-    await realWait(5);
-  }
-  await until(cond, what);
-}
+const { connected, runUntil } = net;
 
 const tokenOf = (message: unknown) => (message as { token?: unknown }).token;
 
 beforeEach(async () => {
-  await fetch(`${net.server.url}/__test/lobby/registration`, {
-    method: "POST",
-    body: JSON.stringify({ regButton: 0 }),
-  });
+  await net.setRegistration(0);
   await net.logIn();
 });
 

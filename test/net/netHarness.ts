@@ -10,6 +10,7 @@ import { Main } from "../../src/framework/app/Main";
 import { Controller } from "../../src/framework/bus/Controller";
 import { EventCenter } from "../../src/framework/bus/EventCenter";
 import { GameCtrlBase } from "../../src/framework/bus/GameCtrlBase";
+import { SocketType } from "../../src/framework/events/enums";
 import { TimerManager } from "../../src/framework/time/TimerManager";
 import { User } from "../../src/net/lobby/User";
 import { NetBusyCtr } from "../../src/net/overlays/NetBusyCtr";
@@ -21,7 +22,7 @@ import { setWebSocketFactory, type WebSocketLike } from "../../src/platform/net/
 import { type FakeClock, useFakeClock } from "../FakeClock";
 import { clearShown } from "../netUiMock";
 import { wireClient } from "../wiring";
-import { until } from "./until";
+import { realWait, until } from "./until";
 
 /** The connection's controllers, wired in start-up order: all initialised, then all listening. */
 export interface NetControllers {
@@ -88,6 +89,12 @@ export interface LiveNet {
   start(): void;
   /** Starts the client and logs in as the fixture player through the login request. */
   logIn(): Promise<void>;
+  /** Whether the lobby socket is connected now. */
+  connected(): boolean;
+  /** Sets the registration page the server's entry reply offers (`regButton`). */
+  setRegistration(regButton: number): Promise<unknown>;
+  /** Runs the client's clock in 100 ms steps until `cond` holds, up to `ms` of it; then waits in real time. */
+  runUntil(cond: () => boolean, ms: number, what: string): Promise<void>;
 }
 
 /**
@@ -144,6 +151,23 @@ export function useLiveNet(): LiveNet {
       await until(() => net.server.receivedOf(88).length > 0, "the login notices request", 10000);
       AccountMsg.login(1, "", "player01", "pass1234");
       await until(() => User.instance.token !== null, "the login reply", 10000);
+    },
+    connected() {
+      return net.model.contains(SocketType.Lobby) && net.model.isConnectedAt(SocketType.Lobby);
+    },
+    setRegistration(regButton) {
+      return fetch(`${net.server.url}/__test/lobby/registration`, {
+        method: "POST",
+        body: JSON.stringify({ regButton }),
+      });
+    },
+    async runUntil(cond, ms, what) {
+      for (let left = ms; left > 0; left -= 100) {
+        if (cond()) return;
+        net.fake.step(100);
+        await realWait(5);
+      }
+      await until(cond, what);
     },
   };
   return net;

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { SocketType } from "../../src/framework/events/enums";
 import { openMessageBox } from "../../src/net/overlays/netUi";
 import { WalletMsg } from "../../src/wallet/WalletMsg";
 import { useLiveNet } from "./netHarness";
@@ -11,17 +10,7 @@ vi.mock("../../src/net/overlays/netUi", async () => (await import("../netUiMock"
 const net = useLiveNet();
 const run = (ms: number) => runClock(net.fake, ms);
 
-/** Runs the client's clock in 100 ms steps until `cond` holds, up to `ms` of it. */
-async function runUntil(cond: () => boolean, ms: number, what: string): Promise<void> {
-  for (let left = ms; left > 0; left -= 100) {
-    if (cond()) return;
-    net.fake.step(100);
-    await realWait(5);
-  }
-  await until(cond, what);
-}
-
-const connected = () => net.model.contains(SocketType.Lobby) && net.model.isConnectedAt(SocketType.Lobby);
+const { connected, runUntil } = net;
 
 /** How often the server received each payee request, by the account it names. */
 function bindsReceived(): Record<string, number> {
@@ -36,10 +25,7 @@ function bindsReceived(): Record<string, number> {
 const bind = (account: string) => WalletMsg.c2sWithdrawalBindBankCard({ pay_plat: 1, account });
 
 beforeEach(async () => {
-  await fetch(`${net.server.url}/__test/lobby/registration`, {
-    method: "POST",
-    body: JSON.stringify({ regButton: 0 }),
-  });
+  await net.setRegistration(0);
   await net.logIn();
 });
 
